@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { App } from './src/app/App';
+import { appConfig } from './src/app/appConfig';
+import { bootstrap } from './src/app/bootstrap';
+
+bootstrap();
+AppRegistry.registerComponent(appConfig.name, () => App);
+registerRootComponent(App);

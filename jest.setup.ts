@@ -1,0 +1,80 @@
+// Global mocks for native modules that have no JS implementation under Jest.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The RN preset mocks requestAnimationFrame with jest.now(); RTK's autoBatch schedules frames,
+// and one firing after teardown logs "environment has been torn down".
+globalThis.requestAnimationFrame = (cb: FrameRequestCallback) =>
+  setTimeout(() => cb(Date.now()), 0) as unknown as number;
+
+// The secure store has no native module under Jest: keep an in-memory one.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    __esModule: true,
+    getItemAsync: jest.fn(async (k: string) => values.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => {
+      values.set(k, v);
+    }),
+    deleteItemAsync: jest.fn(async (k: string) => {
+      values.delete(k);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+    __values: values,
+  };
+});
+
+// expo-video: VideoPlayer extends a native SharedObject that jest-expo does not provide.
+jest.mock('expo-video', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: jest.fn((_source: unknown, setup?: (p: object) => void) => {
+      const player = { play: jest.fn(), pause: jest.fn(), replace: jest.fn(), loop: false, muted: false };
+      setup?.(player);
+      return player;
+    }),
+    VideoView: (props: object) => createElement(View, props),
+  };
+});
+
+// react-native-webview throws at import time without its native module.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = (props: object) =>
+    createElement(View, { ...props, testID: (props as { testID?: string }).testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+jest.mock('expo-clipboard', () => {
+  let value = '';
+  return {
+    setStringAsync: jest.fn(async (v: string) => {
+      value = v;
+      return true;
+    }),
+    getStringAsync: jest.fn(async () => value),
+    hasStringAsync: jest.fn(async () => value.length > 0),
+  };
+});
+
+// No embedded manifest under Jest: serve app.json.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: object }>('expo-constants');
+  const { expo } = jest.requireActual<{ expo: object }>('./app.json');
+  return { __esModule: true, ...actual, default: { ...actual.default, expoConfig: expo } };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  __esModule: true,
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));

@@ -1,0 +1,219 @@
+// The local stand-in for the app's server and the outside services, for tests and development.
+// It answers from fixture files and handlers, lets a test script replies, and records every request.
+const fs = require('node:fs');
+const http = require('node:http');
+const path = require('node:path');
+
+const { handlers } = require('./handlers');
+const { parseMultipart } = require('./multipart');
+
+const FIXTURE_DIR = path.join(__dirname, 'fixtures');
+const MIME = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+};
+
+/** Every fixture file is a record of path → reply envelope; later files do not override earlier ones. */
+function loadFixtures(dir = FIXTURE_DIR) {
+  const replies = {};
+  for (const file of fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    const table = JSON.parse(fs.readFileSync(path.join(dir, file), 'utf8'));
+    for (const [key, value] of Object.entries(table)) if (!(key in replies)) replies[key] = value;
+  }
+  return replies;
+}
+
+function readBody(req) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function decodeBody(req, raw) {
+  const type = String(req.headers['content-type'] || '');
+  if (type.startsWith('multipart/form-data')) return { parts: parseMultipart(raw, type) };
+  const text = raw.toString('utf8');
+  if (text === '') return { body: undefined, text };
+  try {
+    return { body: JSON.parse(text), text };
+  } catch {
+    return { body: undefined, text };
+  }
+}
+
+/**
+ * Starts a stand-in server on 127.0.0.1.
+ * @param {{ port?: number, staticDir?: string, quiet?: boolean }} options
+ */
+async function startStandIn(options = {}) {
+  const fixtures = loadFixtures();
+  /** Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks. */
+  const scripted = new Map();
+  const requests = [];
+  const state = { tokens: new Set(), toggles: new Map(), counter: 0 };
+  const sockets = new Set();
+
+  function script(key, ...specs) {
+    scripted.set(key, specs);
+  }
+
+  function takeScripted(key) {
+    const list = scripted.get(key);
+    if (!list || list.length === 0) return undefined;
+    return list.length > 1 ? list.shift() : list[0];
+  }
+
+  function send(res, spec) {
+    if (spec.hang) return; // never answers: for time-out tests
+    const status = spec.status ?? 200;
+    const headers = { 'Access-Control-Allow-Origin': '*', ...(spec.headers || {}) };
+    if (spec.raw !== undefined) {
+      res.writeHead(status, { 'Content-Type': spec.contentType || 'text/plain', ...headers });
+      res.end(spec.raw);
+      return;
+    }
+    if (status === 204) {
+      res.writeHead(204, headers);
+      res.end();
+      return;
+    }
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+    res.end(JSON.stringify(spec.body));
+  }
+
+  function answer(res, spec) {
+    if (spec.delayMs) setTimeout(() => send(res, spec), spec.delayMs);
+    else send(res, spec);
+  }
+
+  function cors(req, res) {
+    res.writeHead(204, {
+      'Access-Control-Allow-Origin': '*',
+      // "*" does not cover Authorization, so echo what the browser asks for.
+      'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] || '*',
+      'Access-Control-Allow-Methods': 'GET,POST,OPTIONS',
+      'Access-Control-Max-Age': '600',
+    });
+    res.end();
+  }
+
+  async function control(req, res, url) {
+    const raw = await readBody(req);
+    const input = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+    if (url.pathname === '/__standin/requests') {
+      send(res, { body: requests });
+    } else if (url.pathname === '/__standin/reset') {
+      requests.length = 0;
+      scripted.clear();
+      state.tokens.clear();
+      state.toggles.clear();
+      send(res, { body: { ok: true } });
+    } else if (url.pathname === '/__standin/script') {
+      script(input.key, ...(input.replies || []));
+      send(res, { body: { ok: true } });
+    } else {
+      send(res, { status: 404, body: { error: 'unknown control' } });
+    }
+  }
+
+  function serveStatic(req, res, url) {
+    const dir = options.staticDir;
+    if (!dir) return false;
+    const safe = path.normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
+    let file = path.join(dir, safe);
+    if (!file.startsWith(path.resolve(dir))) return false;
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(dir, 'index.html');
+    if (!fs.existsSync(file)) return false;
+    res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] || 'application/octet-stream' });
+    fs.createReadStream(file).pipe(res);
+    return true;
+  }
+
+  async function handle(req, res) {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (req.method === 'OPTIONS') return cors(req, res);
+    if (url.pathname.startsWith('/__standin/')) return control(req, res, url);
+
+    const isApi = url.pathname.startsWith('/vok/');
+    const isOutside = url.pathname.startsWith('/outside/');
+    if (!isApi && !isOutside) {
+      if (url.pathname.startsWith('/pages/')) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(`<!doctype html><meta charset="utf-8"><title>page</title><h1>${url.pathname.slice(7)}</h1>`);
+        return;
+      }
+      if (!serveStatic(req, res, url)) send(res, { status: 404, raw: 'not found' });
+      return;
+    }
+
+    const raw = await readBody(req);
+    const decoded = decodeBody(req, raw);
+    const key = isApi ? url.pathname.slice('/vok'.length) : url.pathname.slice(1).split('/').slice(0, 2).join('/');
+    const record = {
+      method: req.method,
+      path: url.pathname,
+      key,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      ...decoded,
+    };
+    requests.push(record);
+
+    const spec = takeScripted(key) ?? takeScripted(url.pathname);
+    if (spec) return answer(res, spec);
+    const handler = handlers[key];
+    if (handler) return answer(res, handler(record, state));
+    if (key in fixtures) return answer(res, { body: fixtures[key] });
+    answer(res, { body: { code: 4040, message: `没有此接口: ${key}`, data: null } });
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e) => {
+      if (!options.quiet) console.error('[stand-in]', e && e.message);
+      if (!res.headersSent) send(res, { status: 500, raw: 'stand-in failure' });
+    });
+  });
+  server.on('connection', (s) => {
+    sockets.add(s);
+    s.on('close', () => sockets.delete(s));
+  });
+  await new Promise((resolve) => server.listen(options.port ?? 0, '127.0.0.1', resolve));
+  const port = server.address().port;
+  const origin = `http://127.0.0.1:${port}`;
+
+  return {
+    server,
+    port,
+    origin,
+    apiUrl: `${origin}/vok`,
+    requests,
+    script,
+    /** Requests whose key (path under /vok, or "outside/<service>") matches. */
+    requestsTo: (k) => requests.filter((r) => r.key === k),
+    reset() {
+      requests.length = 0;
+      scripted.clear();
+      state.tokens.clear();
+      state.toggles.clear();
+    },
+    close() {
+      for (const s of sockets) s.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}
+
+module.exports = { startStandIn, loadFixtures };

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { persistor as appPersistor, store as appStore } from '../core/state/appStore';
+import type { makeStore } from '../core/state/store';
+import { watchAppState } from './appState';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStack } from './navigation/RootStack';
+import { PostSheetHost } from './PostSheetHost';
+
+type Props = {
+  /** Tests give their own container; the app uses the one instance. */
+  storeBundle?: ReturnType<typeof makeStore>;
+};
+
+export function App({ storeBundle }: Props) {
+  const store = storeBundle?.store ?? appStore;
+  const persistor = storeBundle?.persistor ?? appPersistor;
+  useEffect(() => watchAppState(), []);
+  return (
+    <RootSiblingParent>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.fill}>
+            <View style={styles.fill}>
+              <NavigationContainer ref={navigationRef}>
+                <RootStack />
+                <PostSheetHost />
+              </NavigationContainer>
+            </View>
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+    </RootSiblingParent>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

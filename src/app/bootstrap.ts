@@ -1,0 +1,22 @@
+// Load-time set-up, run before the root is first drawn.
+import { configure } from 'mobx';
+
+let done = false;
+
+export function bootstrap(): void {
+  if (done) return;
+  done = true;
+  // Store fields are assigned directly from any code.
+  configure({ enforceActions: 'never' });
+  filterConsoleErrors();
+}
+
+/** Drops the platform's noisy warnings about defaultProps and list keys; passes every other call on. */
+export function filterConsoleErrors(target: Pick<Console, 'error'> = console): void {
+  const original = target.error.bind(target);
+  target.error = (...args: unknown[]) => {
+    const first = String(args[0]);
+    if (first.includes('defaultProps') || first.includes('key')) return;
+    original(...args);
+  };
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { RootStackParamList, RouteName } from './types';
+import { rootRoutes } from './routes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** "guide" when the start-up screen is registered, else the tabs. */
+const initialRouteName: RouteName = rootRoutes.some((r) => r.name === 'guide') ? 'guide' : 'HomeTabs';
+
+export function RootStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
+    >
+      {rootRoutes.map((row) => (
+        <Stack.Screen
+          key={row.name}
+          name={row.name}
+          component={row.component}
+          options={{ ...(row.title !== undefined ? { title: row.title } : { title: '' }), ...row.options }}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,104 @@
+// Route name → params for every route of the root stack. A wrong name or a missing param fails the
+// type-check. Screens that are built later refine their own entry here.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+type Open = Record<string, unknown> | undefined;
+
+export type TabParamList = {
+  HomeScreen: undefined;
+  StoreScreen: undefined;
+  PostButton: undefined;
+  MessageScreen: undefined;
+  Fifth: undefined;
+};
+
+export type RootStackParamList = {
+  guide: undefined;
+  HomeTabs: NavigatorScreenParams<TabParamList> | undefined;
+  Login: undefined;
+  Privacy: undefined;
+  UserAgreement: undefined;
+  VideoPlayer: { videoUrl: string };
+  PickmanMap: Open;
+  // Community
+  NoteContainer: Open;
+  NoteDetail: { noteId: number | string; isFromAdd?: boolean };
+  NoteDetails: { noteId: number | string; isFromAdd?: boolean };
+  NotePost: Open;
+  ChatScreen: { id: number | string; nickName?: string; headImageUrl?: string };
+  LikeFavorite: Open;
+  Comment: Open;
+  NewFans: Open;
+  FocusOn: Open;
+  MyFans: Open;
+  // Places
+  SpotsMap: Open;
+  SpotDetail: { spotsId: number | string; crrDistance?: number };
+  SpotDetails: { spotsId: number | string; crrDistance?: number };
+  SpotComment: Open;
+  SpotPost: Open;
+  SpotCorrectionList: Open;
+  Search: Open;
+  LocalPoint: Open;
+  LocalPointDetail: { localPointId: number | string; currentDistance?: number | string };
+  LocalPointComment: Open;
+  LocalPointPost: Open;
+  LocalPointCorrectionList: Open;
+  // Buddies and companions
+  Pickman: Open;
+  PickmanDetail: { pickmanId: number | string };
+  PickmanPost: Open;
+  PickmanComment: Open;
+  AccompanyTravel: Open;
+  AccompanyTravelDetail: { accompanyTarvelId: number | string; distance?: string };
+  AccompanyTravelPost: Open;
+  AccompanyTravelComment: Open;
+  // Activities and dream support
+  ActivityContainer: Open;
+  ActivityDetail: Open;
+  ActivityComment: Open;
+  ActivityPost: Open;
+  ActivityOrderSubmit: Open;
+  ActivityOrderPay: Open;
+  ActivityEnrolled: Open;
+  ActivityPublished: Open;
+  ActivityOrderList: Open;
+  ActivityUserList: Open;
+  OrderDetail: Open;
+  ScanQRCode: Open;
+  DreamSupport: Open;
+  DreamDetail: Open;
+  DreamInfoForm: Open;
+  DreamClaim: Open;
+  ActivityRecord: Open;
+  // Account
+  PersonalData: undefined;
+  PersonalDataChange: Open;
+  PersonalInfo: { id: number | string };
+  ProfilePreview: { id: number | string };
+  Settings: Open;
+  SettingPassword: Open;
+  CancelAccount: Open;
+  Personalized: Open;
+  RealNameCertification: Open;
+  OfficialCertification: Open;
+  AddressList: Open;
+  AddAddress: Open;
+  mysave: Open;
+  Report: { shieldTypeCode: number | string; busId: number | string };
+  Complaint: Open;
+  Feedback: Open;
+  Altitude: Open;
+  Insurance: Open;
+  // Mall
+  Store: Open;
+  Categories: Open;
+  GoodsList: Open;
+  GoodsDetail: Open;
+  ShoppingCart: Open;
+  SubmitOrder: Open;
+  OrderList: Open;
+  Logistics: Open;
+};
+
+export type RouteName = keyof RootStackParamList;

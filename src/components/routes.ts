@@ -1,0 +1,3 @@
+import type { RouteRow } from '../app/navigation/routeRow';
+
+export const componentRoutes: readonly RouteRow[] = [];

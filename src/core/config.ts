@@ -1,0 +1,107 @@
+// Build settings. Every value comes from an EXPO_PUBLIC_ variable (inlined by Metro at build time);
+// the defaults point at the local stand-in server so a fresh clone runs without any setting.
+// Each variable must be read as a literal `process.env.EXPO_PUBLIC_…` for the inlining to work.
+import { Platform } from 'react-native';
+
+export type AppConfig = {
+  /** Server base address; ends in "/vok". */
+  apiUrl: string;
+  /** Built-in chat socket address, used until the server names one. */
+  chatSocketUrl: string;
+  agreementHost: string;
+  sharePageUrl: string;
+  shareIconHost: string;
+  pictureHost: string;
+  geocoderUrl: string;
+  geocoderToken: string;
+  placeSearchUrl: string;
+  placeSearchKey: string;
+  marketUrl: string;
+  marketAppKey: string;
+  baiduAppId: string;
+  amapWebHost: string;
+  baiduWebHost: string;
+  tencentStoreUrl: string;
+  wechatAppId: string;
+  wechatUniversalLink: string;
+  amapIosKey: string;
+  amapAndroidKey: string;
+  insurancePartnerId: string;
+  insuranceSecret: string;
+  serviceAccount: string;
+  fallbackLatitude: number;
+  fallbackLongitude: number;
+};
+
+const LOCAL_PORT = 8787;
+
+/** On the web the app is served by the stand-in server itself, so its own origin is the default host. */
+function localOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin?.startsWith('http')) {
+    return window.location.origin;
+  }
+  return `http://127.0.0.1:${LOCAL_PORT}`;
+}
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function pickNumber(value: string | undefined, fallback: number): number {
+  const n = value === undefined || value === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+/** The socket address that goes with a server base address: wss on port 9090 for a real server. */
+export function defaultSocketUrl(apiUrl: string): string {
+  const match = /^(https?):\/\/([^/:]+)(?::(\d+))?/.exec(apiUrl);
+  if (!match) return 'wss://127.0.0.1:9090/vok/im';
+  const [, scheme, host, port] = match;
+  if (scheme === 'http') return `ws://${host}${port ? `:${port}` : ''}/vok/im`;
+  return `wss://${host}:9090/vok/im`;
+}
+
+function readConfig(): AppConfig {
+  const origin = localOrigin();
+  const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, `${origin}/vok`);
+  return {
+    apiUrl,
+    chatSocketUrl: pick(process.env.EXPO_PUBLIC_CHAT_SOCKET_URL, defaultSocketUrl(apiUrl)),
+    agreementHost: pick(process.env.EXPO_PUBLIC_AGREEMENT_HOST, `${origin}/pages`),
+    sharePageUrl: pick(process.env.EXPO_PUBLIC_SHARE_PAGE_URL, `${origin}/pages/share`),
+    shareIconHost: pick(process.env.EXPO_PUBLIC_SHARE_ICON_HOST, `${origin}/pictures`),
+    pictureHost: pick(process.env.EXPO_PUBLIC_PICTURE_HOST, `${origin}/pictures`),
+    geocoderUrl: pick(process.env.EXPO_PUBLIC_GEOCODER_URL, `${origin}/outside/geocoder`),
+    geocoderToken: pick(process.env.EXPO_PUBLIC_GEOCODER_TOKEN, 'local-geocoder-token'),
+    placeSearchUrl: pick(process.env.EXPO_PUBLIC_PLACE_SEARCH_URL, `${origin}/outside/place`),
+    placeSearchKey: pick(process.env.EXPO_PUBLIC_PLACE_SEARCH_KEY, 'local-place-key'),
+    marketUrl: pick(process.env.EXPO_PUBLIC_MARKET_URL, `${origin}/outside/market`),
+    marketAppKey: pick(process.env.EXPO_PUBLIC_MARKET_APPKEY, 'local-market-key'),
+    baiduAppId: pick(process.env.EXPO_PUBLIC_BAIDU_APP_ID, 'local.app'),
+    amapWebHost: pick(process.env.EXPO_PUBLIC_AMAP_WEB_HOST, `${origin}/outside/amap`),
+    baiduWebHost: pick(process.env.EXPO_PUBLIC_BAIDU_WEB_HOST, `${origin}/outside/baidu`),
+    tencentStoreUrl: pick(process.env.EXPO_PUBLIC_TENCENT_STORE_URL, `${origin}/outside/appstore/tencent-map`),
+    wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx-local'),
+    wechatUniversalLink: pick(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `${origin}/app/`),
+    amapIosKey: pick(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, 'local-amap-ios'),
+    amapAndroidKey: pick(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, 'local-amap-android'),
+    insurancePartnerId: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_ID, 'local-partner'),
+    insuranceSecret: pick(process.env.EXPO_PUBLIC_INSURANCE_SECRET, 'local-secret'),
+    serviceAccount: pick(process.env.EXPO_PUBLIC_SERVICE_ACCOUNT, 'local-service'),
+    fallbackLatitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LATITUDE, 39.9042),
+    fallbackLongitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LONGITUDE, 116.4074),
+  };
+}
+
+/** The one settings record. Tests point it at their own stand-in server with `overrideConfig`. */
+export const config: AppConfig = readConfig();
+
+/** For tests only: replace some settings (for example the stand-in server's address). */
+export function overrideConfig(partial: Partial<AppConfig>): void {
+  Object.assign(config, partial);
+}
+
+/** True for a host on this machine: the stand-in server in development and tests. */
+export function isLocalAddress(address: string): boolean {
+  return /^[a-z]+:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i.test(address);
+}

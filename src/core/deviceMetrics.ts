@@ -1,0 +1,23 @@
+// Device facts, read once when the code loads and fixed for the app's lifetime.
+import { Dimensions, Platform } from 'react-native';
+
+export const IsIOS = Platform.OS === 'ios';
+export const IsAndroid = Platform.OS === 'android';
+
+function makerOf(): string {
+  const c = (Platform.constants ?? {}) as { Manufacturer?: unknown; Brand?: unknown };
+  return `${String(c.Manufacturer ?? '')} ${String(c.Brand ?? '')}`;
+}
+
+/** Phones of this maker (and its sub-brand) get the three-entry photo sheet. */
+export const IsHaiwei = IsAndroid && /huawei|honor/i.test(makerOf());
+
+const screen = Dimensions.get('screen');
+const windowSize = Dimensions.get('window');
+
+export const screenWidth = screen.width;
+export const screenHeight = screen.height;
+export const width = windowSize.width;
+export const height = windowSize.height;
+
+export const DeviceMetrics = { IsIOS, IsAndroid, IsHaiwei, screenWidth, screenHeight, width, height } as const;

@@ -1,0 +1,2 @@
+export * from './storage';
+export { deviceStore } from './deviceStore';

@@ -1,0 +1,3 @@
+export { Store, UserStore } from './Store';
+export { Discover, MessageStore } from './Discover';
+export type { ConversationEntry, ChatBubble } from './Discover';

@@ -1,0 +1,58 @@
+// Starts the stand-in server for a node-environment test file and points the app's settings at it.
+import { overrideConfig } from '../core/config';
+
+// The server is plain Node code shared with the end-to-end tests and `npm run web`.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { startStandIn } = require('../../server/standin') as { startStandIn: StartStandIn };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  key: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body?: unknown;
+  text?: string;
+  parts?: { name: string; filename?: string; contentType?: string; size: number; value?: string }[];
+};
+
+export type ReplySpec = {
+  body?: unknown;
+  status?: number;
+  raw?: string;
+  contentType?: string;
+  delayMs?: number;
+  hang?: boolean;
+};
+
+export type StandIn = {
+  port: number;
+  origin: string;
+  apiUrl: string;
+  requests: RecordedRequest[];
+  requestsTo(key: string): RecordedRequest[];
+  /** Scripts the replies for a key ("/user/login" or "outside/geocoder"); used in order, the last one sticks. */
+  script(key: string, ...replies: ReplySpec[]): void;
+  reset(): void;
+  close(): Promise<void>;
+};
+
+type StartStandIn = (options?: { port?: number; quiet?: boolean }) => Promise<StandIn>;
+
+/** Call at the top of a test file: the server runs for the file and is reset after each test. */
+export function useStandIn(): { readonly current: StandIn } {
+  const holder = {} as { current: StandIn };
+  beforeAll(async () => {
+    holder.current = await startStandIn({ quiet: true });
+    const o = holder.current.origin;
+    overrideConfig({
+      apiUrl: holder.current.apiUrl,
+      geocoderUrl: `${o}/outside/geocoder`,
+      placeSearchUrl: `${o}/outside/place`,
+      marketUrl: `${o}/outside/market`,
+    });
+  });
+  afterEach(() => holder.current.reset());
+  afterAll(() => holder.current.close());
+  return holder;
+}
