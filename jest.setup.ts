@@ -1,9 +1,26 @@
 // Global mocks for native modules that have no JS implementation under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
+// An in-memory device store that behaves like the real one (a missing key reads as null).
+jest.mock('@react-native-async-storage/async-storage', () => {
+  const values = new Map<string, string>();
+  const store = {
+    getItem: jest.fn(async (k: string) => (values.has(k) ? values.get(k)! : null)),
+    setItem: jest.fn(async (k: string, v: string) => {
+      values.set(k, String(v));
+    }),
+    removeItem: jest.fn(async (k: string) => {
+      values.delete(k);
+    }),
+    clear: jest.fn(async () => values.clear()),
+    getAllKeys: jest.fn(async () => [...values.keys()]),
+    multiGet: jest.fn(async (keys: string[]) => keys.map((k) => [k, values.get(k) ?? null])),
+    multiSet: jest.fn(async (pairs: [string, string][]) => pairs.forEach(([k, v]) => values.set(k, v))),
+    multiRemove: jest.fn(async (keys: string[]) => keys.forEach((k) => values.delete(k))),
+    __values: values,
+  };
+  return { __esModule: true, default: store, ...store };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,

@@ -1,4 +1,5 @@
-// The one state container of the running app.
+// The one state container of the running app. Under Jest it waits for the store without a timer,
+// which would otherwise keep the test process alive.
 import { makeStore } from './store';
 
-export const { store, persistor } = makeStore();
+export const { store, persistor } = makeStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : undefined });

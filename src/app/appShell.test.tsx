@@ -1,0 +1,66 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { DeviceEvents } from '../core/events';
+import { renderApp } from '../test/renderApp';
+import { filterConsoleErrors } from './bootstrap';
+import { navigate, navigationRef } from './navigation/navigationRef';
+
+describe('navigate from outside the screens', () => {
+  it('does nothing before the container is ready, and works after', async () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => navigate('HomeTabs')).not.toThrow();
+
+    const app = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => undefined);
+    const before = navigationRef.getRootState();
+    navigate('HomeTabs');
+    expect(navigationRef.getRootState()?.routes.length).toBe(before?.routes.length);
+    app.cleanup();
+  });
+});
+
+describe('foreground notices', () => {
+  it('sends one "appActive" for each return to the foreground and none for going away', async () => {
+    const handlers: ((s: AppStateStatus) => void)[] = [];
+    const emitChange = (s: AppStateStatus) => handlers.forEach((h) => h(s));
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+      if (type === 'change') handlers.push(handler as (s: AppStateStatus) => void);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const seen: number[] = [];
+    const sub = DeviceEvents.addListener('appActive', () => seen.push(1));
+
+    const app = renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => {
+      for (const s of ['background', 'active', 'inactive', 'active', 'background'] as AppStateStatus[]) emitChange(s);
+    });
+    expect(seen).toHaveLength(2);
+    expect(log.mock.calls.map((c) => String(c[0]))).toEqual(
+      expect.arrayContaining([expect.stringContaining('App 进入前台'), expect.stringContaining('App 进入后台')]),
+    );
+
+    sub.remove();
+    app.cleanup();
+    spy.mockRestore();
+    log.mockRestore();
+  });
+});
+
+describe('console errors', () => {
+  it.each([
+    ['Each child in a list should have a unique "key" prop.', false],
+    ['Support for defaultProps will be removed', false],
+    ['Something real broke', true],
+  ])('%j is passed on: %s', (text, passed) => {
+    const target = { error: jest.fn() };
+    const original = target.error;
+    filterConsoleErrors(target);
+    target.error(text, 'extra');
+    expect(original).toHaveBeenCalledTimes(passed ? 1 : 0);
+    if (passed) expect(original).toHaveBeenCalledWith(text, 'extra');
+  });
+});
