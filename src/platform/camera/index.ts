@@ -1,0 +1,52 @@
+import * as ExpoImagePicker from 'expo-image-picker';
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
+
+import { logFailure } from '../../core/log';
+import { fitPicture, jpegName } from './fit';
+import type { CameraFacility, CapturedAsset } from './types';
+
+export type { CameraCaptureOptions, CameraFacility, CapturedAsset, CapturedPhoto } from './types';
+
+async function saveToPhotos(uri: string): Promise<void> {
+  try {
+    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    if (!permission.granted) return;
+    await MediaLibrary.saveToLibraryAsync(uri);
+  } catch (e) {
+    // Keeping a copy in the photo library is a courtesy; the upload goes on without it.
+    logFailure('Camera', e);
+  }
+}
+
+export const camera: CameraFacility = {
+  async launchCamera(options) {
+    try {
+      // Android has asked for the permission with its own rationale before; on iOS the kit prompts here.
+      if (Platform.OS === 'ios') {
+        const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+        if (!permission.granted) return { errorCode: 'permission', errorMessage: 'camera permission not granted' };
+      }
+      const result = await ExpoImagePicker.launchCameraAsync({
+        mediaTypes: ['images'],
+        base64: options.includeBase64,
+        allowsEditing: false,
+        exif: false,
+        quality: 1,
+      });
+      if (result.canceled || !Array.isArray(result.assets) || result.assets.length === 0) return { didCancel: true };
+      const assets: CapturedAsset[] = [];
+      for (const [i, a] of result.assets.entries()) {
+        const taken = { uri: a.uri, width: a.width, height: a.height, type: a.mimeType || 'image/jpeg' };
+        if (options.saveToPhotos) await saveToPhotos(a.uri);
+        const fitted = await fitPicture(taken, options);
+        const name = a.fileName || a.uri.split('/').pop() || `photo-${Date.now()}-${i}.jpg`;
+        assets.push({ uri: fitted.uri, type: fitted.type, fileName: jpegName(name, fitted.type) });
+      }
+      return { assets };
+    } catch (e) {
+      const message = e instanceof Error ? e.message : 'camera failed';
+      return { errorCode: 'camera_unavailable', errorMessage: message };
+    }
+  },
+};

@@ -1,0 +1,18 @@
+export type PermissionOutcome = 'granted' | 'denied' | 'never_ask_again';
+
+/** The explanation the system shows with its permission dialog (Android). */
+export type PermissionRationale = {
+  title: string;
+  message: string;
+  buttonPositive: string;
+  buttonNegative?: string;
+  buttonNeutral?: string;
+};
+
+export type PermissionsFacility = {
+  /** May the gallery be read without asking (either of the storage or media-images permissions suffices)? */
+  hasGalleryAccess(): Promise<boolean>;
+  hasCameraAccess(): Promise<boolean>;
+  /** Asks for the camera; fails only when the system request itself fails. */
+  requestCamera(rationale: PermissionRationale): Promise<PermissionOutcome>;
+};
