@@ -1,0 +1,1 @@
+export { validateIdCard } from './validateIdCard';
