@@ -1,0 +1,3 @@
+export * from './replies';
+export { post, service, RequestError, REQUEST_TIMEOUT_MS, settleEnvelope } from './HttpClient';
+export type { RequestErrorKind } from './HttpClient';
