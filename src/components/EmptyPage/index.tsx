@@ -1,0 +1,30 @@
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { height } from '../../core/deviceMetrics';
+import { scaleSizeW } from '../../core/theme';
+
+type Props = { style?: StyleProp<ViewStyle> };
+
+const EMPTY_PICTURE = require('../../assets/enpty.png');
+
+/**
+ * The box is the window height less 800 design units; on a window wider than it is tall that goes
+ * negative, so it never gets lower than the picture itself.
+ */
+export function emptyPageHeight(): number {
+  return Math.max(height - scaleSizeW(800), scaleSizeW(296));
+}
+
+/** What a list shows when it holds no items. */
+export function EmptyPage({ style }: Props) {
+  return (
+    <View testID="empty-page" style={[styles.box, { height: emptyPageHeight() }, style]}>
+      <Image source={EMPTY_PICTURE} style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  picture: { width: scaleSizeW(294), height: scaleSizeW(296) },
+});

@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { NoPaddingText } from '../text/NoPaddingText';
+
+type Props = {
+  /** The chip's text, also what `onPress` receives. */
+  title: string;
+  selected?: boolean;
+  /** Accent of a chosen chip (border and title); default the app green. */
+  selectedBackgroundColor?: string;
+  onPress?: (title: string) => void;
+  buttonStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export const CHOSEN_CHIP_FILL = '#F5FBF0';
+
+/** An option chip. */
+export function SelectableButton({
+  title,
+  selected = false,
+  selectedBackgroundColor = CommonColors.RevivalGreen,
+  onPress,
+  buttonStyle,
+  titleStyle,
+  testID,
+}: Props) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected }}
+      onPress={() => onPress?.(title)}
+      style={({ pressed }) => [
+        SharedStyles.rowCenter,
+        styles.chip,
+        selected ? [styles.chosen, { borderColor: selectedBackgroundColor }] : styles.plain,
+        pressed && styles.pressed,
+        buttonStyle,
+      ]}
+    >
+      <NoPaddingText
+        style={[styles.title, selected ? { color: selectedBackgroundColor } : styles.plainTitle, titleStyle]}
+      >
+        {title}
+      </NoPaddingText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { width: scaleSizeW(201), height: scaleSizeW(58), borderRadius: scaleSizeW(5) },
+  plain: { backgroundColor: '#F7F7F7' },
+  chosen: { backgroundColor: CHOSEN_CHIP_FILL, borderWidth: 1 },
+  pressed: { opacity: 0.6 },
+  title: { fontSize: setSpText(30) },
+  plainTitle: { color: '#666' },
+});

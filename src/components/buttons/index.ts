@@ -1,0 +1,4 @@
+export { GreenButton } from './GreenButton';
+export { SelectableButton } from './SelectableButton';
+export { SelectableList, isChosenOption } from './SelectableList';
+export type { SelectableOption } from './SelectableList';

@@ -1,0 +1,75 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { IsAndroid } from '../../core/deviceMetrics';
+import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { NoPaddingText } from '../text/NoPaddingText';
+import { cellStyles, DeleteButton, LikeCount, Publisher } from './parts';
+import { coverOf, EYE_PICTURE, viewsBadgeText } from './pictures';
+import type { NoteCellRecord } from './types';
+
+type Props<T extends NoteCellRecord> = {
+  note: T;
+  onClickItem: (note: T) => void;
+  onClickAvatar: (note: T) => void;
+  onLongClick?: (note: T) => void;
+  onDelete?: (note: T) => void;
+  canDelete?: boolean;
+};
+
+/** The card of one travel note in the two-column note grids. */
+export function NoteCell<T extends NoteCellRecord>({
+  note,
+  onClickItem,
+  onClickAvatar,
+  onLongClick,
+  onDelete,
+  canDelete = false,
+}: Props<T>) {
+  const author = note.userPassiveObj ?? undefined;
+  return (
+    <Pressable
+      testID="note-cell"
+      onPress={() => onClickItem(note)}
+      onLongPress={onLongClick ? () => onLongClick(note) : undefined}
+      style={[cellStyles.card, styles.card]}
+    >
+      <View>
+        <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+        <View style={[SharedStyles.row, styles.badge]}>
+          <Image source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
+          <NoPaddingText testID="note-views" style={styles.views}>
+            {viewsBadgeText(note.accessNum)}
+          </NoPaddingText>
+        </View>
+      </View>
+      <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={[cellStyles.text, styles.text]}>
+        {note.noteContent ?? ''}
+      </NoPaddingText>
+      <Pressable testID="cell-author" onPress={() => onClickAvatar(note)} style={cellStyles.authorRow}>
+        <Publisher headImageUrl={author?.headImageUrl} nickName={author?.nickName} />
+        <View style={cellStyles.rightGroup}>
+          {canDelete && <DeleteButton onPress={() => onDelete?.(note)} />}
+          <LikeCount likeNum={note.likeNum} textStyle={styles.likeNum} />
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: scaleSizeW(360), marginLeft: scaleSizeW(10), marginTop: 6 },
+  cover: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
+  badge: {
+    position: 'absolute',
+    bottom: scaleSizeW(20),
+    left: scaleSizeW(20),
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    borderRadius: scaleSizeW(15),
+    paddingHorizontal: scaleSizeW(8),
+    paddingVertical: scaleSizeW(4),
+  },
+  eye: { width: scaleSizeW(30), height: scaleSizeW(30) },
+  views: { color: '#fff', fontSize: setSpText(24), fontWeight: '500', marginLeft: scaleSizeW(4) },
+  text: { fontSize: setSpText(32), lineHeight: IsAndroid ? 22 : 26 },
+  likeNum: { color: '#666666' },
+});

@@ -1,0 +1,31 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/temp/Rectangle399.png');
+export const EYE_PICTURE: ImageSourcePropType = require('../../assets/eye.png');
+export const DELETE_PICTURE: ImageSourcePropType = require('../../assets/delete.png');
+export const LIKE_PICTURE: ImageSourcePropType = require('../../assets/unlike.png');
+
+/** The first address of a comma-joined picture list, or undefined when there is none. */
+export function firstPicture(imagePath: unknown): string | undefined {
+  if (typeof imagePath !== 'string' || imagePath === '') return undefined;
+  const first = imagePath.split(',')[0].trim();
+  return first === '' ? undefined : first;
+}
+
+/** A remote picture, or the placeholder when the address is missing or empty. */
+export function pictureOr(address: unknown): ImageSourcePropType {
+  return typeof address === 'string' && address.trim() !== '' ? { uri: address } : PLACEHOLDER_PICTURE;
+}
+
+/** The cover of a published item: its first picture, else the placeholder. */
+export function coverOf(imagePath: unknown): ImageSourcePropType {
+  return pictureOr(firstPicture(imagePath));
+}
+
+/** The views badge: the count, or whole thousands followed by "k+" from 1000 on. */
+export function viewsBadgeText(accessNum: unknown): string {
+  const n = typeof accessNum === 'number' ? accessNum : Number(accessNum ?? 0);
+  const views = Number.isFinite(n) ? n : 0;
+  if (views >= 1000) return `${Math.floor(views / 1000)}k+`;
+  return String(views);
+}

@@ -1,0 +1,2 @@
+export { CustomAlert } from './CustomAlert';
+export { CustomModal } from './CustomModal';

@@ -1,0 +1,1 @@
+export { TabViewBar, tabTitles, isFilterPill, DEFAULT_TABS, FILTER_TITLE } from './TabViewBar';

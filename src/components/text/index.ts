@@ -1,0 +1,3 @@
+export { NoPaddingText } from './NoPaddingText';
+export type { NoPaddingTextProps } from './NoPaddingText';
+export { HeaderText } from './HeaderText';

@@ -1,0 +1,2 @@
+export { SpotInfo } from './SpotInfo';
+export { Tag } from './Tag';
