@@ -1,0 +1,10 @@
+// The shared components that screens take through one index. The profile grid cells, the dialogs and
+// the empty page are taken from their own folders (components/cells, components/dialogs,
+// components/EmptyPage).
+export { NoPaddingText, HeaderText } from './text';
+export { Line } from './Line';
+export { Loading } from './Loading';
+export { SpotInfo, Tag } from './tickets';
+export { TabViewBar } from './tabs';
+export { NoteCell } from './cells/NoteCell';
+export { GreenButton, SelectableButton, SelectableList } from './buttons';
