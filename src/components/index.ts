@@ -8,3 +8,5 @@ export { SpotInfo, Tag } from './tickets';
 export { TabViewBar } from './tabs';
 export { NoteCell } from './cells/NoteCell';
 export { GreenButton, SelectableButton, SelectableList } from './buttons';
+export { VideoPlayer, WebVideoPlayer, ProgressBar } from './video';
+export { Photos } from './photos';

@@ -1,0 +1,11 @@
+export { Photos } from './Photos';
+export type { PhotosProps } from './Photos';
+export { UpLoading } from './UpLoading';
+export { ImageViewer } from './ImageViewer';
+export { PhotoActionSheet } from './PhotoActionSheet';
+export { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
+export { requestCameraPermission, CAMERA_CAPTURE_OPTIONS } from './cameraPermission';
+export { usePhotoAttachment } from './usePhotoAttachment';
+export type { PhotoAttachmentOptions } from './usePhotoAttachment';
+export { UploadBusinessTypes, PhotoFormLimits, pickAllowance, appendWithinLimit, readUploadedUrls } from './upload';
+export type { PhotoFormLimit, PhotoFormName, UploadBusinessType, UploadForm, UploadResult } from './upload';

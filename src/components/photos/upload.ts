@@ -1,0 +1,102 @@
+// The words, limits and list rules of picture uploads.
+import { codeIs, SUCCESS_CODE } from '../../core/api/replies';
+import type { UploadBusinessType } from '../../core/query';
+
+export type { UploadBusinessType, UploadForm, UploadResult } from '../../core/query';
+
+/** What the uploaded pictures belong to, one word per kind of content. */
+export const UploadBusinessTypes: readonly UploadBusinessType[] = [
+  'jingdian',
+  'jingdianpinglun',
+  'wodian',
+  'wodianpinglun',
+  'biji',
+  'bijipinglun',
+  'dazi',
+  'dazipinglun',
+  'banyou',
+  'banyoupinglun',
+  'huodong',
+  'yonghutouxiang',
+  'authuserrealname',
+  'userbusinesslicence',
+];
+
+/** How many pictures a form asks for at a time, how many its grid holds, and how it draws them. */
+export type PhotoFormLimit = {
+  /** The most pictures one pick may return. */
+  perPick: number;
+  /** The grid's limit; absent for single-picture slots. */
+  gridLimit?: number;
+  /** Square side in design units, when not the grid's default. */
+  imageSize?: number;
+  /** The gallery only: no photo sheet and no camera. */
+  galleryOnly?: boolean;
+};
+
+export type PhotoFormName =
+  | 'SpotPost'
+  | 'SpotCorrectionList'
+  | 'LocalPointCorrectionList'
+  | 'ActivityComment'
+  | 'AccompanyTravelComment'
+  | 'ActivityPost'
+  | 'SpotComment'
+  | 'LocalPointComment'
+  | 'LocalPointPost'
+  | 'AccompanyTravelPost'
+  | 'NotePost'
+  | 'PickmanPost'
+  | 'PickmanComment'
+  | 'Complaint'
+  | 'PersonalData'
+  | 'RealNameCertification'
+  | 'OfficialCertification';
+
+export const PhotoFormLimits: Readonly<Record<PhotoFormName, PhotoFormLimit>> = {
+  SpotPost: { perPick: 12, gridLimit: 12 },
+  SpotCorrectionList: { perPick: 12, gridLimit: 12 },
+  LocalPointCorrectionList: { perPick: 12, gridLimit: 12 },
+  ActivityComment: { perPick: 12, gridLimit: 9 },
+  AccompanyTravelComment: { perPick: 12, gridLimit: 9 },
+  ActivityPost: { perPick: 9, gridLimit: 9 },
+  SpotComment: { perPick: 9, gridLimit: 9 },
+  LocalPointComment: { perPick: 9, gridLimit: 9 },
+  LocalPointPost: { perPick: 9, gridLimit: 9 },
+  AccompanyTravelPost: { perPick: 9, gridLimit: 9 },
+  NotePost: { perPick: 9, gridLimit: 9, imageSize: 202 },
+  PickmanPost: { perPick: 9, gridLimit: 9 },
+  PickmanComment: { perPick: 9, gridLimit: 9 },
+  Complaint: { perPick: 3, gridLimit: 3, imageSize: 196, galleryOnly: true },
+  PersonalData: { perPick: 9 },
+  RealNameCertification: { perPick: 1 },
+  OfficialCertification: { perPick: 1 },
+};
+
+/** How many pictures the next pick may bring: never more than the grid has room for. */
+export function pickAllowance(perPick: number, gridLimit: number | undefined, attached: number): number {
+  const per = Math.max(0, Math.floor(perPick));
+  if (gridLimit === undefined) return per;
+  return Math.max(0, Math.min(per, Math.floor(gridLimit) - attached));
+}
+
+/** The list after an upload: the list as the upload began plus the new URLs, never past the limit. */
+export function appendWithinLimit(
+  before: readonly string[],
+  added: readonly string[],
+  gridLimit: number | undefined,
+): string[] {
+  const room = gridLimit === undefined ? added.length : Math.max(0, gridLimit - before.length);
+  return [...before, ...added.slice(0, room)];
+}
+
+/** The stored URLs of a success answer; undefined for a refused, empty or malformed answer. */
+export function readUploadedUrls(reply: unknown): string[] | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
+  const { code, data } = reply as { code?: unknown; data?: unknown };
+  if (!codeIs(code, SUCCESS_CODE)) return undefined;
+  const fileUrl = data && typeof data === 'object' ? (data as { fileUrl?: unknown }).fileUrl : undefined;
+  if (!Array.isArray(fileUrl) || fileUrl.length === 0) return undefined;
+  if (!fileUrl.every((u) => typeof u === 'string' && u !== '')) return undefined;
+  return fileUrl as string[];
+}

@@ -1,0 +1,174 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../app/navigation/navigationRef';
+import { IsAndroid, IsHaiwei, IsIOS } from '../../core/deviceMetrics';
+import { useUploadImagesMutation } from '../../core/query';
+import { Store } from '../../core/stores';
+import { showToast } from '../../core/toast';
+import type { CameraCaptureOptions } from '../../platform/camera';
+import type { ImagePickerOptions } from '../../platform/imagePicker';
+import { permissions } from '../../platform/permissions';
+import { CustomModal } from '../dialogs';
+import { requestCameraPermission } from './cameraPermission';
+import { PhotoActionSheet } from './PhotoActionSheet';
+import { allowanceOf, captureAndUpload, pickAndUpload, type PhotoFlowContext } from './photoFlow';
+import type { UploadBusinessType } from './upload';
+
+export type PhotoAttachmentOptions = {
+  businessType: UploadBusinessType;
+  /** The most pictures one pick may return. */
+  perPick: number;
+  /** The grid's limit; leave out for single-picture slots. */
+  gridLimit?: number;
+  /** Completes the rationale texts, for example "发布景点". */
+  purpose: string;
+  /** The form's attached list. */
+  urls: readonly string[];
+  /** Receives the new list after an upload or a delete. */
+  onChange: (urls: string[]) => void;
+  /** "replace": the slot takes the first stored URL (avatar, certification sides). */
+  mode?: 'append' | 'replace';
+  /** The gallery alone: no photo sheet and no camera. */
+  galleryOnly?: boolean;
+  pickerOptions?: (maxSelectedAssets: number) => ImagePickerOptions;
+  cameraOptions?: Partial<CameraCaptureOptions>;
+  cameraAsJpeg?: boolean;
+};
+
+function signedIn(): boolean {
+  return typeof Store.token === 'string' && Store.token !== '';
+}
+
+/**
+ * The add-picture flow of a form: permission dialogs, the photo sheet, picker or camera, and the
+ * upload. Render `dialogs` inside the form and `<UpLoading isShow={uploading} />` last in its root.
+ */
+export function usePhotoAttachment(options: PhotoAttachmentOptions) {
+  const [trigger, { isLoading }] = useUploadImagesMutation();
+  const [storageDialog, setStorageDialog] = useState(false);
+  const [cameraDialog, setCameraDialog] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  // Handlers run after a commit, so they read the form's latest list and callbacks from here.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const context = useCallback(
+    (): PhotoFlowContext => ({
+      ...latest.current,
+      current: () => latest.current.urls,
+      commit: (urls) => latest.current.onChange(urls),
+      send: (form) => trigger(form).unwrap(),
+    }),
+    [trigger],
+  );
+
+  /** One upload at a time: further picks and deletes wait until it has settled. */
+  const locked = useCallback(
+    async (run: (ctx: PhotoFlowContext) => Promise<unknown>) => {
+      if (busyRef.current) return;
+      const ctx = context();
+      const guarded: PhotoFlowContext = {
+        ...ctx,
+        send: async (form) => {
+          busyRef.current = true;
+          setBusy(true);
+          try {
+            return await ctx.send(form);
+          } finally {
+            busyRef.current = false;
+            setBusy(false);
+          }
+        },
+      };
+      await run(guarded);
+    },
+    [context],
+  );
+
+  const openImagePicker = useCallback(async () => {
+    setStorageDialog(false);
+    await locked((ctx) => pickAndUpload(ctx, () => setSheet(false)));
+  }, [locked]);
+
+  const openImagePickerForward = useCallback(async () => {
+    if (await permissions.hasGalleryAccess()) await openImagePicker();
+    else setStorageDialog(true);
+  }, [openImagePicker]);
+
+  const openCamera = useCallback(async () => {
+    setCameraDialog(false);
+    await requestCameraPermission();
+    setSheet(false);
+    await locked((ctx) => captureAndUpload(ctx));
+  }, [locked]);
+
+  const openCameraForward = useCallback(async () => {
+    if (await permissions.hasCameraAccess()) await openCamera();
+    else setCameraDialog(true);
+  }, [openCamera]);
+
+  const onAddClick = useCallback(async () => {
+    if (busyRef.current) return;
+    // The upload is sent as the user; without one there is nothing to attach to.
+    if (!signedIn()) {
+      navigate('Login');
+      return;
+    }
+    const { gridLimit, galleryOnly } = latest.current;
+    if (allowanceOf(context()) <= 0) {
+      if (gridLimit !== undefined) showToast(`最多上传${gridLimit}张图片`);
+      return;
+    }
+    if (IsIOS) await openImagePicker();
+    else if (IsAndroid && IsHaiwei && !galleryOnly) setSheet(true);
+    else await openImagePickerForward();
+  }, [context, openImagePicker, openImagePickerForward]);
+
+  const onDeletePhoto = useCallback((index: number) => {
+    if (busyRef.current) return;
+    const { urls, onChange } = latest.current;
+    if (index < 0 || index >= urls.length) return;
+    onChange(urls.filter((_, i) => i !== index));
+  }, []);
+
+  const { purpose } = options;
+  const dialogs = (
+    <>
+      <CustomModal
+        visible={storageDialog}
+        content={`需要您的存储权限，以便访问您的相册去${purpose}`}
+        onCancel={() => setStorageDialog(false)}
+        onConfirm={openImagePicker}
+      />
+      <CustomModal
+        visible={cameraDialog}
+        content={`需要您的相机，以便拍照去${purpose}`}
+        onCancel={() => setCameraDialog(false)}
+        onConfirm={openCamera}
+      />
+      <PhotoActionSheet
+        visible={sheet}
+        onGallery={IsIOS ? openImagePicker : openImagePickerForward}
+        onCamera={IsIOS ? openCamera : openCameraForward}
+        onCancel={() => setSheet(false)}
+      />
+    </>
+  );
+
+  return {
+    onAddClick,
+    onDeletePhoto,
+    openImagePickerForward,
+    openImagePicker,
+    openCameraForward,
+    openCamera,
+    /** True while an upload runs: drives `UpLoading`. */
+    uploading: isLoading || busy,
+    dialogs,
+  };
+}
