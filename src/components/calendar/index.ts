@@ -1,0 +1,2 @@
+export { LightweightCalendar } from './LightweightCalendar';
+export type { LightweightCalendarProps } from './LightweightCalendar';
