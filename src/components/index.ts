@@ -10,3 +10,4 @@ export { NoteCell } from './cells/NoteCell';
 export { GreenButton, SelectableButton, SelectableList } from './buttons';
 export { VideoPlayer, WebVideoPlayer, ProgressBar } from './video';
 export { Photos } from './photos';
+export { Photos } from './photos';
