@@ -8,6 +8,4 @@ export { SpotInfo, Tag } from './tickets';
 export { TabViewBar } from './tabs';
 export { NoteCell } from './cells/NoteCell';
 export { GreenButton, SelectableButton, SelectableList } from './buttons';
-export { VideoPlayer, WebVideoPlayer, ProgressBar } from './video';
-export { Photos } from './photos';
 export { Photos } from './photos';
