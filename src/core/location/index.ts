@@ -1,0 +1,1 @@
+export { initializeGeolocation } from './initializeGeolocation';

@@ -1,0 +1,56 @@
+// The app's location start-up: set the location service up and put its first real fix into the state
+// container. Run whenever location may be used; failures are silent, the slice keeps its point then.
+import { locationService } from '../../platform/location';
+import { config } from '../config';
+import { store } from '../state/appStore';
+import { setLocation } from '../state/locationSlice';
+
+type Dispatch = (action: ReturnType<typeof setLocation>) => unknown;
+
+function isRealFix(latitude: unknown, longitude: unknown): latitude is number {
+  return (
+    typeof latitude === 'number' &&
+    typeof longitude === 'number' &&
+    Number.isFinite(latitude) &&
+    Number.isFinite(longitude) &&
+    latitude !== 0 &&
+    longitude !== 0 &&
+    Math.abs(latitude) <= 90 &&
+    Math.abs(longitude) <= 180
+  );
+}
+
+/** Starts locating; the returned function stops it early (the first fix stops it anyway). */
+export function initializeGeolocation(dispatch: Dispatch = store.dispatch): () => void {
+  let subscription: { remove(): void } | null = null;
+  let finished = false;
+  const finish = () => {
+    if (finished) return;
+    finished = true;
+    try {
+      locationService.stop();
+    } finally {
+      subscription?.remove();
+      subscription = null;
+    }
+  };
+  try {
+    locationService.init({ ios: config.amapIosKey, android: config.amapAndroidKey });
+    locationService.setDistanceFilter(30);
+    locationService.setOnceLocation(true);
+    locationService.setWifiScan(false);
+    locationService.setLocationCache(false);
+    subscription = locationService.addLocationListener((record) => {
+      if (finished) return;
+      const latitude = record?.coords?.latitude;
+      const longitude = record?.coords?.longitude;
+      if (!isRealFix(latitude, longitude)) return;
+      dispatch(setLocation({ latitude, longitude: longitude as number }));
+      finish();
+    });
+    locationService.start();
+  } catch {
+    finish();
+  }
+  return finish;
+}

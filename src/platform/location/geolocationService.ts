@@ -1,0 +1,117 @@
+// The location service over the W3C geolocation interface: the browser's on the web, and on a phone
+// whatever provides `navigator.geolocation` until the vendor's location kit is bound.
+import { logFailure } from '../../core/log';
+import type { LocationCoords, LocationListener, LocationRecord, LocationService } from './types';
+
+type Settings = { distanceFilter: number; once: boolean; wifiScan: boolean; cache: boolean };
+
+const EARTH_RADIUS = 6371008.8;
+/** How old a cached browser fix may be when the cache switch is on. */
+const CACHE_AGE_MS = 60_000;
+
+/** Great-circle distance in metres. */
+export function distanceMetres(a: LocationCoords, b: LocationCoords): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLon = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+function orNull(v: number | null | undefined): number | null {
+  return typeof v === 'number' && Number.isFinite(v) ? v : null;
+}
+
+export function toRecord(position: GeolocationPosition): LocationRecord {
+  const c = position.coords;
+  return {
+    coords: {
+      latitude: c.latitude,
+      longitude: c.longitude,
+      altitude: orNull(c.altitude),
+      accuracy: orNull(c.accuracy),
+      altitudeAccuracy: orNull(c.altitudeAccuracy),
+      heading: orNull(c.heading),
+      speed: orNull(c.speed),
+    },
+    timestamp: position.timestamp,
+  };
+}
+
+export function createGeolocationService(source: () => Geolocation | undefined): LocationService {
+  const settings: Settings = { distanceFilter: 0, once: false, wifiScan: true, cache: true };
+  const listeners = new Set<LocationListener>();
+  let watchId: number | null = null;
+  let running = false;
+  let last: LocationCoords | null = null;
+
+  function geolocation(): Geolocation {
+    const g = source();
+    if (!g) throw new Error('定位服务不可用');
+    return g;
+  }
+
+  function options(): PositionOptions {
+    // The browser has no Wi-Fi switch of its own; without Wi-Fi scanning the fix should come from GPS.
+    return { enableHighAccuracy: !settings.wifiScan, maximumAge: settings.cache ? CACHE_AGE_MS : 0 };
+  }
+
+  function deliver(record: LocationRecord) {
+    if (!running) return;
+    if (last && settings.distanceFilter > 0 && distanceMetres(last, record.coords) < settings.distanceFilter) return;
+    last = record.coords;
+    for (const l of [...listeners]) l(record);
+    if (settings.once) service.stop();
+  }
+
+  function failed(error: GeolocationPositionError) {
+    logFailure('Location', { message: error?.message || '定位失败' });
+  }
+
+  const service: LocationService = {
+    init() {
+      // The browser needs no key; the vendor kit takes it here.
+    },
+    setDistanceFilter(metres) {
+      settings.distanceFilter = Number.isFinite(metres) && metres > 0 ? metres : 0;
+    },
+    setOnceLocation(once) {
+      settings.once = once;
+    },
+    setWifiScan(enabled) {
+      settings.wifiScan = enabled;
+    },
+    setLocationCache(enabled) {
+      settings.cache = enabled;
+    },
+    addLocationListener(listener) {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    },
+    start() {
+      service.stop();
+      let g: Geolocation;
+      try {
+        g = geolocation();
+      } catch (e) {
+        logFailure('Location', e);
+        return;
+      }
+      running = true;
+      last = null;
+      if (settings.once) g.getCurrentPosition((p) => deliver(toRecord(p)), failed, options());
+      else watchId = g.watchPosition((p) => deliver(toRecord(p)), failed, options());
+    },
+    stop() {
+      running = false;
+      if (watchId !== null) {
+        source()?.clearWatch(watchId);
+        watchId = null;
+      }
+    },
+    getCurrentPosition(onAnswer) {
+      geolocation().getCurrentPosition((p) => onAnswer(toRecord(p)), failed, options());
+    },
+  };
+  return service;
+}

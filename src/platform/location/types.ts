@@ -1,0 +1,43 @@
+// The device-position service as the app uses it: the map vendor's location kit on a phone, the browser's
+// geolocation on the web. Set-up calls come first (init and switches), then a listener and start.
+
+/** The coordinates of one fix; fields the device cannot give are null. */
+export type LocationCoords = {
+  latitude: number;
+  longitude: number;
+  altitude: number | null;
+  accuracy: number | null;
+  altitudeAccuracy: number | null;
+  heading: number | null;
+  speed: number | null;
+};
+
+/** One position answer of the service. */
+export type LocationRecord = {
+  coords: LocationCoords;
+  /** Milliseconds since 1970, as the service gives it. */
+  timestamp: number;
+};
+
+export type LocationKeys = { ios: string; android: string };
+
+export type LocationListener = (record: LocationRecord) => void;
+
+export type LocationService = {
+  /** Hands the per-platform map key to the service; it must come before start. */
+  init(keys: LocationKeys): void;
+  /** Minimum movement in metres between two answers. */
+  setDistanceFilter(metres: number): void;
+  /** One answer, then the service stops by itself. */
+  setOnceLocation(once: boolean): void;
+  setWifiScan(enabled: boolean): void;
+  setLocationCache(enabled: boolean): void;
+  addLocationListener(listener: LocationListener): { remove(): void };
+  start(): void;
+  stop(): void;
+  /**
+   * One request for the current position. Only answers are reported; a service that cannot answer stays
+   * silent. Throws at once when the service cannot take the request at all.
+   */
+  getCurrentPosition(onAnswer: LocationListener): void;
+};
