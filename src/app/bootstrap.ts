@@ -1,6 +1,8 @@
 // Load-time set-up, run before the root is first drawn.
 import { configure } from 'mobx';
 
+import { keepSplash } from '../platform/splash';
+
 let done = false;
 
 export function bootstrap(): void {
@@ -8,6 +10,8 @@ export function bootstrap(): void {
   done = true;
   // Store fields are assigned directly from any code.
   configure({ enforceActions: 'never' });
+  // The splash stays up until the first screen has read the stored keys.
+  keepSplash();
   filterConsoleErrors();
 }
 

@@ -1,5 +1,17 @@
+// The app core's own routes. Only the first screen is in the start-up bundle; the rest load when first
+// opened.
+import { GuideScreen } from './guide/GuideScreen';
+import { lazyScreen } from './navigation/lazyScreen';
 import type { RouteRow } from './navigation/routeRow';
-import { headerHidden } from './navigation/routeRow';
-import { HomeTabs } from './tabs/HomeTabs';
+import { headerHidden, noSwipeBack } from './navigation/routeRow';
 
-export const appRoutes: readonly RouteRow[] = [{ name: 'HomeTabs', component: HomeTabs, options: headerHidden }];
+const HomeTabs = lazyScreen(() => import('./tabs/HomeTabs').then((m) => m.HomeTabs));
+const Privacy = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.Privacy));
+const UserAgreement = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.UserAgreement));
+
+export const appRoutes: readonly RouteRow[] = [
+  { name: 'guide', component: GuideScreen, options: { ...headerHidden, ...noSwipeBack } },
+  { name: 'HomeTabs', component: HomeTabs, options: headerHidden },
+  { name: 'Privacy', component: Privacy, title: '隐私政策' },
+  { name: 'UserAgreement', component: UserAgreement, title: '用户协议' },
+];

@@ -1,0 +1,20 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A tab's screen until its own feature lands: the tab's label on an empty page. */
+export function TabPlaceholder({ label }: { label: string }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+export const HomePlaceholder = () => <TabPlaceholder label="首页" />;
+export const MallPlaceholder = () => <TabPlaceholder label="商城" />;
+export const MessagePlaceholder = () => <TabPlaceholder label="消息" />;
+export const MinePlaceholder = () => <TabPlaceholder label="我的" />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  label: { fontSize: 18, color: '#333' },
+});

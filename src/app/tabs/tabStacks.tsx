@@ -1,0 +1,54 @@
+// The four tabs' one-route stacks. Every other screen a tab opens goes on the root stack, over the bar.
+// The tab screens load when their tab is first shown, so start-up carries none of their code.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { lazyScreen } from '../navigation/lazyScreen';
+
+export type HomeStackParamList = { Home: undefined };
+export type MallStackParamList = { Mall: undefined };
+export type MessageStackParamList = { Message: undefined };
+export type MineStackParamList = { Mine: undefined };
+
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const MallStack = createNativeStackNavigator<MallStackParamList>();
+const MessageStack = createNativeStackNavigator<MessageStackParamList>();
+const MineStack = createNativeStackNavigator<MineStackParamList>();
+
+const Home = lazyScreen(() => import('./TabPlaceholder').then((m) => m.HomePlaceholder));
+const MallHome = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MallPlaceholder));
+const MessageContainer = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MessagePlaceholder));
+const User = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MinePlaceholder));
+
+const noHeader = { headerShown: false } as const;
+
+export function HomeStackScreen() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="Home" component={Home} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function MallStackScreen() {
+  return (
+    <MallStack.Navigator screenOptions={noHeader}>
+      <MallStack.Screen name="Mall" component={MallHome} />
+    </MallStack.Navigator>
+  );
+}
+
+export function MessageStackScreen() {
+  return (
+    <MessageStack.Navigator screenOptions={noHeader}>
+      <MessageStack.Screen name="Message" component={MessageContainer} />
+    </MessageStack.Navigator>
+  );
+}
+
+export function SettingsStackScreen() {
+  return (
+    <MineStack.Navigator screenOptions={noHeader}>
+      <MineStack.Screen name="Mine" component={User} />
+    </MineStack.Navigator>
+  );
+}
