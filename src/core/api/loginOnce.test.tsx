@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { settleEnvelope } from './HttpClient';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>home</Text>;
+const Detail = () => <Text>detail</Text>;
+const Login = () => <Text>login</Text>;
+
+function renderStack() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator>
+        <Stack.Screen name="HomeTabs" component={Home} />
+        <Stack.Screen name="SpotDetail" component={Detail} />
+        <Stack.Screen name="Login" component={Login} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+
+describe('3001 opens "Login" over the stack', () => {
+  it('keeps the screens below and opens it once for several replies', async () => {
+    renderStack();
+    await act(async () => navigationRef.navigate('SpotDetail', { spotsId: 1 }));
+    await act(async () => {
+      settleEnvelope({ code: 3001, message: '' });
+      settleEnvelope({ code: '3001', message: '' });
+    });
+    await act(async () => {
+      settleEnvelope({ code: 3001, message: '' });
+    });
+    expect(routeNames()).toEqual(['HomeTabs', 'SpotDetail', 'Login']);
+    expect(screen.getByText('login')).toBeTruthy();
+  });
+});
