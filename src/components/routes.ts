@@ -1,3 +1,11 @@
+import { lazyScreen } from '../app/navigation/lazyScreen';
 import type { RouteRow } from '../app/navigation/routeRow';
+import { headerHidden } from '../app/navigation/routeRow';
 
-export const componentRoutes: readonly RouteRow[] = [];
+export const componentRoutes: readonly RouteRow[] = [
+  {
+    name: 'VideoPlayer',
+    component: lazyScreen(() => import('./video/VideoPlayer').then((m) => m.VideoPlayer)),
+    options: headerHidden,
+  },
+];
