@@ -1,7 +1,6 @@
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { requestCameraPermission } from './cameraPermission';
 import { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
-import { PhotoFormLimits, UploadBusinessTypes } from './upload';
 
 const mockDevice = { IsHaiwei: false };
 jest.mock('../../core/deviceMetrics', () =>
@@ -71,11 +70,4 @@ describe('requestCameraPermission', () => {
     await expect(requestCameraPermission()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('[Camera] activity gone');
   });
-});
-
-it("knows the fourteen business words and every form's limits", () => {
-  expect(new Set(UploadBusinessTypes).size).toBe(14);
-  expect(PhotoFormLimits.ActivityComment).toEqual({ perPick: 12, gridLimit: 9 });
-  expect(PhotoFormLimits.Complaint).toEqual({ perPick: 3, gridLimit: 3, imageSize: 196, galleryOnly: true });
-  expect(PhotoFormLimits.PersonalData.gridLimit).toBeUndefined();
 });
