@@ -1,4 +1,6 @@
 // Replies that depend on what was sent or on earlier requests. Everything else comes from fixtures/.
+const { geocoderReply, placeReply } = require('./outsideMaps');
+
 const ok = (data) => ({ body: { code: 2000, message: 'success', data } });
 const fail = (code, message) => ({ body: { code, message, data: null } });
 
@@ -35,6 +37,8 @@ const handlers = {
     if (files.length === 0) return fail(4002, '没有收到图片');
     return ok({ fileUrl: files.map((f, i) => `/pictures/upload-${Date.now()}-${i}-${f.filename || 'file'}`) });
   },
+  'outside/geocoder': geocoderReply,
+  'outside/place': placeReply,
 };
 
 module.exports = { handlers, demoUser };

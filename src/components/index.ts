@@ -9,3 +9,9 @@ export { TabViewBar } from './tabs';
 export { NoteCell } from './cells/NoteCell';
 export { GreenButton, SelectableButton, SelectableList } from './buttons';
 export { Photos } from './photos';
+// The point picker screen itself loads through its route; only its light helpers are taken from here.
+export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './map/mapHandOff';
+export { isValidPoint } from './map/points';
+export type { PickedAddress, PickedLocation, PickmanMapParams } from './map/types';
+export { useAMapLocation, useIsForeground, useDebouncedSearch } from './hooks';
+export type { LocationFix } from './hooks';

@@ -8,4 +8,9 @@ export const componentRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./video/VideoPlayer').then((m) => m.VideoPlayer)),
     options: headerHidden,
   },
+  {
+    name: 'PickmanMap',
+    component: lazyScreen(() => import('./map/PickmanMap').then((m) => m.PickmanMap)),
+    options: headerHidden,
+  },
 ];

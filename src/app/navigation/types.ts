@@ -2,6 +2,8 @@
 // type-check. Screens that are built later refine their own entry here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { PickmanMapParams } from '../../components/map/types';
+
 type Open = Record<string, unknown> | undefined;
 
 export type TabParamList = {
@@ -19,7 +21,7 @@ export type RootStackParamList = {
   Privacy: undefined;
   UserAgreement: undefined;
   VideoPlayer: { videoUrl: string };
-  PickmanMap: Open;
+  PickmanMap: PickmanMapParams | undefined;
   // Community
   NoteContainer: Open;
   NoteDetail: { noteId: number | string; isFromAdd?: boolean };

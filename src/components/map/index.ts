@@ -1,0 +1,5 @@
+export { PickmanMap } from './PickmanMap';
+export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './mapHandOff';
+export type { MapHandOff } from './mapHandOff';
+export { isValidPoint, parsePlaceLocation } from './points';
+export type { PickedAddress, PickedLocation, PickedPlaceName, PickmanMapParams } from './types';

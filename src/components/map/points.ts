@@ -1,0 +1,38 @@
+import type { PickedLocation } from './types';
+
+/** The picker's range check; a coordinate typed or read from outside is used only when it passes. */
+export function isValidPoint(
+  point: { latitude?: unknown; longitude?: unknown } | null | undefined,
+): point is PickedLocation {
+  const lat = point?.latitude;
+  const lon = point?.longitude;
+  return (
+    typeof lat === 'number' &&
+    typeof lon === 'number' &&
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lon) <= 180
+  );
+}
+
+/** A camera target as numbers, or null when it is missing or out of range. */
+export function toPoint(target: { latitude?: unknown; longitude?: unknown } | null | undefined): PickedLocation | null {
+  if (!target) return null;
+  const point = { latitude: Number(target.latitude), longitude: Number(target.longitude) };
+  return isValidPoint(point) ? point : null;
+}
+
+/** A place's "longitude,latitude" text as a point, or null when it is not two numbers in range. */
+export function parsePlaceLocation(text: unknown): PickedLocation | null {
+  if (typeof text !== 'string') return null;
+  const parts = text.split(',');
+  if (parts.length !== 2 || parts.some((p) => p.trim() === '')) return null;
+  const point = { longitude: Number(parts[0]), latitude: Number(parts[1]) };
+  return isValidPoint(point) ? point : null;
+}
+
+/** Closer than about ten centimetres: a camera that came to rest where it was sent. */
+export function samePoint(a: PickedLocation, b: PickedLocation): boolean {
+  return Math.abs(a.latitude - b.latitude) < 1e-6 && Math.abs(a.longitude - b.longitude) < 1e-6;
+}
