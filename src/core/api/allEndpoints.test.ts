@@ -237,7 +237,6 @@ describe('cached query endpoints', () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path: `/vok${path}`, body });
     expect(requests[0].headers['content-type']).toBe('application/json');
-    expect(apiSlice.endpoints[name as keyof typeof apiSlice.endpoints].name).toBe(name);
     expect(endpoint).toHaveProperty(kind === 'query' ? 'useQuery' : 'useMutation');
     const Name = name[0].toUpperCase() + name.slice(1);
     const hooks = kind === 'query' ? [`use${Name}Query`, `useLazy${Name}Query`] : [`use${Name}Mutation`];

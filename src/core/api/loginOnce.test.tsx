@@ -25,7 +25,7 @@ function renderStack() {
   );
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 describe('3001 opens "Login" over the stack', () => {
   it('keeps the screens below and opens it once for several replies', async () => {
