@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -9,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor as appPersistor, store as appStore } from '../core/state/appStore';
 import type { makeStore } from '../core/state/store';
 import { watchAppState } from './appState';
+import { GestureRoot } from './GestureRoot';
 import { navigationRef } from './navigation/navigationRef';
 import { RootStack } from './navigation/RootStack';
 import { PostSheetHost } from './PostSheetHost';
@@ -26,14 +26,14 @@ export function App({ storeBundle }: Props) {
     <RootSiblingParent>
       <Provider store={store}>
         <PersistGate loading={null} persistor={persistor}>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <View style={styles.fill}>
               <NavigationContainer ref={navigationRef}>
                 <RootStack />
                 <PostSheetHost />
               </NavigationContainer>
             </View>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </PersistGate>
       </Provider>
     </RootSiblingParent>
