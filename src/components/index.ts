@@ -8,6 +8,9 @@ export { SpotInfo, Tag } from './tickets';
 export { TabViewBar } from './tabs';
 export { NoteCell } from './cells/NoteCell';
 export { GreenButton, SelectableButton, SelectableList } from './buttons';
+export { VideoPlayer, WebVideoPlayer, ProgressBar } from './video';
+export { ShareIcon, WxShareAlert, SharePageType, WxShareScene, buildWxShareObj, sharePageUrl } from './share';
+export type { WxShareObj, wxShareObj } from './share';
 export { Photos } from './photos';
 // The point picker screen itself loads through its route; only its light helpers are taken from here.
 export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './map/mapHandOff';
