@@ -183,7 +183,7 @@ describe('held replies', () => {
   });
 
   it('the detail queries marked so ask again at every mount; the others use the held reply', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
     const arg = { id: 5, lcLatitude: 1, lcLongitude: 2 };
     for (let i = 0; i < 2; i += 1) {
       const note = renderHook(() => useGetNoteDetailQuery(arg), { wrapper });
