@@ -222,13 +222,14 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
       testID={testID ?? 'map-view'}
       style={[styles.surface, { backgroundColor: colors.ground }, style]}
       onLayout={onLayout}
-      {...pan.panHandlers}
     >
-      <Grid camera={camera} size={size} colors={colors} traffic={trafficEnabled} labels={labelsEnabled} />
-      <Projection.Provider value={toView}>
-        {ownPoint ? <OwnDot at={toView(ownPoint)} /> : null}
-        {children}
-      </Projection.Provider>
+      <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
+        <Grid camera={camera} size={size} colors={colors} traffic={trafficEnabled} labels={labelsEnabled} />
+        <Projection.Provider value={toView}>
+          {ownPoint ? <OwnDot at={toView(ownPoint)} /> : null}
+          {children}
+        </Projection.Provider>
+      </View>
       {compassEnabled ? <Compass /> : null}
       {scaleControlsEnabled && size.width > 0 ? (
         <ScaleBar latitude={camera.center.latitude} zoom={camera.zoom} light={mapType === MapType.Satellite} />

@@ -1,0 +1,101 @@
+import { createGeolocationService, distanceMetres } from './geolocationService';
+
+type Success = (p: GeolocationPosition) => void;
+
+/** A geolocation whose answers the test sends. */
+function fakeGeolocation() {
+  const watchers = new Map<number, Success>();
+  const once: Success[] = [];
+  const options: PositionOptions[] = [];
+  let next = 1;
+  const geo = {
+    getCurrentPosition: jest.fn((ok: Success, _err?: unknown, o?: PositionOptions) => {
+      once.push(ok);
+      options.push(o ?? {});
+    }),
+    watchPosition: jest.fn((ok: Success, _err?: unknown, o?: PositionOptions) => {
+      watchers.set(next, ok);
+      options.push(o ?? {});
+      return next++;
+    }),
+    clearWatch: jest.fn((id: number) => watchers.delete(id)),
+  };
+  const position = (latitude: number, longitude: number) =>
+    ({
+      coords: { latitude, longitude, altitude: 20, accuracy: 8, altitudeAccuracy: null, heading: null, speed: null },
+      timestamp: 1_700_000_000_000,
+    }) as unknown as GeolocationPosition;
+  return {
+    geo: geo as unknown as Geolocation,
+    mock: geo,
+    options,
+    answerOnce: (lat: number, lon: number) => once.splice(0).forEach((ok) => ok(position(lat, lon))),
+    answerWatch: (lat: number, lon: number) => [...watchers.values()].forEach((ok) => ok(position(lat, lon))),
+    watching: () => watchers.size,
+  };
+}
+
+describe('the location service over geolocation', () => {
+  it('in single-fix mode answers once, then stops', () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    const heard = jest.fn();
+    service.setOnceLocation(true);
+    service.addLocationListener(heard);
+    service.start();
+    f.answerOnce(30.27, 120.15);
+    f.answerOnce(30.28, 120.16);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(heard.mock.calls[0][0]).toEqual({
+      coords: expect.objectContaining({ latitude: 30.27, longitude: 120.15, altitude: 20 }),
+      timestamp: 1_700_000_000_000,
+    });
+  });
+
+  it('drops answers closer than the distance filter and stops watching on stop', () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    const heard = jest.fn();
+    service.setDistanceFilter(30);
+    service.addLocationListener(heard);
+    service.start();
+    f.answerWatch(30.27, 120.15);
+    f.answerWatch(30.2701, 120.15); // about 11 m
+    f.answerWatch(30.271, 120.15); // about 111 m
+    expect(heard.mock.calls.map((c) => c[0].coords.latitude)).toEqual([30.27, 30.271]);
+    service.stop();
+    expect(f.watching()).toBe(0);
+  });
+
+  it('asks the browser for a fresh fix without Wi-Fi scanning and cache', () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    service.setWifiScan(false);
+    service.setLocationCache(false);
+    service.getCurrentPosition(jest.fn());
+    expect(f.options[0]).toEqual({ enableHighAccuracy: true, maximumAge: 0 });
+  });
+
+  it('a removed listener hears nothing', () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    const heard = jest.fn();
+    service.addLocationListener(heard).remove();
+    service.start();
+    f.answerWatch(30.27, 120.15);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  it('without geolocation a position request throws at once and start stays silent', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const service = createGeolocationService(() => undefined);
+    expect(() => service.getCurrentPosition(jest.fn())).toThrow('定位服务不可用');
+    expect(() => service.start()).not.toThrow();
+    warn.mockRestore();
+  });
+
+  it('measures distances in metres', () => {
+    const a = { latitude: 30, longitude: 120 } as never;
+    expect(distanceMetres(a, { latitude: 30.001, longitude: 120 } as never)).toBeCloseTo(111.2, 0);
+  });
+});
