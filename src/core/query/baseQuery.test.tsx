@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useStandIn, type ReplySpec } from '../../test/standin';
@@ -140,18 +140,18 @@ describe('addresses', () => {
   it.each([
     [
       'getCode',
-      () => authEndpoints.endpoints.getCode.initiate({ phone: '1', flag: 'updatePassword' }),
+      () => store.dispatch(authEndpoints.endpoints.getCode.initiate({ phone: '1', flag: 'updatePassword' })).unwrap(),
       '/user/getcode',
     ],
     [
       'actLocalPoint',
-      () => spotEndpoints.endpoints.actLocalPoint.initiate({ localPointId: 3, flag: 1 }),
+      () => store.dispatch(spotEndpoints.endpoints.actLocalPoint.initiate({ localPointId: 3, flag: 1 })).unwrap(),
       '/localPoint/actLocalPoint',
     ],
   ])('%s reaches the server with one "/" even under a base ending in "/"', async (_name, action, path) => {
     overrideConfig({ apiUrl: `${standIn.current.apiUrl}/` });
     try {
-      await store.dispatch(action()).unwrap();
+      await action();
     } finally {
       overrideConfig({ apiUrl: standIn.current.apiUrl });
     }
@@ -183,7 +183,7 @@ describe('held replies', () => {
   });
 
   it('the detail queries marked so ask again at every mount; the others use the held reply', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     const arg = { id: 5, lcLatitude: 1, lcLongitude: 2 };
     for (let i = 0; i < 2; i += 1) {
       const note = renderHook(() => useGetNoteDetailQuery(arg), { wrapper });
