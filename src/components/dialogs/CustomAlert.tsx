@@ -28,7 +28,7 @@ export function CustomAlert({
 }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="dialog-backdrop">
         <View style={styles.box} testID="custom-alert">
           <NoPaddingText style={styles.title}>{title}</NoPaddingText>
           <NoPaddingText style={styles.message}>{message}</NoPaddingText>

@@ -27,7 +27,7 @@ export function CustomModal({
 }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onCancel?.()}>
-      <View style={styles.backdrop}>
+      <View style={styles.backdrop} testID="dialog-backdrop">
         <View style={styles.box} testID="custom-modal">
           <NoPaddingText style={styles.text}>{title}</NoPaddingText>
           <NoPaddingText style={styles.text}>{content}</NoPaddingText>

@@ -63,7 +63,7 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
             style={styles.tab}
           >
             {pill ? (
-              <View style={[SharedStyles.rowCenter, styles.pill]}>
+              <View testID={`filter-pill-${index}`} style={[SharedStyles.rowCenter, styles.pill]}>
                 <Image source={FILTER_PICTURE} style={styles.filterPicture} />
                 <NoPaddingText style={[styles.title, styles.plainTitle]}>{title}</NoPaddingText>
               </View>
