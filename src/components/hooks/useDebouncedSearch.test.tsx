@@ -30,7 +30,9 @@ describe('useDebouncedSearch', () => {
 
   it('queries three quick letters once, with the whole text, 500 ms after the last', () => {
     const q = queryHook();
-    const { rerender } = renderHook(({ v }) => useDebouncedSearch(q.hook, v), { initialProps: { v: '' } });
+    const { rerender } = renderHook(({ v }: { v: string }) => useDebouncedSearch(q.hook, v), {
+      initialProps: { v: '' },
+    });
     for (const text of ['西', '西湖', '西湖边']) {
       rerender({ v: text });
       act(() => jest.advanceTimersByTime(200));
@@ -44,7 +46,9 @@ describe('useDebouncedSearch', () => {
 
   it('switches the query off 500 ms after the text is cleared', () => {
     const q = queryHook();
-    const { rerender } = renderHook(({ v }) => useDebouncedSearch(q.hook, v), { initialProps: { v: '营地' } });
+    const { rerender } = renderHook(({ v }: { v: string }) => useDebouncedSearch(q.hook, v), {
+      initialProps: { v: '营地' },
+    });
     rerender({ v: '' });
     act(() => jest.advanceTimersByTime(499));
     expect(q.queried()).toEqual(['营地']);
@@ -54,9 +58,12 @@ describe('useDebouncedSearch', () => {
 
   it('takes an inline record with the same content as the same value', () => {
     const q = queryHook();
-    const { rerender } = renderHook(({ name }) => useDebouncedSearch(q.hook, { spotsName: name, pageCur: 1 }, 300), {
-      initialProps: { name: '西湖' },
-    });
+    const { rerender } = renderHook(
+      ({ name }: { name: string }) => useDebouncedSearch(q.hook, { spotsName: name, pageCur: 1 }, 300),
+      {
+        initialProps: { name: '西湖' },
+      },
+    );
     for (let i = 0; i < 5; i += 1) {
       rerender({ name: '西湖' });
       act(() => jest.advanceTimersByTime(300));
@@ -74,7 +81,9 @@ describe('useDebouncedSearch', () => {
 
   it('a pending timer dies with the screen', () => {
     const q = queryHook();
-    const { rerender, unmount } = renderHook(({ v }) => useDebouncedSearch(q.hook, v), { initialProps: { v: 'a' } });
+    const { rerender, unmount } = renderHook(({ v }: { v: string }) => useDebouncedSearch(q.hook, v), {
+      initialProps: { v: 'a' },
+    });
     rerender({ v: 'ab' });
     unmount();
     expect(jest.getTimerCount()).toBe(0);
