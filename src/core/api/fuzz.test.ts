@@ -1,0 +1,136 @@
+/** @jest-environment node */
+// A few hundred generated replies through both clients: every one settles by its client's rules and
+// nothing but a RequestError ever leaves the promise client.
+import { useStandIn, type ReplySpec } from '../../test/standin';
+import { apiSlice } from '../query/apiSlice';
+import { NETWORK_FAILURE_TEXT } from '../query/baseQuery';
+import { spotEndpoints } from '../query/endpoints/spot';
+import { makeStore } from '../state/store';
+import { post, RequestError } from './HttpClient';
+import { isAckOk, readData, readList, readPage } from './replies';
+
+jest.mock('../toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../app/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTabs' }) },
+  navigate: jest.fn(),
+}));
+const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
+const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+
+// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+function random(seed: number) {
+  let a = seed;
+  return () => {
+    a = (a + 0x6d2b79f5) | 0;
+    let t = Math.imul(a ^ (a >>> 15), 1 | a);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const next = random(20240607);
+const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)];
+
+const CODES = [2000, '2000', 3001, '3001', 4001, '4001', 0, null, ' 2000', '2000.0', 2000.5, true, [2000], {}];
+const MESSAGES = ['', '出错了', '  ', 12, null, ['x'], undefined];
+const DATA = [undefined, null, false, 0, '', [], {}, [{ id: 1 }], { data: [1], dataSizeTotal: 1 }, 'x', 7, true, -1];
+const RAW = ['', 'null', '2000', '"2000"', '[]', '[{"code":2000}]', '<html></html>', '{"code":', 'true', '{}'];
+const STATUSES = [200, 200, 200, 200, 201, 204, 400, 401, 500, 502];
+
+type Case = { spec: ReplySpec; parsed: unknown; hasBody: boolean };
+
+function makeCase(): Case {
+  const status = pick(STATUSES);
+  if (next() < 0.3) {
+    const raw = pick(RAW);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      parsed = undefined;
+    }
+    return { spec: { status, raw }, parsed, hasBody: raw !== '' && status !== 204 };
+  }
+  const envelope: Record<string, unknown> = {};
+  if (next() < 0.9) envelope.code = pick(CODES);
+  const message = pick(MESSAGES);
+  if (message !== undefined) envelope.message = message;
+  const data = pick(DATA);
+  if (data !== undefined) envelope.data = data;
+  if (next() < 0.2) envelope.extra = { nested: [1, 2] };
+  return { spec: { status, body: envelope }, parsed: envelope, hasBody: status !== 204 };
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+const isSuccess = (code: unknown) => code === 2000 || code === '2000';
+const isEmpty = (d: unknown) => d === undefined || d === null || d === false || d === 0 || d === '';
+
+const CASES = Array.from({ length: 300 }, makeCase);
+
+let store: ReturnType<typeof makeStore>['store'];
+beforeAll(() => {
+  store = makeStore({ persistTimeout: 0 }).store;
+});
+afterAll(() => store.dispatch(apiSlice.util.resetApiState()));
+
+it('settles every generated reply by each client’s rules', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  for (const { spec, parsed, hasBody } of CASES) {
+    standIn.current.script('/fuzz', spec);
+    standIn.current.script('/spots/addSpots', spec);
+    const status = spec.status ?? 200;
+    const usable = hasBody && isRecord(parsed);
+
+    // The promise client.
+    showToast.mockClear();
+    navigate.mockClear();
+    let outcome: { value?: unknown; error?: unknown };
+    try {
+      outcome = { value: await post('' + standIn.current.apiUrl + '/fuzz', { n: 1 }) };
+    } catch (error) {
+      outcome = { error };
+    }
+    if (status !== 200 || !usable) {
+      expect(outcome.error).toBeInstanceOf(RequestError);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      const envelope = parsed as Record<string, unknown>;
+      const expected = isEmpty(envelope.data) ? envelope : isSuccess(envelope.code) ? envelope.data : envelope;
+      expect(outcome.value).toEqual(expected);
+      const toasts = !isSuccess(envelope.code) && typeof envelope.message === 'string' && envelope.message !== '';
+      expect(showToast.mock.calls).toEqual(toasts ? [[envelope.message]] : []);
+      const login = envelope.code === 3001 || envelope.code === '3001';
+      expect(navigate).toHaveBeenCalledTimes(login ? 1 : 0);
+      // The reading helpers never throw and never call a failure a success.
+      expect(() => [readList(outcome.value), readPage(outcome.value), readData(outcome.value)]).not.toThrow();
+      expect(isAckOk(outcome.value)).toBe(isSuccess(envelope.code));
+      if (!isSuccess(envelope.code)) expect(readList(outcome.value)).toBeNull();
+    }
+
+    // The cached query layer.
+    showToast.mockClear();
+    navigate.mockClear();
+    const result = await store.dispatch(spotEndpoints.endpoints.postSpot.initiate({ n: 1 }));
+    if (status < 200 || status > 299 || !usable) {
+      expect(result.error).toBeDefined();
+      expect(showToast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
+    } else {
+      const envelope = parsed as Record<string, unknown>;
+      expect(result.data).toEqual(envelope);
+      const text =
+        typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : NETWORK_FAILURE_TEXT;
+      expect(showToast.mock.calls).toEqual(isSuccess(envelope.code) ? [] : [[text]]);
+    }
+    expect(navigate).not.toHaveBeenCalled();
+  }
+  warn.mockRestore();
+  // The generator reaches every branch.
+  expect(CASES.filter((c) => (c.spec.status ?? 200) === 200 && c.hasBody && isRecord(c.parsed)).length).toBeGreaterThan(
+    80,
+  );
+  expect(CASES.filter((c) => c.spec.raw !== undefined).length).toBeGreaterThan(50);
+});
