@@ -1,0 +1,47 @@
+import { hasMorePages, isAckOk, readData, readList, readPage, replyMessage } from './replies';
+
+// Replies built by hand (a test double of an endpoint, a query-layer envelope) are read by their shape.
+describe('reading hand-built replies', () => {
+  it.each<[string, unknown, boolean, unknown[] | null, unknown]>([
+    ['a success envelope', { code: 2000, data: { id: 1 } }, true, null, { id: 1 }],
+    ['a "2000" envelope with a list', { code: '2000', data: [1, 2] }, true, [1, 2], [1, 2]],
+    ['a success envelope without data', { code: 2000, message: '成功' }, true, [], null],
+    ['a failure envelope', { code: 4001, message: '失败', data: [1] }, false, null, null],
+    ['a 3001 envelope', { code: 3001, data: null }, false, null, null],
+    ['plain data: a list', [{ id: 1 }], true, [{ id: 1 }], [{ id: 1 }]],
+    ['plain data: a page', { data: [3], dataSizeTotal: 9 }, true, [3], { data: [3], dataSizeTotal: 9 }],
+    ['plain data: a text', 'ws://host/im', true, null, 'ws://host/im'],
+    ['nothing', undefined, false, null, null],
+    ['null', null, false, null, null],
+  ])('%s', (_name, reply, ok, list, data) => {
+    expect(isAckOk(reply)).toBe(ok);
+    expect(readList(reply)).toEqual(list);
+    expect(readData(reply)).toEqual(data);
+  });
+
+  it('gives the failure text of an envelope only', () => {
+    expect(replyMessage({ code: 4001, message: '已关注' })).toBe('已关注');
+    expect(replyMessage({ code: 4001, message: 5 })).toBe('');
+    expect(replyMessage({ message: 'x', data: 1, code: 2000 })).toBe('x');
+    expect(replyMessage('text')).toBe('');
+  });
+});
+
+describe('pages', () => {
+  it.each<[string, unknown, { list: unknown[]; total: number; pageTotal?: number } | null]>([
+    ['a page record', { data: [1, 2], dataSizeTotal: 42, pageTotal: 3 }, { list: [1, 2], total: 42, pageTotal: 3 }],
+    ['an envelope around a page', { code: 2000, data: { data: [1], dataSizeTotal: '7' } }, { list: [1], total: 7 }],
+    ['a bare list', [1, 2, 3], { list: [1, 2, 3], total: 3 }],
+    ['a page whose total is no number', { data: [1], dataSizeTotal: 'many' }, { list: [1], total: 1 }],
+    ['a failure', { code: 5000, data: { data: [1] } }, null],
+    ['a record without a list', { data: 'x', dataSizeTotal: 1 }, null],
+  ])('%s', (_name, reply, page) => expect(readPage(reply)).toEqual(page));
+
+  it.each([
+    [41, 2, 20, true],
+    [40, 2, 20, false],
+    [0, 1, 10, false],
+  ])('total %d after page %d of %d: more = %s', (total, cur, size, more) => {
+    expect(hasMorePages(total, cur, size)).toBe(more);
+  });
+});
