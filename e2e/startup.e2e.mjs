@@ -23,7 +23,48 @@ async function seedStore(context, values) {
   }, values);
 }
 
+const PHONE = '13800000000';
+const FIXED_HEADERS = {
+  'cache-control': 'no-cache',
+  accept: 'application/json',
+  type: 'getUserData',
+  phonetype: 'ios',
+};
+
+/** Every request the app sent carried the fixed headers, and the token headers only with a stored token. */
+function expectHeaders(requests, token) {
+  expect(requests.length > 0, 'requests were sent');
+  for (const r of requests) {
+    for (const [name, value] of Object.entries(FIXED_HEADERS)) {
+      expect(r.headers[name] === value, `${r.path}: header ${name} is ${r.headers[name]}`);
+    }
+    expect(String(r.headers['content-type']).startsWith('application/json'), `${r.path}: JSON body`);
+    if (token) {
+      expect(r.headers.vauth === token, `${r.path}: VAUTH`);
+      expect(r.headers.device_type === 'DEVICE_APP' && r.headers.terminaltype === 'app_ios', `${r.path}: device`);
+    } else {
+      expect(!('vauth' in r.headers) && !('device_type' in r.headers), `${r.path}: no token headers`);
+    }
+  }
+}
+
+const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
+
+async function openSignedOut(page, context, open) {
+  await seedStore(context, { Privacy: '1', FIRST_ENTRY: '1' });
+  await open('/');
+  await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+}
+
 const stored = (page) => page.evaluate(() => ({ ...window.localStorage }));
+
+/** The token the stand-in issued, once the app has written it (the write is not waited for). */
+async function storedToken(page) {
+  await page.waitForFunction(() => /^standin-token-\d+$/.test(window.localStorage.getItem('token') || ''), null, {
+    timeout: 5000,
+  });
+  return (await stored(page)).token;
+}
 
 async function expectTabs(page) {
   for (const label of TABS) {
@@ -113,6 +154,66 @@ export const tests = [
       await page.getByTestId('post-sheet-backdrop').click({ position: { x: 10, y: 10 } });
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('tab-HomeScreen').getByText('首页', { exact: true }).waitFor();
+    },
+  },
+  {
+    name: 'later launch without a token: login with an SMS code ends on the tabs with the token stored',
+    async run({ page, context, open, standin, shot }) {
+      await openSignedOut(page, context, open);
+      expect((await page.getByTestId('consent-dialog').count()) === 0, 'no consent dialog');
+      await page.getByTestId('login-phone').fill(PHONE);
+      await page.getByTestId('login-get-code').click();
+      await page.getByText(/^(60|59)s后重新发送$/).waitFor({ timeout: 5000 });
+      await page.getByText('58s后重新发送', { exact: true }).waitFor({ timeout: 4000 });
+      const codeRequests = standin.requestsTo('/user/getcode');
+      expect(codeRequests.length === 1, `one code request, got ${codeRequests.length}`);
+      expect(same(codeRequests[0].body, { phone: PHONE, flag: 'login' }), `code body ${codeRequests[0].text}`);
+      await shot('startup-login-countdown');
+
+      await page.getByTestId('login-code').fill('123456');
+      await page.getByTestId('login-agree').click();
+      await page.getByTestId('login-submit').click();
+      await expectTabs(page);
+      const logins = standin.requestsTo('/user/userLoginByPhone');
+      expect(logins.length === 1, `one login request, got ${logins.length}`);
+      expect(
+        same(logins[0].body, { phone: PHONE, code: '123456', loginType: 'DEVICE_APP' }),
+        `login body ${logins[0].text}`,
+      );
+      await storedToken(page);
+      expectHeaders(standin.requests, null);
+    },
+  },
+  {
+    name: 'later launch without a token: password login ends on the tabs with the token stored',
+    async run({ page, context, open, standin }) {
+      await openSignedOut(page, context, open);
+      await page.getByTestId('login-mode').click();
+      await page.getByText('密码登录', { exact: true }).waitFor();
+      await page.getByTestId('login-phone').fill(PHONE);
+      await page.getByTestId('login-password').fill('s3cret-pass');
+      await page.getByTestId('login-agree').click();
+      await page.getByTestId('login-submit').click();
+      await expectTabs(page);
+      const logins = standin.requestsTo('/user/userLoginApp');
+      expect(logins.length === 1, `one login request, got ${logins.length}`);
+      expect(
+        same(logins[0].body, { userName: PHONE, passWord: 's3cret-pass', loginType: 'DEVICE_APP' }),
+        'password login body',
+      );
+      await storedToken(page);
+      expectHeaders(standin.requests, null);
+    },
+  },
+  {
+    name: 'the post button without a token opens the login screen over the tabs',
+    async run({ page, open }) {
+      await open('/');
+      await page.getByTestId('consent-dialog').getByText('同意', { exact: true }).click();
+      await expectTabs(page);
+      await page.getByTestId('post-button').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      expect((await page.getByTestId('post-sheet').count()) === 0, 'the sheet stays closed');
     },
   },
 ];

@@ -24,13 +24,35 @@ function issueToken(state) {
   return token;
 }
 
+/** The one SMS code the stand-in accepts. */
+const STANDIN_SMS_CODE = '123456';
+
+const isPhone = (v) => /^1\d{10}$/.test(String(v));
+
+const loginReply = (phone, state) =>
+  ok({ userInfo: { ...demoUser, mobilePhone: String(phone) }, tokenInfo: { tokenValue: issueToken(state) } });
+
 const handlers = {
-  '/user/getcode': (req) =>
-    /^1\d{10}$/.test(String(req.body && req.body.mobilePhone)) ? ok(null) : fail(4001, '手机号格式不正确'),
-  '/user/login': (req, state) => {
+  // Login: the code request answers without data, so the app receives the whole envelope.
+  '/user/getcode': (req) => {
     const b = req.body || {};
-    if (!b.mobilePhone) return fail(4001, '请输入手机号');
-    return ok({ userInfo: { ...demoUser, mobilePhone: b.mobilePhone }, tokenInfo: { tokenValue: issueToken(state) } });
+    if (!isPhone(b.phone)) return fail(4001, '手机号格式不正确');
+    if (b.flag !== 'login') return fail(4001, '参数错误');
+    return { body: { code: 2000, message: '验证码已发送', data: null } };
+  },
+  '/user/userLoginByPhone': (req, state) => {
+    const b = req.body || {};
+    if (!isPhone(b.phone)) return fail(4001, '手机号格式不正确');
+    if (String(b.code) !== STANDIN_SMS_CODE) return fail(4003, '验证码错误');
+    if (b.loginType !== 'DEVICE_APP') return fail(4001, '参数错误');
+    return loginReply(b.phone, state);
+  },
+  '/user/userLoginApp': (req, state) => {
+    const b = req.body || {};
+    if (!isPhone(b.userName)) return fail(4001, '手机号格式不正确');
+    if (typeof b.passWord !== 'string' || b.passWord === '') return fail(4003, '密码错误');
+    if (b.loginType !== 'DEVICE_APP') return fail(4001, '参数错误');
+    return loginReply(b.userName, state);
   },
   '/upload/file/common': (req) => {
     const files = (req.parts || []).filter((p) => p.name === 'files');
@@ -41,4 +63,4 @@ const handlers = {
   'outside/place': placeReply,
 };
 
-module.exports = { handlers, demoUser };
+module.exports = { handlers, demoUser, STANDIN_SMS_CODE };

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -23,20 +24,23 @@ export function App({ storeBundle }: Props) {
   const persistor = storeBundle?.persistor ?? appPersistor;
   useEffect(() => watchAppState(), []);
   return (
-    <RootSiblingParent>
-      <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          <GestureRoot style={styles.fill}>
-            <View style={styles.fill}>
-              <NavigationContainer ref={navigationRef}>
-                <RootStack />
-                <PostSheetHost />
-              </NavigationContainer>
-            </View>
-          </GestureRoot>
-        </PersistGate>
-      </Provider>
-    </RootSiblingParent>
+    // Toasts draw in a safe-area view, which on the web needs a provider above the overlay host.
+    <SafeAreaProvider>
+      <RootSiblingParent>
+        <Provider store={store}>
+          <PersistGate loading={null} persistor={persistor}>
+            <GestureRoot style={styles.fill}>
+              <View style={styles.fill}>
+                <NavigationContainer ref={navigationRef}>
+                  <RootStack />
+                  <PostSheetHost />
+                </NavigationContainer>
+              </View>
+            </GestureRoot>
+          </PersistGate>
+        </Provider>
+      </RootSiblingParent>
+    </SafeAreaProvider>
   );
 }
 

@@ -5,6 +5,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import type { RouteRow } from './navigation/routeRow';
 import { headerHidden, noSwipeBack } from './navigation/routeRow';
 
+const Login = lazyScreen(() => import('./login/Login').then((m) => m.Login));
 const HomeTabs = lazyScreen(() => import('./tabs/HomeTabs').then((m) => m.HomeTabs));
 const Privacy = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.Privacy));
 const UserAgreement = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.UserAgreement));
@@ -12,6 +13,7 @@ const UserAgreement = lazyScreen(() => import('./guide/AgreementPage').then((m) 
 export const appRoutes: readonly RouteRow[] = [
   { name: 'guide', component: GuideScreen, options: { ...headerHidden, ...noSwipeBack } },
   { name: 'HomeTabs', component: HomeTabs, options: headerHidden },
+  { name: 'Login', component: Login, options: headerHidden },
   { name: 'Privacy', component: Privacy, title: '隐私政策' },
   { name: 'UserAgreement', component: UserAgreement, title: '用户协议' },
 ];
