@@ -18,3 +18,7 @@ export { isValidPoint } from './map/points';
 export type { PickedAddress, PickedLocation, PickmanMapParams } from './map/types';
 export { useAMapLocation, useIsForeground, useDebouncedSearch } from './hooks';
 export type { LocationFix } from './hooks';
+export { NewCityPicker, NewCityPickerModal, AreaPicker, AreaPickerModal, cityTable, areaTable } from './pickers';
+export type { CityProvince, CitySelection, AreaSelection, AreaTable, RegionRecord } from './pickers';
+export { LightweightCalendar } from './calendar';
+export { validateIdCard } from '../core/validation';
