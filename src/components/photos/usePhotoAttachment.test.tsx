@@ -232,6 +232,18 @@ describe('while an upload runs', () => {
     expect(imagePickerDouble.calls).toHaveLength(2);
   });
 
+  it('a second tap while the picker is open opens no second picker', async () => {
+    let choose: (list: ReturnType<typeof pickedImage>[]) => void = () => {};
+    imagePickerDouble.answerNext(new Promise((resolve) => (choose = resolve)));
+    render(<Form />);
+    await tapAdd();
+    await tapAdd();
+    expect(imagePickerDouble.calls).toHaveLength(1);
+    await act(async () => choose([]));
+    await tapAdd();
+    expect(imagePickerDouble.calls).toHaveLength(2);
+  });
+
   it('a failed request leaves the pictures attached and unlocks the form', async () => {
     imagePickerDouble.answerNext([pickedImage('a.jpg')]);
     render(<Form start={['/p/0.jpg']} />);

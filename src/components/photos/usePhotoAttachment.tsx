@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { navigate } from '../../app/navigation/navigationRef';
 import { IsAndroid, IsHaiwei, IsIOS } from '../../core/deviceMetrics';
@@ -50,6 +51,7 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   const [sheet, setSheet] = useState(false);
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  const openRef = useRef(false);
 
   // Handlers run after a commit, so they read the form's latest list and callbacks from here.
   const latest = useRef(options);
@@ -70,7 +72,10 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   /** One upload at a time: further picks and deletes wait until it has settled. */
   const locked = useCallback(
     async (run: (ctx: PhotoFlowContext) => Promise<unknown>) => {
-      if (busyRef.current) return;
+      if (busyRef.current || openRef.current) return;
+      // A second tap must not open a second picker over the first. A browser's file chooser may never
+      // report a cancel, so there only the upload itself locks the form.
+      openRef.current = Platform.OS !== 'web';
       const ctx = context();
       const guarded: PhotoFlowContext = {
         ...ctx,
@@ -85,7 +90,11 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
           }
         },
       };
-      await run(guarded);
+      try {
+        await run(guarded);
+      } finally {
+        openRef.current = false;
+      }
     },
     [context],
   );
@@ -113,7 +122,7 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   }, [openCamera]);
 
   const onAddClick = useCallback(async () => {
-    if (busyRef.current) return;
+    if (busyRef.current || openRef.current) return;
     // The upload is sent as the user; without one there is nothing to attach to.
     if (!signedIn()) {
       navigate('Login');
