@@ -10,6 +10,9 @@ export const FILTER_TITLE = '筛选';
 
 const FILTER_PICTURE = require('../../assets/shaixuan.png');
 
+const slop = scaleSizeW(20);
+const HIT_SLOP = { top: slop, bottom: slop, left: slop, right: slop };
+
 type Props = {
   /** Titles by place; places 0 to 2 fall back to the defaults, place 3 shows only when given. */
   tabs?: readonly (string | null | undefined)[];
@@ -76,9 +79,6 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
     </View>
   );
 }
-
-const slop = scaleSizeW(20);
-const HIT_SLOP = { top: slop, bottom: slop, left: slop, right: slop };
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-around', marginTop: scaleSizeW(18), marginBottom: scaleSizeW(10) },
