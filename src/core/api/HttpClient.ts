@@ -86,7 +86,7 @@ service.interceptors.request.use(async (request: InternalAxiosRequestConfig) => 
 service.interceptors.response.use((response: AxiosResponse) => {
   const path = pathOf(response.config.url);
   if (response.status !== 200) {
-    throw new RequestError('status', `unexpected status ${response.status}`, path, response.status);
+    throw new RequestError('status', 'unexpected status', path, response.status);
   }
   if (response.data === undefined || response.data === null || response.data === '') {
     throw new RequestError('empty', 'empty reply body', path, response.status);
@@ -101,7 +101,7 @@ function toRequestError(error: unknown, path: string): RequestError {
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
       return new RequestError('timeout', `no answer within ${REQUEST_TIMEOUT_MS} ms`, path);
     }
-    if (status !== undefined) return new RequestError('status', `unexpected status ${status}`, path, status);
+    if (status !== undefined) return new RequestError('status', 'unexpected status', path, status);
     return new RequestError('network', 'network request failed', path);
   }
   return new RequestError('network', 'request failed', path);
