@@ -77,7 +77,7 @@ export function NewCityPicker({ onConfirm, onClose, selectedCity = '', title = '
         </View>
       ) : (
         <View style={styles.body}>
-          <ScrollView style={{ width: window.width / 4 }} keyboardShouldPersistTaps="handled">
+          <ScrollView style={[styles.provinces, { width: window.width / 4 }]} keyboardShouldPersistTaps="handled">
             {provinces.map((p) => {
               const chosen = p.code === state.chosen;
               return (
@@ -155,6 +155,8 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, marginLeft: scaleSizeW(12), paddingVertical: 0, fontSize: setSpText(28), color: '#333' },
   body: { flex: 1, flexDirection: 'row' },
+  // A fixed quarter of the width: a scroll view would otherwise grow to share the row with the grid.
+  provinces: { flexGrow: 0, flexShrink: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hint: { fontSize: setSpText(28), color: '#999' },
   province: {
