@@ -87,3 +87,22 @@ it('builds native file records when no blob is given off the web', async () => {
   expect(form.getAll('businessType')).toEqual(['wodian']);
   expect(form.getAll('files')).toHaveLength(1);
 });
+
+it('on the web reads each picture without a blob from its URI into a Blob part', async () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const os = Platform.OS;
+  const realFetch = globalThis.fetch;
+  const fetchMock = jest.fn(async () => ({ blob: async () => new Blob([new Uint8Array(3)], { type: 'image/png' }) }));
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  (Platform as { OS: string }).OS = 'web';
+  try {
+    const form = await buildUploadFormData({ businessType: 'biji', files: [{ uri: 'blob:http://h/1' }] });
+    expect(fetchMock).toHaveBeenCalledWith('blob:http://h/1');
+    const [part] = form.getAll('files') as File[];
+    expect(part).toBeInstanceOf(Blob);
+    expect([part.name, part.type, part.size]).toEqual(['image-1.png', 'image/png', 3]);
+  } finally {
+    (Platform as { OS: string }).OS = os;
+    globalThis.fetch = realFetch;
+  }
+});

@@ -66,14 +66,15 @@ export async function buildUploadFormData(form: UploadForm): Promise<FormData> {
   const data = new FormData();
   for (let i = 0; i < form.files.length; i += 1) {
     const file = form.files[i];
-    const name = fileNameOf(file, i);
     if (file.blob || Platform.OS === 'web') {
       const blob = await readBlob(file);
       const type = file.type || blob.type || DEFAULT_TYPE;
-      data.append('files', blob.type === type ? blob : new Blob([blob], { type }), name);
+      const part = blob.type === type ? blob : new Blob([blob], { type });
+      data.append('files', part, fileNameOf({ ...file, type }, i));
     } else {
       // React Native's FormData sends a file part from this record.
-      data.append('files', { uri: file.uri, type: file.type || DEFAULT_TYPE, name } as unknown as Blob);
+      const type = file.type || DEFAULT_TYPE;
+      data.append('files', { uri: file.uri, type, name: fileNameOf(file, i) } as unknown as Blob);
     }
   }
   data.append('uploadFileType', 'tupian');
