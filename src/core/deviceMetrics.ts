@@ -12,7 +12,8 @@ function makerOf(): string {
 /** Phones of this maker (and its sub-brand) get the three-entry photo sheet. */
 export const IsHaiwei = IsAndroid && /huawei|honor/i.test(makerOf());
 
-const screen = Dimensions.get('screen');
+// In a browser the screen is the whole monitor; the app's screen is its window.
+const screen = Platform.OS === 'web' ? Dimensions.get('window') : Dimensions.get('screen');
 const windowSize = Dimensions.get('window');
 
 export const screenWidth = screen.width;
