@@ -96,7 +96,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
     height: scaleSizeW(76),
   },
-  input: { flex: 1, marginHorizontal: scaleSizeW(14), fontSize: setSpText(28), color: '#333333', padding: 0 },
+  // The box itself shows the focus; no extra outline on the web.
+  input: {
+    flex: 1,
+    marginHorizontal: scaleSizeW(14),
+    fontSize: setSpText(28),
+    color: '#333333',
+    padding: 0,
+    outlineWidth: 0,
+  },
   results: {
     marginTop: scaleSizeW(12),
     maxHeight: scaleSizeW(300),
