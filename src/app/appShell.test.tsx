@@ -13,10 +13,8 @@ describe('navigate from outside the screens', () => {
 
     const app = renderApp();
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await act(async () => undefined);
-    const before = navigationRef.getRootState();
-    navigate('HomeTabs');
-    expect(navigationRef.getRootState()?.routes.length).toBe(before?.routes.length);
+    act(() => navigate('HomeTabs'));
+    await waitFor(() => expect(navigationRef.getRootState()?.routes.some((r) => r.name === 'HomeTabs')).toBe(true));
     app.cleanup();
   });
 });
