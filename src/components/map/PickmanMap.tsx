@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
+import { ASSETS } from '../../core/assets';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text';
@@ -14,8 +15,6 @@ import { CurrentLocationIcon, MapTypeIcon, TrafficIcon } from './pickerIcons';
 import { PICK_ZOOM, usePointPicker } from './usePointPicker';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PickmanMap'>;
-
-const centerMark = require('../../assets/centerMark.png');
 
 export function PickmanMap({ navigation, route }: Props) {
   const map = useRef<MapViewHandle>(null);
@@ -63,7 +62,7 @@ export function PickmanMap({ navigation, route }: Props) {
             onCameraIdle={picker.onCameraIdle}
           />
           <View pointerEvents="none" style={styles.centerMark}>
-            <Image source={centerMark} style={styles.fill} />
+            <Image source={ASSETS.ICON.CenterMark} style={styles.fill} />
           </View>
           {shownAddress !== '' ? (
             <View style={styles.addressPill} pointerEvents="none">
