@@ -3,7 +3,7 @@ import { $storageGet, StorageKeys } from '../../core/storage/storage';
 /** Where the first screen sends the user. */
 export type StartupDecision = { kind: 'firstStart' } | { kind: 'signedIn'; token: string } | { kind: 'signIn' };
 
-const isSet = (value: string | null) => value !== null && value !== '';
+const isSet = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /**
  * Reads the start-up keys in order, each read awaited. A start that was never completed asks for
@@ -14,6 +14,6 @@ export async function readStartupDecision(): Promise<StartupDecision> {
   const firstEntry = await $storageGet(StorageKeys.firstEntry);
   const token = await $storageGet(StorageKeys.token);
   if (!isSet(firstEntry)) return { kind: 'firstStart' };
-  if (token !== null && token !== '') return { kind: 'signedIn', token };
+  if (isSet(token)) return { kind: 'signedIn', token };
   return { kind: 'signIn' };
 }
