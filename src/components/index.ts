@@ -14,7 +14,7 @@ export type { WxShareObj, wxShareObj } from './share';
 export { Photos } from './photos';
 // The point picker screen itself loads through its route; only its light helpers are taken from here.
 export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './map/mapHandOff';
-export { isValidPoint } from './map/points';
+export { addressPartsOf, isValidPoint } from './map/points';
 export type { PickedAddress, PickedLocation, PickmanMapParams } from './map/types';
 export { useAMapLocation, useIsForeground, useDebouncedSearch } from './hooks';
 export type { LocationFix } from './hooks';

@@ -1,5 +1,6 @@
 export { PickmanMap } from './PickmanMap';
 export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './mapHandOff';
 export type { MapHandOff } from './mapHandOff';
-export { isValidPoint, parsePlaceLocation } from './points';
+export { addressPartsOf, isValidPoint, parsePlaceLocation } from './points';
+export type { AddressParts } from './points';
 export type { PickedAddress, PickedLocation, PickedPlaceName, PickmanMapParams } from './types';

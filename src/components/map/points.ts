@@ -1,4 +1,4 @@
-import type { PickedLocation } from './types';
+import type { PickedAddress, PickedLocation } from './types';
 
 /** The picker's range check; a coordinate typed or read from outside is used only when it passes. */
 export function isValidPoint(
@@ -35,4 +35,19 @@ export function parsePlaceLocation(text: unknown): PickedLocation | null {
 /** Closer than about ten centimetres: a camera that came to rest where it was sent. */
 export function samePoint(a: PickedLocation, b: PickedLocation): boolean {
   return Math.abs(a.latitude - b.latitude) < 1e-6 && Math.abs(a.longitude - b.longitude) < 1e-6;
+}
+
+export const ADDRESS_PARTS = ['province', 'city', 'district', 'township', 'citycode', 'adcode', 'towncode'] as const;
+export type AddressParts = Record<(typeof ADDRESS_PARTS)[number], string>;
+
+/** The address components of a handed-back address, each as text; empty where the record has none. */
+export function addressPartsOf(address: PickedAddress | null | undefined): AddressParts {
+  const data = (address as { data?: { addressComponent?: Record<string, unknown> } } | null | undefined)?.data;
+  const component = data?.addressComponent;
+  const parts = {} as AddressParts;
+  for (const key of ADDRESS_PARTS) {
+    const v = component?.[key];
+    parts[key] = typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+  }
+  return parts;
 }
