@@ -13,7 +13,7 @@ function deferredRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.env('test') || Boolean(process.env.JEST_WORKER_ID);
-  api.cache.using(() => underJest);
+  // Jest sets NODE_ENV to "test"; Metro's own workers also carry JEST_WORKER_ID, so that cannot tell.
+  const underJest = api.env('test');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [deferredRequire] : [] };
 };

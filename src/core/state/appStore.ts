@@ -2,4 +2,4 @@
 // which would otherwise keep the test process alive.
 import { makeStore } from './store';
 
-export const { store, persistor } = makeStore({ persistTimeout: process.env.JEST_WORKER_ID ? 0 : undefined });
+export const { store, persistor } = makeStore({ persistTimeout: process.env.NODE_ENV === 'test' ? 0 : undefined });
