@@ -31,9 +31,9 @@ async function renderTabs() {
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
-const rootRoutes = () => navigationRef.getRootState().routes;
+const rootRoutes = () => navigationRef.getRootState()?.routes ?? [];
 const selectedTab = () => {
-  const tabs = rootRoutes()[0].state;
+  const tabs = rootRoutes()[0]?.state;
   return tabs?.routeNames?.[tabs.index ?? 0];
 };
 const TAB_LABELS = { HomeScreen: '首页', StoreScreen: '商城', MessageScreen: '消息', Fifth: '我的' } as const;
