@@ -216,4 +216,22 @@ export const tests = [
       expect((await page.getByTestId('post-sheet').count()) === 0, 'the sheet stays closed');
     },
   },
+  {
+    name: 'a 3001 reply on the login screen shows the server message and opens no second login screen',
+    async run({ page, open, standin }) {
+      await open('/');
+      await page.getByTestId('consent-dialog').getByText('同意', { exact: true }).click();
+      await expectTabs(page);
+      await page.getByTestId('post-button').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
+      standin.script('/user/getcode', { body: { code: 3001, message: '登录已失效，请重新登录', data: null } });
+      await page.getByTestId('login-phone').fill(PHONE);
+      await page.getByTestId('login-get-code').click();
+      await page.getByText('登录已失效，请重新登录', { exact: true }).waitFor({ timeout: 5000 });
+      await page.waitForTimeout(300);
+      expect((await page.getByTestId('login-screen').count()) === 1, 'one login screen on the stack');
+      expect((await page.getByText('发送验证码', { exact: true }).count()) === 1, 'no countdown started');
+      expect(standin.requestsTo('/user/getcode').length === 1, 'one code request');
+    },
+  },
 ];
