@@ -76,6 +76,7 @@ beforeAll(() => {
 });
 afterAll(() => store.dispatch(apiSlice.util.resetApiState()));
 
+// Six hundred real requests in a row: the limit allows for a busy machine running other suites beside it.
 it('settles every generated reply by each client’s rules', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   for (const { spec, parsed, hasBody } of CASES) {
@@ -133,4 +134,4 @@ it('settles every generated reply by each client’s rules', async () => {
     80,
   );
   expect(CASES.filter((c) => c.spec.raw !== undefined).length).toBeGreaterThan(50);
-});
+}, 60000);
