@@ -25,13 +25,15 @@ const expoBin = path.join(root, 'node_modules/.bin/expo');
 const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
 const targets = [
-  { name: 'app', cwd: root, out: path.join(root, 'dist-bench') },
+  { name: 'app', cwd: root, out: path.join(root, 'dist-bench'), sourceMaps: true },
   { name: 'blank', cwd: path.join(here, 'blank'), out: path.join(here, 'blank/dist') },
 ];
 
 function build(target) {
   console.log(`building ${target.name}…`);
-  execFileSync(expoBin, ['export', '--platform', 'web', '--output-dir', target.out, '--clear'], {
+  const args = ['export', '--platform', 'web', '--output-dir', target.out, '--clear'];
+  if (target.sourceMaps) args.push('--source-maps');
+  execFileSync(expoBin, args, {
     cwd: target.cwd,
     env: exportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -54,6 +56,39 @@ function jsSize(dir) {
     gzip += gzipSync(body, { level: 9 }).length;
   }
   return { files: files.length, raw, gzip };
+}
+
+/**
+ * Which packages (and app folders) make up the initial JS, from the source maps: the bytes of generated
+ * code each source accounts for. Without the source-map reader the breakdown is left out.
+ */
+function initialBreakdown(dir, top = 12) {
+  let SourceMapConsumer;
+  try {
+    ({ SourceMapConsumer } = require('source-map'));
+  } catch {
+    return [];
+  }
+  const bytes = new Map();
+  for (const src of initialScripts(dir)) {
+    const mapFile = path.join(dir, `${src.replace(/^\//, '')}.map`);
+    let map;
+    try {
+      map = JSON.parse(readFileSync(mapFile, 'utf8'));
+    } catch {
+      continue;
+    }
+    let prev = null;
+    new SourceMapConsumer(map).eachMapping((m) => {
+      if (prev && prev.source && prev.generatedLine === m.generatedLine) {
+        const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(prev.source);
+        const key = pkg ? pkg[1] : prev.source.replace(/^.*?\/src\//, 'src/').replace(/\/[^/]+$/, '/');
+        bytes.set(key, (bytes.get(key) ?? 0) + m.generatedColumn - prev.generatedColumn);
+      }
+      prev = m;
+    });
+  }
+  return [...bytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
 }
 
 const median = (xs) => {
@@ -131,6 +166,13 @@ const table = [
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
 
+const breakdown = initialBreakdown(targets[0].out);
+const breakdownText = breakdown.length
+  ? `\nLargest parts of the app's initial JS (minified bytes, before gzip):\n\n| part | size |\n|---|---|\n${breakdown
+      .map(([k, n]) => `| ${k} | ${kb(n)} |`)
+      .join('\n')}\n`
+  : '';
+
 const report = `# Start-up benchmark
 
 Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server).
@@ -140,6 +182,7 @@ ${table}
 - Initial JS: every script that index.html loads (app: ${app.files} files, blank: ${blank.files}); gzip at level 9. Screens and sheets loaded later are not counted.
 - First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache); range app ${ms(app.spread[0])}–${ms(app.spread[1])}, blank ${ms(blank.spread[0])}–${ms(blank.spread[1])}.
 - Baseline: \`bench/blank\`, the blank Expo app of the same SDK, built with the repository's node_modules.
-`;
+- Goal as the app grows: start-up at most ${GOALS.startup}× the blank app, initial JS gzip at most ${GOALS.gzip}×. Screens behind the tabs, big tables and heavy libraries belong in chunks loaded on first use (\`lazyScreen\`); modules shared by two lazily loaded chunks land in \`__common\`, which loads at start.
+${breakdownText}`;
 writeFileSync(path.join(here, 'results.md'), report);
 console.log(`\n${table}\n\nwritten to bench/results.md`);
