@@ -18,7 +18,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'guide'>;
 
 // Chosen once, from the window at load: large iOS windows get the high-resolution picture.
 const guidePicture =
-  IsIOS && (width >= 1080 || height >= 1920) ? require('./images/guide_1080.jpg') : require('./images/guide.jpg');
+  IsIOS && (width >= 1080 || height >= 1920) ? require('./images/1_1080.jpg') : require('./images/guide.jpg');
 
 /** Consent: both keys stored (not waited for), then the tabs, still signed out. */
 export function agreePrivacy(): void {
