@@ -119,6 +119,21 @@ describe('the consent dialog', () => {
   });
 });
 
+describe('the guide picture', () => {
+  it.each([
+    ['iOS, 1080 wide', true, 1080, 800, true],
+    ['iOS, 1920 high', true, 400, 1920, true],
+    ['iOS, a smaller window', true, 390, 844, false],
+    ['Android, however large', false, 1440, 3200, false],
+  ])('%s', (_label, ios, w, h, large) => {
+    const { pickGuidePicture } = jest.requireActual<typeof import('./GuideScreen')>('./GuideScreen');
+    expect(pickGuidePicture(ios, w, h)).toBe(
+      large ? pickGuidePicture(true, 5000, 5000) : pickGuidePicture(false, 1, 1),
+    );
+    expect(pickGuidePicture(true, 5000, 5000)).not.toBe(pickGuidePicture(false, 1, 1));
+  });
+});
+
 describe('agreement addresses', () => {
   it.each([
     ['https://docs.example.cn', 'https://docs.example.cn/privacy.html'],

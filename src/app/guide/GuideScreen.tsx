@@ -16,9 +16,16 @@ import { readStartupDecision } from './startupDecision';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'guide'>;
 
-// Chosen once, from the window at load: large iOS windows get the high-resolution picture.
-const guidePicture =
-  IsIOS && (width >= 1080 || height >= 1920) ? require('./images/1_1080.jpg') : require('./images/guide.jpg');
+const STANDARD_PICTURE = require('./images/guide.jpg');
+const LARGE_PICTURE = require('./images/1_1080.jpg');
+
+/** Large iOS windows get the high-resolution picture; every other window the standard one. */
+export function pickGuidePicture(ios: boolean, windowWidth: number, windowHeight: number) {
+  return ios && (windowWidth >= 1080 || windowHeight >= 1920) ? LARGE_PICTURE : STANDARD_PICTURE;
+}
+
+// Chosen once, from the window at load.
+const guidePicture = pickGuidePicture(IsIOS, width, height);
 
 /** Consent: both keys stored (not waited for), then the tabs, still signed out. */
 export function agreePrivacy(): void {
