@@ -8,6 +8,7 @@ import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
+import { pickGuidePicture } from './GuideScreen';
 
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
@@ -126,11 +127,8 @@ describe('the guide picture', () => {
     ['iOS, a smaller window', true, 390, 844, false],
     ['Android, however large', false, 1440, 3200, false],
   ])('%s', (_label, ios, w, h, large) => {
-    const { pickGuidePicture } = jest.requireActual<typeof import('./GuideScreen')>('./GuideScreen');
-    expect(pickGuidePicture(ios, w, h)).toBe(
-      large ? pickGuidePicture(true, 5000, 5000) : pickGuidePicture(false, 1, 1),
-    );
-    expect(pickGuidePicture(true, 5000, 5000)).not.toBe(pickGuidePicture(false, 1, 1));
+    const picture = large ? require('./images/1_1080.jpg') : require('./images/guide.jpg');
+    expect(pickGuidePicture(ios, w, h)).toBe(picture);
   });
 });
 
