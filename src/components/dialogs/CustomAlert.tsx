@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonColors, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { DialogFrame, type DialogFrameStyles } from './DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -27,32 +28,19 @@ export function CustomAlert({
   onConfirm,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="custom-alert">
-          <NoPaddingText style={styles.title}>{title}</NoPaddingText>
-          <NoPaddingText style={styles.message}>{message}</NoPaddingText>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="custom-alert-cancel"
-              accessibilityRole="button"
-              onPress={() => onCancel?.()}
-              style={[styles.button, styles.cancel]}
-            >
-              <NoPaddingText style={[styles.buttonText, styles.cancelText]}>{cancelText}</NoPaddingText>
-            </Pressable>
-            <Pressable
-              testID="custom-alert-confirm"
-              accessibilityRole="button"
-              onPress={() => onConfirm?.()}
-              style={[styles.button, styles.confirm]}
-            >
-              <NoPaddingText style={[styles.buttonText, styles.confirmText]}>{confirmText}</NoPaddingText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      testID="custom-alert"
+      styles={frame}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      onBackKey={ignoreBackKey}
+    >
+      <NoPaddingText style={styles.title}>{title}</NoPaddingText>
+      <NoPaddingText style={styles.message}>{message}</NoPaddingText>
+    </DialogFrame>
   );
 }
 
@@ -69,3 +57,13 @@ const styles = StyleSheet.create({
   cancelText: { color: '#333' },
   confirmText: { color: '#fff' },
 });
+
+const frame: DialogFrameStyles = {
+  backdrop: styles.backdrop,
+  box: styles.box,
+  buttons: styles.buttons,
+  cancelButton: [styles.button, styles.cancel],
+  confirmButton: [styles.button, styles.confirm],
+  cancelText: [styles.buttonText, styles.cancelText],
+  confirmText: [styles.buttonText, styles.confirmText],
+};

@@ -1,8 +1,9 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { width } from '../../core/deviceMetrics';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { DialogFrame, type DialogFrameStyles } from './DialogFrame';
 
 type Props = {
   visible: boolean;
@@ -26,32 +27,19 @@ export function CustomModal({
   onConfirm,
 }: Props) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => onCancel?.()}>
-      <View style={styles.backdrop} testID="dialog-backdrop">
-        <View style={styles.box} testID="custom-modal">
-          <NoPaddingText style={styles.text}>{title}</NoPaddingText>
-          <NoPaddingText style={styles.text}>{content}</NoPaddingText>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="custom-modal-cancel"
-              accessibilityRole="button"
-              onPress={() => onCancel?.()}
-              style={[styles.button, styles.cancel]}
-            >
-              <NoPaddingText style={styles.cancelText}>{cancelText}</NoPaddingText>
-            </Pressable>
-            <Pressable
-              testID="custom-modal-confirm"
-              accessibilityRole="button"
-              onPress={() => onConfirm?.()}
-              style={[styles.button, styles.confirm]}
-            >
-              <NoPaddingText style={styles.confirmText}>{confirmText}</NoPaddingText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={visible}
+      testID="custom-modal"
+      styles={frame}
+      cancelText={cancelText}
+      confirmText={confirmText}
+      onCancel={onCancel}
+      onConfirm={onConfirm}
+      onBackKey={() => onCancel?.()}
+    >
+      <NoPaddingText style={styles.text}>{title}</NoPaddingText>
+      <NoPaddingText style={styles.text}>{content}</NoPaddingText>
+    </DialogFrame>
   );
 }
 
@@ -72,3 +60,13 @@ const styles = StyleSheet.create({
   cancelText: { color: CommonColors.RevivalGreen, textAlign: 'center' },
   confirmText: { color: '#fff', textAlign: 'center' },
 });
+
+const frame: DialogFrameStyles = {
+  backdrop: styles.backdrop,
+  box: styles.box,
+  buttons: styles.buttons,
+  cancelButton: [styles.button, styles.cancel],
+  confirmButton: [styles.button, styles.confirm],
+  cancelText: styles.cancelText,
+  confirmText: styles.confirmText,
+};

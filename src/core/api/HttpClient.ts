@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxio
 import { Platform } from 'react-native';
 
 import { navigate, navigationRef } from '../../app/navigation/navigationRef';
-import { logFailure } from '../log';
+import { logFailure, pathOf } from '../log';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
 import { codeIs, isEmptyData, LOGIN_CODE, markData, markEnvelope, SUCCESS_CODE } from './replies';
@@ -27,11 +27,6 @@ export class RequestError extends Error {
     this.path = path;
     this.status = status;
   }
-}
-
-function pathOf(address: unknown): string {
-  if (typeof address !== 'string') return '';
-  return address.split(/[?#]/)[0].replace(/^[a-z]+:\/\/[^/]+/i, '') || '/';
 }
 
 export function terminalType(): string {

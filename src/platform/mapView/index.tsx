@@ -1,4 +1,4 @@
-// The vendor's map kit is bound in a build that carries it; until then phones draw the same plane as the web,
+// No tiles and no vendor kit here: phones and the web draw the same plane until a build binds the kit,
 // so every map screen stays usable (drag, zoom, markers, camera events).
 export { PlaneMap as MapView, PlaneMarker as Marker } from './PlaneMap';
 export { MapType } from './types';
