@@ -37,7 +37,8 @@ const handlers = {
   '/user/getcode': (req) => {
     const b = req.body || {};
     if (!isPhone(b.phone)) return fail(4001, '手机号格式不正确');
-    if (b.flag !== 'login') return fail(4001, '参数错误');
+    // "login" here; the password screens ask with flags of their own.
+    if (typeof b.flag !== 'string' || b.flag === '') return fail(4001, '参数错误');
     return { body: { code: 2000, message: '验证码已发送', data: null } };
   },
   '/user/userLoginByPhone': (req, state) => {
