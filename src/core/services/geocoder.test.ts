@@ -100,6 +100,7 @@ describe('forward geocoding', () => {
 
   it.each([
     ['no location', { body: { status: '0' } }, '天地图地理编码API错误: 未知错误'],
+    ['a location without lat', { body: { status: '0', location: { lon: 112.98 } } }, '天地图地理编码API错误: 未知错误'],
     ['a failure status', { body: { status: '101', msg: '参数错误' } }, '天地图地理编码API错误: 参数错误'],
     ['an HTTP error', { status: 404, raw: 'nope' }, 'HTTP error! Status: 404'],
   ])('fails on %s', async (_name, reply, text) => {

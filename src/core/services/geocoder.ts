@@ -27,6 +27,10 @@ export function toAddressRecord(result: Record<string, unknown>): AddressRecord 
   };
 }
 
+function hasValue(value: unknown): boolean {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+}
+
 function failureText(answer: Record<string, unknown>): string {
   return firstText(answer.msg, answer.message) ?? '未知错误';
 }
@@ -74,7 +78,8 @@ export async function getGeoFromAddress(place: string): Promise<string> {
     if (!answer.ok) throw new OutsideServiceError(`HTTP error! Status: ${answer.status}`);
     const body = parseAnswer(answer.text);
     const location = asRecord(body.location);
-    if (body.status !== '0' || !location) {
+    // A location without both numbers would hand callers "undefined,undefined".
+    if (body.status !== '0' || !location || !hasValue(location.lon) || !hasValue(location.lat)) {
       throw new OutsideServiceError(`天地图地理编码API错误: ${failureText(body)}`);
     }
     return `${String(location.lon)},${String(location.lat)}`;
