@@ -30,7 +30,8 @@ export function NoteCell<T extends NoteCellRecord>({
     <Pressable
       testID="note-cell"
       onPress={() => onClickItem(note)}
-      onLongPress={onLongClick ? () => onLongClick(note) : undefined}
+      // always handled, so a held press without onLongClick does not open the note on release
+      onLongPress={() => onLongClick?.(note)}
       style={[cellStyles.card, styles.card]}
     >
       <View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { alertDouble } from '../../platform/alert/testDouble';
 import { AccompanyCell, PickmanCell } from './AccompanyCell';
@@ -111,6 +111,13 @@ describe('presses', () => {
     rerender(cards.NoteCell({ id: 5 }, h, { onLongClick }));
     fireEvent(screen.getByTestId('note-cell'), 'longPress');
     expect(onLongClick).toHaveBeenCalledWith(expect.objectContaining({ id: 5 }));
+  });
+
+  it('NoteCell: a held press without onLongClick does not open the note when released', async () => {
+    const h = handlers();
+    render(cards.NoteCell({ id: 5 }, h));
+    await userEvent.longPress(screen.getByTestId('cell-cover'), { duration: 800 });
+    expect(h.onClickItem).not.toHaveBeenCalled();
   });
 });
 
