@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, Text } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { userGetCode, userLoginApp, userLoginByPhone } from '../../core/api/endpoints/user';
@@ -19,6 +19,8 @@ jest.mock('../../core/api/endpoints/user', () => ({
   userLoginByPhone: jest.fn(),
 }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+let mockScheme: 'light' | 'dark' = 'light';
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({ __esModule: true, default: () => mockScheme }));
 
 const getCode = jest.mocked(userGetCode);
 const loginByPhone = jest.mocked(userLoginByPhone);
@@ -77,6 +79,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   Store.token = '';
   Store.userInfo = {};
+  mockScheme = 'light';
   await deviceStore.clear();
 });
 
@@ -297,5 +300,17 @@ describe('the Android back key', () => {
     expect(add).toHaveBeenCalledWith('hardwareBackPress', expect.any(Function));
     const handler = add.mock.calls[0][1] as () => boolean;
     expect(handler()).toBe(true);
+  });
+});
+
+describe('the status bar on Android', () => {
+  it.each([
+    ['light', '#F5F5F5'],
+    ['dark', '#111111'],
+  ] as const)('in %s mode sits on a matching background', (scheme, colour) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockScheme = scheme;
+    renderLogin();
+    expect(StyleSheet.flatten(screen.getByTestId('login-status-strip').props.style).backgroundColor).toBe(colour);
   });
 });

@@ -1,7 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, useColorScheme, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar as SystemBar,
+  StyleSheet,
+  TextInput,
+  useColorScheme,
+  View,
+} from 'react-native';
 
 import { Line } from '../../components/Line';
 import { Loading } from '../../components/Loading';
@@ -100,6 +110,13 @@ export function Login({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <StatusBar style={dark ? 'light' : 'dark'} />
+      {Platform.OS === 'android' && (
+        // The app draws behind the status bar; this strip is the bar's background, dark in dark mode.
+        <View
+          style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]}
+          testID="login-status-strip"
+        />
+      )}
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
         <Image source={require('./images/login_logo.png')} style={styles.logo} resizeMode="contain" />
 
@@ -208,6 +225,7 @@ export function Login({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  statusStrip: { height: SystemBar.currentHeight ?? 0 },
   content: {
     flexGrow: 1,
     justifyContent: 'center',
