@@ -97,3 +97,20 @@ describe('the post button', () => {
     expect(screen.queryByTestId('post-sheet')).toBeNull();
   });
 });
+
+describe('the bar height', () => {
+  it.each([
+    ['ios', 200],
+    ['android', 138],
+  ] as const)('on %s is %i design units', (os, units) => {
+    jest.isolateModules(() => {
+      const device = jest.requireActual<typeof import('../../core/deviceMetrics')>('../../core/deviceMetrics');
+      jest.doMock('../../core/deviceMetrics', () => ({ ...device, IsIOS: os === 'ios', IsAndroid: os === 'android' }));
+      const metrics = jest.requireActual<typeof import('./tabBarMetrics')>('./tabBarMetrics');
+      const theme = jest.requireActual<typeof import('../../core/theme')>('../../core/theme');
+      expect(metrics.TAB_BAR_DESIGN_HEIGHT).toBe(units);
+      expect(metrics.tabBarHeight()).toBe(theme.scaleSizeW(units));
+      jest.dontMock('../../core/deviceMetrics');
+    });
+  });
+});
