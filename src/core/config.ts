@@ -21,7 +21,8 @@ export type AppConfig = {
   baiduAppId: string;
   amapWebHost: string;
   baiduWebHost: string;
-  tencentStoreUrl: string;
+  /** Web host of the app store; the Tencent Maps page's path is fixed. */
+  appStoreWebHost: string;
   wechatAppId: string;
   wechatUniversalLink: string;
   amapIosKey: string;
@@ -80,7 +81,7 @@ function readConfig(): AppConfig {
     baiduAppId: pick(process.env.EXPO_PUBLIC_BAIDU_APP_ID, 'local.app'),
     amapWebHost: pick(process.env.EXPO_PUBLIC_AMAP_WEB_HOST, `${origin}/outside/amap`),
     baiduWebHost: pick(process.env.EXPO_PUBLIC_BAIDU_WEB_HOST, `${origin}/outside/baidu`),
-    tencentStoreUrl: pick(process.env.EXPO_PUBLIC_TENCENT_STORE_URL, `${origin}/outside/appstore/tencent-map`),
+    appStoreWebHost: pick(process.env.EXPO_PUBLIC_APP_STORE_WEB_HOST, `${origin}/outside/appstore`),
     wechatAppId: pick(process.env.EXPO_PUBLIC_WECHAT_APP_ID, 'wx-local'),
     wechatUniversalLink: pick(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `${origin}/app/`),
     amapIosKey: pick(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, 'local-amap-ios'),

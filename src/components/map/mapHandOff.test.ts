@@ -26,7 +26,7 @@ beforeAll(() =>
   overrideConfig({
     amapWebHost: 'https://amap.example',
     baiduWebHost: 'https://baidu.example',
-    tencentStoreUrl: 'https://store.example/tencent',
+    appStoreWebHost: 'https://store.example',
   }),
 );
 beforeEach(() => {
@@ -73,7 +73,7 @@ describe('hand-off on iOS', () => {
       openBaiduMapNavigation,
       `https://baidu.example/direction?destination=latlng:${LAT},${LON}|name:${encodeURIComponent(NAME)}&mode=driving&output=html`,
     ],
-    [openTencentMapNavigation, 'https://store.example/tencent'],
+    [openTencentMapNavigation, 'https://store.example/cn/app/%E8%85%BE%E8%AE%AF%E5%9C%B0%E5%9B%BE/id481623196'],
   ])('falls back to the web page without the app, with no alert (%#)', async (handOff, page) => {
     canOpen.mockResolvedValue(false);
     await handOff(1, 1, LON, LAT, NAME);

@@ -72,6 +72,7 @@ export function tencentAppLink(latitude: number, longitude: number, name: string
   );
 }
 
+/** The Tencent Maps app's page on the app store's web host. */
 export function tencentStorePage(): string {
-  return config.tencentStoreUrl;
+  return `${config.appStoreWebHost.replace(/\/+$/, '')}/cn/app/${enc('腾讯地图')}/id481623196`;
 }

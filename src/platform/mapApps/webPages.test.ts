@@ -7,7 +7,7 @@ beforeAll(() => {
   overrideConfig({
     amapWebHost: 'https://amap.example',
     baiduWebHost: 'https://baidu.example',
-    tencentStoreUrl: 'https://store.example/cn/app/id481623196',
+    appStoreWebHost: 'https://store.example',
   });
   (globalThis as { window?: object }).window = Object.assign(globalThis.window ?? {}, { open });
 });
@@ -17,7 +17,7 @@ describe('map apps on the web', () => {
   it.each([
     ['openAmap', 'https://amap.example/navigation?to=120.1551,30.2741,'],
     ['openBaiduMap', 'https://baidu.example/direction?destination=latlng:30.2741,120.1551|name:%E8%A5%BF%E6%B9%96'],
-    ['openTencentMap', 'https://store.example/cn/app/id481623196'],
+    ['openTencentMap', 'https://store.example/cn/app/%E8%85%BE%E8%AE%AF%E5%9C%B0%E5%9B%BE/id481623196'],
   ] as const)('%s opens its web page in a new tab', async (op, start) => {
     await mapApps[op](30.2741, 120.1551, '西湖');
     expect(open).toHaveBeenCalledTimes(1);
