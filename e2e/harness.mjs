@@ -78,3 +78,66 @@ export async function runSpecs(specFiles) {
 export function expect(condition, message) {
   if (!condition) throw new Error(message);
 }
+
+/** Writes device-store values before the app's first script runs (once per context, not on reloads). */
+export async function seedStore(context, values) {
+  await context.addInitScript((v) => {
+    if (window.location.href === 'about:blank' || sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [k, value] of Object.entries(v)) window.localStorage.setItem(k, value);
+  }, values);
+}
+
+/** The signed-in user the seeded start holds (the stand-in's demo user). */
+export const SIGNED_IN_USER = require('../server/handlers.js').demoUser;
+export const SIGNED_IN_TOKEN = 'standin-token-7';
+
+/**
+ * A signed-in start: consent given, a token, and the persisted user record, as a relaunch after login
+ * finds them. `extra` adds or overrides device-store values.
+ */
+export async function seedSignedIn(context, { user = SIGNED_IN_USER, token = SIGNED_IN_TOKEN, extra = {} } = {}) {
+  const root = JSON.stringify({
+    user: JSON.stringify({ userInfo: user, firstLogin: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+  await seedStore(context, { Privacy: '1', FIRST_ENTRY: '1', token, 'persist:root': root, ...extra });
+}
+
+/**
+ * Opens a root-stack route by name, as a screen that has no opener yet would be reached: it takes the
+ * navigation object of the first rendered screen from the React tree and navigates with `params`.
+ * Functions cannot cross into the page, so `params` is plain data; a route that needs a callback param
+ * gets it from `withCallback` (the name of a param that becomes a function recording its calls in
+ * `window.__calls[name]`).
+ */
+export async function navigateTo(page, route, params = undefined, { withCallback = [], timeout = 15000 } = {}) {
+  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount > 0, null, { timeout });
+  await page.waitForFunction(
+    ({ route, params, withCallback }) => {
+      const root = document.getElementById('root');
+      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      if (!key) return false;
+      const stack = [root[key]];
+      while (stack.length) {
+        const fiber = stack.pop();
+        if (!fiber) continue;
+        const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.goBack === 'function') {
+          window.__calls = window.__calls || {};
+          const p = params ? { ...params } : withCallback.length ? {} : undefined;
+          for (const name of withCallback) {
+            window.__calls[name] = [];
+            p[name] = (...args) => window.__calls[name].push(args);
+          }
+          nav.navigate(route, p);
+          return true;
+        }
+        stack.push(fiber.sibling, fiber.child);
+      }
+      return false;
+    },
+    { route, params, withCallback },
+    { timeout },
+  );
+}

@@ -1,8 +1,10 @@
 // Replies that depend on what was sent or on earlier requests. Everything else comes from fixtures/.
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { geocoderReply, placeReply } = require('./outsideMaps');
 
-const ok = (data) => ({ body: { code: 2000, message: 'success', data } });
-const fail = (code, message) => ({ body: { code, message, data: null } });
+const { ok, fail } = require('./reply');
 
 const demoUser = {
   id: 10001,
@@ -63,5 +65,21 @@ const handlers = {
   'outside/geocoder': geocoderReply,
   'outside/place': placeReply,
 };
+
+// Each feature's handlers live in handlers/<feature>.js, a module exporting a record of key → handler.
+// A handler that keeps state between requests keeps it through `featureState` (reply.js).
+const FEATURE_DIR = path.join(__dirname, 'handlers');
+if (fs.existsSync(FEATURE_DIR)) {
+  for (const file of fs
+    .readdirSync(FEATURE_DIR)
+    .filter((f) => f.endsWith('.js') && !f.endsWith('.test.js'))
+    .sort()) {
+    const table = require(path.join(FEATURE_DIR, file));
+    for (const [key, handler] of Object.entries(table)) {
+      if (key in handlers) throw new Error(`stand-in: ${file} answers ${key} twice`);
+      handlers[key] = handler;
+    }
+  }
+}
 
 module.exports = { handlers, demoUser, STANDIN_SMS_CODE };

@@ -63,7 +63,8 @@ async function startStandIn(options = {}) {
   /** Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks. */
   const scripted = new Map();
   const requests = [];
-  const state = { tokens: new Set(), toggles: new Map(), counter: 0 };
+  // `features` holds each feature handler's own state (an address book, a cart), dropped at every reset.
+  const state = { tokens: new Set(), toggles: new Map(), features: new Map(), counter: 0 };
   const sockets = new Set();
 
   function script(key, ...specs) {
@@ -120,6 +121,7 @@ async function startStandIn(options = {}) {
       scripted.clear();
       state.tokens.clear();
       state.toggles.clear();
+      state.features.clear();
       send(res, { body: { ok: true } });
     } else if (url.pathname === '/__standin/script') {
       script(input.key, ...(input.replies || []));
@@ -208,6 +210,7 @@ async function startStandIn(options = {}) {
       scripted.clear();
       state.tokens.clear();
       state.toggles.clear();
+      state.features.clear();
     },
     close() {
       for (const s of sockets) s.destroy();

@@ -14,10 +14,14 @@ const MallStack = createNativeStackNavigator<MallStackParamList>();
 const MessageStack = createNativeStackNavigator<MessageStackParamList>();
 const MineStack = createNativeStackNavigator<MineStackParamList>();
 
-const Home = lazyScreen(() => import('./TabPlaceholder').then((m) => m.HomePlaceholder));
-const MallHome = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MallPlaceholder));
-const MessageContainer = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MessagePlaceholder));
-const User = lazyScreen(() => import('./TabPlaceholder').then((m) => m.MinePlaceholder));
+// Each tab's screen lives in its feature folder.
+const Home = lazyScreen(() => import('../../containers/home/HomeTab').then((m) => m.HomeTab));
+
+const MallHome = lazyScreen(() => import('../../containers/Mall/MallTab').then((m) => m.MallTab));
+
+const MessageContainer = lazyScreen(() => import('../../containers/messages/MessageTab').then((m) => m.MessageTab));
+
+const User = lazyScreen(() => import('../../containers/Mine/MineTab').then((m) => m.MineTab));
 
 const noHeader = { headerShown: false } as const;
 

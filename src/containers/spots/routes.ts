@@ -1,0 +1,4 @@
+import type { RouteRow } from '../../app/navigation/routeRow';
+
+// Rows join as their screens land; register each screen with lazyScreen.
+export const spotsRoutes: readonly RouteRow[] = [];
