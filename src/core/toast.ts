@@ -1,7 +1,16 @@
 import Toast from 'react-native-root-toast';
 
-/** Short feedback in the middle of the screen, with the toast's default duration. */
-export function showToast(message: string): void {
+export type ToastOptions = {
+  /** How long the toast stays, in milliseconds; the toast's short default when not given. */
+  duration?: number;
+};
+
+/** Short feedback in the middle of the screen. */
+export function showToast(message: string, options?: ToastOptions): void {
   if (typeof message !== 'string' || message === '') return;
-  Toast.show(message, { position: Toast.positions.CENTER, duration: Toast.durations.SHORT });
+  const duration = options?.duration;
+  Toast.show(message, {
+    position: Toast.positions.CENTER,
+    duration: typeof duration === 'number' && duration > 0 ? duration : Toast.durations.SHORT,
+  });
 }

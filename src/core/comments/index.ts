@@ -1,0 +1,5 @@
+export * from './types';
+export * from './kinds';
+export * from './levels';
+export * from './replies';
+export * from './tags';
