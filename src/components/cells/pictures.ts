@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { parseCommaList } from '../../core/text';
+
 export const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/temp/Rectangle399.png');
 export const EYE_PICTURE: ImageSourcePropType = require('../../assets/eye.png');
 export const DELETE_PICTURE: ImageSourcePropType = require('../../assets/delete.png');
@@ -7,9 +9,7 @@ export const LIKE_PICTURE: ImageSourcePropType = require('../../assets/unlike.pn
 
 /** The first address of a comma-joined picture list, or undefined when there is none. */
 export function firstPicture(imagePath: unknown): string | undefined {
-  if (typeof imagePath !== 'string' || imagePath === '') return undefined;
-  const first = imagePath.split(',')[0].trim();
-  return first === '' ? undefined : first;
+  return parseCommaList(imagePath)[0];
 }
 
 /** A remote picture, or the placeholder when the address is missing or empty. */

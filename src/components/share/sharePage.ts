@@ -1,5 +1,6 @@
 // The share link and payload for the six kinds of item a detail screen shares to WeChat.
 import { config } from '../../core/config';
+import { parseCommaList } from '../../core/text';
 
 /** The `type` the share web page takes: which kind of item the link shows. */
 export const SharePageType = {
@@ -42,8 +43,7 @@ export function firstCharacters(text: unknown, count: number): string {
 
 /** The text before the first "," of a comma list of addresses (the cover picture). */
 export function firstImageUrl(imagePath: unknown): string {
-  if (typeof imagePath !== 'string') return '';
-  return imagePath.split(',')[0].trim();
+  return parseCommaList(imagePath)[0] ?? '';
 }
 
 function textOf(value: unknown): string {

@@ -1,4 +1,4 @@
-import { hasMorePages, isAckOk, readData, readList, readPage, replyMessage } from './replies';
+import { hasId, hasMorePages, isAckOk, readData, readList, readPage, replyMessage } from './replies';
 
 // Replies built by hand (a test double of an endpoint, a query-layer envelope) are read by their shape.
 describe('reading hand-built replies', () => {
@@ -44,4 +44,20 @@ describe('pages', () => {
   ])('total %d after page %d of %d: more = %s', (total, cur, size, more) => {
     expect(hasMorePages(total, cur, size)).toBe(more);
   });
+});
+
+describe("answers that carry the new record's id", () => {
+  it.each<[string, unknown, boolean]>([
+    ['data with a number id', { id: 12 }, true],
+    ['data with a text id', { id: '12' }, true],
+    ['an id of 0', { id: 0 }, true],
+    ['a success envelope around an id', { code: 2000, data: { id: 3 } }, true],
+    ['a failure envelope that carries an id', { code: 4001, message: '失败', data: { id: 3 } }, false],
+    ['a success envelope without data', { code: 2000, message: '成功' }, false],
+    ['data without an id', { name: 'x' }, false],
+    ['an empty text id', { id: '' }, false],
+    ['a null id', { id: null }, false],
+    ['a list', [{ id: 1 }], false],
+    ['nothing', undefined, false],
+  ])('%s', (_name, reply, ok) => expect(hasId(reply)).toBe(ok));
 });

@@ -125,3 +125,14 @@ export function readPage<T = unknown>(reply: unknown): PageRead<T> | null {
 export function hasMorePages(total: number, pageCur: number, pageSize: number): boolean {
   return total > pageCur * pageSize;
 }
+
+/**
+ * Did a request that creates or acts on a record succeed? Such answers carry the record's `id` in their
+ * data (a number or a non-empty text); a failure envelope or an answer without one did not.
+ */
+export function hasId(reply: unknown): boolean {
+  const data = readData(reply);
+  if (!isRecord(data)) return false;
+  const id = data.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+}

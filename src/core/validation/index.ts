@@ -1,1 +1,2 @@
+export { telUrl } from './telUrl';
 export { validateIdCard } from './validateIdCard';

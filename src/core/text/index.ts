@@ -1,0 +1,1 @@
+export { parseBracketedList, parseCommaList } from './lists';

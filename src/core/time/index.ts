@@ -1,0 +1,1 @@
+export { formatServerTime, parseServerTime } from './serverTime';

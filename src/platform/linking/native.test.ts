@@ -1,0 +1,27 @@
+import { Linking } from 'react-native';
+
+import { showToast } from '../../core/toast';
+import { linking as phone } from '.';
+import { OPEN_FAILED_TEXT } from './types';
+
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.mocked(showToast).mockClear());
+
+describe('phones: the system opens the address', () => {
+  it('hands the address on', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await expect(phone.openUrl('tel:13800138000')).resolves.toBe(true);
+    expect(open).toHaveBeenCalledWith('tel:13800138000');
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('says so when no app takes it, and logs no address', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('Unable to open URL: tel:13800138000'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(phone.openUrl('tel:13800138000')).resolves.toBe(false);
+    expect(showToast).toHaveBeenCalledWith(OPEN_FAILED_TEXT);
+    expect(warn.mock.calls.join(' ')).not.toContain('13800138000');
+    warn.mockRestore();
+  });
+});
