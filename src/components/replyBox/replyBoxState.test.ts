@@ -1,0 +1,67 @@
+import type { ReplyTarget } from '../../core/comments';
+import {
+  closedReplyBox,
+  noteReplyPolicy,
+  replyBoxReducer,
+  type ReplyBoxEvent,
+  type ReplyBoxPolicy,
+  type ReplyBoxState,
+} from './replyBoxState';
+
+const a: ReplyTarget = { id: 1, parentId: 1, nickName: 'A' };
+const b: ReplyTarget = { id: 2, parentId: 1, nickName: 'B' };
+const buddyPolicy: ReplyBoxPolicy = { ok: 'close', refused: 'close', error: 'stay', errorToast: '' };
+
+const typed: ReplyBoxEvent[] = [
+  { type: 'open', target: a },
+  { type: 'type', text: 'hi' },
+];
+const sent = (policy: ReplyBoxPolicy, outcome: 'ok' | 'refused' | 'error'): ReplyBoxEvent[] => [
+  ...typed,
+  { type: 'sendStart' },
+  { type: 'sendEnd', outcome, policy },
+];
+
+function run(events: ReplyBoxEvent[]): Pick<ReplyBoxState, 'open' | 'target' | 'text' | 'sending'> {
+  const { open, target, text, sending } = events.reduce(replyBoxReducer, closedReplyBox);
+  return { open, target, text, sending };
+}
+
+describe('reply box', () => {
+  it.each<[string, ReplyBoxEvent[], boolean, ReplyTarget | null, string]>([
+    ['opens on a comment', [{ type: 'open', target: a }], true, a, ''],
+    ['opens without a target', [{ type: 'open', target: null }], true, null, ''],
+    ['opening on another comment keeps the text', [...typed, { type: 'open', target: b }], true, b, 'hi'],
+    [
+      'the new-comment entry empties the text',
+      [...typed, { type: 'open', target: null, emptyText: true }],
+      true,
+      null,
+      '',
+    ],
+    ['the keyboard hiding drops text and target', [...typed, { type: 'keyboardHidden' }], false, null, ''],
+    ['note: success closes and drops both', sent(noteReplyPolicy, 'ok'), false, null, ''],
+    ['note: a refusal leaves it open', sent(noteReplyPolicy, 'refused'), true, a, 'hi'],
+    ['note: a failed request closes, keeping both', sent(noteReplyPolicy, 'error'), false, a, 'hi'],
+    [
+      'reopened after a failure, the text is back',
+      [...sent(noteReplyPolicy, 'error'), { type: 'open', target: b }],
+      true,
+      b,
+      'hi',
+    ],
+    ['buddy: a refusal closes and drops both', sent(buddyPolicy, 'refused'), false, null, ''],
+    ['buddy: a failed request stays open', sent(buddyPolicy, 'error'), true, a, 'hi'],
+  ])('%s', (_name, events, open, target, text) => {
+    expect(run(events)).toStrictEqual({ open, target, text, sending: false });
+  });
+
+  it('is sending from the start of a send to its end', () => {
+    expect(run([...typed, { type: 'sendStart' }]).sending).toBe(true);
+  });
+
+  it('a hiding keyboard leaves a closed box alone', () => {
+    const closedKeep = [...sent(noteReplyPolicy, 'error'), { type: 'keyboardHidden' } as ReplyBoxEvent];
+    expect(run(closedKeep)).toMatchObject({ target: a, text: 'hi' });
+  });
+});
