@@ -3,3 +3,13 @@ export type { LocationFix } from './useAMapLocation';
 export { useIsForeground } from './useIsForeground';
 export { useDebouncedSearch } from './useDebouncedSearch';
 export type { SearchQueryHook } from './useDebouncedSearch';
+export { usePagedList, usePagedLists } from './usePagedList';
+export type {
+  LoadFirstOptions,
+  PageLoadResult,
+  PagedList,
+  PagedListOptions,
+  PagedLists,
+  PagedListState,
+} from './usePagedList';
+export { useBackKey } from './useBackKey';

@@ -36,6 +36,19 @@ describe('initializeGeolocation', () => {
     expect(locationDouble.listenerCount()).toBe(0);
   });
 
+  it('keeps its use until its fix when another screen stops its own', () => {
+    const dispatch = jest.fn();
+    const { locationService } = jest.requireMock(
+      '../../platform/location',
+    ) as typeof import('../../platform/location/testDouble');
+    initializeGeolocation(dispatch);
+    locationService.start().stop();
+    expect(locationDouble.started).toBe(true);
+    locationDouble.emit(fix(30.2741, 120.1551));
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(locationDouble.useCount()).toBe(0);
+  });
+
   it('says nothing when the service fails to start', () => {
     const dispatch = jest.fn();
     const { locationService } = jest.requireMock(

@@ -1,6 +1,6 @@
 // The app's location start-up: set the location service up and put its first real fix into the state
 // container. Run whenever location may be used; failures are silent, the slice keeps its point then.
-import { locationService } from '../../platform/location';
+import { locationService, type LocationUse } from '../../platform/location';
 import { config } from '../config';
 import { store } from '../state/appStore';
 import { setLocation } from '../state/locationSlice';
@@ -20,15 +20,19 @@ function isRealFix(latitude: unknown, longitude: unknown): latitude is number {
   );
 }
 
-/** Starts locating; the returned function stops it early (the first fix stops it anyway). */
+/**
+ * Starts locating and keeps its use of the service until its own fix; the returned function ends that use
+ * early. Another screen stopping the service does not end this one.
+ */
 export function initializeGeolocation(dispatch: Dispatch = store.dispatch): () => void {
   let subscription: { remove(): void } | null = null;
+  let use: LocationUse | null = null;
   let finished = false;
   const finish = () => {
     if (finished) return;
     finished = true;
     try {
-      locationService.stop();
+      use?.stop();
     } finally {
       subscription?.remove();
       subscription = null;
@@ -48,7 +52,7 @@ export function initializeGeolocation(dispatch: Dispatch = store.dispatch): () =
       dispatch(setLocation({ latitude, longitude: longitude as number }));
       finish();
     });
-    locationService.start();
+    use = locationService.start();
   } catch {
     finish();
   }

@@ -58,13 +58,31 @@ describe('the location service over geolocation', () => {
     const heard = jest.fn();
     service.setDistanceFilter(30);
     service.addLocationListener(heard);
-    service.start();
+    const use = service.start();
     f.answerWatch(30.27, 120.15);
     f.answerWatch(30.2701, 120.15); // about 11 m
     f.answerWatch(30.271, 120.15); // about 111 m
     expect(heard.mock.calls.map((c) => c[0].coords.latitude)).toEqual([30.27, 30.271]);
-    service.stop();
+    use.stop();
     expect(f.watching()).toBe(0);
+  });
+
+  it("runs while any user holds it: a stop ends only its caller's use", () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    const heard = jest.fn();
+    service.addLocationListener(heard);
+    const home = service.start();
+    const map = service.start();
+    expect(f.mock.watchPosition).toHaveBeenCalledTimes(1);
+    map.stop();
+    map.stop();
+    f.answerWatch(30.27, 120.15);
+    expect(heard).toHaveBeenCalledTimes(1);
+    home.stop();
+    expect(f.watching()).toBe(0);
+    service.start();
+    expect(f.mock.watchPosition).toHaveBeenCalledTimes(2);
   });
 
   it('asks the browser for a fresh fix without Wi-Fi scanning and cache', () => {

@@ -41,6 +41,7 @@ export function toRecord(position: GeolocationPosition): LocationRecord {
 export function createGeolocationService(source: () => Geolocation | undefined): LocationService {
   const settings: Settings = { distanceFilter: 0, once: false, wifiScan: true, cache: true };
   const listeners = new Set<LocationListener>();
+  const uses = new Set<object>();
   let watchId: number | null = null;
   let running = false;
   let last: LocationCoords | null = null;
@@ -61,7 +62,32 @@ export function createGeolocationService(source: () => Geolocation | undefined):
     if (last && settings.distanceFilter > 0 && distanceMetres(last, record.coords) < settings.distanceFilter) return;
     last = record.coords;
     for (const l of [...listeners]) l(record);
-    if (settings.once) service.stop();
+    if (settings.once) {
+      uses.clear();
+      halt();
+    }
+  }
+
+  function begin() {
+    let g: Geolocation;
+    try {
+      g = geolocation();
+    } catch (e) {
+      logFailure('Location', e);
+      return;
+    }
+    running = true;
+    last = null;
+    if (settings.once) g.getCurrentPosition((p) => deliver(toRecord(p)), failed, options());
+    else watchId = g.watchPosition((p) => deliver(toRecord(p)), failed, options());
+  }
+
+  function halt() {
+    running = false;
+    if (watchId !== null) {
+      source()?.clearWatch(watchId);
+      watchId = null;
+    }
   }
 
   function failed(error: GeolocationPositionError) {
@@ -89,25 +115,14 @@ export function createGeolocationService(source: () => Geolocation | undefined):
       return { remove: () => listeners.delete(listener) };
     },
     start() {
-      service.stop();
-      let g: Geolocation;
-      try {
-        g = geolocation();
-      } catch (e) {
-        logFailure('Location', e);
-        return;
-      }
-      running = true;
-      last = null;
-      if (settings.once) g.getCurrentPosition((p) => deliver(toRecord(p)), failed, options());
-      else watchId = g.watchPosition((p) => deliver(toRecord(p)), failed, options());
-    },
-    stop() {
-      running = false;
-      if (watchId !== null) {
-        source()?.clearWatch(watchId);
-        watchId = null;
-      }
+      const use = {};
+      uses.add(use);
+      if (!running) begin();
+      return {
+        stop() {
+          if (uses.delete(use) && uses.size === 0) halt();
+        },
+      };
     },
     getCurrentPosition(onAnswer) {
       geolocation().getCurrentPosition((p) => onAnswer(toRecord(p)), failed, options());

@@ -6,6 +6,7 @@ export type * from './types';
 type Call = { name: string; args: unknown[] };
 
 const listeners = new Set<LocationListener>();
+const uses = new Set<object>();
 let pending: LocationListener[] = [];
 let throwOnRequest: string | null = null;
 
@@ -15,6 +16,10 @@ export const locationDouble = {
   /** Call names in order, for checking the set-up sequence. */
   callNames(): string[] {
     return locationDouble.calls.map((c) => c.name);
+  },
+  /** Users holding the service now. */
+  useCount(): number {
+    return uses.size;
   },
   listenerCount(): number {
     return listeners.size;
@@ -40,6 +45,7 @@ export const locationDouble = {
     locationDouble.calls = [];
     locationDouble.started = false;
     listeners.clear();
+    uses.clear();
     pending = [];
     throwOnRequest = null;
   },
@@ -67,11 +73,16 @@ export const locationService: LocationService = {
   },
   start() {
     record('start', []);
+    const use = {};
+    uses.add(use);
     locationDouble.started = true;
-  },
-  stop() {
-    record('stop', []);
-    locationDouble.started = false;
+    return {
+      stop() {
+        if (!uses.delete(use)) return;
+        record('stop', []);
+        locationDouble.started = uses.size > 0;
+      },
+    };
   },
   getCurrentPosition(onAnswer) {
     record('getCurrentPosition', []);

@@ -21,6 +21,9 @@ export type LocationRecord = {
 
 export type LocationKeys = { ios: string; android: string };
 
+/** One user's hold on the running service; stopping twice does nothing. */
+export type LocationUse = { stop(): void };
+
 export type LocationListener = (record: LocationRecord) => void;
 
 export type LocationService = {
@@ -33,8 +36,12 @@ export type LocationService = {
   setWifiScan(enabled: boolean): void;
   setLocationCache(enabled: boolean): void;
   addLocationListener(listener: LocationListener): { remove(): void };
-  start(): void;
-  stop(): void;
+  /**
+   * Starts the service for one user and gives that user's hold on it. The service runs while any hold is
+   * kept: a user's stop ends only its own use, never another screen's pending fix. In single-fix mode the
+   * first answer ends every use.
+   */
+  start(): LocationUse;
   /**
    * One request for the current position. Only answers are reported; a service that cannot answer stays
    * silent. Throws at once when the service cannot take the request at all.

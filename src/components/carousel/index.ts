@@ -1,0 +1,2 @@
+export { PagingCarousel } from './PagingCarousel';
+export type { CarouselVideo, PagingCarouselProps } from './PagingCarousel';

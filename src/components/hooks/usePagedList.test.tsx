@@ -1,0 +1,189 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { markEnvelope } from '../../core/api/replies';
+import { usePagedList, usePagedLists } from './usePagedList';
+
+type Row = { id: number };
+
+/** A fetch whose answers the test hands out, one per request, in any order. */
+function scriptedFetch() {
+  const calls: {
+    page: number;
+    key: string;
+    args: unknown;
+    resolve: (r: unknown) => void;
+    reject: (e: unknown) => void;
+  }[] = [];
+  const fetchPage = jest.fn(
+    (page: number, key: string, args: unknown) =>
+      new Promise<unknown>((resolve, reject) => calls.push({ page, key, args, resolve, reject })),
+  );
+  return { fetchPage, calls };
+}
+
+const page = (ids: number[], total: number) => ({ data: ids.map((id) => ({ id })), dataSizeTotal: total });
+const ids = (rows: Row[]) => rows.map((r) => r.id);
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+async function answer(call: { resolve: (r: unknown) => void }, reply: unknown) {
+  await act(async () => call.resolve(reply));
+}
+
+describe('usePagedLists', () => {
+  it('moves the counter on only when a page arrives and sets the more flag from the total', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a'));
+    expect(result.current.get('a').loading).toBe(true);
+    await answer(f.calls[0], page(range(1, 20), 41));
+    expect(result.current.get('a')).toMatchObject({ page: 1, more: true, loading: false, loaded: true });
+
+    act(() => void result.current.loadMore('a'));
+    expect(f.calls[1].page).toBe(2);
+    expect(result.current.get('a').page).toBe(1);
+    await answer(f.calls[1], page(range(21, 40), 41));
+    expect(result.current.get('a').page).toBe(2);
+    expect(ids(result.current.get('a').rows)).toEqual(range(1, 40));
+    expect(result.current.get('a').more).toBe(true);
+
+    act(() => void result.current.loadMore('a'));
+    await answer(f.calls[2], page([41], 41));
+    expect(result.current.get('a')).toMatchObject({ page: 3, more: false });
+    await act(async () => void (await result.current.loadMore('a')));
+    expect(f.fetchPage).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    [
+      'a refused answer',
+      (c: { resolve: (r: unknown) => void }) => c.resolve(markEnvelope({ code: 5000, message: 'x' })),
+    ],
+    ['a failed request', (c: { reject: (e: unknown) => void }) => c.reject(new Error('timeout'))],
+    ['an answer without a list', (c: { resolve: (r: unknown) => void }) => c.resolve({ something: 1 })],
+  ])('%s leaves rows, counter and more flag, and the next end of list asks the same page', async (_name, fail) => {
+    const f = scriptedFetch();
+    const onFailure = jest.fn();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage, onFailure }));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[0], page(range(1, 20), 60));
+    act(() => void result.current.loadMore('a'));
+    await act(async () => fail(f.calls[1] as never));
+    expect(result.current.get('a')).toMatchObject({ page: 1, more: true, loading: false });
+    expect(result.current.get('a').rows).toHaveLength(20);
+    expect(onFailure.mock.calls.map((c) => c.slice(0, 2))).toEqual([['a', 2]]);
+    act(() => void result.current.loadMore('a'));
+    expect(f.calls[2].page).toBe(2);
+  });
+
+  it('a failed first page keeps what the list showed', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[0], page([1, 2], 2));
+    act(() => void result.current.loadFirst('a', { refresh: true }));
+    expect(result.current.get('a').refreshing).toBe(true);
+    await act(async () => f.calls[1].reject(new Error('offline')));
+    expect(ids(result.current.get('a').rows)).toEqual([1, 2]);
+    expect(result.current.get('a').refreshing).toBe(false);
+  });
+
+  it('drops next-page triggers while a load runs, but a first page always goes out', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[0], page(range(1, 20), 100));
+    act(() => void result.current.loadMore('a'));
+    act(() => void result.current.loadMore('a'));
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2]);
+    act(() => void result.current.loadFirst('a'));
+    expect(f.calls.map((c) => c.page)).toEqual([1, 2, 1]);
+  });
+
+  it('drops the answer of an older request, whatever order the answers come in', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row, string, { text: string }>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a', { args: { text: 'old' } }));
+    act(() => void result.current.loadFirst('a', { args: { text: 'new' }, refresh: true }));
+    expect(f.calls.map((c) => c.args)).toEqual([{ text: 'old' }, { text: 'new' }]);
+    await answer(f.calls[1], page([2], 1));
+    await answer(f.calls[0], page([1], 1));
+    expect(ids(result.current.get('a').rows)).toEqual([2]);
+    expect(result.current.get('a')).toMatchObject({ loading: false, refreshing: false });
+  });
+
+  it('a refresh drops a next page still in flight, and the next page keeps the arguments of its first', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row, string, string>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a', { args: 'near' }));
+    await answer(f.calls[0], page(range(1, 20), 50));
+    act(() => void result.current.loadMore('a'));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[2], page(range(101, 120), 50));
+    await answer(f.calls[1], page(range(21, 40), 50));
+    expect(ids(result.current.get('a').rows)).toEqual(range(101, 120));
+    expect(result.current.get('a').page).toBe(1);
+    act(() => void result.current.loadMore('a'));
+    expect(f.calls[3]).toMatchObject({ page: 2, args: 'near' });
+  });
+
+  it('keeps each key apart: one tab loading never blocks or overwrites another', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row, 'hot' | 'new'>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('hot'));
+    act(() => void result.current.loadFirst('new'));
+    await answer(f.calls[1], page([7], 1));
+    expect(result.current.get('hot').loading).toBe(true);
+    expect(ids(result.current.get('new').rows)).toEqual([7]);
+    await answer(f.calls[0], page([3], 1));
+    expect(ids(result.current.get('hot').rows)).toEqual([3]);
+    expect(ids(result.current.get('new').rows)).toEqual([7]);
+  });
+
+  it('shows given rows as page 1 without a request, keeping the more flag and dropping loads in flight', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[0], page(range(1, 20), 60));
+    act(() => void result.current.loadMore('a'));
+    await answer(f.calls[1], page(range(21, 40), 60));
+    act(() => void result.current.loadMore('a'));
+    act(() => result.current.show('a', [{ id: 1 }]));
+    await answer(f.calls[2], page(range(41, 60), 60));
+    expect(result.current.get('a')).toMatchObject({ rows: [{ id: 1 }], page: 1, more: true, loading: false });
+    act(() => void result.current.loadMore('a'));
+    expect(f.calls[3].page).toBe(2);
+  });
+
+  it('takes a caller-supplied reader and more rule', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() =>
+      usePagedLists<Row>({
+        fetchPage: f.fetchPage,
+        read: (reply) => (Array.isArray(reply) ? { list: reply as Row[], total: reply.length } : null),
+        hasMore: (read) => read.list.length === 10,
+      }),
+    );
+    act(() => void result.current.loadFirst('a'));
+    await answer(
+      f.calls[0],
+      range(1, 10).map((id) => ({ id })),
+    );
+    expect(result.current.get('a').more).toBe(true);
+  });
+});
+
+describe('usePagedList', () => {
+  it('serves one list with the same rules', async () => {
+    const calls: { page: number; resolve: (r: unknown) => void }[] = [];
+    const { result } = renderHook(() =>
+      usePagedList<Row>({ fetchPage: (p) => new Promise((resolve) => calls.push({ page: p, resolve })) }),
+    );
+    act(() => void result.current.loadFirst());
+    await answer(calls[0], page(range(1, 20), 21));
+    expect(result.current.more).toBe(true);
+    act(() => void result.current.loadMore());
+    await answer(calls[1], page([21], 21));
+    expect(result.current).toMatchObject({ page: 2, more: false });
+    expect(result.current.rows).toHaveLength(21);
+  });
+});

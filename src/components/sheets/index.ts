@@ -1,0 +1,2 @@
+export { ActionSheet } from './ActionSheet';
+export type { ActionSheetRow } from './ActionSheet';
