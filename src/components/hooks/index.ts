@@ -13,3 +13,5 @@ export type {
   PagedListState,
 } from './usePagedList';
 export { useBackKey } from './useBackKey';
+export { useComposerDraft, parseDraft, draftText, draftList, BROKEN_DRAFT_TOAST } from './useComposerDraft';
+export type { ComposerDraft, ComposerDraftOptions, DraftRecord } from './useComposerDraft';

@@ -1,0 +1,148 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+
+import { showToast } from '../../core/toast';
+import { draftText, useComposerDraft } from './useComposerDraft';
+
+jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+
+type Params = { Start: undefined; Composer: undefined };
+const Stack = createNativeStackNavigator<Params>();
+const nav = createNavigationContainerRef<Params>();
+const KEY = 'test_draft';
+const store = AsyncStorage as unknown as { __values: Map<string, string>; setItem: jest.Mock };
+
+function Composer({ navigation }: { navigation: { goBack(): void } }) {
+  const [text, setText] = useState('');
+  const [spot, setSpot] = useState('');
+  const draft = useComposerDraft({
+    draftKey: KEY,
+    form: { text, spot },
+    // the spot alone is not unsaved input
+    isFilled: (f) => f.text !== '',
+    toDraft: (f) => ({ text: f.text, spot: f.spot }),
+    restore: (d) => {
+      setText(draftText(d.text));
+      setSpot(draftText(d.spot));
+    },
+    reset: () => {
+      setText('');
+      setSpot('');
+    },
+  });
+  return (
+    <>
+      <TextInput testID="text" value={text} onChangeText={setText} />
+      <TextInput testID="spot" value={spot} onChangeText={setSpot} />
+      <Pressable testID="back" onPress={draft.requestLeave} />
+      <Pressable
+        testID="publish"
+        onPress={async () => {
+          await draft.clearAfterPublish();
+          navigation.goBack();
+        }}
+      />
+      {draft.leaveDialog}
+    </>
+  );
+}
+
+function renderComposer() {
+  render(
+    <NavigationContainer ref={nav}>
+      <Stack.Navigator>
+        <Stack.Screen name="Start" component={() => <Text>start</Text>} />
+        <Stack.Screen name="Composer" component={Composer} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => nav.navigate('Composer'));
+}
+
+const route = () => nav.getCurrentRoute()?.name;
+const stored = () => store.__values.get(KEY);
+
+beforeEach(() => {
+  store.__values.clear();
+  (showToast as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('composer draft', () => {
+  it.each([
+    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A', false],
+    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A', false],
+    ['text that is not JSON', '{oops', '', '', true],
+    ['JSON that is not an object', '[1,2]', '', '', true],
+  ])('opens with %s', async (_name, text, shownText, shownSpot, toasted) => {
+    store.__values.set(KEY, text);
+    renderComposer();
+    await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));
+    expect(screen.getByTestId('spot').props.value).toBe(shownSpot);
+    expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toasted);
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back'))],
+    ['the system back', () => act(() => nav.goBack())],
+  ])('leaving with input by %s asks; "保留" stores the form before going', async (_name, leave) => {
+    renderComposer();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    leave();
+    expect(screen.getByText('将此次编辑保留?')).toBeTruthy();
+    expect(route()).toBe('Composer');
+
+    let finishWrite!: () => void;
+    store.setItem.mockImplementationOnce(
+      (k: string, v: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            store.__values.set(k, v);
+            resolve();
+          };
+        }),
+    );
+    fireEvent.press(screen.getByText('保留'));
+    await act(async () => undefined);
+    expect(route()).toBe('Composer');
+    await act(async () => finishWrite());
+    expect(route()).toBe('Start');
+    expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed', spot: '' });
+  });
+
+  it('"不保留" removes the draft before leaving', async () => {
+    store.__values.set(KEY, JSON.stringify({ text: 'old' }));
+    renderComposer();
+    await waitFor(() => expect(screen.getByTestId('text').props.value).toBe('old'));
+    act(() => nav.goBack());
+    fireEvent.press(screen.getByText('不保留'));
+    await waitFor(() => expect(route()).toBe('Start'));
+    expect(stored()).toBeUndefined();
+  });
+
+  it('leaving without unsaved input asks nothing and keeps an older draft', async () => {
+    renderComposer();
+    await act(async () => undefined);
+    store.__values.set(KEY, JSON.stringify({ text: 'older' }));
+    fireEvent.changeText(screen.getByTestId('spot'), 'A spot only');
+    fireEvent.press(screen.getByTestId('back'));
+    expect(route()).toBe('Start');
+    expect(JSON.parse(stored()!)).toEqual({ text: 'older' });
+  });
+
+  it('after a publish the draft is gone and leaving at once asks nothing', async () => {
+    renderComposer();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    store.__values.set(KEY, JSON.stringify({ text: 'typed' }));
+    await act(async () => fireEvent.press(screen.getByTestId('publish')));
+    expect(route()).toBe('Start');
+    expect(stored()).toBeUndefined();
+    expect(screen.queryByText('将此次编辑保留?')).toBeNull();
+  });
+});

@@ -1,0 +1,197 @@
+// A composer's draft and leave guard: the stored form is restored on opening; leaving with unsaved input,
+// by any road, raises one question ("保留" stores the form, "不保留" removes the draft), and each answer
+// waits for its write or removal before the screen goes; a publish clears the draft.
+import { useNavigation, type NavigationAction } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { logFailure } from '../../core/log';
+import { deviceStore } from '../../core/storage';
+import { showToast } from '../../core/toast';
+import { CustomAlert } from '../dialogs';
+
+export const BROKEN_DRAFT_TOAST = '草稿已损坏，无法恢复';
+
+export type DraftRecord = Record<string, unknown>;
+
+export type ComposerDraftOptions<F> = {
+  /** The device key of this composer's draft (`DraftKeys`). */
+  draftKey: string;
+  /** The form as it stands now. */
+  form: F;
+  /** This composer's rule for unsaved input. */
+  isFilled(form: F): boolean;
+  /** The stored record of a form (the hook adds `timestamp`). */
+  toDraft(form: F): DraftRecord;
+  /** Puts a stored record into the form; fields missing or of the wrong type take their empty value. */
+  restore(draft: DraftRecord): void;
+  /** Empties every field of the form. */
+  reset(): void;
+  /** False in modes without a draft (editing): nothing is read, written or asked. */
+  enabled?: boolean;
+};
+
+export type ComposerDraft = {
+  /** The leave question, to draw once in the screen. */
+  leaveDialog: React.ReactElement;
+  /** The header's back arrow: asks when the form holds unsaved input, else goes back. */
+  requestLeave(): void;
+  /** After a successful publish: removes the draft and empties the form. */
+  clearAfterPublish(): Promise<void>;
+  /** True once the stored draft (if any) has been read. */
+  loaded: boolean;
+};
+
+/** A stored draft as a record, or null when it is not JSON or not an object. */
+export function parseDraft(text: string): DraftRecord | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DraftRecord) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A stored text field: anything but a text restores as empty. */
+export function draftText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A stored list: anything but a list restores as empty; entries failing the test are dropped. */
+export function draftList<T>(value: unknown, isEntry: (entry: unknown) => entry is T): T[] {
+  return Array.isArray(value) ? value.filter(isEntry) : [];
+}
+
+export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerDraft {
+  const navigation = useNavigation();
+  const enabled = options.enabled !== false;
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [loaded, setLoaded] = useState(!enabled);
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  // Set once the question is asked: the removal that follows an answer passes the guard.
+  const leavePrompted = useRef(false);
+  // Set by a clearing, so that a save coming after it in the same visit stores nothing.
+  const draftCleared = useRef(false);
+  const pendingAction = useRef<NavigationAction | null>(null);
+  // The form object that a clearing emptied: until the screen draws the emptied form, it counts as empty.
+  const clearedForm = useRef<F | null>(null);
+  const answering = useRef(false);
+
+  const hasUnsavedInput = useCallback(() => {
+    const { isFilled, form } = latest.current;
+    return form !== clearedForm.current && isFilled(form);
+  }, []);
+
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    draftCleared.current = false;
+    const { draftKey } = latest.current;
+    deviceStore
+      .getItem(draftKey)
+      .then((text) => {
+        if (!live || text === null || text === '') return;
+        const parsed = parseDraft(text);
+        if (parsed === null) {
+          logFailure('恢复草稿失败:', 'the stored draft is not a record');
+          showToast(BROKEN_DRAFT_TOAST);
+          return;
+        }
+        latest.current.restore(parsed);
+      })
+      .catch((error) => logFailure('恢复草稿失败:', error))
+      .finally(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [enabled]);
+
+  useLayoutEffect(() => {
+    if (enabled) navigation.setOptions({ gestureEnabled: false });
+  }, [enabled, navigation]);
+
+  useEffect(() => {
+    if (!enabled) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      if (leavePrompted.current || !hasUnsavedInput()) return;
+      e.preventDefault();
+      pendingAction.current = e.data.action;
+      leavePrompted.current = true;
+      setDialogVisible(true);
+    });
+  }, [enabled, navigation, hasUnsavedInput]);
+
+  const leave = useCallback(() => {
+    const action = pendingAction.current;
+    pendingAction.current = null;
+    if (action) navigation.dispatch(action);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  const saveDraft = useCallback(async () => {
+    if (draftCleared.current) return;
+    const { draftKey, toDraft, form } = latest.current;
+    try {
+      await deviceStore.setItem(draftKey, JSON.stringify({ ...toDraft(form), timestamp: Date.now() }));
+    } catch (error) {
+      logFailure('保存草稿失败:', error);
+    }
+  }, []);
+
+  const clearDraft = useCallback(async () => {
+    const { draftKey, reset } = latest.current;
+    try {
+      await deviceStore.removeItem(draftKey);
+    } catch (error) {
+      logFailure('清除草稿失败:', error);
+      return;
+    }
+    clearedForm.current = latest.current.form;
+    reset();
+    draftCleared.current = true;
+  }, []);
+
+  const requestLeave = useCallback(() => {
+    if (enabled && hasUnsavedInput()) {
+      leavePrompted.current = true;
+      setDialogVisible(true);
+      return;
+    }
+    leave();
+  }, [enabled, leave, hasUnsavedInput]);
+
+  // Each answer waits for its write or removal before the screen goes; a second tap meanwhile does nothing.
+  const answer = useCallback(
+    async (step: () => Promise<void>) => {
+      if (answering.current) return;
+      answering.current = true;
+      await step();
+      setDialogVisible(false);
+      leave();
+    },
+    [leave],
+  );
+  const keep = useCallback(() => answer(saveDraft), [answer, saveDraft]);
+  const discard = useCallback(() => answer(clearDraft), [answer, clearDraft]);
+
+  const clearAfterPublish = useCallback(async () => {
+    await clearDraft();
+    draftCleared.current = false;
+  }, [clearDraft]);
+
+  const leaveDialog = (
+    <CustomAlert
+      visible={dialogVisible}
+      title="提示"
+      message="将此次编辑保留?"
+      confirmText="保留"
+      cancelText="不保留"
+      onConfirm={() => void keep()}
+      onCancel={() => void discard()}
+    />
+  );
+
+  return { leaveDialog, requestLeave, clearAfterPublish, loaded };
+}
