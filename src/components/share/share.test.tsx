@@ -30,6 +30,14 @@ describe('the share link', () => {
     expect(sharePageUrl(SharePageType.LocalPoint, 88)).toBe(`${page}?type=2&id=88`);
   });
 
+  it.each([
+    ['http', 'http'],
+    ['https', 'https'],
+  ] as const)('with the scheme %s puts it before the configured host', (scheme, expected) => {
+    const host = page.replace(/^[a-z]+:\/\//i, '');
+    expect(sharePageUrl(SharePageType.Note, 5, scheme)).toBe(`${expected}://${host}?type=3&id=5`);
+  });
+
   it('percent-encodes an id that could change the query', () => {
     expect(sharePageUrl(SharePageType.Note, '5&type=6#x')).toBe(`${page}?type=3&id=5%26type%3D6%23x`);
   });

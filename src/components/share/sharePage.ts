@@ -29,10 +29,24 @@ export type WxShareObj = {
 };
 export type { WxShareObj as wxShareObj };
 
-/** The share page's address for one item; both values are percent-encoded. */
-export function sharePageUrl(type: SharePageType, id: string | number): string {
+export type ShareScheme = 'http' | 'https';
+
+/** The configured share page with its scheme replaced; an address without a scheme gets the one asked for. */
+function sharePageBase(scheme: ShareScheme | undefined): string {
+  const base = config.sharePageUrl;
+  if (!scheme) return base;
+  return /^[a-z][a-z0-9+.-]*:\/\//i.test(base)
+    ? base.replace(/^[a-z][a-z0-9+.-]*:/i, `${scheme}:`)
+    : `${scheme}://${base}`;
+}
+
+/**
+ * The share page's address for one item, over the configured host; both values are percent-encoded.
+ * `scheme` puts that scheme in front of the host (the detail screens name the one their links use).
+ */
+export function sharePageUrl(type: SharePageType, id: string | number, scheme?: ShareScheme): string {
   const idText = typeof id === 'number' || typeof id === 'string' ? String(id) : '';
-  return `${config.sharePageUrl}?type=${encodeURIComponent(String(type))}&id=${encodeURIComponent(idText)}`;
+  return `${sharePageBase(scheme)}?type=${encodeURIComponent(String(type))}&id=${encodeURIComponent(idText)}`;
 }
 
 /** The first `count` characters, counted by code point, so an emoji or rare character is never cut in half. */
@@ -72,13 +86,18 @@ const SHARE_FORMS: Record<SharePageType, ShareForm> = {
  * The payload for an item record of the given kind; `id` is the id the detail screen was opened with.
  * Missing or malformed fields give empty texts.
  */
-export function buildWxShareObj(type: SharePageType, record: ItemRecord, id: string | number): WxShareObj {
+export function buildWxShareObj(
+  type: SharePageType,
+  record: ItemRecord,
+  id: string | number,
+  scheme?: ShareScheme,
+): WxShareObj {
   const r = record && typeof record === 'object' ? record : {};
   const form = SHARE_FORMS[type];
   return {
     title: form.title(r),
     description: form.description(r),
     thumbImage: firstImageUrl(r.imagePath),
-    webpageUrl: sharePageUrl(type, id),
+    webpageUrl: sharePageUrl(type, id, scheme),
   };
 }

@@ -1,0 +1,2 @@
+export { DustbinIcon } from './DustbinIcon';
+export { CommentIcon, EditIcon, LikeIcon, PinIcon, SaveIcon } from './ActIcons';
