@@ -1,4 +1,4 @@
-import { hasId, hasMorePages, isAckOk, readData, readList, readPage, replyMessage } from './replies';
+import { hasId, hasMorePages, isAckOk, readData, readList, readPage, readSaveCounts, replyMessage } from './replies';
 
 // Replies built by hand (a test double of an endpoint, a query-layer envelope) are read by their shape.
 describe('reading hand-built replies', () => {
@@ -60,4 +60,31 @@ describe("answers that carry the new record's id", () => {
     ['a list', [{ id: 1 }], false],
     ['nothing', undefined, false],
   ])('%s', (_name, reply, ok) => expect(hasId(reply)).toBe(ok));
+});
+
+describe('saved-item counts', () => {
+  const all = { accTravelCount: 1, localPointCount: 2, noteCount: 3, pickManCount: 4, spotsCount: 5 };
+  it.each<[string, unknown, number | null]>([
+    ['inside the data', { dataMap: all }, 15],
+    ['beside empty data on the envelope', { code: 2000, message: 'ok', data: null, dataMap: all }, 15],
+    ['inside the data of an envelope', { code: 2000, data: { dataMap: all } }, 15],
+    ['only the notes', { dataMap: { noteCount: 3 } }, 3],
+    ['counts as texts, one of them unreadable', { dataMap: { noteCount: '3', spotsCount: '2', pickManCount: 'x' } }, 5],
+    ['no dataMap', { code: 2000, message: 'ok', data: null }, null],
+    ['a failure that carries one', { code: 5000, message: '失败', dataMap: all }, null],
+    ['nothing', undefined, null],
+  ])('%s', (_name, reply, total) => {
+    expect(readSaveCounts(reply)?.total ?? null).toBe(total);
+  });
+
+  it('keeps each kind for the screens that show them apart', () => {
+    expect(readSaveCounts({ dataMap: { noteCount: 3, spotsCount: null } })).toEqual({
+      accTravelCount: 0,
+      localPointCount: 0,
+      noteCount: 3,
+      pickManCount: 0,
+      spotsCount: 0,
+      total: 3,
+    });
+  });
 });

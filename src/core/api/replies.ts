@@ -136,3 +136,41 @@ export function hasId(reply: unknown): boolean {
   const id = data.id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
 }
+
+/** The user's saved items per kind, as the count request carries them in `dataMap`. */
+export type SaveCounts = {
+  accTravelCount: number;
+  localPointCount: number;
+  noteCount: number;
+  pickManCount: number;
+  spotsCount: number;
+  /** The five counts added up. */
+  total: number;
+};
+
+const SAVE_COUNT_FIELDS = ['accTravelCount', 'localPointCount', 'noteCount', 'pickManCount', 'spotsCount'] as const;
+
+function dataMapOf(reply: unknown): Record<string, unknown> | null {
+  if (!isRecord(reply)) return null;
+  if (isRecord(reply.dataMap)) return reply.dataMap;
+  // An envelope may carry it inside its data instead of beside it.
+  if (isEnvelope(reply) && isRecord(reply.data) && isRecord(reply.data.dataMap)) return reply.data.dataMap;
+  return null;
+}
+
+/**
+ * The saved-item counts of a count reply, wherever `post` left `dataMap`: inside the data, or beside
+ * `data` on the envelope. A missing or unreadable count is 0; no `dataMap`, or a failure, gives null.
+ */
+export function readSaveCounts(reply: unknown): SaveCounts | null {
+  if (isEnvelope(reply) && !codeIs(reply.code, SUCCESS_CODE)) return null;
+  const map = dataMapOf(reply);
+  if (!map) return null;
+  const counts = { total: 0 } as SaveCounts;
+  for (const field of SAVE_COUNT_FIELDS) {
+    const n = Number(map[field] ?? 0);
+    counts[field] = Number.isFinite(n) ? n : 0;
+    counts.total += counts[field];
+  }
+  return counts;
+}
