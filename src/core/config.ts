@@ -29,7 +29,12 @@ export type AppConfig = {
   amapAndroidKey: string;
   insurancePartnerId: string;
   insuranceSecret: string;
+  /** The customer-service account's user id. */
   serviceAccount: string;
+  serviceAvatarUrl: string;
+  serviceNickName: string;
+  /** The app's own page in the App Store (opened on iOS from the version row). */
+  appStorePageUrl: string;
   fallbackLatitude: number;
   fallbackLongitude: number;
 };
@@ -88,7 +93,10 @@ function readConfig(): AppConfig {
     amapAndroidKey: pick(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, 'local-amap-android'),
     insurancePartnerId: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_ID, 'local-partner'),
     insuranceSecret: pick(process.env.EXPO_PUBLIC_INSURANCE_SECRET, 'local-secret'),
-    serviceAccount: pick(process.env.EXPO_PUBLIC_SERVICE_ACCOUNT, 'local-service'),
+    serviceAccount: pick(process.env.EXPO_PUBLIC_SERVICE_ACCOUNT, '10000'),
+    serviceAvatarUrl: pick(process.env.EXPO_PUBLIC_SERVICE_AVATAR_URL, `${origin}/pictures/service-avatar.png`),
+    serviceNickName: pick(process.env.EXPO_PUBLIC_SERVICE_NICKNAME, '岚舟行客服'),
+    appStorePageUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL, `${origin}/outside/appstore/app`),
     fallbackLatitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LATITUDE, 39.9042),
     fallbackLongitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LONGITUDE, 116.4074),
   };

@@ -78,10 +78,11 @@ export type RootStackParamList = {
   PersonalDataChange: Open;
   PersonalInfo: { id: number | string };
   ProfilePreview: { id: number | string };
-  Settings: Open;
+  Settings: undefined;
   SettingPassword: Open;
   CancelAccount: Open;
-  Personalized: Open;
+  Personalized: undefined;
+  VersionUpdate: undefined;
   RealNameCertification: Open;
   OfficialCertification: Open;
   AddressList: Open;

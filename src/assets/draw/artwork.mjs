@@ -320,6 +320,76 @@ export const pictures = [
     ),
   },
 
+  // picture table: the account area
+  {
+    file: 'mine/avatar.png',
+    width: 76,
+    height: 76,
+    svg: svg(
+      76,
+      76,
+      `<circle cx="38" cy="38" r="38" fill="#DCE8D2"/><circle cx="38" cy="30" r="13" fill="#fff"/>
+       <path d="M14 66c3-13 13-20 24-20s21 7 24 20a38 38 0 0 1-48 0z" fill="#fff"/>`,
+    ),
+  },
+  {
+    file: 'mine/realName.png',
+    width: 57,
+    height: 21,
+    svg: svg(
+      57,
+      21,
+      `<rect x="0.5" y="0.5" width="56" height="20" rx="10" fill="#FFB100"/>
+       <path d="M9 6.5l4-1.5 4 1.5v3.8c0 2.6-1.7 4.4-4 5.2-2.3-.8-4-2.6-4-5.2z" fill="#fff"/>
+       <path d="M11.2 10.4l1.3 1.3 2.4-2.6" fill="none" stroke="#FFB100" stroke-width="1.3" stroke-linecap="round"/>
+       <text x="36" y="14.6" font-family="Noto Sans CJK SC, sans-serif" font-size="10" font-weight="700" fill="#fff" text-anchor="middle">已实名</text>`,
+    ),
+  },
+  {
+    file: 'mine/real_name_success.png',
+    width: 107,
+    height: 107,
+    svg: svg(
+      107,
+      107,
+      `<circle cx="53.5" cy="53.5" r="52" fill="${GREEN_TINT}"/><circle cx="53.5" cy="53.5" r="38" fill="${GREEN}"/>
+       <path d="M37 29l16.5-6 16.5 6v15c0 11-7 18.5-16.5 22-9.5-3.5-16.5-11-16.5-22z" fill="#fff"/>
+       <path d="M45 45l6 6 11-12" fill="none" stroke="${GREEN}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+       <text x="53.5" y="82" font-family="Noto Sans CJK SC, sans-serif" font-size="10" font-weight="700" fill="#fff" text-anchor="middle">已认证</text>`,
+    ),
+  },
+  ...[
+    [
+      'mine/idFront.png',
+      '人像面',
+      `<circle cx="210" cy="70" r="26" fill="#C9D9EA"/><path d="M176 128c4-22 18-32 34-32s30 10 34 32z" fill="#C9D9EA"/>
+       <path d="M30 64h110M30 88h90M30 112h120" stroke="#C9D9EA" stroke-width="9" stroke-linecap="round"/>`,
+    ],
+    [
+      'mine/idBack.png',
+      '国徽面',
+      `<circle cx="60" cy="62" r="28" fill="none" stroke="#C9D9EA" stroke-width="8"/><path d="M60 44l5 12h13l-10 8 4 13-12-8-12 8 4-13-10-8h13z" fill="#C9D9EA"/>
+       <path d="M110 56h140M110 80h120M60 120h190" stroke="#C9D9EA" stroke-width="9" stroke-linecap="round"/>`,
+    ],
+    [
+      'mine/license.png',
+      '营业执照',
+      `<rect x="90" y="22" width="100" height="14" rx="7" fill="#C9D9EA"/>
+       <path d="M40 64h200M40 88h160M40 112h120" stroke="#C9D9EA" stroke-width="9" stroke-linecap="round"/><rect x="200" y="96" width="36" height="36" rx="4" fill="none" stroke="#C9D9EA" stroke-width="6"/>`,
+    ],
+  ].map(([file, label, body]) => ({
+    file,
+    width: 281,
+    height: 160,
+    svg: svg(
+      281,
+      160,
+      `<rect x="1" y="1" width="279" height="158" rx="12" fill="#F3F7FB" stroke="#C9D9EA" stroke-width="2" stroke-dasharray="8 6"/>${body}
+       <circle cx="140.5" cy="80" r="22" fill="${BLUE}"/><path d="M131 80h19M140.5 70.5v19" stroke="#fff" stroke-width="3.5" stroke-linecap="round"/>
+       <text x="140.5" y="148" font-family="Noto Sans CJK SC, sans-serif" font-size="12" fill="${BLUE}" text-anchor="middle">${label}</text>`,
+    ),
+  })),
+
   // picture table: the gender choice (80 × 80 layout units)
   {
     file: 'male.png',

@@ -1,5 +1,6 @@
 // Draws the app's pictures: `node src/assets/draw/render.mjs` writes every entry of artwork.mjs as
 // <name>.png, <name>@2x.png and <name>@3x.png under src/assets, rendered by headless Chromium.
+// `node src/assets/draw/render.mjs mine/` draws only the pictures whose file starts with that text.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -11,13 +12,15 @@ import { pictures } from './artwork.mjs';
 
 const assetsDir = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const SCALES = [1, 2, 3];
+const only = process.argv[2] ?? '';
+const chosen = pictures.filter((p) => p.file.startsWith(only));
 
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true });
 try {
   for (const scale of SCALES) {
     const context = await browser.newContext({ deviceScaleFactor: scale, viewport: { width: 400, height: 400 } });
     const page = await context.newPage();
-    for (const p of pictures) {
+    for (const p of chosen) {
       const base = path.join(assetsDir, p.file);
       const out = scale === 1 ? base : base.replace(/\.png$/, `@${scale}x.png`);
       mkdirSync(path.dirname(out), { recursive: true });
@@ -28,7 +31,7 @@ try {
     }
     await context.close();
   }
-  console.log(`drew ${pictures.length} pictures at ${SCALES.join(', ')}x`);
+  console.log(`drew ${chosen.length} pictures at ${SCALES.join(', ')}x`);
 } finally {
   await browser.close();
 }

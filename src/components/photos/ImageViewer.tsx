@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,7 +15,8 @@ import {
 
 type Props = {
   visible: boolean;
-  imageUris: readonly string[];
+  /** Addresses, or pictures of the app (a default avatar). */
+  imageUris: readonly (string | ImageSourcePropType)[];
   index: number;
   onClose: () => void;
 };
@@ -50,8 +52,18 @@ export function ImageViewer({ visible, imageUris, index, onClose }: Props) {
           contentOffset={{ x: index * width, y: 0 }}
         >
           {imageUris.map((uri, i) => (
-            <Pressable key={`${i}-${uri}`} onPress={onClose} style={{ width, height }} accessibilityLabel="关闭图片">
-              <Image source={{ uri }} style={styles.fill} resizeMode="contain" testID={`viewer-image-${i}`} />
+            <Pressable
+              key={`${i}-${typeof uri === 'string' ? uri : 'app'}`}
+              onPress={onClose}
+              style={{ width, height }}
+              accessibilityLabel="关闭图片"
+            >
+              <Image
+                source={typeof uri === 'string' ? { uri } : uri}
+                style={styles.fill}
+                resizeMode="contain"
+                testID={`viewer-image-${i}`}
+              />
             </Pressable>
           ))}
         </ScrollView>

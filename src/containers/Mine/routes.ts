@@ -1,4 +1,17 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { RouteRow } from '../../app/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
-export const mineRoutes: readonly RouteRow[] = [];
+export const mineRoutes: readonly RouteRow[] = [
+  { name: 'Settings', component: lazyScreen(() => import('./Settings').then((m) => m.Settings)), title: '设置' },
+  {
+    name: 'Personalized',
+    component: lazyScreen(() => import('./Personalized').then((m) => m.Personalized)),
+    title: '个性化推荐',
+  },
+  {
+    name: 'VersionUpdate',
+    component: lazyScreen(() => import('./VersionUpdate').then((m) => m.VersionUpdate)),
+    title: '版本更新',
+  },
+];

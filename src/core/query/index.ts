@@ -7,6 +7,8 @@ export { baseQuery, baseQueryWithErrorHandling, joinUrl, NETWORK_FAILURE_TEXT, p
 export type { QueryArgs, QueryError } from './baseQuery';
 export { authEndpoints, UPLOAD_PATH } from './endpoints/auth';
 export { spotEndpoints } from './endpoints/spot';
+export { versionEndpoints, useGetVersionUpdateQuery } from './endpoints/version';
+export type { VersionListArgs, VersionListReply, VersionRecord } from './endpoints/version';
 export { buildUploadFormData, fileNameOf } from './upload';
 export type { UploadBusinessType, UploadFile, UploadForm, UploadResultData } from './upload';
 export { isListField, ProfileFieldType } from './profileFieldType';

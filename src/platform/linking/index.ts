@@ -19,4 +19,14 @@ export const linking: LinkingFacility = {
       return false;
     }
   },
+  async openSettings() {
+    try {
+      await Linking.openSettings();
+      return true;
+    } catch {
+      logFailure('Linking', 'the settings page did not open');
+      showToast(OPEN_FAILED_TEXT);
+      return false;
+    }
+  },
 };

@@ -24,4 +24,17 @@ describe('phones: the system opens the address', () => {
     expect(warn.mock.calls.join(' ')).not.toContain('13800138000');
     warn.mockRestore();
   });
+
+  it.each([
+    ['opens', true],
+    ['fails', false],
+  ])("the app's settings page: the system %s it", async (_name, ok) => {
+    const open = jest.spyOn(Linking, 'openSettings');
+    if (ok) open.mockResolvedValueOnce(undefined);
+    else open.mockRejectedValueOnce(new Error('no settings'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(phone.openSettings()).resolves.toBe(ok);
+    expect(jest.mocked(showToast).mock.calls).toEqual(ok ? [] : [[OPEN_FAILED_TEXT]]);
+    warn.mockRestore();
+  });
 });

@@ -8,12 +8,15 @@ let answer = true;
 
 export const linkingDouble = {
   opened: [] as string[],
+  /** How often the app's settings page was opened. */
+  settingsOpened: 0,
   /** What the next calls resolve with. */
   answerWith(value: boolean): void {
     answer = value;
   },
   reset(): void {
     linkingDouble.opened = [];
+    linkingDouble.settingsOpened = 0;
     answer = true;
   },
 };
@@ -21,6 +24,10 @@ export const linkingDouble = {
 export const linking: LinkingFacility = {
   async openUrl(url) {
     linkingDouble.opened.push(url);
+    return answer;
+  },
+  async openSettings() {
+    linkingDouble.settingsOpened += 1;
     return answer;
   },
 };

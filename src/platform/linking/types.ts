@@ -4,6 +4,8 @@
  */
 export type LinkingFacility = {
   openUrl(url: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings (its permissions); the same answers as above. */
+  openSettings(): Promise<boolean>;
 };
 
 export const OPEN_FAILED_TEXT = '无法打开该地址';

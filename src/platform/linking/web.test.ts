@@ -1,6 +1,6 @@
 import { showToast } from '../../core/toast';
 // Tests run as iOS; the web file is taken by its own name here only.
-import { linking as web, WEB_BLOCKED_TEXT, WEB_SCHEME_TEXT, WEB_TEL_TEXT } from './index.web';
+import { linking as web, WEB_BLOCKED_TEXT, WEB_SCHEME_TEXT, WEB_SETTINGS_TEXT, WEB_TEL_TEXT } from './index.web';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -35,5 +35,11 @@ describe('the web: pages open in a new tab, everything else is explained', () =>
     open.mockReturnValueOnce(null);
     await expect(web.openUrl('http://example.com')).resolves.toBe(false);
     expect(showToast).toHaveBeenCalledWith(WEB_BLOCKED_TEXT);
+  });
+
+  it('has no settings page to open and says where the permission is given', async () => {
+    await expect(web.openSettings()).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith(WEB_SETTINGS_TEXT);
   });
 });

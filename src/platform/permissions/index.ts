@@ -1,8 +1,9 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { askCameraKit } from './cameraKit';
 import type { PermissionOutcome, PermissionsFacility } from './types';
 
-export type { PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+export type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
 
 const GALLERY = [
   PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
@@ -37,4 +38,5 @@ export const permissions: PermissionsFacility = {
     const result = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, rationale);
     return result as PermissionOutcome;
   },
+  requestCameraKit: askCameraKit,
 };

@@ -1,7 +1,8 @@
 import { showToast } from '../../core/toast';
+import { askCameraKit } from './cameraKit';
 import type { PermissionsFacility } from './types';
 
-export type { PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+export type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
 
 // The browser's file chooser needs no permission; the user's choice in it is the consent. Where the
 // page cannot offer one at all, the user is told instead of nothing happening.
@@ -25,4 +26,5 @@ export const permissions: PermissionsFacility = {
   async requestCamera() {
     return notice() ? 'granted' : 'denied';
   },
+  requestCameraKit: askCameraKit,
 };

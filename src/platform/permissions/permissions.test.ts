@@ -43,3 +43,16 @@ it('elsewhere asks nothing: the kits prompt for themselves', async () => {
   expect(request).not.toHaveBeenCalled();
   expect(check).not.toHaveBeenCalled();
 });
+
+describe('the camera kit', () => {
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+    ['undetermined', 'undetermined'],
+    ['something new', 'undetermined'],
+  ])('a kit answer %j is reported as %j', async (status, answer) => {
+    const { Camera } = jest.requireActual<typeof import('expo-camera')>('expo-camera');
+    jest.spyOn(Camera, 'requestCameraPermissionsAsync').mockResolvedValue({ status } as never);
+    await expect(permissions.requestCameraKit()).resolves.toBe(answer);
+  });
+});

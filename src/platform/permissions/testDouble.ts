@@ -1,8 +1,8 @@
 // Scriptable permissions for tests: `jest.mock('<path>/platform/permissions', () =>
 // jest.requireActual('<path>/platform/permissions/testDouble'))`.
-import type { PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+import type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
 
-export type { PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+export type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
 
 const state = {
   gallery: true,
@@ -10,6 +10,9 @@ const state = {
   /** The answer of the next camera request, or an Error to fail with. */
   cameraRequest: 'granted' as PermissionOutcome | Error,
   requests: [] as PermissionRationale[],
+  /** The camera kit's next answer. */
+  cameraKit: 'granted' as CameraKitAnswer,
+  cameraKitRequests: 0,
 };
 
 export const permissionsDouble = {
@@ -19,6 +22,8 @@ export const permissionsDouble = {
     state.camera = true;
     state.cameraRequest = 'granted';
     state.requests.length = 0;
+    state.cameraKit = 'granted';
+    state.cameraKitRequests = 0;
   },
 };
 
@@ -33,5 +38,9 @@ export const permissions: PermissionsFacility = {
     state.requests.push(rationale);
     if (state.cameraRequest instanceof Error) throw state.cameraRequest;
     return state.cameraRequest;
+  },
+  async requestCameraKit() {
+    state.cameraKitRequests += 1;
+    return state.cameraKit;
   },
 };

@@ -1,5 +1,8 @@
 export type PermissionOutcome = 'granted' | 'denied' | 'never_ask_again';
 
+/** The camera kit's answer: the user's choice, or "undetermined" when none was made. */
+export type CameraKitAnswer = 'granted' | 'denied' | 'undetermined';
+
 /** The explanation the system shows with its permission dialog (Android). */
 export type PermissionRationale = {
   title: string;
@@ -15,4 +18,6 @@ export type PermissionsFacility = {
   hasCameraAccess(): Promise<boolean>;
   /** Asks for the camera; fails only when the system request itself fails. */
   requestCamera(rationale: PermissionRationale): Promise<PermissionOutcome>;
+  /** The camera kit's own request (iOS, the browser), which prompts the user when it has to. */
+  requestCameraKit(): Promise<CameraKitAnswer>;
 };

@@ -1,0 +1,27 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { scaleSizeW } from '../../core/theme';
+
+const BACK_ARROW = require('../../assets/back_arrow.png');
+
+/** The app's own back arrow for a stack header's left side (37 design units); it goes back. */
+export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
+  const navigation = useNavigation();
+  const hit = scaleSizeW(20);
+  return (
+    <Pressable
+      onPress={() => navigation.goBack()}
+      hitSlop={{ top: hit, bottom: hit, left: hit, right: hit }}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID={testID}
+    >
+      <Image source={BACK_ARROW} style={styles.arrow} tintColor="#000" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
+});
