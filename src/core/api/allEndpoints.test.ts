@@ -216,10 +216,12 @@ describe('cached query endpoints', () => {
   });
   afterEach(() => store.dispatch(apiSlice.util.resetApiState()));
 
-  it('are 40: two in the auth set, the others in the spot set, all in one api', () => {
+  it('are 41: two in the auth set, the version list in its own, the others in the spot set, all in one api', () => {
     const auth = ['getCode', 'uploadImages'];
-    expect([...ENDPOINTS.map(([name]) => name), 'uploadImages'].sort()).toEqual(Object.keys(apiSlice.endpoints).sort());
-    expect(Object.keys(apiSlice.endpoints)).toHaveLength(40);
+    expect([...ENDPOINTS.map(([name]) => name), 'uploadImages', 'getVersionUpdate'].sort()).toEqual(
+      Object.keys(apiSlice.endpoints).sort(),
+    );
+    expect(Object.keys(apiSlice.endpoints)).toHaveLength(41);
     for (const name of auth) expect(authEndpoints.endpoints).toHaveProperty(name);
     expect(spotEndpoints).toBe(authEndpoints);
     expect(typeof Query.useUploadImagesMutation).toBe('function');
