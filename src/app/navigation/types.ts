@@ -3,6 +3,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PickmanMapParams } from '../../components/map/types';
+import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
+import type { StoreParams } from '../../containers/Mall/merchant/merchant';
 
 type Open = Record<string, unknown> | undefined;
 
@@ -94,11 +96,11 @@ export type RootStackParamList = {
   Altitude: Open;
   Insurance: Open;
   // Mall
-  Store: Open;
-  Categories: Open;
-  GoodsList: Open;
-  GoodsDetail: Open;
-  ShoppingCart: Open;
+  Store: StoreParams;
+  Categories: undefined;
+  GoodsList: GoodsListParams | undefined;
+  GoodsDetail: { goodsId?: number | string; spuId?: number | string; productName?: string };
+  ShoppingCart: undefined;
   SubmitOrder: Open;
   OrderList: Open;
   Logistics: Open;

@@ -403,4 +403,48 @@ export const pictures = [
     height: 80,
     svg: genderPicture('#FF8FB1', `<circle cx="40" cy="33" r="13"/><path d="M40 46v16M33 55h14"/>`),
   },
+
+  // mall: the header ground (750 × 454 design units), the stand-in banner (718 × 304) and the
+  // picture of a product or category without one of its own
+  {
+    file: 'mall/header.png',
+    width: 375,
+    height: 227,
+    svg: svg(
+      375,
+      227,
+      `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#5E9C3A"/><stop offset="1" stop-color="#A9D18E"/></linearGradient></defs>
+       <rect width="375" height="227" fill="url(#sky)"/>
+       <circle cx="300" cy="70" r="26" fill="#FFFFFF" opacity="0.25"/>
+       <path d="M0 170L60 120L110 155L170 95L240 150L300 115L375 160V227H0z" fill="#FFFFFF" opacity="0.18"/>
+       <path d="M0 200L80 160L150 190L220 150L290 185L375 165V227H0z" fill="#FFFFFF" opacity="0.28"/>`,
+    ),
+  },
+  {
+    file: 'mall/bannerDefault.png',
+    width: 359,
+    height: 152,
+    svg: svg(
+      359,
+      152,
+      `<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#74AB47"/><stop offset="1" stop-color="#507CA0"/></linearGradient></defs>
+       <rect width="359" height="152" rx="10" fill="url(#b)"/>
+       <circle cx="290" cy="42" r="18" fill="#FFFFFF" opacity="0.5"/>
+       <path d="M0 122L70 70L120 105L190 50L260 110L310 80L359 108V142a10 10 0 0 1-10 10H10a10 10 0 0 1-10-10z" fill="#FFFFFF" opacity="0.35"/>
+       <g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+         <path d="M40 40h10l8 36h38l7-25H54"/><circle cx="62" cy="90" r="4"/><circle cx="90" cy="90" r="4"/></g>`,
+    ),
+  },
+  {
+    file: 'mall/goodsDefault.png',
+    width: 120,
+    height: 120,
+    svg: svg(
+      120,
+      120,
+      `<rect width="120" height="120" fill="${GREY_TINT}"/>
+       <g fill="none" stroke="${GREY}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">
+         <path d="M36 46h48l-4 40H40z"/><path d="M48 46v-6a12 12 0 0 1 24 0v6"/></g>`,
+    ),
+  },
 ];

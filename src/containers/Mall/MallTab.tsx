@@ -1,2 +1,4 @@
-// The tab's screen. Until the feature lands, the tab's label on an empty page.
-export { MallPlaceholder as MallTab } from '../../app/tabs/TabPlaceholder';
+// The tab's screen. Every mall route loads through this module too, so the whole mall is one chunk
+// loaded on first use; two entries would put the modules they share into the start-up bundle.
+export { Mall as MallTab } from './index';
+export * from './index';

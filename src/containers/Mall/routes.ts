@@ -1,4 +1,12 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
 
-// Rows join as their screens land; register each screen with lazyScreen.
-export const mallRoutes: readonly RouteRow[] = [];
+const Categories = lazyScreen(() => import('./MallTab').then((m) => m.Categories));
+const GoodsList = lazyScreen(() => import('./MallTab').then((m) => m.GoodsList));
+const MerchantStore = lazyScreen(() => import('./MallTab').then((m) => m.MerchantStore));
+
+export const mallRoutes: readonly RouteRow[] = [
+  { name: 'Categories', component: Categories, title: '全部分类' },
+  { name: 'GoodsList', component: GoodsList, title: '商品列表' },
+  { name: 'Store', component: MerchantStore, title: '店铺', options: headerHidden },
+];

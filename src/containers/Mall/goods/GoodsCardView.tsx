@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { NoPaddingText } from '../../../components';
+import { scaleSizeW, setSpText } from '../../../core/theme';
+import { MallImage } from '../MallImage';
+import type { GoodsCard } from './goodsSearch';
+
+type Props = {
+  goods: GoodsCard;
+  /** Cover height in design units: 320 on the mall home and the goods list, 400 on the merchant page. */
+  coverHeight?: number;
+  onPress(goods: GoodsCard): void;
+};
+
+const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
+  return (
+    <Pressable testID={`goods-card-${goods.spuId}`} style={styles.card} onPress={() => onPress(goods)}>
+      <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, { height: scaleSizeW(coverHeight) }]} />
+      <View style={styles.body}>
+        <NoPaddingText numberOfLines={2} style={styles.name}>
+          {filled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
+        </NoPaddingText>
+        <View style={styles.line}>
+          <NoPaddingText style={styles.price}>
+            ¥{filled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
+          </NoPaddingText>
+          <NoPaddingText style={styles.sold}>
+            已售{filled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
+          </NoPaddingText>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** A goods card of the two-column grids; a tap hands the card to the caller. */
+export const GoodsCardView = memo(GoodsCardBody);
+
+/** A grey stand-in card while the first page loads. */
+export function PlaceholderCard({ coverHeight = 320 }: { coverHeight?: number }) {
+  return (
+    <View style={styles.card} testID="goods-placeholder">
+      <View style={[styles.cover, styles.grey, { height: scaleSizeW(coverHeight) }]} />
+      <View style={styles.body}>
+        <View style={[styles.bar, styles.grey]} />
+        <View style={[styles.bar, styles.shortBar, styles.grey]} />
+      </View>
+    </View>
+  );
+}
+
+export const CARD_WIDTH = scaleSizeW(345);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginBottom: scaleSizeW(20),
+    backgroundColor: '#FFFFFF',
+    borderRadius: scaleSizeW(12),
+    overflow: 'hidden',
+  },
+  cover: { width: '100%' },
+  body: { padding: scaleSizeW(16) },
+  name: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(40), minHeight: setSpText(80) },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleSizeW(12) },
+  price: { fontSize: setSpText(30), color: '#FF2D2D', fontWeight: 'bold' },
+  sold: { fontSize: setSpText(22), color: '#999' },
+  grey: { backgroundColor: '#EDEDED' },
+  bar: { height: scaleSizeW(28), borderRadius: scaleSizeW(6), marginBottom: scaleSizeW(14) },
+  shortBar: { width: '60%' },
+});

@@ -1,0 +1,191 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { NativeScrollEvent } from 'react-native';
+
+import { usePagedLists } from '../../../components/hooks';
+import { debounce } from '../../../components/map/debounce';
+import { readData } from '../../../core/api';
+import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
+import { logFailure } from '../../../core/log';
+import { readCategoryTree, type CategoryNode } from '../categories/categoryTree';
+import {
+  fullPageFollows,
+  GOODS_PAGE_SIZE,
+  isFailedReply,
+  mallHomeQuery,
+  readGoodsPage,
+  type GoodsCard,
+} from '../goods/goodsSearch';
+
+/** One banner; the screen shows its picture only. */
+export type SlideshowItem = { id?: number | string; ssImageUrl?: string; ssLinkUrl?: string; ssName?: string };
+
+export const SEARCH_DEBOUNCE_MS = 500;
+export const SCROLL_THROTTLE_MS = 400;
+const END_MARGIN = 20;
+export const TILE_COUNT = 8;
+
+/** The end test of the home's scroll view: the viewport reaches the content's end less 20 units. */
+export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
+}
+
+function readBanners(reply: unknown): SlideshowItem[] {
+  const data = readData<{ list?: unknown }>(reply);
+  const list = data !== null && typeof data === 'object' ? data.list : undefined;
+  return Array.isArray(list) ? list.filter((b): b is SlideshowItem => b !== null && typeof b === 'object') : [];
+}
+
+type GoodsKey = 'recommended' | 'search';
+type GoodsArgs = { keyword: string };
+
+// A first page that fails empties its list; a further page that fails leaves rows and counter.
+const EMPTY_PAGE = { data: [] };
+
+/** The mall home's state and loads: tree, banners, and the recommended and searched goods. */
+export function useMallHome() {
+  const [searchText, setSearchText] = useState('');
+  const [debouncedText, setDebouncedText] = useState('');
+  const [tree, setTree] = useState<CategoryNode[]>([]);
+  const [banners, setBanners] = useState<SlideshowItem[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [searching, setSearching] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const latestSearch = useRef(0);
+
+  const lists = usePagedLists<GoodsCard, GoodsKey, GoodsArgs>({
+    fetchPage: async (page, _key, args) => {
+      try {
+        const reply = await getNormalList(mallHomeQuery(args?.keyword ?? '', page));
+        return page === 1 && isFailedReply(reply) ? EMPTY_PAGE : reply;
+      } catch (e) {
+        logFailure('MallHome', e);
+        if (page === 1) return EMPTY_PAGE;
+        throw e;
+      }
+    },
+    read: readGoodsPage,
+    pageSize: GOODS_PAGE_SIZE,
+    hasMore: fullPageFollows,
+  });
+  const { loadFirst, loadMore, show } = lists;
+
+  const state = useRef({ loading, searching, searchText });
+  useLayoutEffect(() => {
+    state.current = { loading, searching, searchText };
+  });
+
+  const loadCategories = useCallback(async () => {
+    try {
+      setTree(readCategoryTree(await queryTree()));
+    } catch (e) {
+      logFailure('MallHome', e);
+      setTree([]);
+    }
+  }, []);
+
+  const loadBanners = useCallback(async () => {
+    try {
+      setBanners(readBanners(await getSlideshowList({ ssSource: 11 })));
+    } catch (e) {
+      logFailure('MallHome', e);
+      // The default picture stands in, as for an empty list.
+      setBanners([]);
+    }
+  }, []);
+
+  /** Page 1 into the search results (a non-empty keyword) or the recommended goods. */
+  const fetchFirstPage = useCallback(
+    (keyword: string, refresh = false) =>
+      loadFirst(keyword !== '' ? 'search' : 'recommended', { args: { keyword }, refresh }),
+    [loadFirst],
+  );
+
+  const loadAllData = useCallback(async () => {
+    setLoading(true);
+    await Promise.allSettled([loadCategories(), loadBanners(), fetchFirstPage('')]);
+    setLoading(false);
+  }, [loadBanners, loadCategories, fetchFirstPage]);
+
+  const performSearch = useCallback(
+    async (value: string) => {
+      if (value.trim() === '') {
+        show('search', []);
+        await fetchFirstPage('');
+        return;
+      }
+      latestSearch.current += 1;
+      const mine = latestSearch.current;
+      setSearching(true);
+      await fetchFirstPage(value);
+      if (mine === latestSearch.current) setSearching(false);
+    },
+    [fetchFirstPage, show],
+  );
+
+  const settle = useMemo(() => debounce((text: string) => setDebouncedText(text), SEARCH_DEBOUNCE_MS), []);
+  useEffect(() => () => settle.cancel(), [settle]);
+
+  const onChangeSearchText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      settle(text);
+    },
+    [settle],
+  );
+
+  useEffect(() => {
+    // The load marks itself busy at once; that is the point of starting it here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAllData();
+    // The first load runs once; the tab keeps the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const searchedOnce = useRef(false);
+  useEffect(() => {
+    if (!searchedOnce.current) {
+      searchedOnce.current = true;
+      return;
+    }
+    void performSearch(debouncedText);
+    // Runs on each new settled text only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [debouncedText]);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const text = state.current.searchText;
+    if (text.trim() !== '') await fetchFirstPage(text);
+    else await Promise.allSettled([loadCategories(), loadBanners(), fetchFirstPage('')]);
+    setRefreshing(false);
+  }, [fetchFirstPage, loadBanners, loadCategories]);
+
+  const handleLoadMore = useCallback(
+    (event: NativeScrollEvent) => {
+      if (!isCloseToBottom(event)) return;
+      const s = state.current;
+      if (s.loading || s.searching) return;
+      // The grid that shows is the one that pages; a text of blanks shows no results to page.
+      if (s.searchText === '') void loadMore('recommended');
+      else if (s.searchText.trim() !== '') void loadMore('search');
+    },
+    [loadMore],
+  );
+
+  const shown = lists.get(searchText !== '' ? 'search' : 'recommended');
+  return {
+    searchText,
+    onChangeSearchText,
+    tiles: tree.slice(0, TILE_COUNT),
+    hasMoreCategories: tree.length > TILE_COUNT,
+    banners,
+    goods: shown.rows,
+    /** The first load or a search runs: placeholders stand in for the grid. */
+    firstPageLoading: loading || searching,
+    pageLoading: shown.loading,
+    refreshing,
+    hasMore: shown.more,
+    onRefresh,
+    handleLoadMore,
+  };
+}

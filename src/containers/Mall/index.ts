@@ -1,0 +1,5 @@
+// The mall's screens, registered on the root stack from routes.ts and on the tab from MallTab.tsx.
+export { MallHome as Mall } from './home/MallHome';
+export { Categories } from './categories/Categories';
+export { GoodsList } from './goods/GoodsList';
+export { MerchantStore } from './merchant/MerchantStore';

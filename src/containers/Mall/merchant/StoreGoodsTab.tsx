@@ -1,0 +1,106 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { NoPaddingText } from '../../../components';
+import { scaleSizeW, setSpText } from '../../../core/theme';
+import { GoodsCardView } from '../goods/GoodsCardView';
+import { gridStyles } from '../goods/GoodsGrid';
+import type { GoodsCard, GoodsSort, SortState } from '../goods/goodsSearch';
+import { ORANGE } from './MerchantBlock';
+
+const SORTS: GoodsSort[] = ['综合', '销量', '上新', '价格'];
+
+type Props = {
+  sort: SortState;
+  onSort(sort: GoodsSort): void;
+  rows: readonly GoodsCard[];
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh(): void;
+  onEndReached(): void;
+  onGoodsPress(goods: GoodsCard): void;
+};
+
+/** "宝贝": the four sorts over the merchant's goods grid. */
+export function StoreGoodsTab({
+  sort,
+  onSort,
+  rows,
+  loading,
+  refreshing,
+  onRefresh,
+  onEndReached,
+  onGoodsPress,
+}: Props) {
+  const priceChosen = sort.sort === '价格';
+  return (
+    <View style={styles.tab}>
+      <View style={styles.sortBar}>
+        {SORTS.map((name) => {
+          const active = sort.sort === name;
+          return (
+            <Pressable
+              key={name}
+              testID={`store-sort-${name}`}
+              aria-selected={active}
+              style={styles.sort}
+              onPress={() => onSort(name)}
+            >
+              <NoPaddingText style={[styles.sortText, active && styles.active]}>{name}</NoPaddingText>
+              {name === '价格' ? (
+                <View style={styles.arrows}>
+                  <NoPaddingText
+                    testID="store-price-up"
+                    style={[styles.arrow, priceChosen && sort.priceRising && styles.arrowOn]}
+                  >
+                    ▲
+                  </NoPaddingText>
+                  <NoPaddingText
+                    testID="store-price-down"
+                    style={[styles.arrow, priceChosen && !sort.priceRising && styles.arrowOn]}
+                  >
+                    ▼
+                  </NoPaddingText>
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })}
+      </View>
+      <FlatList
+        testID="store-grid"
+        data={rows}
+        numColumns={2}
+        columnWrapperStyle={gridStyles.row}
+        keyExtractor={(item, index) => `${item.spuId ?? index}`}
+        renderItem={({ item }) => <GoodsCardView goods={item} coverHeight={400} onPress={onGoodsPress} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={<NoPaddingText style={styles.note}>{loading ? '加载中...' : '暂无商品'}</NoPaddingText>}
+        ListFooterComponent={
+          loading && rows.length > 0 ? <NoPaddingText style={styles.note}>加载更多...</NoPaddingText> : null
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1 },
+  sortBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    height: scaleSizeW(80),
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+  },
+  sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(14) },
+  sortText: { fontSize: setSpText(28), color: '#333' },
+  active: { color: ORANGE, fontWeight: 'bold' },
+  arrows: { marginLeft: scaleSizeW(6) },
+  arrow: { fontSize: setSpText(14), lineHeight: setSpText(16), color: '#999' },
+  arrowOn: { color: ORANGE },
+  content: { paddingTop: scaleSizeW(20) },
+  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
+});
