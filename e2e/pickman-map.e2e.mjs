@@ -1,9 +1,8 @@
-// The point picker in the browser: it is opened the way a composer opens it, with an `onBack` callback.
-// No screen opens it yet, so the test takes the navigation object of whatever screen is showing (read
-// from the rendered tree) and navigates with a callback that keeps what the picker hands back.
+// The point picker in the browser: it is opened the way a composer opens it, with an `onBack` callback
+// that keeps what the picker hands back.
 import { createRequire } from 'node:module';
 
-import { expect } from './harness.mjs';
+import { expect, navigateTo } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { standInAddress } = require('../server/outsideMaps.js');
@@ -12,32 +11,7 @@ const T = 15000;
 
 async function openPicker(page, open) {
   await open('/');
-  await page.waitForFunction(() => document.querySelector('#root')?.childElementCount > 0, null, { timeout: T });
-  await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      const key = root && Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      if (!key) return false;
-      // Depth-first through the rendered tree for the first screen's navigation object.
-      const stack = [root[key]];
-      while (stack.length) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
-        if (nav && typeof nav.navigate === 'function' && typeof nav.goBack === 'function') {
-          window.__picked = [];
-          nav.navigate('PickmanMap', {
-            onBack: (location, address) => window.__picked.push({ location, address }),
-          });
-          return true;
-        }
-        stack.push(fiber.sibling, fiber.child);
-      }
-      return false;
-    },
-    null,
-    { timeout: T },
-  );
+  await navigateTo(page, 'PickmanMap', undefined, { withCallback: ['onBack'], timeout: T });
   await page.getByTestId('pickman-map').waitFor({ timeout: T });
 }
 
@@ -62,7 +36,8 @@ async function waitForAddressOf(page, point) {
 }
 
 async function pickedPairs(page) {
-  return page.evaluate(() => window.__picked);
+  const calls = await page.evaluate(() => window.__calls.onBack);
+  return calls.map(([location, address]) => ({ location, address }));
 }
 
 export const tests = [

@@ -1,5 +1,5 @@
 // The start-up road in a browser: consent, the guide's decisions, login and the tab bar's post button.
-import { expect } from './harness.mjs';
+import { expect, seedStore } from './harness.mjs';
 
 const CONSENT_TEXTS = [
   '用户协议及隐私政策',
@@ -13,15 +13,6 @@ const CONSENT_TEXTS = [
   '同意',
 ];
 const TABS = ['首页', '商城', '消息', '我的'];
-
-/** Puts values into the device store before the app's code runs (the web store is localStorage). */
-async function seedStore(context, values) {
-  await context.addInitScript((v) => {
-    if (window.location.href === 'about:blank' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [k, value] of Object.entries(v)) window.localStorage.setItem(k, value);
-  }, values);
-}
 
 const PHONE = '13800000000';
 const FIXED_HEADERS = {

@@ -5,6 +5,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickmanMapParams } from '../../components/map/types';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
+import type { ActivityPostParams } from '../../containers/Activity/routeParams';
 
 type Open = Record<string, unknown> | undefined;
 
@@ -58,10 +59,10 @@ export type RootStackParamList = {
   AccompanyTravelPost: Open;
   AccompanyTravelComment: Open;
   // Activities and dream support
-  ActivityContainer: Open;
-  ActivityDetail: Open;
+  ActivityContainer: undefined;
+  ActivityDetail: { activityId: number | string };
   ActivityComment: Open;
-  ActivityPost: Open;
+  ActivityPost: ActivityPostParams | undefined;
   ActivityOrderSubmit: Open;
   ActivityOrderPay: Open;
   ActivityEnrolled: Open;

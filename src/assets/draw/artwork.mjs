@@ -1,3 +1,5 @@
+import { activityPictures } from './activity.mjs';
+
 // The app's own pictures, drawn as SVG. `render.mjs` turns each into a PNG at 1x, 2x and 3x.
 // `width` and `height` are the 1x size in layout units (about half the design units they are shown at).
 
@@ -447,4 +449,5 @@ export const pictures = [
          <path d="M36 46h48l-4 40H40z"/><path d="M48 46v-6a12 12 0 0 1 24 0v6"/></g>`,
     ),
   },
+  ...activityPictures,
 ];

@@ -1,0 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const ENDED_STAMP: ImageSourcePropType = require('../../assets/activity/ended.png');
+export const BADGE_WIDE: ImageSourcePropType = require('../../assets/activity/badgeWide.png');
+export const BADGE_NARROW: ImageSourcePropType = require('../../assets/activity/badgeNarrow.png');
+export const TIME_ICON: ImageSourcePropType = require('../../assets/activity/time.png');
+export const PLACE_ICON: ImageSourcePropType = require('../../assets/activity/place.png');
+export const EYE_ICON: ImageSourcePropType = require('../../assets/activity/eye.png');
+export const PLUS_ICON: ImageSourcePropType = require('../../assets/activity/plus.png');
