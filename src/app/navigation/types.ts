@@ -6,6 +6,7 @@ import type { PickmanMapParams } from '../../components/map/types';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
 import type { ActivityPostParams } from '../../containers/Activity/routeParams';
+import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
 
 type Open = Record<string, unknown> | undefined;
 
@@ -88,8 +89,8 @@ export type RootStackParamList = {
   VersionUpdate: undefined;
   RealNameCertification: Open;
   OfficialCertification: Open;
-  AddressList: Open;
-  AddAddress: Open;
+  AddressList: AddressListParams | undefined;
+  AddAddress: AddAddressParams | undefined;
   mysave: Open;
   Report: { shieldTypeCode: number | string; busId: number | string };
   Complaint: Open;

@@ -14,4 +14,14 @@ export const mineRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./VersionUpdate').then((m) => m.VersionUpdate)),
     title: '版本更新',
   },
+  {
+    name: 'AddressList',
+    component: lazyScreen(() => import('./address/AddressList').then((m) => m.AddressList)),
+    title: '地址列表',
+  },
+  {
+    name: 'AddAddress',
+    component: lazyScreen(() => import('./address/AddAddress').then((m) => m.AddAddress)),
+    title: '新增地址',
+  },
 ];

@@ -1,0 +1,148 @@
+// Adds a delivery address, or changes the one passed as `address`; goes back to the list once saved.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModal';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CheckIcon } from './icons';
+import { useAddressForm } from './useAddressForm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddAddress'>;
+
+export function AddAddress({ navigation, route }: Props) {
+  const address = route.params?.address;
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { form, region, saving, change, handleAreaConfirm, saveAddress } = useAddressForm(address, goBack);
+  const [pickerShown, setPickerShown] = useState(false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: address ? '编辑地址' : '新增地址' });
+  }, [navigation, address]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Row label="收货人">
+            <TextInput
+              testID="address-receiver"
+              style={styles.input}
+              value={form.receiverName}
+              onChangeText={(v) => change('receiverName', v)}
+              placeholder="收货人姓名"
+              placeholderTextColor={CommonColors.Grey}
+            />
+          </Row>
+          <Row label="手机号">
+            <TextInput
+              testID="address-phone"
+              style={styles.input}
+              value={form.mobilePhone}
+              onChangeText={(v) => change('mobilePhone', v)}
+              placeholder="收货人手机号"
+              placeholderTextColor={CommonColors.Grey}
+              keyboardType="phone-pad"
+            />
+          </Row>
+          <Row label="所在地区">
+            <Pressable testID="address-region" style={styles.regionTap} onPress={() => setPickerShown(true)}>
+              <NoPaddingText style={[styles.regionText, region === '' && styles.placeholder]}>
+                {region === '' ? '请选择省市区' : region}
+              </NoPaddingText>
+            </Pressable>
+          </Row>
+          <Row label="详细地址" last>
+            <TextInput
+              testID="address-detail"
+              style={[styles.input, styles.detailInput]}
+              value={form.detailAddress}
+              onChangeText={(v) => change('detailAddress', v)}
+              placeholder="街道、小区、楼栋门牌号等"
+              placeholderTextColor={CommonColors.Grey}
+              multiline
+              numberOfLines={2}
+              scrollEnabled={false}
+              textAlignVertical="top"
+            />
+          </Row>
+        </View>
+        <Pressable
+          testID="address-default-toggle"
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: form.isDefault }}
+          onPress={() => change('isDefault', !form.isDefault)}
+          style={[styles.card, SharedStyles.rowCenter, styles.defaultRow]}
+        >
+          <View style={[styles.circle, form.isDefault && styles.circleOn]}>
+            {form.isDefault ? <CheckIcon size={scaleSizeW(26)} /> : null}
+          </View>
+          <NoPaddingText style={styles.defaultText}>设为默认地址</NoPaddingText>
+        </Pressable>
+        <Pressable
+          testID="address-save"
+          accessibilityRole="button"
+          accessibilityState={{ busy: saving }}
+          onPress={() => void saveAddress()}
+          style={({ pressed }) => [styles.saveButton, (pressed || saving) && styles.pressed]}
+        >
+          <NoPaddingText style={styles.saveText}>保存</NoPaddingText>
+        </Pressable>
+      </ScrollView>
+      <AreaPickerModal
+        visible={pickerShown}
+        title="选择省市区"
+        onClose={() => setPickerShown(false)}
+        onConfirm={handleAreaConfirm}
+      />
+    </View>
+  );
+}
+
+function Row({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
+  return (
+    <View style={[styles.row, !last && styles.rowLine]}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      <View style={styles.fill}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f4f4f4' },
+  content: { padding: scaleSizeW(24) },
+  card: { borderRadius: scaleSizeW(16), backgroundColor: '#fff', paddingHorizontal: scaleSizeW(28) },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(100) },
+  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
+  label: { width: scaleSizeW(150), fontSize: setSpText(30), color: '#222' },
+  fill: { flex: 1 },
+  input: { fontSize: setSpText(30), color: '#222', paddingVertical: scaleSizeW(20) },
+  detailInput: { minHeight: scaleSizeW(120) },
+  regionTap: { paddingVertical: scaleSizeW(30) },
+  regionText: { fontSize: setSpText(30), color: '#222' },
+  placeholder: { color: CommonColors.Grey },
+  defaultRow: { marginTop: scaleSizeW(24), height: scaleSizeW(100) },
+  circle: {
+    width: scaleSizeW(40),
+    height: scaleSizeW(40),
+    borderRadius: scaleSizeW(20),
+    borderWidth: 1,
+    borderColor: CommonColors.Grey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
+  defaultText: { marginLeft: scaleSizeW(16), fontSize: setSpText(30), color: '#222' },
+  saveButton: {
+    marginTop: scaleSizeW(60),
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CommonColors.RevivalGreen,
+  },
+  pressed: { opacity: 0.6 },
+  saveText: { fontSize: setSpText(32), color: '#fff' },
+});
