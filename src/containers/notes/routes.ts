@@ -1,4 +1,10 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
 
-// Rows join as their screens land; register each screen with lazyScreen.
-export const notesRoutes: readonly RouteRow[] = [];
+const NoteDetailScreen = lazyScreen(() => import('./detail/NoteDetail').then((m) => m.NoteDetail));
+
+export const notesRoutes: readonly RouteRow[] = [
+  // One screen under both names.
+  { name: 'NoteDetail', component: NoteDetailScreen, options: headerHidden },
+  { name: 'NoteDetails', component: NoteDetailScreen, options: headerHidden },
+];

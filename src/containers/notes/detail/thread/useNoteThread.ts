@@ -1,0 +1,160 @@
+// The note's comment thread: the list with its reloads, more replies per comment, like, delete and the
+// sends of the inline reply box.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigate } from '../../../../app/navigation/navigationRef';
+import { noteReplyPolicy, useReplyBox } from '../../../../components/replyBox';
+import { actNoteComment, addNotesComment, getFirstCommentList, getSecondCommentList } from '../../../../core/api';
+import { isAckOk, readList } from '../../../../core/api/replies';
+import {
+  buildCommentAddRequest,
+  commentIdBody,
+  commentListBody,
+  CommentKinds,
+  inlineLevelFields,
+  mergeFetchedReplies,
+  moreRepliesBody,
+  type CommentId,
+  type CommentRecord,
+  type ReplyTarget,
+} from '../../../../core/comments';
+import { logFailure } from '../../../../core/log';
+import { useDeleteNoteCommentMutation, usePostNoteCommentMutation } from '../../../../core/query';
+import { useAppSelector } from '../../../../core/state/hooks';
+import { selectLocation, selectUserId } from '../../../../core/state/selectors';
+import { $storageGet, StorageKeys } from '../../../../core/storage';
+import { showToast } from '../../../../core/toast';
+import { confirmAlert } from '../../../../platform/alert';
+
+export const REPLY_DONE_TOAST = '回复成功';
+export const REPLY_DONE_MS = 1000;
+export const MORE_REPLIES_FAILED = '加载失败，请稍后重试';
+
+const key = (id: CommentId) => String(id);
+
+export function useNoteThread(noteId: number | string) {
+  const userId = useAppSelector(selectUserId);
+  const { latitude, longitude } = useAppSelector(selectLocation);
+  const [postReply] = usePostNoteCommentMutation();
+  const [removeComment] = useDeleteNoteCommentMutation();
+  const [comments, setComments] = useState<CommentRecord[]>([]);
+  const [fetching, setFetching] = useState<ReadonlySet<string>>(new Set());
+  const fetchingNow = useRef(new Set<string>());
+  const listSeq = useRef(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // Only the answer to the latest list request is shown.
+  const reload = useCallback(() => {
+    const seq = ++listSeq.current;
+    getFirstCommentList(commentListBody('note', noteId))
+      .then((reply) => {
+        const list = readList<CommentRecord>(reply);
+        if (list && live.current && seq === listSeq.current) setComments(list);
+      })
+      .catch((error) => logFailure('note comments', error, CommentKinds.note.list.path));
+  }, [noteId]);
+
+  useEffect(reload, [reload]);
+
+  const loadMoreReplies = useCallback((comment: CommentRecord) => {
+    const id = comment.id;
+    if (id === undefined || id === null || fetchingNow.current.has(key(id))) return;
+    fetchingNow.current.add(key(id));
+    setFetching(new Set(fetchingNow.current));
+    getSecondCommentList(moreRepliesBody(id))
+      .then((reply) => {
+        const replies = readList<CommentRecord>(reply);
+        if (replies && replies.length > 0 && live.current) {
+          setComments((current) => mergeFetchedReplies(current, id, replies));
+        }
+      })
+      .catch((error) => {
+        logFailure('note replies', error, CommentKinds.note.replies?.path);
+        showToast(MORE_REPLIES_FAILED);
+      })
+      .finally(() => {
+        fetchingNow.current.delete(key(id));
+        if (live.current) setFetching(new Set(fetchingNow.current));
+      });
+  }, []);
+
+  const asUser = useCallback(
+    (action: () => void) => {
+      if (userId === undefined) navigate('Login');
+      else action();
+    },
+    [userId],
+  );
+
+  const like = useCallback(
+    (comment: CommentRecord) =>
+      asUser(() => {
+        actNoteComment(commentIdBody(CommentKinds.note.like!, comment.id))
+          .then(reload)
+          .catch((error) => logFailure('note comment like', error));
+      }),
+    [asUser, reload],
+  );
+
+  const remove = useCallback(
+    (comment: CommentRecord) => {
+      if (comment.id === undefined || comment.id === null) return;
+      const id = comment.id;
+      confirmAlert({ title: '', message: '确定删除该评论？', confirmText: '确定', cancelText: '取消' })
+        .then(async (yes) => {
+          if (!yes) return;
+          try {
+            await removeComment(id);
+          } finally {
+            reload();
+          }
+        })
+        .catch((error) => logFailure('note comment delete', error));
+    },
+    [reload, removeComment],
+  );
+
+  const send = useCallback(
+    async (text: string, target: ReplyTarget | null): Promise<'ok' | 'refused'> => {
+      const level = inlineLevelFields('note', target)!;
+      const address = await $storageGet(StorageKeys.address);
+      const body = buildCommentAddRequest('note', {
+        itemId: String(noteId),
+        level,
+        content: text,
+        latitude,
+        longitude,
+        lcLocationName: address ? address : null,
+      });
+      let ok: boolean;
+      if (level.comLevel === 101) {
+        ok = isAckOk(await addNotesComment(body));
+      } else {
+        const result = await postReply(body);
+        if ('error' in result) throw result.error;
+        ok = isAckOk(result.data);
+      }
+      if (!ok) return 'refused';
+      reload();
+      showToast(REPLY_DONE_TOAST, { duration: REPLY_DONE_MS });
+      return 'ok';
+    },
+    [latitude, longitude, noteId, postReply, reload],
+  );
+
+  const box = useReplyBox({ policy: noteReplyPolicy, onSend: send });
+
+  /** A tap that opens the box on a comment, on a reply, or (no target) for a new comment. */
+  const openBox = useCallback(
+    (target: ReplyTarget | null) => asUser(() => box.open(target, { emptyText: target === null })),
+    [asUser, box],
+  );
+
+  return { comments, fetching, userId, loadMoreReplies, like, remove, openBox, box };
+}

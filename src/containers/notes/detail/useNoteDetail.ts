@@ -1,0 +1,152 @@
+// The note record with its reloads, and the actions on the note and its author.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { isSameUser } from '../../../app/navigation/userPages';
+import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { userShield } from '../../../core/api/endpoints/user';
+import { codeIs, isAckOk, SUCCESS_CODE } from '../../../core/api/replies';
+import { logFailure } from '../../../core/log';
+import {
+  useGetNoteDetailQuery,
+  usePostCancelAttentionMutation,
+  usePostFollowUserMutation,
+  usePostNoteLikeMutation,
+  usePostNoteSaveMutation,
+} from '../../../core/query';
+import { getAddressFromCoordinates } from '../../../core/services';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { showToast } from '../../../core/toast';
+import { confirmAlert } from '../../../platform/alert';
+import { coordinate, isSet, type NoteRecord } from './noteRecord';
+
+export const SHIELD_DONE_TOAST = '屏蔽成功！我们将持续优化您的体验';
+export const NOTE_SHIELD_TYPE = 13101;
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+function isRecord(value: unknown): value is NoteRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The record a detail answer carries: a success without a note is an empty note; a failure is none. */
+export function noteOfAnswer(answer: unknown): NoteRecord | null {
+  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  return isRecord(answer.data) ? answer.data : {};
+}
+
+export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
+  const navigation = useNavigation<Nav>();
+  const userId = useAppSelector(selectUserId);
+  const { latitude, longitude } = useAppSelector(selectLocation);
+  const detail = useGetNoteDetailQuery({ id: noteId, lcLatitude: latitude, lcLongitude: longitude });
+  const [save] = usePostNoteSaveMutation();
+  const [like] = usePostNoteLikeMutation();
+  const [follow] = usePostFollowUserMutation();
+  const [unfollow] = usePostCancelAttentionMutation();
+
+  // A failure answer never replaces what is shown.
+  const answer = detail.data;
+  const [held, setHeld] = useState<{ answer: unknown; note: NoteRecord }>({ answer: undefined, note: {} });
+  if (answer !== held.answer) setHeld({ answer, note: noteOfAnswer(answer) ?? held.note });
+  const note = held.note;
+
+  const [place, setPlace] = useState('');
+  const lat = coordinate(note.lcLatitude);
+  const lng = coordinate(note.lcLongitude);
+  useEffect(() => {
+    if (lat === null || lng === null) return;
+    let live = true;
+    getAddressFromCoordinates(lat, lng)
+      .then((found) => live && setPlace(found.city))
+      .catch((error) => logFailure('note place', error));
+    return () => {
+      live = false;
+    };
+  }, [lat, lng]);
+
+  const shareObj = useMemo(() => buildWxShareObj(SharePageType.Note, note, noteId, 'http'), [note, noteId]);
+
+  const author = note.publicUserObj ?? {};
+  const authorId = author.id;
+  const refetch = detail.refetch;
+  const reload = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  /** Runs the action with a user held, else opens "Login". */
+  const asUser = useCallback(
+    (action: () => void) => {
+      if (userId === undefined) navigate('Login');
+      else action();
+    },
+    [userId],
+  );
+
+  // Counters and flags come only from the reloaded detail, whatever the answer.
+  const toggle = useCallback(
+    (send: () => Promise<unknown>) =>
+      asUser(() => {
+        send()
+          .catch((error) => logFailure('note act', error))
+          .finally(reload);
+      }),
+    [asUser, reload],
+  );
+
+  const back = useCallback(() => {
+    if (isFromAdd && navigation.getState().index >= 2) navigation.pop(2);
+    else if (navigation.canGoBack()) navigation.goBack();
+  }, [isFromAdd, navigation]);
+
+  const onFollow = useCallback(() => {
+    if (authorId === undefined || authorId === null) return;
+    asUser(() => {
+      if (!isSet(author.attentionFlag)) {
+        toggle(() => follow({ otherUserId: authorId }));
+        return;
+      }
+      confirmAlert({ title: '', message: '不再关注该用户', confirmText: '确定', cancelText: '取消' })
+        .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId })))
+        .catch(() => undefined);
+    });
+  }, [asUser, author.attentionFlag, authorId, follow, toggle, unfollow]);
+
+  const onShield = useCallback(() => {
+    if (authorId === undefined || authorId === null) return;
+    asUser(() => {
+      userShield({ otherUserId: authorId })
+        .then((reply) => {
+          if (!isAckOk(reply)) return;
+          back();
+          showToast(SHIELD_DONE_TOAST);
+        })
+        .catch((error) => logFailure('note shield', error));
+    });
+  }, [asUser, authorId, back]);
+
+  const onReport = useCallback(
+    () => asUser(() => navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: noteId })),
+    [asUser, noteId],
+  );
+
+  return {
+    note,
+    firstLoad: detail.isLoading,
+    place,
+    shareObj,
+    userId,
+    isOwnNote: isSameUser(authorId, userId),
+    back,
+    asUser,
+    onSave: () => toggle(() => save({ noteId, flag: 1 })),
+    onLike: () => toggle(() => like({ noteId, flag: 2 })),
+    onFollow,
+    onShield,
+    onReport,
+  };
+}
