@@ -28,9 +28,9 @@ export const tests = [
       await first.getByText('加载更多回复 (1/3)').click();
       await first.getByTestId('reply-603').waitFor();
       expect((await first.getByTestId('comment-more').count()) === 0, 'the load-more button is gone');
-      const order = await first.locator('[data-testid^="reply-6"]').evaluateAll((els) =>
-        els.map((e) => e.getAttribute('data-testid')),
-      );
+      const order = await first
+        .locator('[data-testid^="reply-6"]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
       expect(order.join() === 'reply-601,reply-602,reply-603', `replies in reverse order: ${order}`);
 
       await first.getByTestId('reply-603').getByTestId('reply-content').click();

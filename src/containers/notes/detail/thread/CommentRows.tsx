@@ -50,11 +50,7 @@ function WriterName({ user }: { user?: CommentUser | null }) {
       <NoPaddingText style={styles.name} numberOfLines={1}>
         {user?.nickName ?? ''}
       </NoPaddingText>
-      <Image
-        source={male ? ASSETS.MALE : ASSETS.FEMALE}
-        style={styles.sex}
-        testID={male ? 'sex-male' : 'sex-female'}
-      />
+      <Image source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sex} testID={male ? 'sex-male' : 'sex-female'} />
     </View>
   );
 }
