@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModal';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckIcon } from './icons';
 import { useAddressForm } from './useAddressForm';
 
@@ -54,7 +54,7 @@ export function AddAddress({ navigation, route }: Props) {
               </NoPaddingText>
             </Pressable>
           </Row>
-          <Row label="详细地址" last>
+          <Row label="详细地址" last top>
             <TextInput
               testID="address-detail"
               style={[styles.input, styles.detailInput]}
@@ -74,7 +74,7 @@ export function AddAddress({ navigation, route }: Props) {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: form.isDefault }}
           onPress={() => change('isDefault', !form.isDefault)}
-          style={[styles.card, SharedStyles.rowCenter, styles.defaultRow]}
+          style={[styles.card, styles.defaultRow]}
         >
           <View style={[styles.circle, form.isDefault && styles.circleOn]}>
             {form.isDefault ? <CheckIcon size={scaleSizeW(26)} /> : null}
@@ -101,10 +101,12 @@ export function AddAddress({ navigation, route }: Props) {
   );
 }
 
-function Row({ label, last = false, children }: { label: string; last?: boolean; children: ReactNode }) {
+type RowProps = { label: string; last?: boolean; top?: boolean; children: ReactNode };
+
+function Row({ label, last = false, top = false, children }: RowProps) {
   return (
-    <View style={[styles.row, !last && styles.rowLine]}>
-      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+    <View style={[styles.row, !last && styles.rowLine, top && styles.rowTop]}>
+      <NoPaddingText style={[styles.label, top && styles.labelTop]}>{label}</NoPaddingText>
       <View style={styles.fill}>{children}</View>
     </View>
   );
@@ -115,6 +117,8 @@ const styles = StyleSheet.create({
   content: { padding: scaleSizeW(24) },
   card: { borderRadius: scaleSizeW(16), backgroundColor: '#fff', paddingHorizontal: scaleSizeW(28) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(100) },
+  rowTop: { alignItems: 'flex-start' },
+  labelTop: { marginTop: scaleSizeW(22) },
   rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   label: { width: scaleSizeW(150), fontSize: setSpText(30), color: '#222' },
   fill: { flex: 1 },
@@ -123,7 +127,7 @@ const styles = StyleSheet.create({
   regionTap: { paddingVertical: scaleSizeW(30) },
   regionText: { fontSize: setSpText(30), color: '#222' },
   placeholder: { color: CommonColors.Grey },
-  defaultRow: { marginTop: scaleSizeW(24), height: scaleSizeW(100) },
+  defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24), height: scaleSizeW(100) },
   circle: {
     width: scaleSizeW(40),
     height: scaleSizeW(40),
