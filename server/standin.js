@@ -4,6 +4,7 @@ const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { attachChatSocket } = require('./chatSocket');
 const { handlers } = require('./handlers');
 const { parseMultipart } = require('./multipart');
 
@@ -134,7 +135,10 @@ async function startStandIn(options = {}) {
       state.tokens.clear();
       state.toggles.clear();
       state.features.clear();
+      chat.reset();
       send(res, { body: { ok: true } });
+    } else if (url.pathname.startsWith('/__standin/chat/')) {
+      send(res, { body: chat.control(url.pathname.slice('/__standin/chat/'.length), input) });
     } else if (url.pathname === '/__standin/script') {
       script(input.key, ...(input.replies || []));
       send(res, { body: { ok: true } });
@@ -205,6 +209,7 @@ async function startStandIn(options = {}) {
       if (!res.headersSent) send(res, { status: 500, raw: 'stand-in failure' });
     });
   });
+  const chat = attachChatSocket(server);
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));
@@ -222,14 +227,18 @@ async function startStandIn(options = {}) {
     script,
     /** Requests whose key (path under /vok, or "outside/<service>") matches. */
     requestsTo: (k) => requests.filter((r) => r.key === k),
+    /** The chat socket at "/vok/im" (chatSocket.js). */
+    chat,
     reset() {
       requests.length = 0;
       scripted.clear();
       state.tokens.clear();
       state.toggles.clear();
       state.features.clear();
+      chat.reset();
     },
-    close() {
+    async close() {
+      await chat.close();
       for (const s of sockets) s.destroy();
       return new Promise((resolve) => server.close(() => resolve()));
     },

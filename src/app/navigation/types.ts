@@ -32,11 +32,12 @@ export type RootStackParamList = {
   NoteDetails: { noteId: number | string; isFromAdd?: boolean };
   NotePost: Open;
   ChatScreen: { id: number | string; nickName?: string; headImageUrl?: string };
-  LikeFavorite: Open;
-  Comment: Open;
-  NewFans: Open;
-  FocusOn: Open;
-  MyFans: Open;
+  LikeFavorite: undefined;
+  Comment: undefined;
+  NewFans: undefined;
+  FocusOn: undefined;
+  MyFans: undefined;
+  Reward: undefined;
   // Places
   SpotsMap: Open;
   SpotDetail: { spotsId: number | string; crrDistance?: number };

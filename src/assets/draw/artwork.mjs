@@ -78,10 +78,10 @@ const pinWithTent = (w, h, color) =>
   );
 
 // Menu icons: a glyph in white on a rounded coloured tile, 48-unit canvas.
-const menuIcon = (color, glyph) =>
+const menuIcon = (color, glyph, size = 44) =>
   svg(
-    44,
-    44,
+    size,
+    size,
     `<rect x="2" y="2" width="44" height="44" rx="13" fill="${color}"/>
      <g fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
     '0 0 48 48',
@@ -391,6 +391,52 @@ export const pictures = [
        <text x="140.5" y="148" font-family="Noto Sans CJK SC, sans-serif" font-size="12" fill="${BLUE}" text-anchor="middle">${label}</text>`,
     ),
   })),
+
+  // the message screen's notice entries and the system-message row (50 × 50 layout units)
+  {
+    file: 'messages/zan.png',
+    width: 50,
+    height: 50,
+    svg: menuIcon(
+      '#FF6F91',
+      `<path d="M17 22v14h-4V22zM17 23l5-10c2.5 0 3.5 1.7 3 4l-1 4h8.5c1.8 0 3 1.6 2.6 3.3l-2.2 9c-.3 1.4-1.6 2.7-3 2.7H17"/>`,
+      50,
+    ),
+  },
+  {
+    file: 'messages/fen.png',
+    width: 50,
+    height: 50,
+    svg: menuIcon(
+      '#5AA7C9',
+      `<circle cx="21" cy="18" r="5.5"/><path d="M11 36c0-5.5 4.5-9.5 10-9.5s10 4 10 9.5"/><path d="M34 17v10M29 22h10"/>`,
+      50,
+    ),
+  },
+  {
+    file: 'messages/ping.png',
+    width: 50,
+    height: 50,
+    svg: menuIcon(
+      '#FF8F00',
+      `<path d="M12 16c0-2 1.6-3.5 3.5-3.5h17c2 0 3.5 1.5 3.5 3.5v11c0 2-1.5 3.5-3.5 3.5H22l-6.5 5.5v-5.5h0c-2 0-3.5-1.5-3.5-3.5z"/>
+       <path d="M18 20h12M18 25h7"/>`,
+      50,
+    ),
+  },
+  {
+    file: 'messages/xiaoxi.png',
+    width: 50,
+    height: 50,
+    svg: svg(
+      50,
+      50,
+      `<circle cx="24" cy="24" r="23" fill="${GREEN}"/>
+       <g fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">
+       <path d="M16 30v-7a8 8 0 0 1 16 0v7l2.5 3h-21z"/><path d="M21.5 36.5a2.8 2.8 0 0 0 5 0"/><path d="M24 12.5v2"/></g>`,
+      '0 0 48 48',
+    ),
+  },
 
   // picture table: the gender choice (80 × 80 layout units)
   {

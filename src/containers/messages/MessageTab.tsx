@@ -1,2 +1,2 @@
-// The tab's screen. Until the feature lands, the tab's label on an empty page.
-export { MessagePlaceholder as MessageTab } from '../../app/tabs/TabPlaceholder';
+// The message tab's screen.
+export { MessageContainer as MessageTab } from './MessageContainer';

@@ -1,0 +1,207 @@
+// The stand-in's chat socket: "/vok/im" on the stand-in's own HTTP server. A connection's "VAUTH"
+// token names its user; a chat frame a user sends reaches the receiver's open connections as an
+// incoming frame with the sender's fields and the conversation key filled in. Tests push frames,
+// bursts, the repeat-connection notice and drops, in process or through "/__standin/chat/<op>".
+const { WebSocketServer, WebSocket } = require('ws');
+
+const CHAT_MSG_TYPE = 3101001;
+
+/** The second fixture user, for chats between two signed-in browsers. */
+const friendUser = {
+  id: 10002,
+  nickName: '山野同行',
+  headImageUrl: '',
+  sex: 2,
+  mobilePhone: '13900000000',
+  age: 28,
+  birthday: '1998-03-12',
+  height: 165,
+  weight: 52,
+  selfIntroduction: '',
+};
+const FRIEND_TOKEN = 'standin-token-friend';
+
+// Read when first needed: the handlers load this file's users while handlers.js itself loads.
+const demoUser = () => require('./handlers').demoUser;
+
+/** Logins hand out "standin-token-<n>" for the demo user; the friend has a token of its own. */
+function userOfToken(token) {
+  if (token === FRIEND_TOKEN) return friendUser;
+  if (/^standin-token-\d+$/.test(token)) return demoUser();
+  return null;
+}
+
+const userById = (id) => [demoUser(), friendUser].find((u) => u.id === Number(id)) || null;
+const conversationKey = (a, b) => [Number(a), Number(b)].sort((x, y) => x - y).join('_');
+
+/** The incoming frame `to` receives for a message from `sender`. */
+function incomingFrame(sender, to, fields) {
+  const now = Date.now();
+  return {
+    msgType: CHAT_MSG_TYPE,
+    sendTimeMs: now,
+    ...fields,
+    id: now,
+    serverTimeMs: now,
+    receiveUserId: Number(to),
+    sendUserId: sender.id,
+    sendUserNickName: sender.nickName,
+    sendUserHeadImageUrl: sender.headImageUrl,
+    sendReceiveUserIdAscConnect: conversationKey(sender.id, to),
+  };
+}
+
+function attachChatSocket(server) {
+  const wss = new WebSocketServer({ noServer: true });
+  /** Every connection: its user, its token and whether it is still open. */
+  const connections = [];
+  /** Every frame the app sent, with the connection's user and token. */
+  const received = [];
+  const live = new Set();
+  const waiters = new Set();
+
+  function settleWaiters() {
+    for (const w of [...waiters]) {
+      if (w.test()) {
+        waiters.delete(w);
+        w.resolve();
+      }
+    }
+  }
+
+  /** Resolves once `test` holds (checked on every connection, close and frame). */
+  function waitFor(test, timeoutMs = 5000) {
+    if (test()) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const w = { test, resolve };
+      waiters.add(w);
+      setTimeout(() => {
+        if (waiters.delete(w)) reject(new Error('stand-in chat: timed out waiting'));
+      }, timeoutMs).unref?.();
+    });
+  }
+
+  server.on('upgrade', (req, socket, head) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (url.pathname !== '/vok/im') {
+      socket.destroy();
+      return;
+    }
+    wss.handleUpgrade(req, socket, head, (ws) => accept(ws, url));
+  });
+
+  function accept(ws, url) {
+    const token = url.searchParams.get('VAUTH') ?? '';
+    const user = userOfToken(token);
+    const record = { userId: user ? user.id : null, token, open: true };
+    connections.push(record);
+    const conn = { ws, user, record };
+    live.add(conn);
+    ws.on('message', (data) => onFrame(conn, data.toString()));
+    ws.on('close', () => {
+      record.open = false;
+      live.delete(conn);
+      settleWaiters();
+    });
+    settleWaiters();
+  }
+
+  function onFrame(conn, text) {
+    let frame;
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      frame = undefined;
+    }
+    received.push({ userId: conn.record.userId, token: conn.record.token, text, frame });
+    settleWaiters();
+    if (!conn.user || !frame || Number(frame.msgType) !== CHAT_MSG_TYPE) return;
+    const { msgType, sendTimeMs, msgBody } = frame;
+    deliver(frame.receiveUserId, [incomingFrame(conn.user, frame.receiveUserId, { msgType, sendTimeMs, msgBody })]);
+  }
+
+  /** Sends frames to every open connection of a user, in one go; gives how many connections got them. */
+  function deliver(userId, frames) {
+    let reached = 0;
+    for (const conn of live) {
+      if (!conn.user || conn.user.id !== Number(userId) || conn.ws.readyState !== WebSocket.OPEN) continue;
+      for (const f of frames) conn.ws.send(typeof f === 'string' ? f : JSON.stringify(f));
+      reached += 1;
+    }
+    return reached;
+  }
+
+  const message = (from, to, text, fields = {}) =>
+    incomingFrame(userById(from) || { id: Number(from), nickName: '', headImageUrl: '' }, to, {
+      msgBody: { msg: text },
+      ...fields,
+    });
+
+  const chat = {
+    users: { demo: demoUser(), friend: friendUser },
+    tokens: { friend: FRIEND_TOKEN },
+    connections,
+    received,
+    /** Frames as they are, to a user's open connections. */
+    push: (to, ...frames) => deliver(to, frames),
+    /** One chat message from a fixture user (or any id) to a user. */
+    message: (from, to, text, fields) => deliver(to, [message(from, to, text, fields)]),
+    /** Several messages in one go, as a server flushes what waited for a reconnect. */
+    burst: (messages) => {
+      const byReceiver = new Map();
+      for (const m of messages) {
+        const list = byReceiver.get(Number(m.to)) || [];
+        list.push(message(m.from, m.to, m.text, m.fields));
+        byReceiver.set(Number(m.to), list);
+      }
+      let reached = 0;
+      for (const [to, frames] of byReceiver) reached += deliver(to, frames);
+      return reached;
+    },
+    /** The server's notice that the same user connected again from the same kind of device. */
+    notice: (to) => deliver(to, [{ code: 9999, message: '单用户单设备类型重复连接' }]),
+    /** The server drops every connection of a user. */
+    drop: (userId) => {
+      for (const conn of live) if (conn.record.userId === Number(userId)) conn.ws.terminate();
+    },
+    openConnections: (userId) => connections.filter((c) => c.open && (userId === undefined || c.userId === userId)),
+    waitForConnection: (userId, timeoutMs) => waitFor(() => chat.openConnections(userId).length > 0, timeoutMs),
+    waitForReceived: (count, timeoutMs) => waitFor(() => received.length >= count, timeoutMs),
+    waitFor,
+    /** The control road for end-to-end tests: "/__standin/chat/<op>" with a JSON body. */
+    control(op, input) {
+      switch (op) {
+        case 'push':
+          return { reached: chat.push(input.to, ...(input.frames || [])) };
+        case 'message':
+          return { reached: chat.message(input.from, input.to, input.text, input.fields) };
+        case 'burst':
+          return { reached: chat.burst(input.messages || []) };
+        case 'notice':
+          return { reached: chat.notice(input.to) };
+        case 'drop':
+          chat.drop(input.user);
+          return { ok: true };
+        case 'connections':
+          return connections;
+        case 'received':
+          return received;
+        default:
+          return { error: `unknown chat control ${op}` };
+      }
+    },
+    reset() {
+      for (const conn of live) conn.ws.terminate();
+      live.clear();
+      connections.length = 0;
+      received.length = 0;
+    },
+    close() {
+      chat.reset();
+      return new Promise((resolve) => wss.close(() => resolve()));
+    },
+  };
+  return chat;
+}
+
+module.exports = { attachChatSocket, friendUser, FRIEND_TOKEN, userOfToken };

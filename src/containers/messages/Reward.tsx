@@ -1,0 +1,8 @@
+import { StyleSheet, View } from 'react-native';
+
+/** "打赏": an empty page registered beside the follow lists; no screen opens it. */
+export function Reward() {
+  return <View testID="reward-page" style={styles.page} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

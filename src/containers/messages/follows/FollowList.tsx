@@ -1,0 +1,103 @@
+// The follow and fan lists, one pattern: the whole list in one answer, a follow button per row.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { openUserPage, signedInOrLogin } from '../../../app/navigation/userPages';
+import { EmptyPage } from '../../../components/EmptyPage';
+import { Loading } from '../../../components/Loading';
+import { isAckOk, readList } from '../../../core/api/replies';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectUserId } from '../../../core/state/selectors';
+import { FOCUS_ON, followRequest, MY_FANS, NEW_FANS, type FollowListItem, type FollowListKind } from './followKinds';
+import { FollowRow } from './FollowRow';
+
+const keyOf = (row: FollowListItem, index: number) => `${String(row.id ?? '')}#${index}`;
+
+const isRow = (row: unknown): row is FollowListItem => row !== null && typeof row === 'object';
+
+/** The list as the screen shows it, or null when the answer holds none (the list then stays). */
+async function fetchRows(kind: FollowListKind): Promise<FollowListItem[] | null> {
+  try {
+    const list = readList<FollowListItem>(await kind.load());
+    if (list === null) return null;
+    const shown = list.filter(isRow);
+    return kind.allFollowed ? shown.map((r) => ({ ...r, isAttentionFlag: 1 })) : shown;
+  } catch {
+    return null;
+  }
+}
+
+export function FollowList({ kind }: { kind: FollowListKind }) {
+  const selfId = useAppSelector(selectUserId);
+  const [rows, setRows] = useState<FollowListItem[]>([]);
+  const [busy, setBusy] = useState(true);
+  const live = useRef(true);
+  // A row whose follow request is under way takes no second tap.
+  const pending = useRef(new Set<unknown>());
+
+  const reload = useCallback(async () => {
+    const list = await fetchRows(kind);
+    if (live.current && list !== null) setRows(list);
+  }, [kind]);
+
+  useEffect(() => {
+    live.current = true;
+    fetchRows(kind)
+      .then((list) => {
+        if (live.current && list !== null) setRows(list);
+      })
+      .finally(() => {
+        if (live.current) setBusy(false);
+      });
+    return () => {
+      live.current = false;
+    };
+  }, [kind]);
+
+  const follow = useCallback(
+    async (row: FollowListItem) => {
+      if (!signedInOrLogin() || pending.current.has(row.id)) return;
+      pending.current.add(row.id);
+      try {
+        const reply = await followRequest(row);
+        if (kind.after === 'reload') await reload();
+        else if (isAckOk(reply) && live.current) {
+          const flag = Number(row.isAttentionFlag) === 1 ? 0 : 1;
+          setRows((list) => list.map((r) => (r.id === row.id ? { ...r, isAttentionFlag: flag } : r)));
+        }
+      } catch {
+        // No answer: the row stays as it was.
+      } finally {
+        pending.current.delete(row.id);
+      }
+    },
+    [kind, reload],
+  );
+  const openUser = useCallback(
+    (row: FollowListItem) => {
+      if (row.id !== undefined && row.id !== null) openUserPage(row.id, selfId);
+    },
+    [selfId],
+  );
+
+  return (
+    <View style={styles.page}>
+      <FlatList
+        testID="follow-list"
+        data={rows}
+        keyExtractor={keyOf}
+        ListEmptyComponent={busy ? null : <EmptyPage />}
+        renderItem={({ item, index }) => (
+          <FollowRow testID={`follow-${index}`} row={item} kind={kind} onOpenUser={openUser} onFollow={follow} />
+        )}
+      />
+      <Loading loadingMaskIsVisible={busy} />
+    </View>
+  );
+}
+
+export const NewFans = () => <FollowList kind={NEW_FANS} />;
+export const MyFans = () => <FollowList kind={MY_FANS} />;
+export const FocusOn = () => <FollowList kind={FOCUS_ON} />;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

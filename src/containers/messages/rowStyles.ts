@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+
+import { scaleSizeW, setSpText } from '../../core/theme';
+
+/** The message screen's rows: the welcome row and the conversations. */
+export const rowStyles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: scaleSizeW(140),
+    paddingHorizontal: scaleSizeW(30),
+    backgroundColor: '#fff',
+  },
+  rowText: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
+  time: { fontSize: setSpText(22), color: '#999' },
+  body: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: '#666' },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: scaleSizeW(18),
+    height: scaleSizeW(18),
+    borderRadius: scaleSizeW(9),
+    backgroundColor: 'red',
+  },
+});

@@ -1,0 +1,56 @@
+// The message screen's life: the socket opens at its first mount and reopens on every return to the
+// foreground; the stored conversations and the notice counters are read once; each focus clears the
+// tab's dot; removal closes the socket.
+import { useFocusEffect } from '@react-navigation/native';
+import { runInAction } from 'mobx';
+import { useCallback, useEffect } from 'react';
+
+import { getInformStatistics } from '../../core/api/endpoints/community';
+import { readData } from '../../core/api/replies';
+import { DeviceEvents } from '../../core/events';
+import { Discover } from '../../core/stores/Discover';
+import { ImSocketClient } from '../../platform/chatSocket';
+import { restoreConversations } from './session/conversationBook';
+import { closeMessageSocket, initWebSocket } from './session/messageSocket';
+
+const count = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+
+async function loadNoticeCounters() {
+  try {
+    const data = readData<Record<string, unknown>>(await getInformStatistics({}));
+    if (data === null || typeof data !== 'object') return;
+    runInAction(() => {
+      Discover.fansCount = count(data.fansCount);
+      Discover.commAndAssignCount = count(data.commAndAssignCount);
+      Discover.likeAndSaveCount = count(data.likeAndSaveCount);
+    });
+  } catch {
+    // The counters keep their values.
+  }
+}
+
+export function useMessageScreen(): void {
+  useEffect(() => {
+    Discover.setRouteName('Message');
+    initWebSocket();
+    void restoreConversations();
+    void loadNoticeCounters();
+    const foreground = DeviceEvents.addListener('appActive', () => {
+      ImSocketClient.disconnect();
+      initWebSocket();
+    });
+    return () => {
+      foreground.remove();
+      closeMessageSocket();
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      Discover.cleanDotCount();
+    }, []),
+  );
+}

@@ -1,0 +1,120 @@
+import { chatSocketDouble, ImSocketClient } from './testDouble';
+
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  chatSocketDouble.reset();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+const connectTo = (address: string) => {
+  ImSocketClient.setAddress(address);
+  ImSocketClient.connect();
+};
+
+describe('the token-carrying address', () => {
+  it.each([
+    ['wss to any host opens', 'wss://chat.example.test:9090/vok/im?VAUTH=secret', true],
+    ['ws to 127.0.0.1 opens', 'ws://127.0.0.1:8787/vok/im?VAUTH=secret', true],
+    ['ws to localhost opens', 'ws://localhost:9090/vok/im?VAUTH=secret', true],
+    ['ws to another host is refused', 'ws://chat.example.test:9090/vok/im?VAUTH=secret', false],
+    ['ws to a host that starts like a local one is refused', 'ws://127.0.0.1.example.test/vok/im?VAUTH=secret', false],
+    ['http is refused', 'http://127.0.0.1:8787/vok/im?VAUTH=secret', false],
+    ['no address is refused', '', false],
+  ])('%s', (_name, address, opens) => {
+    connectTo(address);
+    expect(chatSocketDouble.addresses).toEqual(opens ? [address] : []);
+    // A refusal is logged by its label; the address, which holds the token, never is.
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('secret');
+    if (!opens) expect(warn).toHaveBeenCalledWith(expect.stringContaining('[ChatSocket]'));
+  });
+});
+
+describe('frames sent without an open connection', () => {
+  it('wait and leave in order, before later ones, when the connection opens', () => {
+    ImSocketClient.send({ n: 1 });
+    connectTo('ws://127.0.0.1:1/vok/im');
+    ImSocketClient.send({ n: 2 });
+    expect(chatSocketDouble.sent).toEqual([]);
+    chatSocketDouble.open();
+    ImSocketClient.send({ n: 3 });
+    expect(chatSocketDouble.sent).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+  });
+
+  it('outlast a reconnect but not dropQueued', () => {
+    connectTo('ws://127.0.0.1:1/vok/im');
+    ImSocketClient.send({ n: 1 });
+    ImSocketClient.disconnect();
+    ImSocketClient.connect();
+    chatSocketDouble.open();
+    expect(chatSocketDouble.sent).toEqual([{ n: 1 }]);
+
+    chatSocketDouble.drop();
+    ImSocketClient.send({ n: 2 });
+    ImSocketClient.dropQueued();
+    ImSocketClient.connect();
+    chatSocketDouble.open();
+    expect(chatSocketDouble.sent).toEqual([{ n: 1 }]);
+  });
+});
+
+describe('incoming frames', () => {
+  it('reach each handler once, however often it was added, until it is removed', () => {
+    const a = jest.fn();
+    const b = jest.fn();
+    ImSocketClient.addHandler(a);
+    ImSocketClient.addHandler(a);
+    ImSocketClient.addHandler(b);
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.open();
+    chatSocketDouble.deliver({ n: 1 });
+    ImSocketClient.removeHandler(b);
+    chatSocketDouble.deliver({ n: 2 });
+    expect(a.mock.calls).toEqual([[{ n: 1 }], [{ n: 2 }]]);
+    expect(b.mock.calls).toEqual([[{ n: 1 }]]);
+    ImSocketClient.removeHandler(a);
+    expect(ImSocketClient.handlerCount).toBe(0);
+  });
+
+  it.each([
+    ['unreadable text', '{not json'],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+    ['null', 'null'],
+  ])('%s reaches no handler', (_name, text) => {
+    const handler = jest.fn();
+    ImSocketClient.addHandler(handler);
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.deliver(text);
+    ImSocketClient.removeHandler(handler);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
+  it('a failing handler does not keep the frame from the others', () => {
+    const failing = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const other = jest.fn();
+    ImSocketClient.addHandler(failing);
+    ImSocketClient.addHandler(other);
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.deliver({ n: 1 });
+    ImSocketClient.removeHandler(failing);
+    ImSocketClient.removeHandler(other);
+    expect(other).toHaveBeenCalledWith({ n: 1 });
+  });
+
+  it('a replaced connection hands nothing on and takes no frames', () => {
+    const handler = jest.fn();
+    ImSocketClient.addHandler(handler);
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.open();
+    const old = chatSocketDouble.sockets[0];
+    ImSocketClient.connect();
+    old.onmessage?.({ data: '{"late":true}' });
+    ImSocketClient.send({ n: 1 });
+    ImSocketClient.removeHandler(handler);
+    expect(handler).not.toHaveBeenCalled();
+    expect(old.sent).toEqual([]);
+  });
+});
