@@ -1,5 +1,6 @@
 // A small end-to-end runner: the web export served by the stand-in server, driven in headless Chromium
-// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) }.
+// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) };
+// `newContext()` opens one more phone (another user) for the test.
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -12,6 +13,15 @@ const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
 
 export const PHONE = { width: 390, height: 844 };
+const PHONE_CONTEXT = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  geolocation: { latitude: 30.2741, longitude: 120.1551 },
+  permissions: ['geolocation'],
+};
 export const SHOTS = path.resolve('e2e/shots');
 
 export async function runSpecs(specFiles) {
@@ -26,18 +36,17 @@ export async function runSpecs(specFiles) {
       const { tests } = await import(path.resolve(file));
       for (const t of tests) {
         standin.reset();
-        const context = await browser.newContext({
-          viewport: PHONE,
-          deviceScaleFactor: 2,
-          isMobile: true,
-          hasTouch: true,
-          locale: 'zh-CN',
-          geolocation: { latitude: 30.2741, longitude: 120.1551 },
-          permissions: ['geolocation'],
-        });
-        const page = await context.newPage();
         const errors = [];
-        page.on('pageerror', (e) => errors.push(e.message));
+        const contexts = [];
+        // A phone: the test's own, and any more a test opens (a second user), closed after it.
+        const newContext = async () => {
+          const c = await browser.newContext(PHONE_CONTEXT);
+          c.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
+          contexts.push(c);
+          return c;
+        };
+        const context = await newContext();
+        const page = await context.newPage();
         const open = async (route = '/') => {
           await page.goto(`${standin.origin}${route}`);
         };
@@ -47,6 +56,7 @@ export async function runSpecs(specFiles) {
             context,
             standin,
             open,
+            newContext,
             shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
           });
           if (errors.length) throw new Error(`page error: ${errors[0]}`);
@@ -63,7 +73,7 @@ export async function runSpecs(specFiles) {
             .screenshot({ path: path.join(SHOTS, `failed-${t.name.replace(/\W+/g, '_')}.png`) })
             .catch(() => {});
         } finally {
-          await context.close();
+          for (const c of contexts) await c.close();
         }
       }
     }

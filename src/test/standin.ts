@@ -25,6 +25,20 @@ export type ReplySpec = {
   hang?: boolean;
 };
 
+/** The stand-in's chat socket at "/vok/im" (server/chatSocket.js). */
+export type StandInChat = {
+  connections: { userId: number | null; token: string; open: boolean }[];
+  /** Frames the app sent, with the user and token of their connection. */
+  received: { userId: number | null; token: string; text: string; frame: unknown }[];
+  openConnections(userId?: number): { userId: number | null; token: string; open: boolean }[];
+  /** Sends frames as they are to a user's open connections; gives how many connections got them. */
+  push(to: number, ...frames: unknown[]): number;
+  message(from: number, to: number, text: string, fields?: Record<string, unknown>): number;
+  burst(messages: { from: number; to: number; text: string; fields?: Record<string, unknown> }[]): number;
+  notice(to: number): number;
+  drop(userId: number): void;
+};
+
 export type StandIn = {
   port: number;
   origin: string;
@@ -33,6 +47,7 @@ export type StandIn = {
   requestsTo(key: string): RecordedRequest[];
   /** Scripts the replies for a key ("/user/login" or "outside/geocoder"); used in order, the last one sticks. */
   script(key: string, ...replies: ReplySpec[]): void;
+  chat: StandInChat;
   reset(): void;
   close(): Promise<void>;
 };
