@@ -56,7 +56,7 @@ async function swipeLeft(page, testId) {
 }
 
 /** The header's back arrow. */
-const back = (page) => page.getByRole('link', { name: 'Go back' }).last().click();
+const back = (page) => page.getByTestId('header-back').last().click();
 
 const storedList = (page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('message') || '[]'));
 

@@ -2,6 +2,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { friendUser, FRIEND_TOKEN } = require('./chatSocket');
 const { geocoderReply, placeReply } = require('./outsideMaps');
 
 const { ok, fail } = require('./reply');
@@ -31,8 +32,11 @@ const STANDIN_SMS_CODE = '123456';
 
 const isPhone = (v) => /^1\d{10}$/.test(String(v));
 
+// The chat socket's second user signs in with its own number, so two browsers can chat.
 const loginReply = (phone, state) =>
-  ok({ userInfo: { ...demoUser, mobilePhone: String(phone) }, tokenInfo: { tokenValue: issueToken(state) } });
+  String(phone) === friendUser.mobilePhone
+    ? ok({ userInfo: friendUser, tokenInfo: { tokenValue: FRIEND_TOKEN } })
+    : ok({ userInfo: { ...demoUser, mobilePhone: String(phone) }, tokenInfo: { tokenValue: issueToken(state) } });
 
 const handlers = {
   // Login: the code request answers without data, so the app receives the whole envelope.

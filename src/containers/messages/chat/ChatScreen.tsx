@@ -1,12 +1,12 @@
 // A one-to-one text chat: the partner's history, newest at the bottom, and the input bar.
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openUserPage } from '../../../app/navigation/userPages';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { BackArrowIcon } from '../../../components/icons/BackArrowIcon';
+import { BackArrow } from '../../../components/header/BackArrow';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
@@ -23,7 +23,6 @@ const NOBODY: UserInfo = {};
 const keyOf = (item: ChatHistoryItem, index: number) => `${index}-${item.id}`;
 
 export function ChatScreen() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>();
   const peer: ChatPeer = params;
   const me = useAppSelector(selectUserInfo) ?? NOBODY;
@@ -43,16 +42,9 @@ export function ChatScreen() {
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.page}>
       <View style={styles.topBar}>
-        <Pressable
-          testID="chat-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          hitSlop={10}
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <BackArrowIcon size={24} />
-        </Pressable>
+        <View style={styles.back}>
+          <BackArrow testID="chat-back" />
+        </View>
         <NoPaddingText style={styles.title} numberOfLines={1}>
           {peer.nickName ?? ''}
         </NoPaddingText>
@@ -97,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  back: { position: 'absolute', left: 12, top: 13 },
+  back: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
   title: { maxWidth: '70%', fontSize: setSpText(34), color: '#333', fontWeight: '500' },
   inputBar: {
     flexDirection: 'row',

@@ -1,9 +1,11 @@
 // The follow and fan lists, one pattern: the whole list in one answer, a follow button per row.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openUserPage, signedInOrLogin } from '../../../app/navigation/userPages';
 import { EmptyPage } from '../../../components/EmptyPage';
+import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';
 import { isAckOk, readList } from '../../../core/api/replies';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -28,8 +30,13 @@ async function fetchRows(kind: FollowListKind): Promise<FollowListItem[] | null>
 }
 
 export function FollowList({ kind }: { kind: FollowListKind }) {
+  const navigation = useNavigation();
   const selfId = useAppSelector(selectUserId);
   const [rows, setRows] = useState<FollowListItem[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BackArrow /> });
+  }, [navigation]);
   const [busy, setBusy] = useState(true);
   const live = useRef(true);
   // A row whose follow request is under way takes no second tap.

@@ -2,12 +2,13 @@
 // swipe deletes.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openUserPage } from '../../../app/navigation/userPages';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
+import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';
 import { getSelfMsgPage, removeSelfMsgById } from '../../../core/api/endpoints/community';
 import { isAckOk, readPage } from '../../../core/api/replies';
@@ -48,6 +49,10 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const selfId = useAppSelector(selectUserId);
   const [notices, setNotices] = useState<NoticeItem[]>([]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BackArrow /> });
+  }, [navigation]);
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
