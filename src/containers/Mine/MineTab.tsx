@@ -1,2 +1,2 @@
-// The tab's screen. Until the feature lands, the tab's label on an empty page.
-export { MinePlaceholder as MineTab } from '../../app/tabs/TabPlaceholder';
+// The tab's screen: the signed-in user's own page.
+export { Mine as MineTab } from './Mine';

@@ -2,6 +2,7 @@
 // Every device-store step is issued without waiting; the serial queue carries them out in the order
 // issued, so the writes that follow the clear-all survive it.
 import { resetTo } from '../../app/navigation/navigationRef';
+import { userIdOf } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import type { UserInfo } from '../state/types';
 import { setToken, setUserInfo } from '../state/userSlice';
@@ -10,11 +11,6 @@ import { $storageRemove, $storageSet, StorageKeys } from '../storage/storage';
 import { AddressStore } from '../stores/AddressStore';
 import { Discover } from '../stores/Discover';
 import { Store } from '../stores/Store';
-
-function hasUserId(user: UserInfo | null | undefined): boolean {
-  const id = user?.id;
-  return id !== undefined && id !== null && id !== '';
-}
 
 /** The token and then every stored value go. */
 function clearDevice(): void {
@@ -35,7 +31,7 @@ function forgetUser(dispatch: AppDispatch): void {
  * start goes straight to "Login". Without a user id nothing happens (false).
  */
 export function logOut(user: UserInfo | null | undefined, dispatch: AppDispatch): boolean {
-  if (!hasUserId(user)) return false;
+  if (userIdOf(user) === undefined) return false;
   clearDevice();
   forgetUser(dispatch);
   Discover.setMessageData([]);

@@ -1,13 +1,17 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from './store';
+import type { UserInfo } from './types';
+
+/** A user record's id, or undefined when it has none (no record, an emptied one, an empty id). */
+export function userIdOf(info: UserInfo | null | undefined): number | string | undefined {
+  const id = info?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}
 
 export const selectUserInfo = (state: RootState) => state.user.userInfo;
 
-export const selectUserId = createSelector([selectUserInfo], (info) => {
-  const id = info?.id;
-  return id === undefined || id === null || id === '' ? undefined : id;
-});
+export const selectUserId = createSelector([selectUserInfo], userIdOf);
 
 export const selectFirstLogin = (state: RootState) => state.user.firstLogin;
 
