@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
@@ -183,6 +183,28 @@ describe('receiving while open', () => {
     await act(() => deviceStore.drain());
     expect((await stored('21')).map((i: { text: string }) => i.text)).toEqual(['once']);
     expect(screen.getAllByText('once')).toHaveLength(1);
+    view.unmount();
+  });
+
+  it('two stacked chats each show their own partner; closing the upper one hands the route back at once', async () => {
+    const view = await openChat({ id: 21, nickName: 'u21' });
+    act(() => navigationRef.dispatch(StackActions.push('ChatScreen', { id: 22, nickName: 'u22' })));
+    await act(() => deviceStore.drain());
+    expect(ImSocketClient.handlerCount).toBe(3);
+    act(() => {
+      chatSocketDouble.deliver(frame(21, 'to the lower'));
+      chatSocketDouble.deliver(frame(22, 'to the upper'));
+    });
+    await act(() => deviceStore.drain());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('bubble-received', { includeHiddenElements: true })).toHaveLength(2),
+    );
+    act(() => navigationRef.goBack());
+    // One flag, not a count: the lower chat is still open.
+    expect(Discover.routeName).toBe('Message');
+    expect(ImSocketClient.handlerCount).toBe(2);
+    expect(screen.getByText('to the lower')).toBeTruthy();
+    expect(screen.queryByText('to the upper')).toBeNull();
     view.unmount();
   });
 
