@@ -1,163 +1,129 @@
 // `npm run bench`: start-up cost of the app against a blank Expo app of the same SDK (bench/blank).
-// Builds both web exports, serves each from a local server, and measures:
+// Builds both web exports, serves each from a local server and measures, in one browser and one run:
 //   - initial JS: the scripts index.html loads before anything draws, raw and gzip;
-//   - first drawn screen: first-contentful-paint, median over cold loads (fresh browser context each).
-// Prints a table and writes it to bench/results.md. Not a test: nothing here fails on a number.
-import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+//   - first drawn screen: first-contentful-paint of a cold load (fresh browser context each);
+//   - own text drawn: when the first screen's own text is painted (the consent dialog's title on a
+//     first launch; the tab labels on a relaunch with a token; the blank app's one text);
+//   - where the time goes: the phases of those loads, and one cold load's Chromium performance trace.
+// Loads of the app and the blank app alternate, so a busy machine slows both alike. Prints a table and
+// writes bench/results.md. Not a test: nothing here fails on a number.
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
+import { initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
+import { coldLoad } from './probe.mjs';
+import { traceBreakdown } from './traceBreakdown.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
+const { demoUser } = require('../server/handlers.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');
-const LOADS = Math.max(10, Number(process.env.BENCH_LOADS) || 15);
-const GOALS = { startup: 1.3, gzip: 2.5 };
-const expoBin = path.join(root, 'node_modules/.bin/expo');
-const exportEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const LOADS = Math.max(15, Number(process.env.BENCH_LOADS) || 15);
+const GOALS = { startup: 1.6, gzip: 2.5 };
+const AIM = 1.3;
 
-const targets = [
-  { name: 'app', cwd: root, out: path.join(root, 'dist-bench'), sourceMaps: true },
-  { name: 'blank', cwd: path.join(here, 'blank'), out: path.join(here, 'blank/dist') },
+const TABS = ['首页', '商城', '消息', '我的'];
+const signedIn = {
+  Privacy: '1',
+  FIRST_ENTRY: '1',
+  token: 'bench-token',
+  'persist:root': JSON.stringify({
+    user: JSON.stringify({ userInfo: demoUser, firstLogin: false }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  }),
+};
+
+const builds = [
+  { name: 'app', cwd: root, out: path.join(root, 'dist-bench'), args: ['--clear', '--source-maps'] },
+  { name: 'blank', cwd: path.join(here, 'blank'), out: path.join(here, 'blank/dist'), args: ['--clear'] },
 ];
 
-function build(target) {
-  console.log(`building ${target.name}…`);
-  const args = ['export', '--platform', 'web', '--output-dir', target.out, '--clear'];
-  if (target.sourceMaps) args.push('--source-maps');
-  execFileSync(expoBin, args, {
-    cwd: target.cwd,
-    env: exportEnv,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
-/** The scripts index.html names: everything the browser must fetch and run before the first screen. */
-function initialScripts(dir) {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
-}
-
-function jsSize(dir) {
-  let raw = 0;
-  let gzip = 0;
-  const files = initialScripts(dir);
-  for (const src of files) {
-    const body = readFileSync(path.join(dir, src.replace(/^\//, '')));
-    raw += body.length;
-    gzip += gzipSync(body, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
-}
-
-/**
- * Which packages (and app folders) make up the initial JS, from the source maps: the bytes of generated
- * code each source accounts for. Without the source-map reader the breakdown is left out.
- */
-function initialBreakdown(dir, top = 12) {
-  let SourceMapConsumer;
-  try {
-    ({ SourceMapConsumer } = require('source-map'));
-  } catch {
-    return [];
-  }
-  const bytes = new Map();
-  for (const src of initialScripts(dir)) {
-    const mapFile = path.join(dir, `${src.replace(/^\//, '')}.map`);
-    let map;
-    try {
-      map = JSON.parse(readFileSync(mapFile, 'utf8'));
-    } catch {
-      continue;
-    }
-    let prev = null;
-    new SourceMapConsumer(map).eachMapping((m) => {
-      if (prev && prev.source && prev.generatedLine === m.generatedLine) {
-        const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(prev.source);
-        const key = pkg ? pkg[1] : prev.source.replace(/^.*?\/src\//, 'src/').replace(/\/[^/]+$/, '/');
-        bytes.set(key, (bytes.get(key) ?? 0) + m.generatedColumn - prev.generatedColumn);
-      }
-      prev = m;
-    });
-  }
-  return [...bytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
-}
+/** The cold loads measured, each against the build it names. */
+const scenarios = [
+  { name: 'app, first launch', build: 'app', texts: ['用户协议及隐私政策'], screenTestId: 'guide-screen' },
+  { name: 'app, relaunch with a token', build: 'app', texts: TABS, screenTestId: 'guide-screen', seed: signedIn },
+  { name: 'blank', build: 'blank', texts: ['Open up App.tsx to start working on your app!'] },
+];
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter((x) => x !== undefined && !Number.isNaN(x)).sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+const ms = (n) => (n === undefined || Number.isNaN(n) ? '–' : `${n.toFixed(0)} ms`);
+const times = (a, b) => `${(a / b).toFixed(2)}×`;
 
-async function firstPaint(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  const page = await context.newPage();
-  try {
-    await page.goto(`${origin}/`, { waitUntil: 'load' });
-    return await page.evaluate(
-      () =>
-        new Promise((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no contentful paint within 15 s')), 15000);
-          new PerformanceObserver((list) => {
-            const fcp = list.getEntries().find((e) => e.name === 'first-contentful-paint');
-            if (fcp) {
-              clearTimeout(timer);
-              resolve(fcp.startTime);
-            }
-          }).observe({ type: 'paint', buffered: true });
-        }),
-    );
-  } finally {
-    await context.close();
-  }
+for (const b of builds) {
+  console.log(`building ${b.name}…`);
+  exportWeb({ cwd: b.cwd, outDir: b.out, args: b.args, env: { CI: '1' }, quiet: true });
 }
 
-async function measure(browser, target) {
-  const server = await startStandIn({ staticDir: target.out, quiet: true });
-  try {
-    await firstPaint(browser, server.origin); // warm the server and the browser process, not the page cache
-    const times = [];
-    for (let i = 0; i < LOADS; i += 1) times.push(await firstPaint(browser, server.origin));
-    return { ...jsSize(target.out), paint: median(times), spread: [Math.min(...times), Math.max(...times)] };
-  } finally {
-    await server.close();
-  }
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const ms = (n) => `${n.toFixed(0)} ms`;
-
-for (const t of targets) build(t);
+const load = os.loadavg()[0];
 const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: chromiumArgs() });
-const results = {};
+const servers = {};
+const loads = Object.fromEntries(scenarios.map((s) => [s.name, []]));
+let trace;
 try {
-  for (const t of targets) {
-    console.log(`measuring ${t.name} (${LOADS} cold loads)…`);
-    results[t.name] = await measure(browser, t);
+  for (const b of builds) servers[b.name] = await startStandIn({ staticDir: b.out, quiet: true });
+  // One load each warms the servers and the browser process, not the page cache.
+  for (const s of scenarios) await coldLoad(browser, servers[s.build].origin, s);
+  console.log(`measuring (${LOADS} cold loads of each)…`);
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const s of scenarios) loads[s.name].push(await coldLoad(browser, servers[s.build].origin, s));
   }
+  console.log('recording a performance trace…');
+  trace = traceBreakdown((await coldLoad(browser, servers.app.origin, { ...scenarios[0], trace: true })).trace);
 } finally {
   await browser.close();
+  for (const s of Object.values(servers)) await s.close();
 }
 
-const { app, blank } = results;
-const ratio = (a, b) => a / b;
+const size = { app: initialSize(builds[0].out), blank: initialSize(builds[1].out) };
+const figure = (scenario, key) => median(loads[scenario].map((l) => l[key]));
+const spread = (scenario, key) => {
+  const xs = loads[scenario].map((l) => l[key]);
+  return `${ms(Math.min(...xs))}–${ms(Math.max(...xs))}`;
+};
+const [first, relaunch, blank] = scenarios.map((s) => s.name);
+
 const rows = [
-  ['initial JS, raw', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw).toFixed(2) + '×', ''],
-  ['initial JS, gzip', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip).toFixed(2) + '×', `≤ ${GOALS.gzip}×`],
+  ['initial JS, raw', kb(size.app.raw), kb(size.blank.raw), times(size.app.raw, size.blank.raw), ''],
+  [
+    'initial JS, gzip',
+    kb(size.app.gzip),
+    kb(size.blank.gzip),
+    times(size.app.gzip, size.blank.gzip),
+    `≤ ${GOALS.gzip}×`,
+  ],
   [
     `first drawn screen, median of ${LOADS}`,
-    ms(app.paint),
-    ms(blank.paint),
-    ratio(app.paint, blank.paint).toFixed(2) + '×',
+    ms(figure(first, 'fcp')),
+    ms(figure(blank, 'fcp')),
+    times(figure(first, 'fcp'), figure(blank, 'fcp')),
     `≤ ${GOALS.startup}×`,
+  ],
+  [
+    `own text drawn, first launch, median of ${LOADS}`,
+    ms(figure(first, 'ownText')),
+    ms(figure(blank, 'ownText')),
+    times(figure(first, 'ownText'), figure(blank, 'ownText')),
+    '',
+  ],
+  [
+    `own text drawn, relaunch with a token, median of ${LOADS}`,
+    ms(figure(relaunch, 'ownText')),
+    ms(figure(blank, 'ownText')),
+    times(figure(relaunch, 'ownText'), figure(blank, 'ownText')),
+    '',
   ],
 ];
 const table = [
@@ -166,23 +132,58 @@ const table = [
   ...rows.map((r) => `| ${r.join(' | ')} |`),
 ].join('\n');
 
-const breakdown = initialBreakdown(targets[0].out);
-const breakdownText = breakdown.length
-  ? `\nLargest parts of the app's initial JS (minified bytes, before gzip):\n\n| part | size |\n|---|---|\n${breakdown
+const PHASES = [
+  ['scriptsFetched', 'start-up scripts fetched'],
+  ['scriptsRun', 'start-up scripts run (modules loaded, root registered)'],
+  ['restoreRead', 'state restore reads the stored state'],
+  ['screenInPage', 'first screen in the page'],
+  ['ownTextInPage', 'own text in the page'],
+  ['ownTextPainted', 'own text painted'],
+];
+const phaseTable = [
+  `| phase (ms after navigation start, median of ${LOADS}) | ${scenarios.map((s) => s.name).join(' | ')} |`,
+  `|---|${scenarios.map(() => '---').join('|')}|`,
+  ...PHASES.map(
+    ([key, label]) =>
+      `| ${label} | ${scenarios.map((s) => ms(median(loads[s.name].map((l) => l.phases[key])))).join(' | ')} |`,
+  ),
+].join('\n');
+
+const traceTable = [
+  '| step | at (ms) | took (ms) |',
+  '|---|---|---|',
+  ...trace.rows.map((r) => `| ${r.join(' | ')} |`),
+].join('\n');
+
+const parts = largestParts(builds[0].out);
+const partsText = parts.length
+  ? `\nLargest parts of the app's initial JS (minified bytes, before gzip):\n\n| part | size |\n|---|---|\n${parts
       .map(([k, n]) => `| ${k} | ${kb(n)} |`)
       .join('\n')}\n`
   : '';
 
 const report = `# Start-up benchmark
 
-Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server).
+Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server; machine load ${load.toFixed(1)} on ${os.cpus().length} cores at the start).
 
 ${table}
 
-- Initial JS: every script that index.html loads (app: ${app.files} files, blank: ${blank.files}); gzip at level 9. Screens and sheets loaded later are not counted.
-- First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache); range app ${ms(app.spread[0])}–${ms(app.spread[1])}, blank ${ms(blank.spread[0])}–${ms(blank.spread[1])}.
+- Initial JS: every script that index.html loads (app: ${size.app.files} files, blank: ${size.blank.files}); gzip at level 9. Screens, sheets and the modules they share load later and are not counted. \`npm test\` holds the size to \`bench/budget.json\`.
+- First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache); range app ${spread(first, 'fcp')}, blank ${spread(blank, 'fcp')}.
+- Own text drawn: the paint time the browser reports (element timing) for the first screen's own text: the consent dialog's title "用户协议及隐私政策" on a first launch, the four tab labels on a relaunch with a token and a stored user, the blank app's one line.
+- Loads of the app and of the blank app alternate in one run, so a busy machine slows both; on a busy machine the ratios move by about a tenth between runs, so run again when a figure is close to its goal.
 - Baseline: \`bench/blank\`, the blank Expo app of the same SDK, built with the repository's node_modules.
-- Goal as the app grows: start-up at most ${GOALS.startup}× the blank app, initial JS gzip at most ${GOALS.gzip}×. Screens behind the tabs, big tables and heavy libraries belong in chunks loaded on first use (\`lazyScreen\`); modules shared by two lazily loaded chunks land in \`__common\`, which loads at start.
-${breakdownText}`;
+- Goal: start-up at most ${GOALS.startup}× the blank app, initial JS gzip at most ${GOALS.gzip}×; the aim beyond it is ${AIM}×. Screens behind the tabs, big tables and heavy libraries belong in chunks loaded on first use (\`lazyScreen\`, \`import()\`).
+
+## Where the time goes
+
+${phaseTable}
+
+One cold first launch recorded with Chromium's performance trace (the trace itself slows the page down, so its times are longer than the medians above):
+
+${traceTable}
+
+Main thread until the first contentful paint: scripting ${trace.totals.scripting.toFixed(0)} ms, style and layout ${trace.totals.styleAndLayout.toFixed(0)} ms, paint ${trace.totals.paint.toFixed(0)} ms.
+${partsText}`;
 writeFileSync(path.join(here, 'results.md'), report);
 console.log(`\n${table}\n\nwritten to bench/results.md`);

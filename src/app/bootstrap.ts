@@ -1,15 +1,13 @@
 // Load-time set-up, run before the root is first drawn.
-import { configure } from 'mobx';
-
 import { keepSplash } from '../platform/splash';
+import { loadSharedChunkWithScreens } from './sharedChunk';
 
 let done = false;
 
 export function bootstrap(): void {
   if (done) return;
   done = true;
-  // Store fields are assigned directly from any code.
-  configure({ enforceActions: 'never' });
+  loadSharedChunkWithScreens();
   // The splash stays up until the first screen has read the stored keys.
   keepSplash();
   filterConsoleErrors();

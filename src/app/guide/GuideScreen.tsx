@@ -6,7 +6,6 @@ import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { logFailure } from '../../core/log';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
-import { Store } from '../../core/stores/Store';
 import { appExit } from '../../platform/appExit';
 import { hideSplash } from '../../platform/splash';
 import { resetTo } from '../navigation/navigationRef';
@@ -48,8 +47,13 @@ export function GuideScreen({ navigation }: Props) {
         if (decision.kind === 'firstStart') {
           setConsentWanted(true);
         } else if (decision.kind === 'signedIn') {
-          Store.token = decision.token;
-          resetTo('HomeTabs');
+          // The user store and the tabs load only now (both are split out of the start-up code);
+          // fetching them together keeps a relaunch to one wait.
+          return Promise.all([import('../../core/stores/Store'), import('../tabs/HomeTabs')]).then(([{ Store }]) => {
+            if (!live) return;
+            Store.token = decision.token;
+            resetTo('HomeTabs');
+          });
         } else {
           resetTo('Login');
         }

@@ -1,4 +1,10 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import {
   createTransform,
   FLUSH,
@@ -11,20 +17,41 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 
-import { apiSlice } from '../query/apiSlice';
+import type { apiSlice } from '../query/apiSlice';
 import { deviceStore } from '../storage/deviceStore';
 import { localPointReducer } from './localPointSlice';
 import { locationReducer } from './locationSlice';
 import { spotReducer } from './spotSlice';
 import { userReducer, type UserState } from './userSlice';
 
-const rootReducer = combineReducers({
-  [apiSlice.reducerPath]: apiSlice.reducer,
+type ApiState = ReturnType<(typeof apiSlice)['reducer']>;
+
+// The query layer's slice joins when that layer is first loaded, so its code stays out of start-up.
+const rootReducer = combineSlices({
   user: userReducer,
   location: locationReducer,
   spot: spotReducer,
   localPoint: localPointReducer,
-});
+}).withLazyLoadedSlices<{ api: ApiState }>();
+
+/** A slice with its middleware that joins every container once its code has loaded. */
+type LatePart = { reducerPath: 'api'; reducer: Reducer<ApiState>; middleware: Middleware };
+
+const lateParts: LatePart[] = [];
+const liveContainers: { addMiddleware: (m: Middleware) => void; announce: () => void }[] = [];
+
+const ATTACHED = 'app/latePartAttached';
+
+/** Joins a late slice to the root reducer and its middleware to every container, now and later. */
+export function attachLatePart(part: LatePart): void {
+  if (lateParts.some((p) => p.reducerPath === part.reducerPath)) return;
+  lateParts.push(part);
+  rootReducer.inject({ reducerPath: part.reducerPath, reducer: part.reducer });
+  for (const c of liveContainers) {
+    c.addMiddleware(part.middleware);
+    c.announce();
+  }
+}
 
 // The token lives in the device key "token" (secure store on phones); its copy in the user slice is
 // never written to the persisted state.
@@ -50,17 +77,23 @@ export function makeStore(options: MakeStoreOptions = {}) {
     },
     rootReducer as unknown as Reducer<RootState>,
   );
+  const late = createDynamicMiddleware();
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(apiSlice.middleware),
+      }).concat(late.middleware),
   });
+  for (const part of lateParts) late.addMiddleware(part.middleware);
+  // An action through the container fills a newly joined slice and lets its middleware register.
+  const announce = () => store.dispatch({ type: ATTACHED });
+  if (lateParts.length) announce();
+  liveContainers.push({ addMiddleware: (m) => late.addMiddleware(m), announce });
   const persistor = persistStore(store);
   return { store, persistor };
 }
 
 export type AppStore = ReturnType<typeof makeStore>['store'];
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof rootReducer> & { api: ApiState };
 export type AppDispatch = AppStore['dispatch'];

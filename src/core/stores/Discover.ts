@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable } from './observable';
 
 import { config } from '../config';
 import { $storageSet, StorageKeys } from '../storage/storage';

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable } from './observable';
 
 import type { UserInfo } from '../state/types';
 

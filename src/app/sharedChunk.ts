@@ -1,0 +1,2 @@
+/** Phones and tests load one bundle; nothing to arrange. */
+export function loadSharedChunkWithScreens(): void {}
