@@ -5,7 +5,11 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickmanMapParams } from '../../components/map/types';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
-import type { ActivityPostParams } from '../../containers/Activity/routeParams';
+import type {
+  ActivityCommentParams,
+  ActivityOrderSubmitParams,
+  ActivityPostParams,
+} from '../../containers/Activity/routeParams';
 import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
 
 type Open = Record<string, unknown> | undefined;
@@ -63,9 +67,9 @@ export type RootStackParamList = {
   // Activities and dream support
   ActivityContainer: undefined;
   ActivityDetail: { activityId: number | string };
-  ActivityComment: Open;
+  ActivityComment: ActivityCommentParams;
   ActivityPost: ActivityPostParams | undefined;
-  ActivityOrderSubmit: Open;
+  ActivityOrderSubmit: ActivityOrderSubmitParams;
   ActivityOrderPay: Open;
   ActivityEnrolled: Open;
   ActivityPublished: Open;

@@ -72,4 +72,59 @@ export const activityPictures = [
     ),
   },
   { file: 'activity/plus.png', width: 22, height: 22, svg: lineIcon(22, '#333', `<path d="M12 4v16M4 12h16"/>`, 2) },
+  // The organiser's contact buttons on the detail: a chat bubble and a handset on a green disc.
+  {
+    file: 'activity/chat.png',
+    width: 22,
+    height: 22,
+    svg: svg(
+      22,
+      22,
+      `<circle cx="24" cy="24" r="23" fill="${GREEN}"/>
+       <path d="M13 16h22a3 3 0 0 1 3 3v11a3 3 0 0 1-3 3H22l-6 5v-5h-3a3 3 0 0 1-3-3V19a3 3 0 0 1 3-3z" fill="#fff"/>
+       <circle cx="18" cy="24.5" r="2" fill="${GREEN}"/><circle cx="24" cy="24.5" r="2" fill="${GREEN}"/><circle cx="30" cy="24.5" r="2" fill="${GREEN}"/>`,
+      '0 0 48 48',
+    ),
+  },
+  {
+    file: 'activity/phone.png',
+    width: 22,
+    height: 22,
+    svg: svg(
+      22,
+      22,
+      `<circle cx="24" cy="24" r="23" fill="${GREEN}"/>
+       <path d="M17.5 12.5l4 5.5-2.6 3a15 15 0 0 0 7.1 7.1l3-2.6 5.5 4-1.7 4.2c-.5 1.1-1.7 1.7-2.9 1.4C21.3 33 15 26.7 13 18.1c-.3-1.2.3-2.4 1.4-2.9z" fill="#fff"/>`,
+      '0 0 48 48',
+    ),
+  },
+  // An organiser without a picture of their own.
+  {
+    file: 'activity/avatar.png',
+    width: 45,
+    height: 45,
+    svg: svg(
+      45,
+      45,
+      `<circle cx="24" cy="24" r="24" fill="#E6EEDF"/><circle cx="24" cy="19" r="8" fill="#B7CDA3"/>
+       <path d="M9 40c2.5-8 8.5-12 15-12s12.5 4 15 12a23 23 0 0 1-30 0z" fill="#B7CDA3"/>`,
+      '0 0 48 48',
+    ),
+  },
+  // The ground of the meeting-place card (702 × 148 design units).
+  {
+    file: 'activity/placeCard.png',
+    width: 351,
+    height: 74,
+    svg: svg(
+      351,
+      74,
+      `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F1F7EC"/><stop offset="1" stop-color="#E3EFD8"/></linearGradient></defs>
+       <rect width="702" height="148" rx="16" fill="url(#g)"/>
+       <g fill="none" stroke="#CFE2BF" stroke-width="3"><path d="M430 148c30-50 80-70 140-60s90-20 132-60"/><path d="M470 148c24-36 64-50 112-44s76-16 120-48"/></g>
+       <path d="M640 34c-14 0-25 11-25 25 0 18 25 45 25 45s25-27 25-45c0-14-11-25-25-25z" fill="${GREEN}"/>
+       <circle cx="640" cy="59" r="9" fill="#fff"/>`,
+      '0 0 702 148',
+    ),
+  },
 ];

@@ -22,6 +22,8 @@ export const answers = {
   shielded: isAckOk,
   updated: isAckOk,
   commented: isAckOk,
+  commentLiked: isAckOk,
+  commentDeleted: isAckOk,
   takenDown: isAckOk,
   claimed: isAckOk,
   /** A scanned sign-in code was taken: the answer is data that is not empty. */

@@ -8,4 +8,14 @@ export const activityRoutes: readonly RouteRow[] = [
     title: '活动',
     component: lazyScreen(() => import('./list/ActivityContainer').then((m) => m.ActivityContainer)),
   },
+  {
+    name: 'ActivityDetail',
+    title: '活动详情',
+    component: lazyScreen(() => import('./detail/ActivityDetail').then((m) => m.ActivityDetail)),
+  },
+  {
+    name: 'ActivityComment',
+    title: '活动评论',
+    component: lazyScreen(() => import('./comment/ActivityComment').then((m) => m.ActivityComment)),
+  },
 ];

@@ -3,3 +3,4 @@ export * from './kinds';
 export * from './levels';
 export * from './replies';
 export * from './tags';
+export * from './display';

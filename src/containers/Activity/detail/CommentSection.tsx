@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { EmptyPage } from '../../../components/EmptyPage';
+import { EditIcon } from '../../../components/icons';
+import { NoPaddingText } from '../../../components/text';
+import type { CommentRecord } from '../../../core/comments';
+import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommentItem, type CommentActions } from './CommentItem';
+
+type Props = CommentActions & { comments: readonly CommentRecord[]; onOpenComposer: () => void };
+
+/** The fifth section: the pill to the composer, then the first 20 comments. */
+export function CommentSection({ comments, onOpenComposer, ...actions }: Props) {
+  return (
+    <View>
+      <Pressable testID="comment-pill" onPress={onOpenComposer} style={[SharedStyles.row, styles.pill]}>
+        <EditIcon size={scaleSizeW(30)} />
+        <NoPaddingText style={styles.pillText}>说点什么...</NoPaddingText>
+      </Pressable>
+      <View style={styles.list}>
+        {comments.length === 0 ? (
+          <EmptyPage />
+        ) : (
+          comments.map((c, i) => <CommentItem key={`${c.id ?? 'comment'}-${i}`} comment={c} {...actions} />)
+        )}
+      </View>
+      <View style={styles.room} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    backgroundColor: '#F5F5F5',
+    borderRadius: scaleSizeW(40),
+    height: scaleSizeW(72),
+    paddingHorizontal: scaleSizeW(28),
+    marginTop: scaleSizeW(20),
+  },
+  pillText: { fontSize: setSpText(26), color: '#999', marginLeft: scaleSizeW(12) },
+  list: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(38 - 24) },
+  room: { height: scaleSizeW(145) },
+});

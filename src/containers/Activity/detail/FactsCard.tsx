@@ -1,0 +1,56 @@
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { formatServerTime } from '../../../core/time';
+import { shownDonePeopleNum } from '../codes';
+import { PLACE_CARD } from '../pictures';
+import type { Activity } from '../records';
+
+const TIME = 'YYYY/MM/DD HH:mm';
+
+/** Dates, head count and the meeting place; a tap on the place card offers the map apps. */
+export function FactsCard({ activity, onPressPlace }: { activity: Activity; onPressPlace: () => void }) {
+  const planned = activity.activityPlanPeopleNum;
+  return (
+    <View style={styles.card}>
+      <Fact label="活动时间" value={formatServerTime(activity.activityStartTime, TIME)} />
+      <Fact label="报名截止" value={formatServerTime(activity.activityApplyEndTime, TIME)} />
+      <View style={[SharedStyles.row, styles.fact]}>
+        <NoPaddingText style={styles.label}>报名人数</NoPaddingText>
+        <NoPaddingText testID="head-count" style={styles.value}>
+          <NoPaddingText style={styles.done}>{String(shownDonePeopleNum(activity))}</NoPaddingText>
+          {`/${planned ?? ''}人`}
+        </NoPaddingText>
+      </View>
+      <NoPaddingText style={[styles.label, styles.fact]}>集合地点</NoPaddingText>
+      <Pressable testID="place-card" onPress={onPressPlace}>
+        <ImageBackground source={PLACE_CARD} style={styles.place} imageStyle={styles.placeImage}>
+          <NoPaddingText numberOfLines={2} style={styles.placeText}>
+            {activity.assembleFormattedAddress ?? ''}
+          </NoPaddingText>
+        </ImageBackground>
+      </Pressable>
+    </View>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={[SharedStyles.row, styles.fact]}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      <NoPaddingText style={styles.value}>{value}</NoPaddingText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', marginTop: scaleSizeW(16), padding: scaleSizeW(24) },
+  fact: { marginBottom: scaleSizeW(18) },
+  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
+  value: { fontSize: setSpText(26), color: '#333' },
+  done: { color: CommonColors.RevivalGreen },
+  place: { width: scaleSizeW(702), height: scaleSizeW(148), justifyContent: 'center' },
+  placeImage: { borderRadius: scaleSizeW(16) },
+  placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: '#333' },
+});
