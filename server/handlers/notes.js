@@ -97,6 +97,32 @@ module.exports = {
     note[countField] += on ? -1 : 1;
     return { body: { code: 2000, message: 'success', data: null } };
   },
+  // A published note gets the next id and an empty thread, so its detail opens.
+  '/note/addNoteByApp': (req, state) => {
+    const s = store(state);
+    const b = req.body || {};
+    if (!Array.isArray(b.imagePathListArg) || b.imagePathListArg.length === 0) return fail(4001, '请上传笔记图片');
+    s.nextId += 1;
+    const id = s.nextId;
+    s.notes.set(String(id), {
+      id,
+      noteContent: String(b.noteContent ?? ''),
+      imagePath: b.imagePathListArg.join(','),
+      themeNameList: (b.themeNameListArg || []).join(','),
+      spotsId: b.spotsId || 0,
+      spotsInfo: null,
+      createTime: '2024-06-01 08:00:00',
+      lcLatitude: String(b.lcLatitude ?? ''),
+      lcLongitude: String(b.lcLongitude ?? ''),
+      commentNum: 0,
+      saveNum: 0,
+      likeNum: 0,
+      nodeActDTO: { selfSaveFlag: 0, selfLikeFlag: 0 },
+      publicUserObj: { ...self, attentionFlag: 0 },
+    });
+    s.threads.set(String(id), []);
+    return ok({ id });
+  },
   '/note/comment/firstListPage': (req, state) => {
     const thread = store(state).threads.get(idOf((req.body || {}).noteCommentId)) || [];
     return ok({ data: thread, dataSizeTotal: thread.length, pageTotal: 1 });

@@ -31,10 +31,11 @@ export type RootStackParamList = {
   VideoPlayer: { videoUrl: string };
   PickmanMap: PickmanMapParams | undefined;
   // Community
-  NoteContainer: Open;
+  NoteContainer: undefined;
   NoteDetail: { noteId: number | string; isFromAdd?: boolean };
   NoteDetails: { noteId: number | string; isFromAdd?: boolean };
-  NotePost: Open;
+  NotePost: undefined;
+  NoteComment: { noteId: number | string; isNoteComment?: boolean; parentCommentId?: number | string };
   ChatScreen: { id: number | string; nickName?: string; headImageUrl?: string };
   LikeFavorite: undefined;
   Comment: undefined;

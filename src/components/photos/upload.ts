@@ -46,6 +46,7 @@ export type PhotoFormName =
   | 'LocalPointPost'
   | 'AccompanyTravelPost'
   | 'NotePost'
+  | 'NoteComment'
   | 'PickmanPost'
   | 'PickmanComment'
   | 'Complaint'
@@ -65,6 +66,7 @@ export const PhotoFormLimits: Readonly<Record<PhotoFormName, PhotoFormLimit>> = 
   LocalPointPost: { perPick: 9, gridLimit: 9 },
   AccompanyTravelPost: { perPick: 9, gridLimit: 9 },
   NotePost: { perPick: 9, gridLimit: 9, imageSize: 202 },
+  NoteComment: { perPick: 9, gridLimit: 9 },
   PickmanPost: { perPick: 9, gridLimit: 9 },
   PickmanComment: { perPick: 9, gridLimit: 9 },
   Complaint: { perPick: 3, gridLimit: 3, imageSize: 196, galleryOnly: true },

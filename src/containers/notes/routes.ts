@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { headerHidden, noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 
 const NoteDetailScreen = lazyScreen(() => import('./detail/NoteDetail').then((m) => m.NoteDetail));
 
@@ -7,4 +7,15 @@ export const notesRoutes: readonly RouteRow[] = [
   // One screen under both names.
   { name: 'NoteDetail', component: NoteDetailScreen, options: headerHidden },
   { name: 'NoteDetails', component: NoteDetailScreen, options: headerHidden },
+  {
+    name: 'NotePost',
+    component: lazyScreen(() => import('./post/NotePost').then((m) => m.NotePost)),
+    title: '笔记发布',
+    options: noSwipeBack,
+  },
+  {
+    name: 'NoteComment',
+    component: lazyScreen(() => import('./comment/NoteComment').then((m) => m.NoteComment)),
+    title: '点评',
+  },
 ];

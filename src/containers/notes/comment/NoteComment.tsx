@@ -1,0 +1,146 @@
+// The stand-alone composer of a comment on a note, or of a reply to one of its comments, with pictures.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { Loading } from '../../../components/Loading';
+import { PhotoFormLimits, Photos, UpLoading, usePhotoAttachment } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { codeIs, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';
+import { buildCommentAddRequest, composerLevelFields } from '../../../core/comments';
+import { logFailure } from '../../../core/log';
+import { usePostNoteCommentMutation } from '../../../core/query';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { $storageGet, StorageKeys } from '../../../core/storage';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { showToast } from '../../../core/toast';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
+
+export function NoteComment({ navigation, route }: Props) {
+  const { noteId, isNoteComment, parentCommentId } = route.params ?? {};
+  const userId = useAppSelector(selectUserId);
+  const { latitude, longitude } = useAppSelector(selectLocation);
+  const [content, setContent] = useState('');
+  const [imagePathListArg, setImages] = useState<string[]>([]);
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const [postComment] = usePostNoteCommentMutation();
+  const limits = PhotoFormLimits.NoteComment;
+  const photos = usePhotoAttachment({
+    businessType: 'bijipinglun',
+    perPick: limits.perPick,
+    gridLimit: limits.gridLimit,
+    purpose: '使用点评功能',
+    urls: imagePathListArg,
+    onChange: setImages,
+  });
+
+  const onSend = async () => {
+    if (sendingRef.current) return;
+    if (userId === undefined) {
+      navigate('Login');
+      return;
+    }
+    if (content === '') {
+      showToast('点评输入点评内容');
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    try {
+      const address = await $storageGet(StorageKeys.address);
+      const result = await postComment(
+        buildCommentAddRequest('note', {
+          itemId: noteId,
+          level: composerLevelFields('note', isNoteComment === true, parentCommentId),
+          content,
+          latitude,
+          longitude,
+          lcLocationName: address ? address : null,
+          imagePathListArg,
+        }),
+      );
+      if ('error' in result) {
+        // The query layer has toasted the failure.
+        logFailure('note comment', result.error);
+        return;
+      }
+      if (codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+        showToast('发布成功');
+        navigation.goBack();
+      } else {
+        showToast(replyMessage(result.data));
+      }
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
+  };
+
+  // The header's button always sends the form as it stands.
+  const sendRef = useRef(onSend);
+  useLayoutEffect(() => {
+    sendRef.current = onSend;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="note-comment-publish"
+          onPress={() => void sendRef.current()}
+          style={styles.publish}
+          accessibilityRole="button"
+        >
+          <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <TextInput
+        testID="note-comment-text"
+        style={styles.text}
+        multiline
+        value={content}
+        onChangeText={setContent}
+        placeholder="请输入"
+        placeholderTextColor="#AEAEAE"
+      />
+      <Photos
+        imageUris={imagePathListArg}
+        onAddClick={() => void photos.onAddClick()}
+        onDeletePhoto={photos.onDeletePhoto}
+        style={styles.photos}
+      />
+      {photos.dialogs}
+      <Loading loadingMaskIsVisible={sending} />
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  text: {
+    minHeight: scaleSizeW(260),
+    paddingHorizontal: scaleSizeW(32),
+    paddingTop: scaleSizeW(28),
+    fontSize: setSpText(30),
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  photos: { paddingHorizontal: scaleSizeW(32) },
+  publish: {
+    backgroundColor: CommonColors.RevivalGreen,
+    borderRadius: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(10),
+  },
+  publishText: { color: '#fff', fontSize: setSpText(28) },
+});

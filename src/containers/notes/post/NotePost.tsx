@@ -1,0 +1,140 @@
+// The note composer: text, pictures, topics and one related spot, with a draft kept on leaving.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { BackArrow } from '../../../components/header/BackArrow';
+import { PinIcon } from '../../../components/icons';
+import { Loading } from '../../../components/Loading';
+import { Photos, UpLoading } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { NoteTopics } from './NoteTopics';
+import { useNotePost } from './useNotePost';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NotePost'>;
+
+export function NotePost({ navigation }: Props) {
+  const post = useNotePost();
+  const { form, setForm, photos, posting } = post;
+  const spotField = useRef<TextInput>(null);
+
+  // The header's button always publishes the form as it stands.
+  const publishRef = useRef(post.publish);
+  useLayoutEffect(() => {
+    publishRef.current = post.publish;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackArrow testID="note-post-back" />,
+      headerRight: () => (
+        <Pressable
+          testID="note-post-publish"
+          disabled={posting}
+          onPress={() => void publishRef.current()}
+          style={[styles.publish, posting && styles.publishBusy]}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: posting }}
+        >
+          <NoPaddingText style={styles.publishText}>{posting ? '发布中...' : '发布'}</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation, posting]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <TextInput
+          testID="note-post-text"
+          style={styles.text}
+          multiline
+          scrollEnabled={false}
+          value={form.addContent}
+          onChangeText={(addContent) => setForm((f) => ({ ...f, addContent }))}
+          placeholder="这一刻的想法..."
+          placeholderTextColor="#AEAEAE"
+        />
+        <Photos
+          imageUris={form.imageUris}
+          imageNum={9}
+          imageSize={202}
+          onAddClick={() => void photos.onAddClick()}
+          onDeletePhoto={photos.onDeletePhoto}
+          style={styles.photos}
+        />
+        <NoteTopics form={form} topics={post.topics} />
+        <View style={styles.divider} />
+        <Pressable style={styles.spotRow} onPress={() => spotField.current?.focus()} testID="note-post-spot-row">
+          <PinIcon size={scaleSizeW(34)} />
+          <NoPaddingText style={styles.spotLabel}>关联景点</NoPaddingText>
+          <TextInput
+            ref={spotField}
+            testID="note-post-spot"
+            style={styles.spotInput}
+            value={post.spotFieldText}
+            onChangeText={post.onTypeSpot}
+            placeholder="请输入景点名称"
+            placeholderTextColor="#AEAEAE"
+            numberOfLines={1}
+          />
+          <NoPaddingText style={styles.arrow}>›</NoPaddingText>
+        </Pressable>
+        {post.suggestionRows.length > 0 ? (
+          <View style={styles.suggestions} testID="note-post-suggestions">
+            {post.suggestionRows.map((spot) => (
+              <Pressable
+                key={String(spot.id)}
+                style={styles.suggestion}
+                onPress={() => post.onChooseSpot(spot)}
+                testID={`spot-suggestion-${String(spot.id)}`}
+              >
+                <NoPaddingText style={styles.suggestionText}>{spot.concatName ?? ''}</NoPaddingText>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+      {photos.dialogs}
+      {post.draft.leaveDialog}
+      <Loading loadingMaskIsVisible={posting} />
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: scaleSizeW(80) },
+  text: {
+    minHeight: scaleSizeW(220),
+    paddingHorizontal: scaleSizeW(32),
+    paddingTop: scaleSizeW(28),
+    fontSize: setSpText(30),
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  photos: { paddingHorizontal: scaleSizeW(32) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginTop: scaleSizeW(28) },
+  spotRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(32),
+    height: scaleSizeW(100),
+  },
+  spotLabel: { fontSize: setSpText(28), color: '#333', marginLeft: scaleSizeW(10) },
+  spotInput: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: '#000', textAlign: 'right' },
+  arrow: { fontSize: setSpText(40), color: '#999', marginLeft: scaleSizeW(12) },
+  suggestions: { marginHorizontal: scaleSizeW(32), borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  suggestion: { paddingVertical: scaleSizeW(22), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
+  suggestionText: { fontSize: setSpText(28), color: '#333' },
+  publish: {
+    backgroundColor: CommonColors.RevivalGreen,
+    borderRadius: scaleSizeW(8),
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(10),
+  },
+  publishBusy: { backgroundColor: CommonColors.Grey, opacity: 0.6 },
+  publishText: { color: '#fff', fontSize: setSpText(28) },
+});
