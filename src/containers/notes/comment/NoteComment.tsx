@@ -137,6 +137,7 @@ const styles = StyleSheet.create({
   },
   photos: { paddingHorizontal: scaleSizeW(32) },
   publish: {
+    marginRight: scaleSizeW(24),
     backgroundColor: CommonColors.RevivalGreen,
     borderRadius: scaleSizeW(8),
     paddingHorizontal: scaleSizeW(24),

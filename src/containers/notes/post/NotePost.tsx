@@ -130,6 +130,7 @@ const styles = StyleSheet.create({
   suggestion: { paddingVertical: scaleSizeW(22), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestionText: { fontSize: setSpText(28), color: '#333' },
   publish: {
+    marginRight: scaleSizeW(24),
     backgroundColor: CommonColors.RevivalGreen,
     borderRadius: scaleSizeW(8),
     paddingHorizontal: scaleSizeW(24),
