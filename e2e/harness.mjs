@@ -134,6 +134,13 @@ export async function navigateTo(page, route, params = undefined, { withCallback
         if (!fiber) continue;
         const nav = fiber.memoizedProps && fiber.memoizedProps.navigation;
         if (nav && typeof nav.navigate === 'function' && typeof nav.goBack === 'function') {
+          // Until the first screen has decided where the start goes (a reset to the tabs or the login
+          // screen loads their code first), a navigation from it would be undone by that reset.
+          const state = nav.getState && nav.getState();
+          const current = state && state.routes && state.routes[state.index || 0];
+          if (current && current.name === 'guide' && !document.querySelector('[data-testid="consent-dialog"]')) {
+            return false;
+          }
           window.__calls = window.__calls || {};
           const p = params ? { ...params } : withCallback.length ? {} : undefined;
           for (const name of withCallback) {
