@@ -1,17 +1,9 @@
 // Delivery addresses in a browser: the list from the settings, a default mark, a delete behind its
 // question, a new address with the region sheet, an edit, and the list as the mall's chooser.
-import { expect, navigateTo, seedSignedIn } from './harness.mjs';
+import { expect, navigateTo, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const cards = (page) => page.getByTestId('address-card');
-
-async function waitFor(condition, message, timeout = T) {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function openFromSettings(page, context, open) {
   await seedSignedIn(context);

@@ -89,9 +89,20 @@ export function expect(condition, message) {
   if (!condition) throw new Error(message);
 }
 
+/** Waits until `condition` (sync or async) holds, checking every 100 ms; fails with `message` after `timeout`. */
+export async function waitFor(condition, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > until) throw new Error(message);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Writes device-store values before the app's first script runs (once per context, not on reloads). */
 export async function seedStore(context, values) {
   await context.addInitScript((v) => {
+    // Frames inside the app (a sandboxed description page) have no storage of their own to seed.
+    if (window !== window.top) return;
     if (window.location.href === 'about:blank' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     for (const [k, value] of Object.entries(v)) window.localStorage.setItem(k, value);

@@ -1,6 +1,11 @@
 // The mall's catalogue in a browser: the mall tab with its search and paging, the category browser and
 // a category's goods list with its tabs and sorts.
-import { expect, seedSignedIn } from './harness.mjs';
+import { createRequire } from 'node:module';
+
+import { expect, seedSignedIn, waitFor } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const { handlers } = require('../server/handlers.js');
 
 const T = 15000;
 const SEARCH = '/mall/product/search/getNormalList';
@@ -24,14 +29,6 @@ async function scrollToEnd(page, testId) {
     el.scrollTop = el.scrollHeight;
     el.dispatchEvent(new Event('scroll'));
   });
-}
-
-async function waitFor(condition, message, timeout = T) {
-  const until = Date.now() + timeout;
-  while (!condition()) {
-    if (Date.now() > until) throw new Error(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 export const tests = [
@@ -71,12 +68,20 @@ export const tests = [
         timeout: T,
       });
 
-      standin.script(SEARCH, { body: { code: 5000, message: '服务繁忙', data: null } });
+      // Page 3 fails once: the grid keeps its rows, and the next end of list asks for page 3 again.
+      const page3 = handlers[SEARCH]({ body: { ...searchesSent(standin).at(-1), pageCur: 3 } });
+      standin.script(SEARCH, { body: { code: 5000, message: '服务繁忙', data: null } }, page3);
       await page.waitForTimeout(500);
       await scrollToEnd(page, 'mall-home');
-      await waitFor(() => searchesSent(standin).some((b) => b.pageCur === 3), 'the end of the list asks for page 3');
       await page.getByText('服务繁忙', { exact: true }).waitFor({ timeout: T });
       expect((await cards(page).count()) === 20, 'the grid keeps its rows after a failed page');
+      await page.waitForTimeout(500);
+      await scrollToEnd(page, 'mall-home');
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goods-card-"]').length === 30, null, {
+        timeout: T,
+      });
+      const asked = searchesSent(standin).map((b) => b.pageCur);
+      expect(asked.join(',').includes('2,3,3'), `the failed page is asked again: ${asked}`);
     },
   },
   {

@@ -1,38 +1,8 @@
 // The mall's catalogue: goods searches by page, keyword, category and sort, merchant records and trees,
-// and a follow that toggles. The system tree comes from fixtures/mall.json; the goods are made from it.
+// and a follow that toggles.
 const { ok, fail, featureState } = require('../reply');
 
-const fixtures = require('../fixtures/mall.json');
-
-const systemTree = fixtures['/mall/system/category/queryTree'].data;
-
-const MERCHANTS = {
-  501: { merchantName: '山野户外旗舰店', merchantScopeName: '露营装备 · 户外服饰', province: '浙江省', city: '杭州市' },
-  502: { merchantName: '远方露营装备', merchantScopeName: '车载露营', province: '四川省', city: '成都市' },
-};
-
-// Two goods per level-two category; merchants take turns; prices and sales vary so every sort differs.
-const GOODS = [];
-systemTree.forEach((one) => {
-  one.subList.forEach((two) => {
-    for (let n = 1; n <= 2; n += 1) {
-      const k = GOODS.length;
-      const merchantId = k % 2 === 0 ? 501 : 502;
-      GOODS.push({
-        spuId: 30001 + k,
-        productSpuName: `${two.categoryName} ${['轻量款', '经典款'][n - 1]}`,
-        spuCoverImageUrl: '',
-        spuSkuMinSaleAmount: Number((39.9 + ((k * 37) % 300) + n * 0.5).toFixed(1)),
-        spuSkuTotalSaleNum: (k * 53) % 400,
-        one: one.id,
-        two: two.id,
-        merchantId,
-        merchantOne: one.id + 9000,
-        merchantTwo: two.id + 900000,
-      });
-    }
-  });
-});
+const { GOODS, MERCHANTS, systemTree } = require('../mallCatalogue');
 
 const card = (g) => ({
   spuId: g.spuId,

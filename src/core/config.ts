@@ -37,6 +37,12 @@ export type AppConfig = {
   appStorePageUrl: string;
   fallbackLatitude: number;
   fallbackLongitude: number;
+  /** The delivery address the cart's list is priced for while the user has none selected. */
+  mallFallbackAddressId: string;
+  /** Sent as `Referer` with product covers on phones (the image host guards against hot-linking). */
+  mallImageReferer: string;
+  /** A picture address standing for products and categories without one; empty: the built-in picture. */
+  mallDefaultPicture: string;
 };
 
 const LOCAL_PORT = 8787;
@@ -99,6 +105,9 @@ function readConfig(): AppConfig {
     appStorePageUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL, `${origin}/outside/appstore/app`),
     fallbackLatitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LATITUDE, 39.9042),
     fallbackLongitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LONGITUDE, 116.4074),
+    mallFallbackAddressId: pick(process.env.EXPO_PUBLIC_MALL_FALLBACK_ADDRESS_ID, '0'),
+    mallImageReferer: pick(process.env.EXPO_PUBLIC_MALL_IMAGE_REFERER, `${origin}/pictures`),
+    mallDefaultPicture: pick(process.env.EXPO_PUBLIC_MALL_DEFAULT_PICTURE, ''),
   };
 }
 

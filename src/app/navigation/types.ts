@@ -3,13 +3,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { PickmanMapParams } from '../../components/map/types';
-import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
-import type { StoreParams } from '../../containers/Mall/merchant/merchant';
 import type {
   ActivityCommentParams,
   ActivityOrderSubmitParams,
   ActivityPostParams,
 } from '../../containers/Activity/routeParams';
+import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
+import type { StoreParams } from '../../containers/Mall/merchant/merchant';
+import type { SubmitOrderParams } from '../../containers/Mall/order/confirmation';
 import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
 
 type Open = Record<string, unknown> | undefined;
@@ -109,7 +110,7 @@ export type RootStackParamList = {
   GoodsList: GoodsListParams | undefined;
   GoodsDetail: { goodsId?: number | string; spuId?: number | string; productName?: string };
   ShoppingCart: undefined;
-  SubmitOrder: Open;
+  SubmitOrder: SubmitOrderParams;
   OrderList: Open;
   Logistics: Open;
 };

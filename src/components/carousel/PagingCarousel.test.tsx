@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { PagingCarousel } from './PagingCarousel';
 
@@ -101,5 +101,21 @@ describe('PagingCarousel', () => {
   it('starts at the given slide', () => {
     render(<PagingCarousel height={300} pictures={PICS} initialIndex={2} />);
     expect(shownDot()).toBe(2);
+  });
+
+  it('draws each picture with the caller’s picture view, in the slide’s size', () => {
+    const drawn: [string, object][] = [];
+    render(
+      <PagingCarousel
+        height={300}
+        pictures={PICS.slice(0, 2)}
+        renderPicture={(uri, size) => {
+          drawn.push([uri, size]);
+          return <Text>{uri}</Text>;
+        }}
+      />,
+    );
+    expect(screen.getByText('https://p/2.jpg')).toBeTruthy();
+    expect(drawn[0]).toEqual(['https://p/1.jpg', { width: expect.any(Number), height: 300 }]);
   });
 });

@@ -1,5 +1,5 @@
 // A paging picture carousel over a horizontal ScrollView (a native pager does not build for the web).
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -39,6 +39,8 @@ export type PagingCarouselProps = {
   onPressPicture?: (pictureIndex: number) => void;
   /** The slide shown, counting the video slide. */
   onIndexChange?: (index: number) => void;
+  /** Draws one picture in its slide's size (a picture view of the caller's); a plain image otherwise. */
+  renderPicture?: (uri: string, size: { width: number; height: number }) => ReactNode;
   testID?: string;
 };
 
@@ -68,6 +70,7 @@ function CarouselBody({
   initialIndex = 0,
   onPressPicture,
   onIndexChange,
+  renderPicture,
   testID = 'carousel',
 }: PagingCarouselProps) {
   const window = useWindowDimensions();
@@ -183,6 +186,7 @@ function CarouselBody({
             counter={indicator === 'counter' ? pictureCount : 0}
             onPressPicture={onPressPicture}
             onPressVideo={video?.onPress}
+            renderPicture={renderPicture}
             testID={`${testID}-slide`}
           />
         ))}
@@ -211,6 +215,7 @@ type SlideProps = {
   counter: number;
   onPressPicture?: (pictureIndex: number) => void;
   onPressVideo?: () => void;
+  renderPicture?: PagingCarouselProps['renderPicture'];
   testID: string;
 };
 
@@ -221,6 +226,7 @@ const CarouselSlide = memo(function CarouselSlide({
   counter,
   onPressPicture,
   onPressVideo,
+  renderPicture,
   testID,
 }: SlideProps) {
   const size = { width, height };
@@ -234,7 +240,11 @@ const CarouselSlide = memo(function CarouselSlide({
       </Pressable>
     );
   }
-  const picture = <Image source={{ uri: slide.uri }} style={size} resizeMode="cover" />;
+  const picture = renderPicture ? (
+    renderPicture(slide.uri, size)
+  ) : (
+    <Image source={{ uri: slide.uri }} style={size} resizeMode="cover" />
+  );
   return (
     <View style={size} testID={testID}>
       {onPressPicture ? (

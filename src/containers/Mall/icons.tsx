@@ -87,3 +87,78 @@ export function BackIcon(props: Props) {
     </Line>
   );
 }
+
+export function ShareIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Circle cx={18} cy={5.5} r={2.5} />
+      <Circle cx={6} cy={12} r={2.5} />
+      <Circle cx={18} cy={18.5} r={2.5} />
+      <Path d="M8.3 10.8l7.4-4M8.3 13.2l7.4 4" />
+    </Line>
+  );
+}
+
+export function ChatIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M4 5.5h16v10H10l-4.5 3.5V15.5H4z" strokeLinejoin="round" />
+      <Path d="M8.5 10.5h.01M12 10.5h.01M15.5 10.5h.01" strokeLinecap="round" strokeWidth={2.4} />
+    </Line>
+  );
+}
+
+export function CloseIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M6 6l12 12M18 6L6 18" strokeLinecap="round" />
+    </Line>
+  );
+}
+
+export function ShopIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M4 9.5L5.5 4.5h13L20 9.5" strokeLinejoin="round" />
+      <Path d="M4 9.5c0 1.7 1.3 2.8 2.7 2.8s2.6-1.1 2.6-2.8c0 1.7 1.2 2.8 2.7 2.8s2.7-1.1 2.7-2.8c0 1.7 1.2 2.8 2.6 2.8S20 11.2 20 9.5" />
+      <Path d="M5.5 12v7.5h13V12" strokeLinejoin="round" />
+    </Line>
+  );
+}
+
+export function DeleteIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M4 6.5h16M9.5 6.5V4.5h5v2M6.5 6.5l1 13h9l1-13" strokeLinejoin="round" strokeLinecap="round" />
+    </Line>
+  );
+}
+
+export function ChevronIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M9 5l7 7-7 7" strokeLinecap="round" strokeLinejoin="round" />
+    </Line>
+  );
+}
+
+/** A round selection mark: filled with a tick while on, an outline otherwise. */
+export function CheckMark({
+  size,
+  on,
+  color = '#74AB47',
+  outline = '#C8C8C8',
+}: Props & { on: boolean; outline?: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {on ? (
+        <>
+          <Circle cx={12} cy={12} r={10} fill={color} />
+          <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" />
+        </>
+      ) : (
+        <Circle cx={12} cy={12} r={9.5} fill="none" stroke={outline} strokeWidth={1.6} />
+      )}
+    </Svg>
+  );
+}

@@ -3,3 +3,5 @@ export { MallHome as Mall } from './home/MallHome';
 export { Categories } from './categories/Categories';
 export { GoodsList } from './goods/GoodsList';
 export { MerchantStore } from './merchant/MerchantStore';
+export { GoodsDetail } from './detail/GoodsDetail';
+export { ShoppingCart } from './cart/ShoppingCart';

@@ -32,6 +32,9 @@ export function AppWebView({
   allowsInlineMediaPlayback = false,
   mediaPlaybackRequiresUserAction = true,
   bounces = true,
+  scrollEnabled = true,
+  domStorageEnabled,
+  scalesPageToFit,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const loading = useRef(true);
@@ -91,6 +94,11 @@ export function AppWebView({
       allowsInlineMediaPlayback={allowsInlineMediaPlayback}
       mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       bounces={bounces}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={scrollEnabled}
+      showsHorizontalScrollIndicator={scrollEnabled}
+      domStorageEnabled={domStorageEnabled}
+      scalesPageToFit={scalesPageToFit}
       onMessage={(e: WebViewMessageEvent) => {
         const data = e.nativeEvent?.data;
         if (typeof data === 'string') onMessage?.(data);

@@ -36,6 +36,7 @@ export function AppWebView({
   onLoadEnd,
   onNavigationStateChange,
   allowsFullscreenVideo = false,
+  scrollEnabled = true,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   // Tells this frame's notices from any other frame's.
@@ -153,6 +154,7 @@ export function AppWebView({
           ref={frame}
           title="page"
           srcDoc={withBridge(html, channel)}
+          scrolling={scrollEnabled ? undefined : 'no'}
           sandbox="allow-scripts allow-forms"
           allow={allowsFullscreenVideo ? 'autoplay; fullscreen' : 'autoplay'}
           allowFullScreen={allowsFullscreenVideo}

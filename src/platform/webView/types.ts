@@ -52,4 +52,10 @@ export type AppWebViewProps = {
   /** False lets media start without a tap. */
   mediaPlaybackRequiresUserAction?: boolean;
   bounces?: boolean;
+  /** False: the page does not scroll and shows no scroll bars (a page sized to its own height). */
+  scrollEnabled?: boolean;
+  /** Phones: keep the page's DOM storage. */
+  domStorageEnabled?: boolean;
+  /** Android: false shows the page at its own scale instead of fitting it to the view. */
+  scalesPageToFit?: boolean;
 };

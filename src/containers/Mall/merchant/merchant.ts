@@ -13,17 +13,6 @@ export type StoreParams = {
   followNum?: number | string;
 };
 
-/** The merchant summary a product carries in `merchant`. */
-export type MerchantBrief = {
-  id?: number | string;
-  merchantName?: string;
-  merchantLogoImageUrl?: string;
-  merchantHeadImageUrl?: string;
-  merchantDesc?: string;
-  likeNum?: number | string;
-  merchantUserId?: number | string;
-};
-
 /** The merchant record request's data. */
 export type MerchantInfo = {
   merchantObj?: {

@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { NoPaddingText } from '../../../components';
+import { AddressStore } from '../../../core/stores';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { PinIcon } from '../icons';
+
+/** The selected delivery address; a tap opens the address list to pick another. */
+export const CartAddressBar = observer(function CartAddressBar({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable testID="cart-address" style={styles.bar} onPress={onPress}>
+      <PinIcon size={scaleSizeW(36)} color={CommonColors.RevivalGreen} />
+      <NoPaddingText testID="cart-address-text" numberOfLines={1} style={styles.text}>
+        {AddressStore.getCurrentAddressString()}
+      </NoPaddingText>
+      <NoPaddingText style={styles.manage}>管理</NoPaddingText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(30),
+    paddingVertical: scaleSizeW(24),
+    backgroundColor: '#FFFFFF',
+    marginBottom: scaleSizeW(16),
+  },
+  text: { flex: 1, marginHorizontal: scaleSizeW(14), fontSize: setSpText(26), color: '#333' },
+  manage: { fontSize: setSpText(26), color: '#999' },
+});

@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { hasId, readData } from '../../../core/api';
+import { addCart, confirmOrder, getProductBySpuId } from '../../../core/api/endpoints/mall';
+import { logFailure } from '../../../core/log';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectLocation } from '../../../core/state/selectors';
+import { AddressStore } from '../../../core/stores';
+import {
+  choiceSkuId,
+  choosePropValue,
+  initSkuSelection,
+  isChoiceUnavailable,
+  type SkuChoice,
+  ProductSpu,
+} from '../model';
+import {
+  OrderConfirmSubmitType,
+  OrderConfirmType,
+  readConfirmation,
+  type BuyNowOrderParams,
+} from '../order/confirmation';
+import { detailId, evaluateChoice, requestPoint, sameChoice } from './detailModel';
+
+type Opens = {
+  openCart(): void;
+  openSubmitOrder(params: BuyNowOrderParams): void;
+  /** The plain address list: buying needs an address. */
+  openAddressList(): void;
+};
+
+function readProduct(reply: unknown): ProductSpu | null {
+  const data = readData<unknown>(reply);
+  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ProductSpu) : null;
+}
+
+/** The goods detail's product, choice and purchase steps. */
+export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | undefined, opens: Opens) {
+  const id = detailId(params);
+  const { latitude, longitude } = useAppSelector(selectLocation);
+  const [loading, setLoading] = useState(true);
+  const [product, setProduct] = useState<ProductSpu | null>(null);
+  const [choice, setChoice] = useState<SkuChoice | null>(null);
+  const [quantity, setQuantity] = useState(1);
+  const [adding, setAdding] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const loads = useRef(0);
+  const addLock = useRef(false);
+  const confirmLock = useRef(false);
+  const current = useRef({ product, choice, quantity });
+  useLayoutEffect(() => {
+    current.current = { product, choice, quantity };
+  });
+
+  /** Sets product, choice and quantity together, the quantity bounded by the stock of the choice. */
+  const apply = useCallback((next: ProductSpu | null, nextChoice: SkuChoice | null, nextQuantity: number) => {
+    setProduct(next);
+    setChoice(nextChoice);
+    setQuantity(evaluateChoice(next, nextChoice?.selected, nextQuantity).quantity);
+  }, []);
+
+  /** Loads the product; `keep` makes the same choice again over it instead of the first SKU's. */
+  const loadGoodsDetail = useCallback(
+    async (keep?: SkuChoice | null) => {
+      if (id === undefined) return;
+      const mine = ++loads.current;
+      setLoading(true);
+      const body = {
+        spuId: id,
+        ...requestPoint({ latitude, longitude }),
+        ...(AddressStore.hasAddress() ? { userAddressId: AddressStore.getCurrentAddressId() } : {}),
+      };
+      try {
+        const next = readProduct(await getProductBySpuId(body));
+        if (mine !== loads.current) return;
+        // A failure keeps what was shown; the client has shown the server's message.
+        if (next) apply(next, keep ? sameChoice(next, keep) : initSkuSelection(next), current.current.quantity);
+      } catch (e) {
+        logFailure('GoodsDetail', e);
+      } finally {
+        if (mine === loads.current) setLoading(false);
+      }
+    },
+    [id, latitude, longitude, apply],
+  );
+
+  // Opening, and every new position fix.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadGoodsDetail();
+  }, [loadGoodsDetail]);
+
+  const choose = useCallback(
+    (position: number, value: string) => {
+      const { product: shown, choice: held, quantity: count } = current.current;
+      if (!shown || !held) return;
+      apply(shown, choosePropValue(shown, held, position, value), count);
+    },
+    [apply],
+  );
+
+  const setCount = useCallback(
+    (count: number) => {
+      const { product: shown, choice: held } = current.current;
+      apply(shown, held, count);
+    },
+    [apply],
+  );
+
+  /** An address picked from the limit warning: the product is asked again for it, the choice kept. */
+  const onLimitAddressPicked = useCallback(
+    (address: Parameters<typeof AddressStore.setSelectedAddress>[0]) => {
+      AddressStore.setSelectedAddress(address);
+      void loadGoodsDetail(current.current.choice);
+    },
+    [loadGoodsDetail],
+  );
+
+  const skuId = id === undefined ? undefined : choiceSkuId(product, choice?.selected, id);
+
+  const addToCart = useCallback(async () => {
+    if (addLock.current || skuId === undefined) return;
+    addLock.current = true;
+    setAdding(true);
+    try {
+      // The cart takes one unit; its own stepper sets the count.
+      const reply = await addCart({ productSkuId: skuId, saveQuantity: 1 });
+      if (hasId(reply)) opens.openCart();
+    } catch (e) {
+      logFailure('GoodsDetail', e);
+    } finally {
+      addLock.current = false;
+      setAdding(false);
+    }
+  }, [skuId, opens]);
+
+  const buyNow = useCallback(async () => {
+    const { product: shown, choice: held, quantity: count } = current.current;
+    if (confirmLock.current || skuId === undefined || !shown || !held) return;
+    confirmLock.current = true;
+    setConfirming(true);
+    try {
+      const userAddressId = AddressStore.getCurrentAddressId() ?? shown.curUserAddress?.id ?? undefined;
+      if (userAddressId === undefined || userAddressId === null || userAddressId === '') {
+        opens.openAddressList();
+        return;
+      }
+      const reply = await confirmOrder({
+        productSkuId: skuId,
+        saveQuantity: count,
+        userAddressId,
+        orderConfirmType: OrderConfirmType.buyNow,
+        orderConfirmSubmitType: OrderConfirmSubmitType.first,
+      });
+      const confirmation = readConfirmation(reply);
+      if (confirmation) {
+        opens.openSubmitOrder({
+          goodsDetail: shown,
+          selectedSku: held.selected,
+          quantity: count,
+          selectedProps: held.selectedProps,
+          orderConfirmData: confirmation,
+        });
+      }
+    } catch (e) {
+      logFailure('GoodsDetail', e);
+    } finally {
+      confirmLock.current = false;
+      setConfirming(false);
+    }
+  }, [skuId, opens]);
+
+  const evaluation = evaluateChoice(product, choice?.selected, quantity);
+  return {
+    hasId: id !== undefined,
+    loading,
+    product,
+    choice,
+    quantity,
+    stock: evaluation.stock,
+    limit: evaluation.limit,
+    unavailable: product !== null && isChoiceUnavailable(product, choice?.selected),
+    adding,
+    confirming,
+    reload: () => void loadGoodsDetail(),
+    choose,
+    setCount,
+    onLimitAddressPicked,
+    addToCart,
+    buyNow,
+  };
+}
