@@ -86,7 +86,7 @@ export type RootStackParamList = {
   ActivityRecord: Open;
   // Account
   PersonalData: undefined;
-  PersonalDataChange: Open;
+  PersonalDataChange: { name: string };
   PersonalInfo: { id: number | string };
   ProfilePreview: { id: number | string };
   Settings: undefined;

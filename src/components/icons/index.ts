@@ -1,2 +1,3 @@
 export { DustbinIcon } from './DustbinIcon';
 export { CommentIcon, EditIcon, LikeIcon, PinIcon, SaveIcon } from './ActIcons';
+export { ChevronIcon } from './ChevronIcon';

@@ -70,7 +70,7 @@ export const PhotoFormLimits: Readonly<Record<PhotoFormName, PhotoFormLimit>> = 
   PickmanPost: { perPick: 9, gridLimit: 9 },
   PickmanComment: { perPick: 9, gridLimit: 9 },
   Complaint: { perPick: 3, gridLimit: 3, imageSize: 196, galleryOnly: true },
-  PersonalData: { perPick: 9 },
+  PersonalData: { perPick: 1 },
   RealNameCertification: { perPick: 1 },
   OfficialCertification: { perPick: 1 },
 };

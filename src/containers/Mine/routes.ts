@@ -15,6 +15,16 @@ export const mineRoutes: readonly RouteRow[] = [
     title: '版本更新',
   },
   {
+    name: 'PersonalData',
+    component: lazyScreen(() => import('./profile/own/PersonalData').then((m) => m.PersonalData)),
+    title: '个人资料',
+  },
+  {
+    name: 'PersonalDataChange',
+    component: lazyScreen(() => import('./profile/editor/PersonalDataChange').then((m) => m.PersonalDataChange)),
+    title: '资料修改',
+  },
+  {
     name: 'AddressList',
     component: lazyScreen(() => import('./address/AddressList').then((m) => m.AddressList)),
     title: '地址列表',

@@ -42,7 +42,7 @@ export type OtherUserArgs = ApiRecord & { otherUserId: Id };
 export type GetUserArgs = ApiRecord & { id: Id; loginType: 'DEVICE_APP' };
 export type UpdateProfileArgs = ApiRecord & {
   type: number;
-  nameValue?: string;
+  nameValue?: string | number;
   idListArg?: unknown[];
   nameListArg?: unknown[];
 };

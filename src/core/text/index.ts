@@ -1,1 +1,2 @@
 export { parseBracketedList, parseCommaList } from './lists';
+export { fieldText } from './fieldText';

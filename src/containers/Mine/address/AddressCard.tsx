@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DustbinIcon } from '../../../components/icons/DustbinIcon';
+import { DustbinIcon, EditIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { isDefaultAddress, regionLine, type UserAddress } from '../../../core/address';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
-import { CheckIcon, EditIcon, RingIcon } from './icons';
+import { CheckIcon, RingIcon } from './icons';
+import { fieldText } from '../../../core/text';
 
 type Props = {
   address: UserAddress;
@@ -14,8 +15,6 @@ type Props = {
   onDelete: (address: UserAddress) => void;
   onEdit: (address: UserAddress) => void;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 export function AddressCard({ address, onPick, onSetDefault, onDelete, onEdit }: Props) {
   const isDefault = isDefaultAddress(address);
@@ -28,9 +27,9 @@ export function AddressCard({ address, onPick, onSetDefault, onDelete, onEdit }:
     >
       <NoPaddingText style={styles.region}>{regionLine(address)}</NoPaddingText>
       <NoPaddingText style={styles.receiver}>
-        {`${text(address.receiverName)} ${text(address.mobilePhone)}`}
+        {`${fieldText(address.receiverName)} ${fieldText(address.mobilePhone)}`}
       </NoPaddingText>
-      <NoPaddingText style={styles.detail}>{text(address.lcAddressDetail)}</NoPaddingText>
+      <NoPaddingText style={styles.detail}>{fieldText(address.lcAddressDetail)}</NoPaddingText>
       <View style={[SharedStyles.rowCenter, styles.bottomRow]}>
         {isDefault ? (
           <View style={[SharedStyles.rowCenter, styles.badge]}>
@@ -57,7 +56,7 @@ export function AddressCard({ address, onPick, onSetDefault, onDelete, onEdit }:
           onPress={() => onEdit(address)}
           style={[SharedStyles.rowCenter, styles.action]}
         >
-          <EditIcon size={scaleSizeW(30)} />
+          <EditIcon size={scaleSizeW(30)} color="#666" />
           <NoPaddingText style={styles.actionText}>修改</NoPaddingText>
         </Pressable>
       </View>

@@ -1,6 +1,7 @@
 // What the address screens send and how they read the answers.
 import { isAckOk, readList } from '../../../core/api/replies';
 import { ADDRESS_TYPE, type UserAddress } from '../../../core/address';
+import { fieldText } from '../../../core/text';
 
 /** The eight fields every address write carries, in the order the server lists them. */
 export type AddressBody = {
@@ -14,19 +15,17 @@ export type AddressBody = {
   addressType: typeof ADDRESS_TYPE;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 /** The update that marks a listed address default, carrying its own fields as they are. */
 export function defaultUpdateBody(address: UserAddress): { id: UserAddress['id'] } & AddressBody {
   return {
     id: address.id,
-    receiverName: text(address.receiverName),
-    lcAddressDetail: text(address.lcAddressDetail),
-    mobilePhone: text(address.mobilePhone),
+    receiverName: fieldText(address.receiverName),
+    lcAddressDetail: fieldText(address.lcAddressDetail),
+    mobilePhone: fieldText(address.mobilePhone),
     defaultFlag: 1,
-    lcProvince: text(address.lcProvince),
-    lcCity: text(address.lcCity),
-    lcDistrict: text(address.lcDistrict),
+    lcProvince: fieldText(address.lcProvince),
+    lcCity: fieldText(address.lcCity),
+    lcDistrict: fieldText(address.lcDistrict),
     addressType: ADDRESS_TYPE,
   };
 }

@@ -11,16 +11,6 @@ export function CheckIcon({ size, color = '#fff' }: Props) {
   );
 }
 
-/** A pencil, for "修改". */
-export function EditIcon({ size, color = '#666' }: Props) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M4 20h4L19 9l-4-4L4 16v4z" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
-      <Path d="M13.5 6.5l4 4" stroke={color} strokeWidth={1.8} />
-    </Svg>
-  );
-}
-
 /** The empty circle of an address that is not the default. */
 export function RingIcon({ size, color = '#B5B5B5' }: Props) {
   return (

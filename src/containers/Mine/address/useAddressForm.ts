@@ -6,6 +6,7 @@ import { ADDRESS_TYPE, isDefaultAddress, regionText, type UserAddress } from '..
 import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import type { AddressBody } from './addressRequests';
+import { fieldText } from '../../../core/text';
 
 export type AddressForm = {
   receiverName: string;
@@ -17,17 +18,15 @@ export type AddressForm = {
   lcDistrict: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : value == null ? '' : String(value));
-
 export function initialForm(address: UserAddress | undefined): AddressForm {
   return {
-    receiverName: text(address?.receiverName),
-    mobilePhone: text(address?.mobilePhone),
-    detailAddress: text(address?.lcAddressDetail),
+    receiverName: fieldText(address?.receiverName),
+    mobilePhone: fieldText(address?.mobilePhone),
+    detailAddress: fieldText(address?.lcAddressDetail),
     isDefault: isDefaultAddress(address),
-    lcProvince: text(address?.lcProvince),
-    lcCity: text(address?.lcCity),
-    lcDistrict: text(address?.lcDistrict),
+    lcProvince: fieldText(address?.lcProvince),
+    lcCity: fieldText(address?.lcCity),
+    lcDistrict: fieldText(address?.lcDistrict),
   };
 }
 
