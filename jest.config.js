@@ -19,6 +19,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((p, i) =>
     i === 0 ? p.replace('(?!(', `(?!(${esmPackages.join('|')}|`) : p,
   ),

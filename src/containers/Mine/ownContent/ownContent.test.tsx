@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceEvents } from '../../../core/events';
 import { alertDouble } from '../../../platform/alert/testDouble';
@@ -32,6 +32,9 @@ afterEach(() => {
 async function start(user = ME) {
   view = await renderMine(user);
   await settle();
+  // The first notes page is in before a test scrolls, however slow the machine.
+  if (user) await waitFor(() => expect(standIn.current.requestsTo(NOTES).length).toBeGreaterThan(0));
+  await settle();
 }
 
 const footer = () => screen.getByTestId('own-footer', { includeHiddenElements: true });
@@ -50,12 +53,11 @@ describe('paging', () => {
     await endReached();
     // Scrolling to the end while that page loads sends nothing more.
     await endReached();
-    await settle(250);
+    await waitFor(() => expect(footerText()).toContain('没有更多数据了'));
     expect(sent(NOTES)).toEqual([
       { pageCur: 1, pageSize: 20 },
       { pageCur: 2, pageSize: 20 },
     ]);
-    expect(footerText()).toContain('没有更多数据了');
     await endReached();
     expect(sent(NOTES)).toHaveLength(2);
   });
