@@ -79,11 +79,11 @@ export type RootStackParamList = {
   ActivityUserList: Open;
   OrderDetail: Open;
   ScanQRCode: Open;
-  DreamSupport: Open;
-  DreamDetail: Open;
-  DreamInfoForm: Open;
-  DreamClaim: Open;
-  ActivityRecord: Open;
+  DreamSupport: undefined;
+  DreamDetail: { id: number | string };
+  DreamInfoForm: { dreamId: number | string; dreamName?: string; onSuccess?: () => void };
+  DreamClaim: { dreamId: number | string; dreamName?: string };
+  ActivityRecord: undefined;
   // Account
   PersonalData: undefined;
   PersonalDataChange: { name: string };

@@ -1,4 +1,5 @@
 import { activityPictures } from './activity.mjs';
+import { dreamPictures } from './dream.mjs';
 
 // The app's own pictures, drawn as SVG. `render.mjs` turns each into a PNG at 1x, 2x and 3x.
 // `width` and `height` are the 1x size in layout units (about half the design units they are shown at).
@@ -496,4 +497,5 @@ export const pictures = [
     ),
   },
   ...activityPictures,
+  ...dreamPictures,
 ];

@@ -1,1 +1,2 @@
 export { formatServerTime, parseServerTime } from './serverTime';
+export { clock, setClock } from './clock';
