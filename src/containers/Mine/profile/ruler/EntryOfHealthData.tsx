@@ -78,6 +78,7 @@ export function EntryOfHealthData({ title, unit = 'cm', height = 0, weight = 0, 
       <ScrollView
         ref={strip}
         testID="health-ruler-strip"
+        style={styles.strip}
         horizontal
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
@@ -132,6 +133,8 @@ const styles = StyleSheet.create({
   headingRow: { justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
   number: { color: CommonColors.RevivalGreen, fontWeight: '600', textAlign: 'center' },
+  // The box centres its rows; the strip must still span the whole width to scroll.
+  strip: { alignSelf: 'stretch', flexGrow: 0 },
   blocks: { flexDirection: 'row' },
   tick: { position: 'absolute', top: 0, left: 0, width: 1, backgroundColor: '#7a7a7a' },
   labelBox: { position: 'absolute', alignItems: 'center' },

@@ -1,0 +1,94 @@
+// The own profile in a browser: from the Mine tab's "编辑资料>" to a field editor, a language added to
+// the stored ones, and the height read from a dragged ruler.
+import { expect, seedSignedIn } from './harness.mjs';
+
+const T = 15000;
+const UPDATE = '/user/updateUserInfo';
+
+async function waitFor(condition, message, timeout = T) {
+  const until = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > until) throw new Error(message);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+async function openProfile(page, context, open) {
+  await seedSignedIn(context);
+  await open('/');
+  await page.getByTestId('tab-Fifth').getByText('我的', { exact: true }).click({ timeout: T });
+  await page.getByText('编辑资料>', { exact: true }).click({ timeout: T });
+  await page.getByText('普通话, 英语', { exact: true }).waitFor({ timeout: T });
+}
+
+export const tests = [
+  {
+    name: 'profile: a language chip added after the stored ones, sent, reloaded and shown',
+    async run({ page, context, open, standin, shot }) {
+      await openProfile(page, context, open);
+      await shot('profile-rows');
+      await page.getByTestId('profile-row-掌握语言').click();
+      await page.getByTestId('profile-option-2000006').click({ timeout: T });
+      await shot('profile-languages');
+      const reloadsBefore = standin.requestsTo('/user/getUserIntroduce').length;
+      await page.getByTestId('profile-save').click();
+      await page.getByText('普通话, 英语, 日语', { exact: true }).waitFor({ timeout: T });
+      const [update] = standin.requestsTo(UPDATE).map((r) => r.body);
+      expect(
+        JSON.stringify(update) ===
+          JSON.stringify({ type: 13, idListArg: [2000001, 2000003, 2000006], nameListArg: ['普通话', '英语', '日语'] }),
+        `the update: ${JSON.stringify(update)}`,
+      );
+      const keys = standin.requests.map((r) => r.key).filter((k) => k === UPDATE || k === '/user/getUserIntroduce');
+      expect(keys.at(-1) === '/user/getUserIntroduce' && keys.at(-2) === UPDATE, `update, then reload: ${keys}`);
+      expect(standin.requestsTo('/user/getUserIntroduce').length === reloadsBefore + 1, 'one reload');
+    },
+  },
+  {
+    name: 'profile: the height sent is the tick under the mark after a drag',
+    async run({ page, context, open, standin, shot }) {
+      await openProfile(page, context, open);
+      await page.getByTestId('profile-row-我的身高').click();
+      const value = page.getByTestId('health-ruler-value');
+      await waitFor(async () => (await value.textContent()) === '175cm', 'the ruler opens at the stored 175');
+      const strip = page.getByTestId('health-ruler-strip');
+      const box = await strip.boundingBox();
+      const y = box.y + box.height / 3;
+      // A swipe to the left moves the scale on to larger values; a browser takes it as a sideways wheel.
+      await page.mouse.move(box.x + box.width * 0.8, y);
+      await page.mouse.wheel(160, 0);
+      await page.waitForTimeout(400);
+      const shown = await value.textContent();
+      const reading = Number(shown.replace('cm', ''));
+      expect(reading > 175 && reading <= 200, `the reading moved on: ${shown}`);
+      // The tick under the centre mark carries the same number.
+      const under = await page.evaluate(() => {
+        const stripEl = document.querySelector('[data-testid="health-ruler-strip"]');
+        const r = stripEl.getBoundingClientRect();
+        const centre = r.left + r.width / 2;
+        const ticks = [...stripEl.querySelectorAll('div')].filter(
+          (d) => /^\d+$/.test(d.textContent || '') && d.children.length === 0,
+        );
+        let best = null;
+        for (const t of ticks) {
+          const b = t.getBoundingClientRect();
+          const mid = b.left + b.width / 2;
+          if (!best || Math.abs(mid - centre) < best.d)
+            best = { d: Math.abs(mid - centre), v: Number(t.textContent), mid };
+        }
+        return best;
+      });
+      await shot('profile-ruler');
+      await page.getByTestId('profile-save').click();
+      await waitFor(async () => standin.requestsTo(UPDATE).length === 1, 'the height is sent');
+      const [update] = standin.requestsTo(UPDATE).map((r) => r.body);
+      expect(update.type === 1 && update.nameValue === reading, `sent ${JSON.stringify(update)}, shown ${shown}`);
+      const pitch = (12.05 * 390) / 350;
+      expect(
+        under && Math.abs(reading - under.v) * pitch <= Math.abs(under.d) + pitch / 2 + 1,
+        `the mark stands at ${reading}, nearest label ${JSON.stringify(under)}`,
+      );
+      await page.getByText(`${reading}cm`, { exact: true }).waitFor({ timeout: T });
+    },
+  },
+];
