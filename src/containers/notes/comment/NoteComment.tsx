@@ -1,13 +1,13 @@
 // The stand-alone composer of a comment on a note, or of a reply to one of its comments, with pictures.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { PublishButton } from '../../../components/header/PublishButton';
 import { Loading } from '../../../components/Loading';
 import { PhotoFormLimits, Photos, UpLoading, usePhotoAttachment } from '../../../components/photos';
-import { NoPaddingText } from '../../../components/text';
 import { codeIs, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
@@ -15,7 +15,7 @@ import { usePostNoteCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
@@ -88,16 +88,7 @@ export function NoteComment({ navigation, route }: Props) {
   });
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="note-comment-publish"
-          onPress={() => void sendRef.current()}
-          style={styles.publish}
-          accessibilityRole="button"
-        >
-          <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
-        </Pressable>
-      ),
+      headerRight: () => <PublishButton testID="note-comment-publish" onPress={() => void sendRef.current()} />,
     });
   }, [navigation]);
 
@@ -136,12 +127,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   photos: { paddingHorizontal: scaleSizeW(32) },
-  publish: {
-    marginRight: scaleSizeW(24),
-    backgroundColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(10),
-  },
-  publishText: { color: '#fff', fontSize: setSpText(28) },
 });

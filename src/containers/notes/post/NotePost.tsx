@@ -5,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
+import { PublishButton } from '../../../components/header/PublishButton';
 import { PinIcon } from '../../../components/icons';
 import { Loading } from '../../../components/Loading';
 import { Photos, UpLoading } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
 import { useNotePost } from './useNotePost';
 
@@ -29,16 +30,7 @@ export function NotePost({ navigation }: Props) {
     navigation.setOptions({
       headerLeft: () => <BackArrow testID="note-post-back" />,
       headerRight: () => (
-        <Pressable
-          testID="note-post-publish"
-          disabled={posting}
-          onPress={() => void publishRef.current()}
-          style={[styles.publish, posting && styles.publishBusy]}
-          accessibilityRole="button"
-          accessibilityState={{ disabled: posting }}
-        >
-          <NoPaddingText style={styles.publishText}>{posting ? '发布中...' : '发布'}</NoPaddingText>
-        </Pressable>
+        <PublishButton testID="note-post-publish" busy={posting} onPress={() => void publishRef.current()} />
       ),
     });
   }, [navigation, posting]);
@@ -129,13 +121,4 @@ const styles = StyleSheet.create({
   suggestions: { marginHorizontal: scaleSizeW(32), borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestion: { paddingVertical: scaleSizeW(22), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestionText: { fontSize: setSpText(28), color: '#333' },
-  publish: {
-    marginRight: scaleSizeW(24),
-    backgroundColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(8),
-    paddingHorizontal: scaleSizeW(24),
-    paddingVertical: scaleSizeW(10),
-  },
-  publishBusy: { backgroundColor: CommonColors.Grey, opacity: 0.6 },
-  publishText: { color: '#fff', fontSize: setSpText(28) },
 });
