@@ -123,6 +123,22 @@ module.exports = {
     s.threads.set(String(id), []);
     return ok({ id });
   },
+  // Search rows name the text they answer, so a test can tell which answer is shown.
+  '/note/searchNode': (req) => {
+    const b = req.body || {};
+    const text = String(b.name ?? '');
+    if (text === '') return ok([]);
+    return ok(
+      [1, 2].map((n) => ({
+        id: 4000 + n,
+        noteContent: `${text}·搜索结果${n}`,
+        imagePath: `/pictures/search-${n}.jpg`,
+        accessNum: 12 * n,
+        likeNum: n,
+        userPassiveObj: { ...guide },
+      })),
+    );
+  },
   '/note/comment/firstListPage': (req, state) => {
     const thread = store(state).threads.get(idOf((req.body || {}).noteCommentId)) || [];
     return ok({ data: thread, dataSizeTotal: thread.length, pageTotal: 1 });
