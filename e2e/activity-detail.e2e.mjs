@@ -1,6 +1,6 @@
 // The activity detail in the browser: the page, the section tabs with their pinned copy, the header
 // menu's share sheet; signed in, a reply to a reply and a new comment through the composer.
-import { expect, navigateTo, seedSignedIn } from './harness.mjs';
+import { expect, navigateTo, openSignedIn } from './harness.mjs';
 
 const T = 15000;
 // A 1 × 1 transparent PNG.
@@ -9,8 +9,8 @@ const TINY_PNG = Buffer.from(
   'base64',
 );
 
-async function openDetail(page, open) {
-  await open('/');
+async function openDetail({ page, context, open }) {
+  await openSignedIn({ page, context, open });
   await navigateTo(page, 'ActivityDetail', { activityId: 42 }, { timeout: T });
   await page.getByTestId('detail-scroll').waitFor({ timeout: T });
   await page.getByText('川西环线自驾七日 · 夏季团').waitFor({ timeout: T });
@@ -29,8 +29,8 @@ const selectedTab = (page, bar) =>
 export const tests = [
   {
     name: 'the page draws; 费用 and 评论 scroll to their sections under the pinned tabs; 分享 opens the share sheet',
-    async run({ page, open, standin, shot }) {
-      await openDetail(page, open);
+    async run({ page, context, open, standin, shot }) {
+      await openDetail({ page, context, open });
       await shot('activity-detail');
       expect(standin.requestsTo('/activity/getActivityById').length === 1, 'one activity load');
       const [load] = standin.requestsTo('/activity/getActivityById');
@@ -72,8 +72,7 @@ export const tests = [
   {
     name: 'signed in: a reply to a reply, then a new comment with two tags, text and a picture, sent once',
     async run({ page, context, open, standin, shot }) {
-      await seedSignedIn(context);
-      await openDetail(page, open);
+      await openDetail({ page, context, open });
       await page.getByTestId('section-tabs-4').click();
       await page.getByText('请问小孩子能去吗？').click();
       await page.getByTestId('reply-box-input').waitFor({ timeout: T });

@@ -1,6 +1,6 @@
 // The activity list in the browser, signed in: paging by the server's page total, the tabs, the
 // play-type filter and the shield sheet, checked against what the stand-in received.
-import { expect, navigateTo, seedSignedIn } from './harness.mjs';
+import { expect, navigateTo, openSignedIn } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -35,8 +35,7 @@ export const tests = [
   {
     name: 'pages 报名中 to its end, switches tab, filters by play type and shields a card',
     async run({ page, context, standin, open, shot }) {
-      await seedSignedIn(context);
-      await open('/');
+      await openSignedIn({ page, context, open });
       await navigateTo(page, 'ActivityContainer', undefined, { timeout: T });
       await page.getByTestId('activity-card').first().waitFor({ timeout: T });
       await shot('activity-list');

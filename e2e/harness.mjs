@@ -136,6 +136,16 @@ export async function seedSignedIn(context, { user = SIGNED_IN_USER, token = SIG
 }
 
 /**
+ * A signed-in start that has reached the tab bar. The guide screen resets the stack to the tabs once it
+ * has read the store, so a route opened before that would be thrown away with the reset.
+ */
+export async function openSignedIn({ page, context, open }, options = {}) {
+  await seedSignedIn(context, options);
+  await open('/');
+  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
+}
+
+/**
  * Opens a root-stack route by name, as a screen that has no opener yet would be reached: it takes the
  * navigation object of the first rendered screen from the React tree and navigates with `params`.
  * Functions cannot cross into the page, so `params` is plain data; a route that needs a callback param

@@ -5,8 +5,10 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { PickmanMapParams } from '../../components/map/types';
 import type {
   ActivityCommentParams,
+  ActivityOrderPayParams,
   ActivityOrderSubmitParams,
   ActivityPostParams,
+  OrderDetailParams,
 } from '../../containers/Activity/routeParams';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
@@ -72,12 +74,12 @@ export type RootStackParamList = {
   ActivityComment: ActivityCommentParams;
   ActivityPost: ActivityPostParams | undefined;
   ActivityOrderSubmit: ActivityOrderSubmitParams;
-  ActivityOrderPay: Open;
+  ActivityOrderPay: ActivityOrderPayParams;
   ActivityEnrolled: Open;
   ActivityPublished: Open;
   ActivityOrderList: Open;
   ActivityUserList: Open;
-  OrderDetail: Open;
+  OrderDetail: OrderDetailParams;
   ScanQRCode: Open;
   DreamSupport: undefined;
   DreamDetail: { id: number | string };

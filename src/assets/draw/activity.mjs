@@ -127,4 +127,55 @@ export const activityPictures = [
       '0 0 702 148',
     ),
   },
+  // Tick boxes of the sign-up form.
+  {
+    file: 'activity/boxOn.png',
+    width: 16,
+    height: 16,
+    svg: svg(
+      16,
+      16,
+      `<rect x="1" y="1" width="22" height="22" rx="5" fill="${GREEN}"/>
+       <path d="M6.5 12.5l3.5 3.5 7.5-8" fill="none" stroke="#fff" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+      '0 0 24 24',
+    ),
+  },
+  {
+    file: 'activity/boxOff.png',
+    width: 16,
+    height: 16,
+    svg: svg(
+      16,
+      16,
+      `<rect x="1.5" y="1.5" width="21" height="21" rx="5" fill="#fff" stroke="#BBB" stroke-width="2"/>`,
+      '0 0 24 24',
+    ),
+  },
+  // The two pay channels: a green disc with two speech bubbles, and a blue tile with "支".
+  {
+    file: 'activity/payWechat.png',
+    width: 20,
+    height: 20,
+    svg: svg(
+      20,
+      20,
+      `<circle cx="24" cy="24" r="24" fill="#2BAD4A"/>
+       <ellipse cx="19" cy="20" rx="11" ry="9" fill="#fff"/><ellipse cx="30" cy="29" rx="10" ry="8" fill="#fff" stroke="#2BAD4A" stroke-width="2"/>
+       <circle cx="15" cy="19" r="1.6" fill="#2BAD4A"/><circle cx="23" cy="19" r="1.6" fill="#2BAD4A"/>
+       <circle cx="27" cy="28" r="1.4" fill="#2BAD4A"/><circle cx="33" cy="28" r="1.4" fill="#2BAD4A"/>`,
+      '0 0 48 48',
+    ),
+  },
+  {
+    file: 'activity/payAlipay.png',
+    width: 20,
+    height: 20,
+    svg: svg(
+      20,
+      20,
+      `<rect width="48" height="48" rx="11" fill="#1677FF"/>
+       <text x="24" y="25" dy="0.36em" text-anchor="middle" font-size="30" fill="#fff" ${FONT}>支</text>`,
+      '0 0 48 48',
+    ),
+  },
 ];

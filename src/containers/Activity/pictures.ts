@@ -13,3 +13,7 @@ export const DEFAULT_AVATAR: ImageSourcePropType = require('../../assets/activit
 export const PLACE_CARD: ImageSourcePropType = require('../../assets/activity/placeCard.png');
 export const MALE_SYMBOL: ImageSourcePropType = require('../../assets/male.png');
 export const FEMALE_SYMBOL: ImageSourcePropType = require('../../assets/female.png');
+export const BOX_ON: ImageSourcePropType = require('../../assets/activity/boxOn.png');
+export const BOX_OFF: ImageSourcePropType = require('../../assets/activity/boxOff.png');
+export const PAY_WECHAT: ImageSourcePropType = require('../../assets/activity/payWechat.png');
+export const PAY_ALIPAY: ImageSourcePropType = require('../../assets/activity/payAlipay.png');

@@ -1,5 +1,6 @@
 // Params of the activity routes that carry records or callbacks.
 import type { Activity } from './records';
+import type { ParticipantRow } from './signup/participant';
 
 /** The composer: a new activity (with the list's reload after publishing), or editing one. */
 export type ActivityPostParams = { onFresh?: () => void } | { activityId: number | string; mode: 'edit' };
@@ -19,3 +20,14 @@ export type ActivityOrderSubmitParams = {
   activityId: number | string;
   activityApplyTypeId: number | string;
 };
+
+/** The payment of one sign-up; the sign-up form also hands the participant it sent. */
+export type ActivityOrderPayParams = {
+  activity: Activity;
+  activityPersonId: number | string;
+  activityId?: number | string;
+  reqActivityPersonAddDTO?: ParticipantRow;
+};
+
+/** The e-voucher of one sign-up. Other callers may pass other fields; only `activityPersonId` is read. */
+export type OrderDetailParams = { activityPersonId?: number | string; [other: string]: unknown } | undefined;

@@ -18,4 +18,19 @@ export const activityRoutes: readonly RouteRow[] = [
     title: '活动评论',
     component: lazyScreen(() => import('./comment/ActivityComment').then((m) => m.ActivityComment)),
   },
+  {
+    name: 'ActivityOrderSubmit',
+    title: '活动详情',
+    component: lazyScreen(() => import('./signup/ActivityOrderSubmit').then((m) => m.ActivityOrderSubmit)),
+  },
+  {
+    name: 'ActivityOrderPay',
+    title: '活动详情',
+    component: lazyScreen(() => import('./pay/ActivityOrderPay').then((m) => m.ActivityOrderPay)),
+  },
+  {
+    name: 'OrderDetail',
+    title: '订单详情',
+    component: lazyScreen(() => import('./voucher/OrderDetail').then((m) => m.OrderDetail)),
+  },
 ];
