@@ -95,3 +95,10 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => true),
 }));
+
+// flash-list lays its cells out from native measurements and settles them on animation frames that
+// outlive a test's act(); under Jest the lists render through FlatList, which takes the same props.
+jest.mock('@shopify/flash-list', () => ({
+  ...jest.requireActual<object>('@shopify/flash-list'),
+  FlashList: jest.requireActual<typeof import('react-native')>('react-native').FlatList,
+}));

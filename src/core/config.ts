@@ -27,6 +27,8 @@ export type AppConfig = {
   wechatUniversalLink: string;
   amapIosKey: string;
   amapAndroidKey: string;
+  /** The kit's second Android key, used after the location permission was refused. */
+  amapAndroidKey2: string;
   insurancePartnerId: string;
   insuranceSecret: string;
   /** The customer-service account's user id. */
@@ -97,6 +99,7 @@ function readConfig(): AppConfig {
     wechatUniversalLink: pick(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK, `${origin}/app/`),
     amapIosKey: pick(process.env.EXPO_PUBLIC_AMAP_IOS_KEY, 'local-amap-ios'),
     amapAndroidKey: pick(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY, 'local-amap-android'),
+    amapAndroidKey2: pick(process.env.EXPO_PUBLIC_AMAP_ANDROID_KEY_2, 'local-amap-android-2'),
     insurancePartnerId: pick(process.env.EXPO_PUBLIC_INSURANCE_PARTNER_ID, 'local-partner'),
     insuranceSecret: pick(process.env.EXPO_PUBLIC_INSURANCE_SECRET, 'local-secret'),
     serviceAccount: pick(process.env.EXPO_PUBLIC_SERVICE_ACCOUNT, '10000'),

@@ -11,6 +11,11 @@ import type { RootStackParamList } from '../navigation/types';
 import { PostSheetHost } from '../PostSheetHost';
 import { HomeTabs } from './HomeTabs';
 
+// The bar is under test, not the tab screens: Home draws its placeholder here.
+jest.mock('../../containers/home/HomeTab', () => ({
+  HomeTab: jest.requireActual<typeof import('./TabPlaceholder')>('./TabPlaceholder').HomePlaceholder,
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const LoginStub = () => <Text>login screen</Text>;
 const ComposerStub = () => <Text>activity composer</Text>;

@@ -213,6 +213,18 @@ export const pictures = [
   },
   { file: 'icon/窝点标志.png', width: 24, height: 30, svg: pinWithTent(24, 30, GREEN) },
   {
+    file: 'icon/location.png',
+    width: 24,
+    height: 24,
+    svg: svg(
+      24,
+      24,
+      `<path d="M12 22s-7-6.6-7-12a7 7 0 0 1 14 0c0 5.4-7 12-7 12z" fill="${GREEN}"/>
+       <circle cx="12" cy="10" r="2.8" fill="#fff"/>`,
+      '0 0 24 24',
+    ),
+  },
+  {
     file: 'icon/flower.png',
     width: 24,
     height: 24,

@@ -12,6 +12,7 @@ const ICON = {
   LocalPoint: require('../../assets/icon/窝点标志.png') as Picture,
   BlueCamera: require('../../assets/icon/camera_blue.png') as Picture,
   Flower: require('../../assets/icon/flower.png') as Picture,
+  Location: require('../../assets/icon/location.png') as Picture,
 };
 
 // Keyed by the campsite service names; "_Grey" is the picture of a service that is absent or not chosen.

@@ -1,1 +1,1 @@
-export { initializeGeolocation } from './initializeGeolocation';
+export { initializeGeolocation, initLocationKit } from './initializeGeolocation';

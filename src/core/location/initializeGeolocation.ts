@@ -58,3 +58,18 @@ export function initializeGeolocation(dispatch: Dispatch = store.dispatch): () =
   }
   return finish;
 }
+
+/**
+ * Hands the kit its keys without taking a fix: where the location permission was refused (the second
+ * Android key) or only partly granted (the first one).
+ */
+export function initLocationKit(androidKey: 'first' | 'second'): void {
+  try {
+    locationService.init({
+      ios: config.amapIosKey,
+      android: androidKey === 'first' ? config.amapAndroidKey : config.amapAndroidKey2,
+    });
+  } catch {
+    // The kit keeps its defaults; nothing depends on this call succeeding.
+  }
+}

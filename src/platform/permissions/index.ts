@@ -3,7 +3,13 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import { askCameraKit } from './cameraKit';
 import type { PermissionOutcome, PermissionsFacility } from './types';
 
-export type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+export type {
+  CameraKitAnswer,
+  LocationPermissionResult,
+  PermissionOutcome,
+  PermissionRationale,
+  PermissionsFacility,
+} from './types';
 
 const GALLERY = [
   PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
@@ -39,4 +45,14 @@ export const permissions: PermissionsFacility = {
     return result as PermissionOutcome;
   },
   requestCameraKit: askCameraKit,
+  async hasCoarseLocation() {
+    if (Platform.OS !== 'android') return true;
+    return anyGranted([PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION]);
+  },
+  async requestLocation() {
+    if (Platform.OS !== 'android') return { fine: 'granted', coarse: 'granted' };
+    const { ACCESS_FINE_LOCATION: fine, ACCESS_COARSE_LOCATION: coarse } = PermissionsAndroid.PERMISSIONS;
+    const result = await PermissionsAndroid.requestMultiple([fine, coarse]);
+    return { fine: result[fine] as PermissionOutcome, coarse: result[coarse] as PermissionOutcome };
+  },
 };

@@ -32,6 +32,23 @@ describe('on Android', () => {
     await expect(permissions.requestCamera(rationale)).resolves.toBe('never_ask_again');
     expect(request).toHaveBeenCalledWith(CAMERA, rationale);
   });
+
+  it('asks for both location permissions at once and gives a result per permission', async () => {
+    const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+    const request = jest
+      .spyOn(PermissionsAndroid, 'requestMultiple')
+      .mockResolvedValue({ [ACCESS_FINE_LOCATION]: 'denied', [ACCESS_COARSE_LOCATION]: 'granted' } as never);
+    await expect(permissions.requestLocation()).resolves.toEqual({ fine: 'denied', coarse: 'granted' });
+    expect(request).toHaveBeenCalledWith([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+  });
+
+  it('checks only the approximate location', async () => {
+    const check = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (p) => p === PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION);
+    await expect(permissions.hasCoarseLocation()).resolves.toBe(true);
+    expect(check).toHaveBeenCalledTimes(1);
+  });
 });
 
 it('elsewhere asks nothing: the kits prompt for themselves', async () => {

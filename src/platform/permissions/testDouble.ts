@@ -1,8 +1,20 @@
 // Scriptable permissions for tests: `jest.mock('<path>/platform/permissions', () =>
 // jest.requireActual('<path>/platform/permissions/testDouble'))`.
-import type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+import type {
+  CameraKitAnswer,
+  LocationPermissionResult,
+  PermissionOutcome,
+  PermissionRationale,
+  PermissionsFacility,
+} from './types';
 
-export type { CameraKitAnswer, PermissionOutcome, PermissionRationale, PermissionsFacility } from './types';
+export type {
+  CameraKitAnswer,
+  LocationPermissionResult,
+  PermissionOutcome,
+  PermissionRationale,
+  PermissionsFacility,
+} from './types';
 
 const state = {
   gallery: true,
@@ -13,6 +25,10 @@ const state = {
   /** The camera kit's next answer. */
   cameraKit: 'granted' as CameraKitAnswer,
   cameraKitRequests: 0,
+  coarseLocation: false,
+  /** The answer of the next location request, or an Error to fail with. */
+  locationRequest: { fine: 'granted', coarse: 'granted' } as LocationPermissionResult | Error,
+  locationRequests: 0,
 };
 
 export const permissionsDouble = {
@@ -24,6 +40,9 @@ export const permissionsDouble = {
     state.requests.length = 0;
     state.cameraKit = 'granted';
     state.cameraKitRequests = 0;
+    state.coarseLocation = false;
+    state.locationRequest = { fine: 'granted', coarse: 'granted' };
+    state.locationRequests = 0;
   },
 };
 
@@ -42,5 +61,13 @@ export const permissions: PermissionsFacility = {
   async requestCameraKit() {
     state.cameraKitRequests += 1;
     return state.cameraKit;
+  },
+  async hasCoarseLocation() {
+    return state.coarseLocation;
+  },
+  async requestLocation() {
+    state.locationRequests += 1;
+    if (state.locationRequest instanceof Error) throw state.locationRequest;
+    return state.locationRequest;
   },
 };

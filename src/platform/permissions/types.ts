@@ -20,4 +20,11 @@ export type PermissionsFacility = {
   requestCamera(rationale: PermissionRationale): Promise<PermissionOutcome>;
   /** The camera kit's own request (iOS, the browser), which prompts the user when it has to. */
   requestCameraKit(): Promise<CameraKitAnswer>;
+  /** Is the approximate location already granted? */
+  hasCoarseLocation(): Promise<boolean>;
+  /** Asks for the precise and the approximate location at once; fails only when the request itself fails. */
+  requestLocation(): Promise<LocationPermissionResult>;
 };
+
+/** The system's answer per permission of a location request. */
+export type LocationPermissionResult = { fine: PermissionOutcome; coarse: PermissionOutcome };

@@ -1,0 +1,145 @@
+// The Home tab: the start-up services, the header and the four note feeds.
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import type { NavigationLike } from '../../app/navigation/openRoute';
+import { openRoute } from '../../app/navigation/openRoute';
+import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
+import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
+import { NoteGrid } from '../../components/cells/NoteGrid';
+import { ActionSheet, type ActionSheetRow } from '../../components/sheets/ActionSheet';
+import { NoPaddingText } from '../../components/text/NoPaddingText';
+import { ASSETS } from '../../core/assets';
+import { selectUserId, useAppSelector } from '../../core/state';
+import { Store } from '../../core/stores/Store';
+import { scaleSizeW, setSpText } from '../../core/theme';
+import type { FeatureTile } from './FeatureGrid';
+import { HomeHeader } from './HomeHeader';
+import { _navigateToPage } from './navigateToPage';
+import { NOTE_SHIELD_TYPE, useHomeFeed, type Note } from './useHomeFeed';
+import { useHomeStartup } from './useHomeStartup';
+
+const NOTE_SHEET: ActionSheetRow<'shield' | 'report'>[] = [
+  { key: 'shield', label: '屏蔽' },
+  { key: 'report', label: '举报' },
+];
+
+export function Home() {
+  const navigation = useNavigation() as unknown as NavigationLike;
+  const dark = useColorScheme() === 'dark';
+  const userId = useAppSelector(selectUserId);
+  const startup = useHomeStartup();
+  const feed = useHomeFeed();
+  const [sheetNote, setSheetNote] = useState<Note | null>(null);
+  const { cityLabel } = startup;
+
+  const onPressTile = useCallback(
+    (tile: FeatureTile) => {
+      Store.city = cityLabel;
+      if (tile.how) openRoute(navigation, tile.route, undefined, tile.how);
+      else if (tile.route === 'Insurance' && userId === undefined) _navigateToPage(navigation, 'Login');
+      else _navigateToPage(navigation, tile.route);
+    },
+    [navigation, cityLabel, userId],
+  );
+
+  const onSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
+
+  const onClickItem = useCallback(
+    (note: Note) => openRoute(navigation, 'NoteDetail', { noteId: note.id }),
+    [navigation],
+  );
+
+  const onClickAvatar = useCallback(
+    (note: Note) => {
+      const authorId = note.userPassiveObj?.id;
+      if (authorId === undefined || authorId === null) return;
+      if (userId !== undefined && String(authorId) === String(userId)) openRoute(navigation, 'PersonalData');
+      else openRoute(navigation, 'PersonalInfo', { id: authorId });
+    },
+    [navigation, userId],
+  );
+
+  const onLongClick = useCallback((note: Note) => setSheetNote(note), []);
+
+  const { shieldNote, banners, current, selectTab, handleRefresh, handleLoadMore } = feed;
+  const onSheetSelect = useCallback(
+    (key: 'shield' | 'report') => {
+      const note = sheetNote;
+      setSheetNote(null);
+      if (!note) return;
+      // Both act as the signed-in user.
+      if (userId === undefined) {
+        openRoute(navigation, 'Login');
+        return;
+      }
+      if (key === 'shield') void shieldNote(note);
+      else openRoute(navigation, 'Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
+    },
+    [sheetNote, userId, navigation, shieldNote],
+  );
+
+  const header = useMemo(
+    () => (
+      <HomeHeader
+        banners={banners}
+        cityLabel={cityLabel}
+        currentTab={current}
+        onSearch={onSearch}
+        onPressTile={onPressTile}
+        onSelectTab={selectTab}
+      />
+    ),
+    [banners, cityLabel, current, onSearch, onPressTile, selectTab],
+  );
+
+  return (
+    <View style={styles.page} testID="home">
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      <NoteGrid
+        notes={feed.feed.rows}
+        onClickItem={onClickItem}
+        onClickAvatar={onClickAvatar}
+        onLongClick={onLongClick}
+        header={header}
+        footer={FOOTER}
+        refreshing={feed.feed.refreshing}
+        onRefresh={handleRefresh}
+        onEndReached={handleLoadMore}
+        testID="home-feed"
+      />
+      <ActionSheet
+        visible={sheetNote !== null}
+        rows={NOTE_SHEET}
+        onSelect={onSheetSelect}
+        onCancel={() => setSheetNote(null)}
+        testID="home-note-sheet"
+      />
+      <GenderSelectionModal
+        isVisible={startup.genderVisible}
+        onClose={startup.closeGender}
+        onSelectGender={startup.handleSelectGender}
+      />
+      <TopPermissionModal
+        visible={startup.permissionNotice}
+        onClose={startup.closePermissionNotice}
+        title="位置权限使用说明"
+        description="是否允许访问位置，以便显示当前位置信息或查找附近景点营地等"
+        imageSource={ASSETS.ICON.Location}
+      />
+    </View>
+  );
+}
+
+// Shown under every list, also while more pages exist.
+const FOOTER = (
+  <NoPaddingText
+    style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}
+  >
+    暂无更多数据
+  </NoPaddingText>
+);
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f7f7f7' } });

@@ -1,0 +1,9 @@
+import { openRoute, type NavigationLike } from '../../app/navigation/openRoute';
+
+/**
+ * Opens a feature page from Home on the nearest navigator that has it: the feature screens open on the
+ * root stack above the tab bar, and "Mall" switches the bottom tab to "StoreScreen".
+ */
+export function _navigateToPage(navigation: NavigationLike, routeName: string): boolean {
+  return openRoute(navigation, routeName === 'Mall' ? 'StoreScreen' : routeName);
+}

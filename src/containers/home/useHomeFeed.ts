@@ -1,0 +1,129 @@
+// The four note feeds of Home: a page counter, more flag and request sequence per tab (the paging hook),
+// and a three-minute cache of each tab's first page.
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { usePagedLists } from '../../components/hooks/usePagedList';
+import type { NoteCellRecord } from '../../components/cells/types';
+import { addUserShieldServiceOption, isAckOk, postGetAllPage, readList } from '../../core/api';
+import { logFailure, logInfo } from '../../core/log';
+import { selectLocation, useAppSelector } from '../../core/state';
+import { showToast } from '../../core/toast';
+import {
+  FEED_CACHE_MS,
+  FEED_PAGE_SIZE,
+  FEED_TABS,
+  hasUsablePosition,
+  requestFeedPage,
+  tabOf,
+  type FeedKey,
+} from './feedTabs';
+
+export type Note = NoteCellRecord;
+export type Banner = { imageUrl?: string; [field: string]: unknown };
+
+/** The note kind of shield and report requests. */
+export const NOTE_SHIELD_TYPE = 13101;
+
+type CacheEntry = { list: Note[]; time: number };
+
+export function useHomeFeed() {
+  const location = useAppSelector(selectLocation);
+  const position = useRef(location);
+  useEffect(() => {
+    position.current = location;
+  });
+  const cache = useRef(new Map<FeedKey, CacheEntry>());
+  const [current, setCurrent] = useState(0);
+  const [banners, setBanners] = useState<Banner[]>([]);
+
+  const lists = usePagedLists<Note, FeedKey>({
+    pageSize: FEED_PAGE_SIZE,
+    fetchPage: (page, key) => requestFeedPage(tabOf(key), page, position.current),
+    onFailure: (key, _page, error) => logFailure(tabOf(key).failure, error ?? 'refused'),
+  });
+  const { loadFirst, loadMore, show, isLoading, get } = lists;
+
+  /** Page 1 of a tab: the cached list within its lifetime, else the server. */
+  const loadTab = useCallback(
+    async (key: FeedKey, { refresh = false } = {}) => {
+      if (key === 'nearby' && !hasUsablePosition(position.current)) {
+        logInfo('Home', '位置信息不可用，跳过附近数据请求');
+        return;
+      }
+      const held = cache.current.get(key);
+      if (!refresh && held && Date.now() - held.time < FEED_CACHE_MS) {
+        show(key, held.list);
+        return;
+      }
+      const result = await loadFirst(key, { refresh });
+      if (result.outcome === 'loaded') cache.current.set(key, { list: result.rows, time: Date.now() });
+    },
+    [loadFirst, show],
+  );
+
+  useEffect(() => {
+    void loadTab('recommend');
+    void loadTab('popular');
+    postGetAllPage()
+      .then((reply) => setBanners(readList<Banner>(reply) ?? []))
+      .catch((e: unknown) => logFailure('Banners', e));
+  }, [loadTab]);
+
+  const currentKey = FEED_TABS[current].key;
+
+  const selectTab = useCallback(
+    (index: number) => {
+      if (index === current || !FEED_TABS[index]) return;
+      setCurrent(index);
+      const { key } = FEED_TABS[index];
+      if (isLoading(key)) {
+        logInfo('Home', `${key} 正在加载中，跳过请求`);
+        return;
+      }
+      void loadTab(key);
+    },
+    [current, isLoading, loadTab],
+  );
+
+  const handleLoadMore = useCallback(() => {
+    if (currentKey === 'nearby' && !hasUsablePosition(position.current)) return;
+    void loadMore(currentKey);
+  }, [currentKey, loadMore]);
+
+  const handleRefresh = useCallback(async () => {
+    const held = cache.current.get(currentKey);
+    if (held) held.time = 0;
+    try {
+      await loadTab(currentKey, { refresh: true });
+    } catch (e) {
+      logFailure('刷新数据失败:', e);
+    }
+  }, [currentKey, loadTab]);
+
+  /** Shields a note; whatever the answer, the current tab reloads from the server. */
+  const shieldNote = useCallback(
+    async (note: Note) => {
+      let reply: unknown;
+      try {
+        reply = await addUserShieldServiceOption({ shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
+      } catch (e) {
+        logFailure('Shield', e);
+        return;
+      }
+      if (isAckOk(reply)) showToast('屏蔽成功！我们将持续优化您的体验');
+      await handleRefresh();
+    },
+    [handleRefresh],
+  );
+
+  return {
+    current,
+    currentKey,
+    feed: get(currentKey),
+    banners,
+    selectTab,
+    handleLoadMore,
+    handleRefresh,
+    shieldNote,
+  };
+}
