@@ -18,6 +18,7 @@ import { chromium } from 'playwright-core';
 import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
+import { feedSection, measureFeed } from './feed.mjs';
 import { coldLoad } from './probe.mjs';
 import { traceBreakdown } from './traceBreakdown.mjs';
 
@@ -72,6 +73,7 @@ const browser = await chromium.launch({ executablePath: ensureChromium(), headle
 const servers = {};
 const loads = Object.fromEntries(scenarios.map((s) => [s.name, []]));
 let trace;
+let feed;
 try {
   for (const b of builds) servers[b.name] = await startStandIn({ staticDir: b.out, quiet: true });
   // One load each warms the servers and the browser process, not the page cache.
@@ -82,6 +84,8 @@ try {
   }
   console.log('recording a performance trace…');
   trace = traceBreakdown((await coldLoad(browser, servers.app.origin, { ...scenarios[0], trace: true })).trace);
+  console.log('measuring the Home feed…');
+  feed = await measureFeed(browser, builds[0].out);
 } finally {
   await browser.close();
   for (const s of Object.values(servers)) await s.close();
@@ -185,5 +189,6 @@ ${traceTable}
 
 Main thread until the first contentful paint: scripting ${trace.totals.scripting.toFixed(0)} ms, style and layout ${trace.totals.styleAndLayout.toFixed(0)} ms, paint ${trace.totals.paint.toFixed(0)} ms.
 ${partsText}`;
-writeFileSync(path.join(here, 'results.md'), report);
-console.log(`\n${table}\n\nwritten to bench/results.md`);
+const feedText = feedSection(feed);
+writeFileSync(path.join(here, 'results.md'), report + feedText);
+console.log(`\n${table}\n${feedText}\nwritten to bench/results.md`);

@@ -1,0 +1,61 @@
+// The spots map's filters and the body of its range request.
+import type { OptionItem } from '../../../core/dictionaries/types';
+
+export type FeeChoice = 'All' | 'Free' | 'Charge';
+export type OrderChoice = 'Distance' | 'Time';
+
+export type SpotFilters = {
+  fee: FeeChoice;
+  /** "1" for saved spots only. */
+  saved: '' | '1';
+  /** "" any level, "0" minor spots, "1" A-grade spots. */
+  level: '' | '0' | '1';
+  /** Month texts "1" to "12" in the order chosen. */
+  months: readonly string[];
+  /** Play entries in the order chosen. */
+  plays: readonly OptionItem[];
+  order: OrderChoice;
+};
+
+export const NO_FILTERS: SpotFilters = { fee: 'All', saved: '', level: '', months: [], plays: [], order: 'Distance' };
+
+export const setToFree1 = (f: SpotFilters): SpotFilters => ({ ...f, fee: f.fee === 'Free' ? 'All' : 'Free' });
+export const setToCharge1 = (f: SpotFilters): SpotFilters => ({ ...f, fee: f.fee === 'Charge' ? 'All' : 'Charge' });
+export const setToCollect = (f: SpotFilters): SpotFilters => ({ ...f, saved: f.saved === '1' ? '' : '1' });
+export const setToMinor = (f: SpotFilters): SpotFilters => ({ ...f, level: f.level === '0' ? '' : '0' });
+export const setToAGrade = (f: SpotFilters): SpotFilters => ({ ...f, level: f.level === '1' ? '' : '1' });
+export const setOrder = (f: SpotFilters, order: OrderChoice): SpotFilters => ({ ...f, order });
+/** The radius is not a filter: a reset leaves it. */
+export const resetFilters = (): SpotFilters => NO_FILTERS;
+
+export function toggleMonth(f: SpotFilters, month: string): SpotFilters {
+  const months = f.months.includes(month) ? f.months.filter((m) => m !== month) : [...f.months, month];
+  return { ...f, months };
+}
+
+export function togglePlay(f: SpotFilters, play: OptionItem): SpotFilters {
+  const plays = f.plays.some((p) => p.id === play.id) ? f.plays.filter((p) => p.id !== play.id) : [...f.plays, play];
+  return { ...f, plays };
+}
+
+export type Centre = { latitude: number; longitude: number };
+
+/** The range request's body, its twelve fields in the server's order and types. */
+export function rangeBody(centre: Centre, radiusKm: number, f: SpotFilters) {
+  return {
+    pageSize: '200',
+    pageCur: '1',
+    lcLongitude: centre.longitude,
+    lcLatitude: centre.latitude,
+    distanceArg: radiusKm * 1000,
+    playIdListArg: f.plays.map((p) => Number(p.id)),
+    saveFlag: f.saved === '1' ? 1 : 0,
+    roadTypeIdListArg: [] as never[],
+    playMonthListArg: [...f.months],
+    coastFlag: f.fee === 'Free' ? '0' : f.fee === 'Charge' ? '1' : '',
+    levelType: f.level,
+    orderType: f.order === 'Distance' ? '1' : '0',
+  };
+}
+
+export type RangeBody = ReturnType<typeof rangeBody>;
