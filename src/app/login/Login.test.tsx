@@ -11,6 +11,7 @@ import { Store } from '../../core/stores/Store';
 import { showToast } from '../../core/toast';
 import { navigationRef } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
+import { deferred } from '../../test/deferred';
 import { Login } from './Login';
 
 jest.mock('../../core/api/endpoints/user', () => ({
@@ -38,17 +39,6 @@ const PrivacyPage = Page('privacy page');
 
 const PHONE = '13800000000';
 const USER = { id: 7, nickName: '旅人', sex: 1 };
-
-/** A promise the test settles by hand, to look at the screen while a request runs. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function renderLogin() {
   const bundle = makeStore({ persistTimeout: 0 });

@@ -8,6 +8,7 @@ import { Store } from '../../core/stores';
 import { showToast } from '../../core/toast';
 import { MapType } from '../../platform/mapView';
 import { mapViewDouble } from '../../platform/mapView/testDouble';
+import { deferred, type Deferred } from '../../test/deferred';
 import { PickmanMap } from './PickmanMap';
 import type { PickedAddress, PickedLocation } from './types';
 
@@ -17,17 +18,6 @@ jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
 const geocode = getAddressFromCoordinates as jest.MockedFunction<typeof getAddressFromCoordinates>;
 const search = searchPlaces as jest.MockedFunction<typeof searchPlaces>;
-
-type Deferred<T> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Geocoder answers held until the test releases them, one per request, in request order. */
 function holdGeocoder() {

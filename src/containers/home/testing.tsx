@@ -9,20 +9,10 @@ import { Provider } from 'react-redux';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { makeStore } from '../../core/state/store';
 import { setFirstLogin, setUserInfo } from '../../core/state/userSlice';
+import { deferred, type Deferred } from '../../test/deferred';
 import { Home } from './Home';
 
-/** A promise the test settles by hand. */
-export type Deferred<T = unknown> = { promise: Promise<T>; resolve(v: T): void; reject(e: unknown): void };
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred };
 
 /** Calls of one mocked endpoint, each answered by the test. */
 export function holdCalls(fn: jest.Mock) {
