@@ -50,6 +50,6 @@ it('every entry of the picture table is a picture', () => {
     ASSETS.MALE,
     ASSETS.FEMALE,
   ];
-  expect(entries).toHaveLength(7 + 22 + 7 + 2);
+  expect(entries).toHaveLength(8 + 22 + 7 + 2);
   entries.forEach((e) => expect(e).toBeTruthy());
 });

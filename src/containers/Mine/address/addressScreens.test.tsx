@@ -42,7 +42,8 @@ async function openList(params?: { onAddressSelected: (a: UserAddress) => void }
   app = renderApp();
   await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
   act(() => navigate('AddressList', params));
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  // The first test of the file also compiles the Home tab under the list, which takes a while.
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
 }
 
 describe('the address list', () => {
