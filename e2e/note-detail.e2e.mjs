@@ -3,6 +3,8 @@ import { expect, navigateTo, seedSignedIn, waitUntil } from './harness.mjs';
 
 async function openNote(page, context, open) {
   await seedSignedIn(context, { extra: { address: '杭州' } });
+  // Without a position Home's start-up stores no city of its own, so the seeded one is what is sent.
+  await context.clearPermissions();
   await open('/');
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
   await navigateTo(page, 'NoteDetail', { noteId: 301 });

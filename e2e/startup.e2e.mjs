@@ -22,6 +22,17 @@ const FIXED_HEADERS = {
   phonetype: 'ios',
 };
 
+/**
+ * The requests up to the login carried the fixed headers and no token; the ones the tabs sent after it
+ * (the Home tab's start-up; its geocoding goes to an outside service) carried the new token.
+ */
+function expectHeadersAround(requests, login, token) {
+  const at = requests.indexOf(login);
+  expectHeaders(requests.slice(0, at + 1), null);
+  const after = requests.slice(at + 1).filter((r) => r.path.startsWith('/vok/'));
+  if (after.length) expectHeaders(after, token);
+}
+
 /** Every request the app sent carried the fixed headers, and the token headers only with a stored token. */
 function expectHeaders(requests, token) {
   expect(requests.length > 0, 'requests were sent');
@@ -29,7 +40,8 @@ function expectHeaders(requests, token) {
     for (const [name, value] of Object.entries(FIXED_HEADERS)) {
       expect(r.headers[name] === value, `${r.path}: header ${name} is ${r.headers[name]}`);
     }
-    expect(String(r.headers['content-type']).startsWith('application/json'), `${r.path}: JSON body`);
+    // A body-less POST ("/Home/getAllPage") goes out without a content type.
+    if (r.text) expect(String(r.headers['content-type']).startsWith('application/json'), `${r.path}: JSON body`);
     if (token) {
       expect(r.headers.vauth === token, `${r.path}: VAUTH`);
       expect(r.headers.device_type === 'DEVICE_APP' && r.headers.terminaltype === 'app_ios', `${r.path}: device`);
@@ -171,8 +183,7 @@ export const tests = [
         same(logins[0].body, { phone: PHONE, code: '123456', loginType: 'DEVICE_APP' }),
         `login body ${logins[0].text}`,
       );
-      await storedToken(page);
-      expectHeaders(standin.requests, null);
+      expectHeadersAround(standin.requests, logins[0], await storedToken(page));
     },
   },
   {
@@ -192,8 +203,7 @@ export const tests = [
         same(logins[0].body, { userName: PHONE, passWord: 's3cret-pass', loginType: 'DEVICE_APP' }),
         'password login body',
       );
-      await storedToken(page);
-      expectHeaders(standin.requests, null);
+      expectHeadersAround(standin.requests, logins[0], await storedToken(page));
     },
   },
   {

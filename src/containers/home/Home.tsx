@@ -1,5 +1,5 @@
 // The Home tab: the start-up services, the header and the four note feeds.
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
@@ -29,6 +29,9 @@ const NOTE_SHEET: ActionSheetRow<'shield' | 'report'>[] = [
 export function Home() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const dark = useColorScheme() === 'dark';
+  // Under another screen the list has no size (every page it appends would look like the end again)
+  // and nobody sees the banner turn.
+  const focused = useIsFocused();
   const userId = useAppSelector(selectUserId);
   const startup = useHomeStartup();
   const feed = useHomeFeed();
@@ -87,12 +90,13 @@ export function Home() {
         banners={banners}
         cityLabel={cityLabel}
         currentTab={current}
+        autoplay={focused}
         onSearch={onSearch}
         onPressTile={onPressTile}
         onSelectTab={selectTab}
       />
     ),
-    [banners, cityLabel, current, onSearch, onPressTile, selectTab],
+    [banners, cityLabel, current, focused, onSearch, onPressTile, selectTab],
   );
 
   return (
@@ -107,7 +111,7 @@ export function Home() {
         footer={FOOTER}
         refreshing={feed.feed.refreshing}
         onRefresh={handleRefresh}
-        onEndReached={handleLoadMore}
+        onEndReached={focused ? handleLoadMore : undefined}
         testID="home-feed"
       />
       <ActionSheet

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { navigate } from '../../app/navigation/navigationRef';
 import { NoteCell } from '../../components/cells/NoteCell';
 import { addUserShieldServiceOption, postGetAllPage, postHomeNote, postLocalNote } from '../../core/api';
 import { markEnvelope } from '../../core/api/replies';
@@ -130,6 +131,14 @@ describe('paging', () => {
     const later = homeNote.mock.calls.filter((c) => c[0]?.modeFlag === 4 && c[0]?.pageCur !== 1);
     expect(later.map((c) => c[0]?.pageCur)).toEqual(expected);
     expect(shownIds()).toHaveLength(Math.min(total, 20 + expected.length));
+  });
+
+  it('asks for no page while another screen covers Home (the hidden list would keep meeting its end)', async () => {
+    homeNote.mockImplementation(async (body) => notesPage(Number(body?.pageCur) * 100, 20, 100));
+    await renderHome();
+    act(() => navigate('SpotsMap'));
+    await screen.findByText('SpotsMap screen');
+    expect(screen.UNSAFE_getByType(FlashList).props.onEndReached).toBeUndefined();
   });
 
   it('a cached first page puts the counter back to 1: the next end of list asks page 2 again', async () => {

@@ -17,6 +17,8 @@ type Props = {
   banners: readonly Banner[];
   cityLabel: string;
   currentTab: number;
+  /** The banner turns by itself only while Home is shown. */
+  autoplay: boolean;
   onSearch: () => void;
   onPressTile: (tile: FeatureTile) => void;
   onSelectTab: (index: number) => void;
@@ -27,6 +29,7 @@ export const HomeHeader = memo(function HomeHeader({
   banners,
   cityLabel,
   currentTab,
+  autoplay,
   onSearch,
   onPressTile,
   onSelectTab,
@@ -40,7 +43,7 @@ export const HomeHeader = memo(function HomeHeader({
       <PagingCarousel
         height={BANNER_HEIGHT}
         pictures={pictures}
-        autoplayMs={BANNER_AUTOPLAY_MS}
+        autoplayMs={autoplay ? BANNER_AUTOPLAY_MS : undefined}
         indicator="dots"
         testID="home-banner"
       />
