@@ -44,8 +44,8 @@ const signedIn = {
 };
 
 const builds = [
-  { name: 'app', cwd: root, out: path.join(root, 'dist-bench'), args: ['--clear', '--source-maps'] },
-  { name: 'blank', cwd: path.join(here, 'blank'), out: path.join(here, 'blank/dist'), args: ['--clear'] },
+  { name: 'app', cwd: root, out: path.join(root, 'dist-bench'), args: ['--source-maps'] },
+  { name: 'blank', cwd: path.join(here, 'blank'), out: path.join(here, 'blank/dist'), args: [] },
 ];
 
 /** The cold loads measured, each against the build it names. */
