@@ -1,5 +1,13 @@
-// The account area in a browser, from a signed-in start: the Mine tab and log-out from the settings.
+// The account area in a browser, from a signed-in start: the Mine tab, log-out, real-name
+// certification and account closing from the settings.
+import { createRequire } from 'node:module';
+import path from 'node:path';
+
 import { expect, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+
+const require = createRequire(import.meta.url);
+const IDENTITY = require('../server/marketIdentity.js');
+const CARD_PICTURE = path.resolve('src/assets/mine/idFront@2x.png');
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -19,6 +27,19 @@ async function received(standin, key, count) {
     await new Promise((r) => setTimeout(r, 50));
   }
   return standin.requestsTo(key);
+}
+
+async function openSettingsRow(page, context, open, label) {
+  await openMine(page, context, open);
+  await page.getByTestId('mine-settings').click();
+  await page.getByTestId(`settings-row-${label}`).click({ timeout: T });
+}
+
+/** Picks the card picture for a slot through the browser's file chooser. */
+async function choosePicture(page, slot) {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId(slot).click()]);
+  await chooser.setFiles(CARD_PICTURE);
+  await page.getByTestId(`${slot}-photo`).waitFor({ timeout: T });
 }
 
 const countOf = (page, label) => page.getByTestId(`mine-count-${label}-value`).textContent();
@@ -99,6 +120,83 @@ export const tests = [
       await page.reload();
       await page.getByTestId('login-screen').waitFor({ timeout: T });
       expect((await page.getByTestId('consent-dialog').count()) === 0, 'no consent dialog after log-out');
+    },
+  },
+  {
+    name: 'real-name certification: both sides uploaded, the outside check, then the certification; a refusal keeps the form',
+    async run({ page, context, open, standin, shot }) {
+      standin.script(
+        '/user/authUserRealName',
+        { body: { code: 4001, message: '证件照片不清晰', data: null } },
+        { body: { code: 2000, message: '认证成功', data: null } },
+      );
+      await openSettingsRow(page, context, open, '实名认证');
+      await page.getByTestId('real-name-submit').waitFor({ timeout: T });
+      await choosePicture(page, 'real-name-front');
+      await choosePicture(page, 'real-name-back');
+      const uploads = await received(standin, '/upload/file/common', 2);
+      for (const u of uploads) {
+        const word = u.parts.find((p) => p.name === 'businessType')?.value;
+        expect(word === 'authuserrealname', `upload word ${word}`);
+      }
+      await page.getByTestId('real-name-name').fill(IDENTITY.name);
+      await page.getByTestId('real-name-number').fill(IDENTITY.idcard);
+      await shot('account-real-name-form');
+
+      await page.getByTestId('real-name-submit').click();
+      await page.getByText('证件照片不清晰', { exact: true }).waitFor({ timeout: T });
+      expect((await page.getByText('实名认证成功~', { exact: true }).count()) === 0, 'no success toast on a refusal');
+      expect((await page.getByTestId('real-name-name').inputValue()) === IDENTITY.name, 'the name stays');
+
+      await page.getByTestId('real-name-submit').click();
+      await page.getByText('实名认证成功~', { exact: true }).waitFor({ timeout: T });
+      await page.getByTestId('settings-row-实名认证').waitFor({ timeout: T });
+      const keys = standin.requests.map((r) => r.key);
+      const checks = keys.flatMap((k, i) => (k === 'outside/market' ? [i] : []));
+      const certs = keys.flatMap((k, i) => (k === '/user/authUserRealName' ? [i] : []));
+      expect(checks.length === 2 && certs.length === 2, `two checks and two certifications: ${keys}`);
+      expect(checks[0] < certs[0] && checks[1] < certs[1], 'each check comes before its certification');
+      const body = standin.requestsTo('/user/authUserRealName')[1].body;
+      expect(
+        same(Object.keys(body), [
+          'idCard',
+          'sex',
+          'addressProvince',
+          'addressCity',
+          'addressArea',
+          'addressDetail',
+          'birthday',
+          'realName',
+          'frontImage',
+          'backImage',
+        ]),
+        `fields ${Object.keys(body)}`,
+      );
+      expect(body.idCard === IDENTITY.idcard && body.realName === IDENTITY.name && body.sex === 1, 'identity sent');
+      expect(body.frontImage.startsWith('/pictures/') && body.backImage.startsWith('/pictures/'), 'both photos');
+    },
+  },
+  {
+    name: 'account closing: tick, "注销申请", "确认"; only "Login" is left and the next start asks for consent',
+    async run({ page, context, open, standin, shot }) {
+      await openSettingsRow(page, context, open, '注销账户');
+      await page.getByTestId('cancel-tick').click({ timeout: T });
+      await page.getByTestId('cancel-apply').click();
+      await page.getByText('注销账户确认', { exact: true }).waitFor();
+      await shot('account-close-question');
+      await page.getByText('确认', { exact: true }).click();
+      const [closing] = await received(standin, '/user/userClose', 1);
+      expect(same(closing.body, {}), `close body ${closing.text}`);
+      await page.getByTestId('login-screen').waitFor({ timeout: T });
+      await page.getByTestId('tab-Fifth').waitFor({ state: 'detached', timeout: T });
+      await page.reload();
+      await page.getByTestId('consent-dialog').waitFor({ timeout: T });
+      const picture = await page
+        .getByTestId('guide-screen')
+        .evaluate((el) => [...el.querySelectorAll('*')].some((n) => /guide/.test(getComputedStyle(n).backgroundImage)));
+      expect(picture, 'the guide picture shows again');
+      const values = await page.evaluate(() => ({ ...window.localStorage }));
+      expect(!values.token && !values.FIRST_ENTRY && !values.Privacy, `nothing written back: ${Object.keys(values)}`);
     },
   },
 ];

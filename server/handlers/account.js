@@ -1,6 +1,7 @@
-// The account area: the own notes page by page, without the notes removed since the last reset.
+// The account area: the own notes page by page (without the notes removed since the last reset), the
+// certification record as the certifications change it, and account closing.
 const fixtures = require('../fixtures/account.json');
-const { featureState } = require('../reply');
+const { featureState, fail, ok } = require('../reply');
 
 const PAGES = {
   1: fixtures['/note/getUserNoteList'],
@@ -25,7 +26,64 @@ function removeNote(req, state) {
   return { body: fixtures['/note/removeNote'] };
 }
 
+const CERTIFIED = 20;
+const UNCERTIFIED = 10;
+
+const certifications = (state) =>
+  featureState(state, 'account-certification', () => ({ realName: null, business: null }));
+
+const filled = (value) => typeof value === 'string' && value.trim() !== '';
+
+function authInfo(req, state) {
+  const { realName, business } = certifications(state);
+  return ok({
+    userRealNameAuth: realName ? CERTIFIED : UNCERTIFIED,
+    userRealNameAuthObject: realName ? { realName: realName.realName, idCard: realName.idCard } : null,
+    userBusinessLicenceAuth: business ? CERTIFIED : UNCERTIFIED,
+    userBusinessLicenceAuthObject: business,
+    enableActivityPlatform: business ? business.enableActivityPlatform === true : false,
+  });
+}
+
+const REAL_NAME_FIELDS = ['idCard', 'realName', 'frontImage', 'backImage'];
+
+function authUserRealName(req, state) {
+  const b = req.body || {};
+  if (!REAL_NAME_FIELDS.every((f) => filled(b[f]))) return fail(4001, '请完善实名信息');
+  certifications(state).realName = { realName: b.realName, idCard: b.idCard };
+  return { body: { code: 2000, message: '认证成功', data: null } };
+}
+
+const LICENCE_FIELDS = [
+  'companyName',
+  'businessLicenseNumber',
+  'corporateName',
+  'corporateIdCard',
+  'corporateMobilePhone',
+  'businessLicenseImageUrl',
+];
+
+function addLicence(req, state) {
+  const b = req.body || {};
+  if (!LICENCE_FIELDS.every((f) => filled(b[f]))) return fail(4001, '请完善企业信息');
+  if (b.socialCode !== b.businessLicenseNumber) return fail(4001, '社会代码不一致');
+  const { companyName, businessLicenseNumber, corporateName, corporateIdCard, corporateMobilePhone } = b;
+  certifications(state).business = {
+    companyName,
+    businessLicenseNumber,
+    corporateName,
+    corporateIdCard,
+    corporateMobilePhone,
+    enableActivityPlatform: b.enableActivityPlatform === true,
+  };
+  return { body: { code: 2000, message: '提交成功', data: null } };
+}
+
 module.exports = {
   '/note/getUserNoteList': notesPage,
   '/note/removeNote': removeNote,
+  '/user/getUserAuthInfo': authInfo,
+  '/user/authUserRealName': authUserRealName,
+  '/user/business/addLicence': addLicence,
+  '/user/userClose': () => ({ body: { code: 2000, message: '注销成功', data: null } }),
 };

@@ -92,12 +92,12 @@ export type RootStackParamList = {
   PersonalInfo: { id: number | string };
   ProfilePreview: { id: number | string };
   Settings: undefined;
-  SettingPassword: Open;
-  CancelAccount: Open;
+  SettingPassword: undefined;
+  CancelAccount: undefined;
   Personalized: undefined;
   VersionUpdate: undefined;
-  RealNameCertification: Open;
-  OfficialCertification: Open;
+  RealNameCertification: undefined;
+  OfficialCertification: undefined;
   AddressList: AddressListParams | undefined;
   AddAddress: AddAddressParams | undefined;
   mysave: Open;

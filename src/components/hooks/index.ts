@@ -15,3 +15,4 @@ export type {
 export { useBackKey } from './useBackKey';
 export { useComposerDraft, parseDraft, draftText, draftList, BROKEN_DRAFT_TOAST } from './useComposerDraft';
 export type { ComposerDraft, ComposerDraftOptions, DraftRecord } from './useComposerDraft';
+export { useSendLock } from './useSendLock';

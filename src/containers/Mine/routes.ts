@@ -34,4 +34,24 @@ export const mineRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./address/AddAddress').then((m) => m.AddAddress)),
     title: '新增地址',
   },
+  {
+    name: 'SettingPassword',
+    component: lazyScreen(() => import('./security/SettingPassword').then((m) => m.SettingPassword)),
+    title: '设置密码',
+  },
+  {
+    name: 'CancelAccount',
+    component: lazyScreen(() => import('./security/CancelAccount').then((m) => m.CancelAccount)),
+    title: '注销账户',
+  },
+  {
+    name: 'RealNameCertification',
+    component: lazyScreen(() => import('./certification/RealNameCertification').then((m) => m.RealNameCertification)),
+    title: '实名认证',
+  },
+  {
+    name: 'OfficialCertification',
+    component: lazyScreen(() => import('./certification/OfficialCertification').then((m) => m.OfficialCertification)),
+    title: '官方认证',
+  },
 ];

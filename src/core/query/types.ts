@@ -46,7 +46,8 @@ export type UpdateProfileArgs = ApiRecord & {
   idListArg?: unknown[];
   nameListArg?: unknown[];
 };
-export type UpdatePasswordArgs = ApiRecord & { userPassWord: string; id: Id; phone: string; code: string };
+/** `phone` is left out when the user record has none. */
+export type UpdatePasswordArgs = ApiRecord & { userPassWord: string; id: Id; phone?: string; code: string };
 export type GetCodeArgs = ApiRecord & { phone: string; flag: string };
 
 export type Envelope<T = unknown> = ResponseEnvelope<T>;

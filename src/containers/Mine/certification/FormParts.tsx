@@ -1,0 +1,77 @@
+// Inputs, titles and the send button of the certification forms.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+
+import { NoPaddingText } from '../../../components/text/NoPaddingText';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+
+type FieldProps = {
+  testID: string;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  maxLength?: number;
+  keyboardType?: TextInputProps['keyboardType'];
+};
+
+export function FormField({ testID, label, value, onChangeText, placeholder, maxLength, keyboardType }: FieldProps) {
+  return (
+    <View style={styles.field}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      <TextInput
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={CommonColors.Placeholder}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        autoCorrect={false}
+        style={styles.input}
+      />
+    </View>
+  );
+}
+
+export function FormTitle({ children }: { children: ReactNode }) {
+  return <NoPaddingText style={styles.title}>{children}</NoPaddingText>;
+}
+
+/** Always shown enabled; taps while its request runs do nothing. */
+export function SendButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.send}>
+      <NoPaddingText style={styles.sendText}>{title}</NoPaddingText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeW(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#eee',
+  },
+  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#333' },
+  input: { flex: 1, fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(16) },
+  title: {
+    fontSize: setSpText(30),
+    fontWeight: '500',
+    color: '#333',
+    marginTop: scaleSizeW(36),
+    marginBottom: scaleSizeW(20),
+  },
+  send: {
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    backgroundColor: CommonColors.RevivalGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: scaleSizeW(60),
+    marginBottom: scaleSizeW(40),
+  },
+  sendText: { color: '#fff', fontSize: setSpText(32) },
+});
