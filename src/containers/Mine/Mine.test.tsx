@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setUserInfo } from '../../core/state/userSlice';
@@ -123,8 +123,10 @@ describe('start', () => {
   });
 
   it('before the introduction answers shows "女" and no other fact', async () => {
-    standIn.current.script('/user/getUserIntroduce', { body: { code: 2000, data: {} }, delayMs: 400 });
-    await start({ ...ME, reqIpAreaName: '' });
+    // The introduction never answers; the screen is looked at as it stands.
+    standIn.current.script('/user/getUserIntroduce', { hang: true });
+    view = await renderMine({ ...ME, reqIpAreaName: '' });
+    await waitFor(() => expect(standIn.current.requestsTo('/user/getUserIntroduce')).toHaveLength(1));
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.queryByText(/岁$/)).toBeNull();
     expect(allById('mine-ip')).toHaveLength(0);

@@ -2,12 +2,13 @@
 // their name, for tests that run against the stand-in server.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
+import { service } from '../../core/api/HttpClient';
 import type { RouteName } from '../../app/navigation/types';
 import { apiSlice } from '../../core/query/apiSlice';
 import { makeStore, type AppStore } from '../../core/state/store';
@@ -117,7 +118,7 @@ export const galleryPhoto = (name: string) =>
 export async function uploadInto(slot: string, name: string) {
   imagePickerDouble.answerNext([galleryPhoto(name)]);
   await act(async () => fireEvent.press(screen.getByTestId(slot)));
-  await settle(100);
+  await waitFor(() => expect(String(screen.getByTestId(`${slot}-photo`).props.source.uri)).toContain(name));
 }
 
 /** The route on top and its params. */
@@ -130,5 +131,31 @@ export function topRoute() {
 export const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 export const allById = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true });
 
-/** Lets the stand-in's replies arrive and the screen apply them. */
-export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+// Requests of the promise client still without an answer; `settle` waits for them, however slow the
+// machine.
+let pending = 0;
+service.interceptors.request.use((request) => {
+  pending += 1;
+  return request;
+});
+service.interceptors.response.use(
+  (response) => {
+    pending -= 1;
+    return response;
+  },
+  (error: unknown) => {
+    pending -= 1;
+    return Promise.reject(error);
+  },
+);
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Waits `ms`, then until every promise-client request has its answer, and lets the screen apply them. */
+export const settle = (ms = 60) =>
+  act(async () => {
+    await pause(ms);
+    const until = Date.now() + 10000;
+    while (pending > 0 && Date.now() < until) await pause(20);
+    await pause(10);
+  });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/toast';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
@@ -74,9 +74,11 @@ async function fillTexts() {
 }
 
 const togglePlatform = () => act(async () => fireEvent.press(screen.getByTestId('business-platform')));
+// A submission ends in a toast of the form's own, or in the request.
 const submit = async () => {
   await act(async () => fireEvent.press(screen.getByTestId('business-submit')));
-  await settle(100);
+  await waitFor(() => expect(sent(LICENCE).length + toast.mock.calls.length).toBeGreaterThan(0));
+  await settle();
 };
 const body = () => sent(LICENCE)[0]?.body as Record<string, unknown>;
 
@@ -175,7 +177,7 @@ describe('sending', () => {
       fireEvent.press(screen.getByTestId('business-submit'));
       fireEvent.press(screen.getByTestId('business-submit'));
     });
-    await settle(300);
+    await waitFor(() => expect(topRoute()?.name).toBe('Settings'));
     expect(sent(LICENCE)).toHaveLength(1);
     expect(logged()).not.toContain(TEXTS.corporateIdCard);
   });

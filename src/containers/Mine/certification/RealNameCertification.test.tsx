@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../../core/toast';
 import { imagePickerDouble } from '../../../platform/imagePicker/testDouble';
@@ -48,9 +48,12 @@ async function fill({ name = IDENTITY.name, number = IDENTITY.idcard, photos = t
   fireEvent.changeText(screen.getByTestId('real-name-number'), number);
 }
 
+// Every road of a submission ends in a toast: the form's own, the check's or the client's.
 const submit = async () => {
+  toast.mockClear();
   await act(async () => fireEvent.press(screen.getByTestId('real-name-submit')));
-  await settle(150);
+  await waitFor(() => expect(toast).toHaveBeenCalled());
+  await settle();
 };
 
 const certified = {
@@ -119,8 +122,7 @@ describe('the photo slots', () => {
     expect(screen.getByText('需要您的存储权限，以便访问您的相册去进行实名认证')).toBeTruthy();
     imagePickerDouble.answerNext([galleryPhoto('back.jpg')]);
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await settle(100);
-    expect(screen.getByTestId('real-name-back-photo')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('real-name-back-photo')).toBeTruthy());
     expect(screen.queryByTestId('real-name-front-photo')).toBeNull();
   });
 });
@@ -212,7 +214,7 @@ describe('submission', () => {
       fireEvent.press(screen.getByTestId('real-name-submit'));
       fireEvent.press(screen.getByTestId('real-name-submit'));
     });
-    await settle(300);
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(REAL_NAME_TEXTS.success));
     expect(sent('outside/market')).toHaveLength(1);
     expect(sent(AUTH)).toHaveLength(1);
     const log = logged();

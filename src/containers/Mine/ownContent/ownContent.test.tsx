@@ -88,12 +88,11 @@ describe('paging', () => {
   });
 
   it('before any reply the empty state shows with "加载中...", after an empty page with "没有更多数据了"', async () => {
-    standIn.current.script(NOTES, { ...page([]), delayMs: 200 });
+    standIn.current.script(NOTES, { ...page([]), delayMs: 1000 });
     view = await renderMine();
-    await settle(20);
     expect(byId('own-empty')).toBeTruthy();
     expect(footerText()).toContain('加载中...');
-    await settle(300);
+    await settle();
     expect(footerText()).toContain('没有更多数据了');
     await act(async () => fireEvent.press(byId('own-publish')));
     expect(topRoute()?.name).toBe('NotePost');
