@@ -85,16 +85,6 @@ export async function runSpecs(specFiles) {
   return failed === 0 && passed > 0;
 }
 
-/** Polls `check` until it gives true; fails with `message` after `timeout` ms. */
-export async function waitUntil(check, message, timeout = 5000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(message);
-}
-
 export function expect(condition, message) {
   if (!condition) throw new Error(message);
 }

@@ -1,5 +1,5 @@
 // The note detail in a browser: more replies of a comment, a reply to a reply, and following the author.
-import { expect, navigateTo, seedSignedIn, waitUntil } from './harness.mjs';
+import { expect, navigateTo, seedSignedIn, waitFor } from './harness.mjs';
 
 async function openNote(page, context, open) {
   await seedSignedIn(context, { extra: { address: '杭州' } });
@@ -34,14 +34,14 @@ export const tests = [
       await shot('note-detail-reply-box');
       const listsBefore = standin.requestsTo('/note/comment/firstListPage').length;
       await page.getByTestId('reply-box-send').click();
-      await waitUntil(() => standin.requestsTo('/note/addNotesComment').length === 1, 'the reply was sent');
+      await waitFor(() => standin.requestsTo('/note/addNotesComment').length === 1, 'the reply was sent');
       const body = standin.requestsTo('/note/addNotesComment')[0].body;
       expect(body.comLevel === 202, `level 202, got ${body.comLevel}`);
       expect(body.parentId === 501 && body.childId === 603, `parent 501 and child 603: ${JSON.stringify(body)}`);
       expect(body.noteId === '301', 'the note id as text');
       expect(body.lcLocationName === '杭州', 'the stored city');
       expect(body.content === '一起去吧', 'the text as typed');
-      await waitUntil(
+      await waitFor(
         () => standin.requestsTo('/note/comment/firstListPage').length > listsBefore,
         'the list is asked again',
       );
@@ -56,9 +56,9 @@ export const tests = [
       await openNote(page, context, open);
       const details = standin.requestsTo('/note/getNodeInfoById').length;
       await page.getByTestId('note-follow').click();
-      await waitUntil(() => standin.requestsTo('/user/attention').length === 1, 'the follow was sent');
+      await waitFor(() => standin.requestsTo('/user/attention').length === 1, 'the follow was sent');
       expect(standin.requestsTo('/user/attention')[0].body.otherUserId === 20002, "the author's id");
-      await waitUntil(
+      await waitFor(
         () => standin.requestsTo('/note/getNodeInfoById').length > details,
         'the detail is asked again after the answer',
       );

@@ -1,6 +1,6 @@
 // The note composer in a browser: a draft kept on leaving and restored, then a publish that opens the
 // new note, whose back returns past the emptied composer.
-import { expect, seedSignedIn, waitUntil } from './harness.mjs';
+import { expect, seedSignedIn, waitFor } from './harness.mjs';
 
 // A 1×1 PNG for the file chooser.
 const PIXEL = Buffer.from(
@@ -41,7 +41,7 @@ export const tests = [
       expect(stored.addContent === '千岛湖的星空', 'the draft holds the text');
 
       await openComposer(page);
-      await waitUntil(
+      await waitFor(
         async () => (await page.getByTestId('note-post-text').inputValue()) === '千岛湖的星空',
         'the text is restored',
       );
@@ -53,7 +53,7 @@ export const tests = [
       expect((await page.getByText('#露营 ×').count()) === 1, 'the topic is restored');
 
       await page.getByTestId('note-post-publish').click();
-      await waitUntil(() => standin.requestsTo('/note/addNoteByApp').length === 1, 'the note was published');
+      await waitFor(() => standin.requestsTo('/note/addNoteByApp').length === 1, 'the note was published');
       const body = standin.requestsTo('/note/addNoteByApp')[0].body;
       const upload = standin.requestsTo('/upload/file/common')[0];
       expect(
