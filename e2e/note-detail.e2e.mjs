@@ -1,21 +1,25 @@
-// The note detail in a browser: more replies of a comment, a reply to a reply, and following the author.
-import { expect, navigateTo, seedSignedIn, waitFor } from './harness.mjs';
+// The note detail in a browser, opened from the Home feed: more replies of a comment, a reply to a reply,
+// and following the author. Every note of the stand-in's feeds shows its sample note and thread.
+import { expect, seedSignedIn, waitFor } from './harness.mjs';
 
+/** Opens the first recommended note from the Home feed; gives its id as text. */
 async function openNote(page, context, open) {
   await seedSignedIn(context, { extra: { address: '杭州' } });
   // Without a position Home's start-up stores no city of its own, so the seeded one is what is sent.
   await context.clearPermissions();
   await open('/');
-  await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
-  await navigateTo(page, 'NoteDetail', { noteId: 301 });
+  const card = page.getByTestId('note-cell').filter({ hasText: '推荐笔记 1：' });
+  await card.first().waitFor({ timeout: 15000 });
+  await card.first().click();
   await page.getByTestId('note-content').waitFor({ timeout: 15000 });
+  return '400001';
 }
 
 export const tests = [
   {
     name: 'more replies, then a reply to a reply sends level 202 with the stored city and reloads the thread',
     async run({ page, context, open, standin, shot }) {
-      await openNote(page, context, open);
+      const noteId = await openNote(page, context, open);
       await shot('note-detail');
       const first = page.getByTestId('comment-501');
       await first.getByText('加载更多回复 (1/3)').click();
@@ -38,8 +42,8 @@ export const tests = [
       const body = standin.requestsTo('/note/addNotesComment')[0].body;
       expect(body.comLevel === 202, `level 202, got ${body.comLevel}`);
       expect(body.parentId === 501 && body.childId === 603, `parent 501 and child 603: ${JSON.stringify(body)}`);
-      expect(body.noteId === '301', 'the note id as text');
-      expect(body.lcLocationName === '杭州', 'the stored city');
+      expect(body.noteId === noteId, `the note id as text: ${body.noteId}`);
+      expect(body.lcLocationName === '杭州', `the stored city: ${body.lcLocationName}`);
       expect(body.content === '一起去吧', 'the text as typed');
       await waitFor(
         () => standin.requestsTo('/note/comment/firstListPage').length > listsBefore,

@@ -74,6 +74,18 @@ function freshNotes() {
 const store = (state) => featureState(state, 'notes', freshNotes);
 const idOf = (v) => (v === undefined || v === null ? '' : String(v));
 
+// A note of the generated feeds (any positive id) shows the sample note and shares its thread.
+const SAMPLE = '301';
+const isNoteId = (id) => /^[1-9]\d*$/.test(id);
+function noteOf(s, id) {
+  if (s.notes.has(id)) return s.notes.get(id);
+  return isNoteId(id) ? { ...s.notes.get(SAMPLE), id: Number(id) } : undefined;
+}
+function threadOf(s, id) {
+  if (s.threads.has(id)) return s.threads.get(id);
+  return isNoteId(id) ? s.threads.get(SAMPLE) : undefined;
+}
+
 function findComment(thread, id) {
   for (const c of thread) {
     if (idOf(c.id) === id) return { comment: c, top: null };
@@ -84,13 +96,18 @@ function findComment(thread, id) {
 
 module.exports = {
   '/note/getNodeInfoById': (req, state) => {
-    const note = store(state).notes.get(idOf((req.body || {}).id));
+    const note = noteOf(store(state), idOf((req.body || {}).id));
     return note ? ok(note) : fail(4004, '笔记不存在');
   },
   '/note/actNote': (req, state) => {
     const b = req.body || {};
-    const note = store(state).notes.get(idOf(b.noteId));
+    const s = store(state);
+    const id = idOf(b.noteId);
+    // Toggles land on the note's own record, so a generated note gets one of its own.
+    if (!s.notes.has(id) && noteOf(s, id)) s.notes.set(id, noteOf(s, id));
+    const note = s.notes.get(id);
     if (!note) return fail(4004, '笔记不存在');
+    note.nodeActDTO = { ...note.nodeActDTO };
     const [flagField, countField] = Number(b.flag) === 1 ? ['selfSaveFlag', 'saveNum'] : ['selfLikeFlag', 'likeNum'];
     const on = note.nodeActDTO[flagField] === 1;
     note.nodeActDTO[flagField] = on ? 0 : 1;
@@ -140,7 +157,7 @@ module.exports = {
     );
   },
   '/note/comment/firstListPage': (req, state) => {
-    const thread = store(state).threads.get(idOf((req.body || {}).noteCommentId)) || [];
+    const thread = threadOf(store(state), idOf((req.body || {}).noteCommentId)) || [];
     return ok({ data: thread, dataSizeTotal: thread.length, pageTotal: 1 });
   },
   '/note/comment/secondListPage': (req, state) => {
@@ -153,7 +170,7 @@ module.exports = {
     const s = store(state);
     const b = req.body || {};
     if (typeof b.content !== 'string' || b.content.trim() === '') return fail(4001, '评论内容不能为空');
-    const thread = s.threads.get(idOf(b.noteId));
+    const thread = threadOf(s, idOf(b.noteId));
     if (!thread) return fail(4004, '笔记不存在');
     s.nextId += 1;
     if (Number(b.comLevel) === 101) {

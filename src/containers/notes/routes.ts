@@ -8,6 +8,11 @@ export const notesRoutes: readonly RouteRow[] = [
   { name: 'NoteDetail', component: NoteDetailScreen, options: headerHidden },
   { name: 'NoteDetails', component: NoteDetailScreen, options: headerHidden },
   {
+    name: 'NoteContainer',
+    component: lazyScreen(() => import('./tabs/NoteContainer').then((m) => m.NoteContainer)),
+    title: '笔记',
+  },
+  {
     name: 'NotePost',
     component: lazyScreen(() => import('./post/NotePost').then((m) => m.NotePost)),
     title: '笔记发布',

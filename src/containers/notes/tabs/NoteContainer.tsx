@@ -1,0 +1,134 @@
+// The notes screen: a search box over the tabs 关注, 附近 and 发现, each a two-column grid of notes.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { openUserPage } from '../../../app/navigation/userPages';
+import type { NoteCellRecord } from '../../../components/cells';
+import { NoteGrid } from '../../../components/cells/NoteGrid';
+import { EmptyPage } from '../../../components/EmptyPage';
+import { BackArrow } from '../../../components/header/BackArrow';
+import { Loading } from '../../../components/Loading';
+import { SearchIcon } from '../../../components/pickers/icons';
+import { ActionSheet, type ActionSheetRow } from '../../../components/sheets';
+import { TabViewBar } from '../../../components/tabs';
+import { NoPaddingText } from '../../../components/text';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectUserId } from '../../../core/state/selectors';
+import { scaleSizeW, setSpText } from '../../../core/theme';
+import { NOTE_SHIELD_TYPE } from '../detail/useNoteDetail';
+import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'NoteContainer'>;
+type SheetKey = 'shield' | 'report';
+const SHEET_ROWS: readonly ActionSheetRow<SheetKey>[] = [
+  { key: 'shield', label: '屏蔽' },
+  { key: 'report', label: '举报' },
+];
+
+export function NoteContainer({ navigation }: Props) {
+  const notes = useNoteTabs();
+  const userId = useAppSelector(selectUserId);
+  const [pressed, setPressed] = useState<NoteCellRecord | null>(null);
+
+  // The "+" goes by the user held when the screen opened.
+  const [openedWithUser] = useState(userId !== undefined);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => <BackArrow testID="notes-back" />,
+      headerRight: () => (
+        <Pressable
+          testID="notes-add"
+          accessibilityRole="button"
+          accessibilityLabel="发布笔记"
+          onPress={() => navigation.navigate(openedWithUser ? 'NotePost' : 'Login')}
+          style={styles.add}
+        >
+          <NoPaddingText style={styles.addText}>+</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation, openedWithUser]);
+
+  const onSheet = (key: SheetKey) => {
+    const note = pressed;
+    setPressed(null);
+    if (!note || note.id === undefined) return;
+    if (key === 'shield') void notes.shield(note);
+    else navigation.navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
+  };
+
+  // Until the first nearby answer the body is only the busy mask; the header stays usable.
+  if (notes.firstLoad) {
+    return (
+      <View style={styles.screen}>
+        <Loading loadingMaskIsVisible />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBox}>
+        <SearchIcon size={scaleSizeW(32)} />
+        <TextInput
+          testID="notes-search"
+          style={styles.search}
+          value={notes.text}
+          onChangeText={notes.onChangeText}
+          onFocus={() => notes.setTab(1)}
+          placeholder="搜索笔记话题或内容"
+          placeholderTextColor="#AEAEAE"
+          returnKeyType="search"
+        />
+      </View>
+      <TabViewBar
+        tabs={NOTE_TABS}
+        indexValue={notes.tab}
+        onChangeIndex={(i) => notes.setTab(i as NoteTab)}
+        firstIndexSelectable
+      />
+      <NoteGrid
+        testID={`notes-grid-${notes.tab}`}
+        notes={notes.rows}
+        onClickItem={(note) => note.id !== undefined && navigation.navigate('NoteDetail', { noteId: note.id })}
+        onClickAvatar={(note) => {
+          const author = note.userPassiveObj?.id;
+          if (author !== undefined) openUserPage(author, userId);
+        }}
+        onLongClick={setPressed}
+        refreshing={notes.refreshing}
+        onRefresh={notes.onRefresh}
+        onEndReached={notes.onEndReached}
+        empty={notes.followEmpty ? <EmptyPage /> : null}
+        footer={notes.rows.length > 0 ? <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText> : null}
+      />
+      <ActionSheet
+        visible={pressed !== null}
+        rows={SHEET_ROWS}
+        onSelect={onSheet}
+        onCancel={() => setPressed(null)}
+        testID="notes-sheet"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: scaleSizeW(32),
+    marginTop: scaleSizeW(16),
+    height: scaleSizeW(72),
+    borderRadius: scaleSizeW(36),
+    backgroundColor: '#f5f5f5',
+    paddingHorizontal: scaleSizeW(24),
+  },
+  search: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: '#000' },
+  add: { paddingHorizontal: scaleSizeW(24) },
+  addText: { fontSize: setSpText(48), color: '#000' },
+  footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(24) },
+});
