@@ -59,6 +59,11 @@ export function getHelpStatusColor(code: unknown): string {
   return helpStatus(code).color;
 }
 
+/** The prize was shipped: 800 as a number or as its text. */
+export function isShipped(code: unknown): boolean {
+  return code === DreamAttendStatus.Shipped || code === String(DreamAttendStatus.Shipped);
+}
+
 /** Joined only when the server sends the number 1. */
 export function isJoined(campaign: DreamCampaign | null | undefined): boolean {
   return campaign?.isApplyFlag === 1;

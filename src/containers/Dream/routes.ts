@@ -15,4 +15,19 @@ export const dreamRoutes: readonly RouteRow[] = [
     options: headerHidden,
     component: lazyScreen(() => import('./detail/DreamDetail').then((m) => m.DreamDetail)),
   },
+  {
+    name: 'DreamInfoForm',
+    title: '填写信息',
+    component: lazyScreen(() => import('./form/DreamInfoForm').then((m) => m.DreamInfoForm)),
+  },
+  {
+    name: 'DreamClaim',
+    title: '订单详情',
+    component: lazyScreen(() => import('./claim/DreamClaim').then((m) => m.DreamClaim)),
+  },
+  {
+    name: 'ActivityRecord',
+    title: '活动记录',
+    component: lazyScreen(() => import('./history/ActivityRecord').then((m) => m.ActivityRecord)),
+  },
 ];

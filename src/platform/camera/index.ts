@@ -1,22 +1,15 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import * as MediaLibrary from 'expo-media-library/legacy';
 import { Platform } from 'react-native';
 
-import { logFailure } from '../../core/log';
+import { photoLibrary } from '../photoLibrary';
 import { fitPicture, jpegName } from './fit';
 import type { CameraFacility, CapturedAsset } from './types';
 
 export type { CameraCaptureOptions, CameraFacility, CapturedAsset, CapturedPhoto } from './types';
 
+// Keeping a copy in the photo library is a courtesy; the upload goes on without it.
 async function saveToPhotos(uri: string): Promise<void> {
-  try {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
-    if (!permission.granted) return;
-    await MediaLibrary.saveToLibraryAsync(uri);
-  } catch (e) {
-    // Keeping a copy in the photo library is a courtesy; the upload goes on without it.
-    logFailure('Camera', e);
-  }
+  if (await photoLibrary.requestWritePermission()) await photoLibrary.saveToLibrary(uri);
 }
 
 export const camera: CameraFacility = {
