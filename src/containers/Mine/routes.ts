@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const mineRoutes: readonly RouteRow[] = [
@@ -23,6 +23,17 @@ export const mineRoutes: readonly RouteRow[] = [
     name: 'PersonalDataChange',
     component: lazyScreen(() => import('./profile/editor/PersonalDataChange').then((m) => m.PersonalDataChange)),
     title: '资料修改',
+  },
+  {
+    name: 'PersonalInfo',
+    component: lazyScreen(() => import('./profile/person/PersonalInfo').then((m) => m.PersonalInfo)),
+    title: '用户信息',
+    options: headerHidden,
+  },
+  {
+    name: 'ProfilePreview',
+    component: lazyScreen(() => import('./profile/preview/ProfilePreview').then((m) => m.ProfilePreview)),
+    options: headerHidden,
   },
   {
     name: 'AddressList',

@@ -35,22 +35,42 @@ type CellProps = {
   kind: OwnContentKey;
   item: OwnItem;
   onOpen: (item: OwnItem) => void;
-  onDelete: (item: OwnItem) => void;
+  /** Without it the card offers no delete (another user's items). */
+  onDelete?: (item: OwnItem) => void;
 };
 
-// The author rows of these cards lead nowhere here: every item is the user's own.
+// The author rows of these cards lead nowhere here: the page is already the author's.
 const nothing = () => {};
 
-export function OwnContentCell({ kind, item, onOpen, onDelete }: CellProps) {
+export function OwnContentCell({ kind, item, onOpen, onDelete = nothing }: CellProps) {
+  const canDelete = onDelete !== nothing;
   switch (kind) {
     case 'note':
-      return <NoteCell note={item} onClickItem={onOpen} onClickAvatar={nothing} onDelete={onDelete} canDelete />;
+      return (
+        <NoteCell note={item} onClickItem={onOpen} onClickAvatar={nothing} onDelete={onDelete} canDelete={canDelete} />
+      );
     case 'localPoint':
-      return <LocalPointCell localPoint={item} onClickItem={onOpen} onDelete={onDelete} canDelete />;
+      return <LocalPointCell localPoint={item} onClickItem={onOpen} onDelete={onDelete} canDelete={canDelete} />;
     case 'pickman':
-      return <PickmanCell note={item} onClickItem={onOpen} onClickAvatar={nothing} onDelete={onDelete} canDelete />;
+      return (
+        <PickmanCell
+          note={item}
+          onClickItem={onOpen}
+          onClickAvatar={nothing}
+          onDelete={onDelete}
+          canDelete={canDelete}
+        />
+      );
     case 'accompany':
-      return <AccompanyCell note={item} onClickItem={onOpen} onClickAvatar={nothing} onDelete={onDelete} canDelete />;
+      return (
+        <AccompanyCell
+          note={item}
+          onClickItem={onOpen}
+          onClickAvatar={nothing}
+          onDelete={onDelete}
+          canDelete={canDelete}
+        />
+      );
     default:
       return <SpotCell note={item} onClickItem={onOpen} />;
   }

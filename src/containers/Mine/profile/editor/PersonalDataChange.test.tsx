@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { useStandIn } from '../../../../test/standin';
@@ -75,7 +75,7 @@ describe('saving a field', () => {
   it('a one-choice field with nothing chosen sends nothing', async () => {
     await openEditor('是否吸烟');
     save();
-    await new Promise((r) => setTimeout(r, 100));
+    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
     expect(updates()).toEqual([]);
     expect(routeNames()).toEqual(['HomeTabs', 'PersonalData', 'PersonalDataChange']);
   });

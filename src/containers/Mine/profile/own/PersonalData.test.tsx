@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble, pickedImage } from '../../../../platform/imagePicker/testDouble';
 import { useStandIn } from '../../../../test/standin';
@@ -71,7 +71,7 @@ it.each([
   imagePickerDouble.answerNext([pickedImage('me.jpg')]);
   fireEvent.press(screen.getByTestId('profile-row-头像'));
   await waitFor(() => expect(sent()).toHaveLength(count));
-  await new Promise((r) => setTimeout(r, 100));
+  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   expect(sent()).toHaveLength(count);
   expect(app!.store.getState().user.userInfo?.headImageUrl).toBe('');
 });
@@ -79,6 +79,6 @@ it.each([
 it('a closed picker sends nothing', async () => {
   await openProfile();
   fireEvent.press(screen.getByTestId('profile-row-头像'));
-  await new Promise((r) => setTimeout(r, 100));
+  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   expect(sent()).toHaveLength(1);
 });
