@@ -1,4 +1,11 @@
 import type { RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 
 // Rows join as their screens land; register each screen with lazyScreen.
-export const spotsRoutes: readonly RouteRow[] = [];
+export const spotsRoutes: readonly RouteRow[] = [
+  {
+    name: 'SpotsMap',
+    title: '景点',
+    component: lazyScreen(() => import('./map/SpotsMap').then((m) => m.SpotsMap)),
+  },
+];

@@ -11,11 +11,22 @@ export type ApiRecord = Record<string, unknown>;
 export type ActFlag = 1 | 2;
 
 export type RangeSpotsArgs = ApiRecord & {
-  pageCur: string;
   pageSize: string;
+  pageCur: string;
   lcLongitude: number | string;
   lcLatitude: number | string;
+  /** Metres. */
   distanceArg: number | string;
+  playIdListArg?: number[];
+  saveFlag?: 0 | 1;
+  roadTypeIdListArg?: unknown[];
+  playMonthListArg?: string[];
+  /** "" all, "0" free, "1" charged. */
+  coastFlag?: '' | '0' | '1';
+  /** "" any, "0" minor spots, "1" A-grade spots. */
+  levelType?: '' | '0' | '1';
+  /** "1" by distance, "0" by time. */
+  orderType?: '0' | '1';
 };
 
 export type SearchSpotArgs = ApiRecord & {

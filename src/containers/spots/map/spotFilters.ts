@@ -1,5 +1,6 @@
 // The spots map's filters and the body of its range request.
 import type { OptionItem } from '../../../core/dictionaries/types';
+import type { RangeSpotsArgs } from '../../../core/query/types';
 
 export type FeeChoice = 'All' | 'Free' | 'Charge';
 export type OrderChoice = 'Distance' | 'Time';
@@ -41,7 +42,7 @@ export function togglePlay(f: SpotFilters, play: OptionItem): SpotFilters {
 export type Centre = { latitude: number; longitude: number };
 
 /** The range request's body, its twelve fields in the server's order and types. */
-export function rangeBody(centre: Centre, radiusKm: number, f: SpotFilters) {
+export function rangeBody(centre: Centre, radiusKm: number, f: SpotFilters): RangeSpotsArgs {
   return {
     pageSize: '200',
     pageCur: '1',
@@ -50,12 +51,10 @@ export function rangeBody(centre: Centre, radiusKm: number, f: SpotFilters) {
     distanceArg: radiusKm * 1000,
     playIdListArg: f.plays.map((p) => Number(p.id)),
     saveFlag: f.saved === '1' ? 1 : 0,
-    roadTypeIdListArg: [] as never[],
+    roadTypeIdListArg: [],
     playMonthListArg: [...f.months],
     coastFlag: f.fee === 'Free' ? '0' : f.fee === 'Charge' ? '1' : '',
     levelType: f.level,
     orderType: f.order === 'Distance' ? '1' : '0',
   };
 }
-
-export type RangeBody = ReturnType<typeof rangeBody>;
