@@ -6,3 +6,4 @@ export type { PlaceSearchResult } from './placeSearch';
 export { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData } from './market';
 export type { CheckNumberArgs, LogisticsArgs, MarketAnswer, WeatherArgs } from './market';
 export { OutsideServiceError } from './outsideRequest';
+export { shortCityName } from './cityName';

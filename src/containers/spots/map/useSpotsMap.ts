@@ -6,7 +6,7 @@ import { debounce } from '../../../components/map/debounce';
 import { readPage } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { useGetRangeSpotsQuery } from '../../../core/query';
-import { getAddressFromCoordinates, getGeoFromAddress, UNKNOWN_CITY } from '../../../core/services';
+import { getAddressFromCoordinates, getGeoFromAddress, shortCityName } from '../../../core/services';
 import {
   selectLocation,
   selectSpotsDistance,
@@ -44,14 +44,6 @@ const CAMERA_IDLE_MS = 10;
 const CAMERA_MOVE_MS = 1000;
 const CITY_ZOOM = 10;
 const HERE_ZOOM = 13;
-
-/** The city of a geocoder answer without one trailing "市"; its no-city text counts as none. */
-export function cityName(city: unknown): string | null {
-  if (typeof city !== 'string') return null;
-  const name = city.trim();
-  if (name === '' || name === UNKNOWN_CITY) return null;
-  return name.endsWith('市') ? name.slice(0, -1) || null : name;
-}
 
 export function useSpotsMap(map: RefObject<MapViewHandle | null>) {
   const dispatch = useAppDispatch();
@@ -107,7 +99,7 @@ export function useSpotsMap(map: RefObject<MapViewHandle | null>) {
     getAddressFromCoordinates(target.latitude, target.longitude)
       .then((answer) => {
         if (seq !== geocodeSeq.current) return;
-        const name = cityName(answer.city);
+        const name = shortCityName(answer.city);
         if (name !== null) {
           Store.city = name;
           setCity(name);
