@@ -1,5 +1,6 @@
 // Buying in a browser: a product's detail with its SKU choice, the cart with selection, quantity and
-// deletion, the cart's address chooser, and the merchant page reached from the detail.
+// deletion, the cart's address chooser, the merchant page reached from the detail, the order
+// confirmation with its payment, and the order list with cancelling and parcel tracking.
 import { expect, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
@@ -103,6 +104,98 @@ export const tests = [
       const acts = bodiesTo(standin, '/mall/merchant/actMerchant');
       expect(JSON.stringify(acts) === '[{"merchantId":501,"flag":1}]', `the follow: ${JSON.stringify(acts)}`);
       await shot('mall-store');
+    },
+  },
+  {
+    name: 'buy now: another address confirms again; WeChat on the web; a second tap pays the same orders',
+    async run({ page, context, open, standin, shot }) {
+      await openTentDetail(page, context, open);
+      await page.getByTestId('detail-buy').click({ timeout: T });
+      await page.getByTestId('submit-order').waitFor({ timeout: T });
+      const [first] = bodiesTo(standin, '/mall/order/opt/confirm');
+      expect(
+        JSON.stringify(first) ===
+          '{"productSkuId":3000101,"saveQuantity":1,"userAddressId":80002,"orderConfirmType":11,"orderConfirmSubmitType":1}',
+        `the buy-now form: ${JSON.stringify(first)}`,
+      );
+      await page.getByText('周舟 13800000002', { exact: true }).waitFor({ timeout: T });
+
+      await page.getByTestId('order-address').click();
+      await page.getByText('林岚 13800000001', { exact: true }).click({ timeout: T });
+      await page.getByTestId('submit-order').waitFor({ timeout: T });
+      await waitFor(() => bodiesTo(standin, '/mall/order/opt/confirm').length === 2, 'a second confirmation');
+      const again = bodiesTo(standin, '/mall/order/opt/confirm')[1];
+      expect(
+        JSON.stringify(again) === '{"userAddressId":80001,"tempOrderUuid":"temp-1","orderConfirmSubmitType":2}',
+        `the re-confirmation form: ${JSON.stringify(again)}`,
+      );
+      await page.getByText('林岚 13800000001', { exact: true }).waitFor({ timeout: T });
+      await page.getByTestId('order-submit').getByText('提交订单', { exact: true }).waitFor({ timeout: T });
+      await shot('mall-submit-order');
+
+      await page.getByTestId('order-submit').click();
+      await page.getByText('请先安装微信客户端', { exact: true }).waitFor({ timeout: T });
+      await page.getByTestId('order-submit').getByText('提交订单', { exact: true }).waitFor({ timeout: T });
+      await page.getByTestId('order-submit').click();
+      await waitFor(
+        () => standin.requestsTo('/pay/mall/prodOrder/wxPayApp/preOrder').length === 2,
+        'a second pre-order',
+      );
+      const submits = bodiesTo(standin, '/mall/order/opt/submit');
+      const preOrders = bodiesTo(standin, '/pay/mall/prodOrder/wxPayApp/preOrder');
+      expect(submits.length === 1 && submits[0].tempOrderUuid === 'temp-2', `one submit: ${JSON.stringify(submits)}`);
+      expect(
+        JSON.stringify(preOrders[0]) === JSON.stringify(preOrders[1]) && preOrders[0].orderIdListArg[0] === 91001,
+        `both pre-orders pay the same orders: ${JSON.stringify(preOrders)}`,
+      );
+    },
+  },
+  {
+    name: 'order list from "我的": a status list per tab, a cancel behind its question, and parcel tracking',
+    async run({ page, context, open, standin, shot }) {
+      await seedSignedIn(context);
+      await open('/');
+      await page.getByTestId('tab-Fifth').click({ timeout: T });
+      await page.getByTestId('mine-tile-订单').click({ timeout: T });
+      await page.getByTestId('order-list').waitFor({ timeout: T });
+      await page.getByTestId('order-90001').waitFor({ timeout: T });
+      const tabs = [
+        ['待付款', [5101]],
+        ['待发货', [5201]],
+        ['待收货', [5301]],
+        ['待评价', [5401]],
+        ['全部', undefined],
+      ];
+      for (const [label, codes] of tabs) {
+        await page.getByTestId(`order-tab-${label}`).click();
+        await waitFor(
+          () =>
+            JSON.stringify(bodiesTo(standin, '/mall/order/query/userOrderList').at(-1).statusCodeArg) ===
+            JSON.stringify(codes),
+          `tab ${label} asks ${JSON.stringify(codes)}`,
+        );
+      }
+
+      await page.getByTestId('order-tab-待付款').click();
+      await page.getByTestId('order-90001').waitFor({ timeout: T });
+      await shot('mall-order-list');
+      const loads = standin.requestsTo('/mall/order/query/userOrderList').length;
+      await page.getByTestId('order-action-取消订单-90001').click();
+      await page.getByTestId('system-alert').getByText('确定要取消这个订单吗？').waitFor({ timeout: T });
+      await page.getByTestId('system-alert-button-确定').click();
+      await page.getByText('订单已取消', { exact: true }).waitFor({ timeout: T });
+      expect(JSON.stringify(bodiesTo(standin, '/mall/order/opt/cancel')) === '[{"orderId":90001}]', 'the cancel');
+      expect(standin.requestsTo('/mall/order/query/userOrderList').length > loads, 'the list loaded again');
+      await page.getByTestId('order-90001').waitFor({ state: 'detached', timeout: T });
+
+      await page.getByTestId('order-tab-待收货').click();
+      await page.getByTestId('order-track-900041').click({ timeout: T });
+      await page.getByTestId('logistics').waitFor({ timeout: T });
+      await page.getByText('快件已到达【成都武侯区科华北路营业点】，正在派送', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(/^3分钟前 \d\d:\d\d$/).waitFor({ timeout: T });
+      const [tracked] = standin.requestsTo('outside/market').map((r) => r.text);
+      expect(tracked === 'com=yuantong&nu=YT9800004', `carrier and waybill only: ${tracked}`);
+      await shot('mall-logistics');
     },
   },
 ];

@@ -11,6 +11,7 @@ import type {
   OrderDetailParams,
 } from '../../containers/Activity/routeParams';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
+import type { LogisticsParams } from '../../containers/Mall/logistics/logisticsModel';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
 import type { SubmitOrderParams } from '../../containers/Mall/order/confirmation';
 import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
@@ -113,8 +114,8 @@ export type RootStackParamList = {
   GoodsDetail: { goodsId?: number | string; spuId?: number | string; productName?: string };
   ShoppingCart: undefined;
   SubmitOrder: SubmitOrderParams;
-  OrderList: Open;
-  Logistics: Open;
+  OrderList: undefined;
+  Logistics: LogisticsParams;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -162,3 +162,53 @@ export function CheckMark({
     </Svg>
   );
 }
+
+/** WeChat Pay's row: a green round mark with two speech bubbles. */
+export function WeChatPayIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#1AAD19" />
+      <Path d="M9.5 7C6.5 7 4.5 8.9 4.5 11c0 1.2.6 2.2 1.6 2.9l-.4 1.5 1.8-.9c.6.2 1.3.3 2 .3" fill="#FFFFFF" />
+      <Path
+        d="M14.5 10c2.5 0 4.5 1.6 4.5 3.6 0 1-.5 1.9-1.4 2.5l.3 1.3-1.5-.8c-.6.2-1.2.3-1.9.3-2.5 0-4.5-1.6-4.5-3.6S12 10 14.5 10z"
+        fill="#FFFFFF"
+      />
+    </Svg>
+  );
+}
+
+/** Alipay's row: a blue rounded square with a yuan sign. */
+export function AlipayIcon({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={1} y={1} width={22} height={22} rx={5} fill="#1677FF" />
+      <Path
+        d="M8 6.5l4 5 4-5M12 11.5V18M8.5 12.5h7M8.5 15h7"
+        stroke="#FFFFFF"
+        strokeWidth={1.8}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+export function TruckIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Path d="M2.5 6.5h11v9h-11zM13.5 9.5h4l3 3v3h-7" strokeLinejoin="round" />
+      <Circle cx={6.5} cy={17.5} r={1.8} />
+      <Circle cx={17} cy={17.5} r={1.8} />
+    </Line>
+  );
+}
+
+export function ErrorIcon(props: Props) {
+  return (
+    <Line {...props}>
+      <Circle cx={12} cy={12} r={9.5} />
+      <Path d="M12 7v6.5M12 16.5v.5" strokeLinecap="round" strokeWidth={2} />
+    </Line>
+  );
+}

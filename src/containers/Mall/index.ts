@@ -5,3 +5,6 @@ export { GoodsList } from './goods/GoodsList';
 export { MerchantStore } from './merchant/MerchantStore';
 export { GoodsDetail } from './detail/GoodsDetail';
 export { ShoppingCart } from './cart/ShoppingCart';
+export { SubmitOrder } from './order/SubmitOrder';
+export { OrderList } from './orders/OrderList';
+export { Logistics } from './logistics/Logistics';

@@ -13,6 +13,7 @@ import { CartAddressBar } from './CartAddressBar';
 import type { CartLine } from './cartModel';
 import { CartLineRow, StoreHeader } from './CartRows';
 import { useShoppingCart } from './useShoppingCart';
+import { mallStyles } from '../mallStyles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ShoppingCart'>;
 
@@ -67,8 +68,8 @@ export function ShoppingCart({ navigation }: Props) {
     middle = (
       <View style={styles.centre}>
         <NoPaddingText style={styles.error}>{cart.error}</NoPaddingText>
-        <Pressable testID="cart-retry" style={styles.retry} onPress={() => void cart.loadCart()}>
-          <NoPaddingText style={styles.retryText}>重试</NoPaddingText>
+        <Pressable testID="cart-retry" style={mallStyles.retry} onPress={() => void cart.loadCart()}>
+          <NoPaddingText style={mallStyles.retryText}>重试</NoPaddingText>
         </Pressable>
       </View>
     );
@@ -129,14 +130,6 @@ const styles = StyleSheet.create({
   note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(20) },
   emptyTitle: { fontSize: setSpText(32), color: '#333' },
   error: { color: '#E53A3A', fontSize: setSpText(28) },
-  retry: {
-    marginTop: scaleSizeW(24),
-    paddingHorizontal: scaleSizeW(40),
-    paddingVertical: scaleSizeW(14),
-    borderRadius: scaleSizeW(36),
-    backgroundColor: GREEN,
-  },
-  retryText: { color: '#FFFFFF', fontSize: setSpText(28) },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
