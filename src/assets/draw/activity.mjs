@@ -178,4 +178,21 @@ export const activityPictures = [
       '0 0 48 48',
     ),
   },
+  // The composer's strip towards business certification (750 × 80 design units).
+  {
+    file: 'activity/certStrip.png',
+    width: 375,
+    height: 40,
+    svg: svg(
+      375,
+      40,
+      `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FFF4E5"/><stop offset="1" stop-color="#FFE2BF"/></linearGradient></defs>
+       <rect width="750" height="80" fill="url(#c)"/>
+       <path d="M46 20l18 7v12c0 11-8 19-18 23-10-4-18-12-18-23V27z" fill="#FF9800"/>
+       <path d="M38 40l6 6 11-12" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+       <text x="84" y="40" dy="0.36em" font-size="28" fill="#8A4B00" ${FONT}>商家认证后，活动带“官方”标识更醒目</text>
+       <text x="712" y="40" dy="0.36em" text-anchor="end" font-size="26" fill="#FF9800" ${FONT}>去认证 &gt;</text>`,
+      '0 0 750 80',
+    ),
+  },
 ];

@@ -10,6 +10,7 @@ import { showToast } from '../../core/toast';
 import { CustomAlert } from '../dialogs';
 
 export const BROKEN_DRAFT_TOAST = '草稿已损坏，无法恢复';
+export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
 
 export type DraftRecord = Record<string, unknown>;
 
@@ -28,6 +29,8 @@ export type ComposerDraftOptions<F> = {
   reset(): void;
   /** False in modes without a draft (editing): nothing is read, written or asked. */
   enabled?: boolean;
+  /** The leave question's text, where a composer words it its own way. */
+  leaveMessage?: string;
 };
 
 export type ComposerDraft = {
@@ -185,7 +188,7 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
     <CustomAlert
       visible={dialogVisible}
       title="提示"
-      message="将此次编辑保留?"
+      message={options.leaveMessage ?? DEFAULT_LEAVE_MESSAGE}
       confirmText="保留"
       cancelText="不保留"
       onConfirm={() => void keep()}

@@ -17,3 +17,4 @@ export const BOX_ON: ImageSourcePropType = require('../../assets/activity/boxOn.
 export const BOX_OFF: ImageSourcePropType = require('../../assets/activity/boxOff.png');
 export const PAY_WECHAT: ImageSourcePropType = require('../../assets/activity/payWechat.png');
 export const PAY_ALIPAY: ImageSourcePropType = require('../../assets/activity/payAlipay.png');
+export const CERT_STRIP: ImageSourcePropType = require('../../assets/activity/certStrip.png');

@@ -33,4 +33,9 @@ export const activityRoutes: readonly RouteRow[] = [
     title: '订单详情',
     component: lazyScreen(() => import('./voucher/OrderDetail').then((m) => m.OrderDetail)),
   },
+  {
+    name: 'ActivityPost',
+    title: '发布活动',
+    component: lazyScreen(() => import('./post/ActivityPost').then((m) => m.ActivityPost)),
+  },
 ];

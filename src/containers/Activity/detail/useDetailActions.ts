@@ -1,7 +1,6 @@
 // The detail's menus and hand-offs: the header menu (分享, 举报), the map sheet, chat, phone and sign-up.
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Platform } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import {
@@ -14,6 +13,7 @@ import { selectUserId } from '../../../core/state/selectors';
 import { telUrl } from '../../../core/validation';
 import { linking } from '../../../platform/linking';
 import { ACTIVITY_SHIELD_TYPE } from '../codes';
+import { MODAL_HANDOFF_MS } from '../modalTiming';
 import type { Activity, ActivityApplyType } from '../records';
 
 export const MENU_ROWS = [
@@ -28,9 +28,6 @@ export const MAP_ROWS = [
   { key: 'tencent', label: '腾讯地图' },
 ] as const;
 type MapKey = (typeof MAP_ROWS)[number]['key'];
-
-// iOS presents no modal while another is still sliding away: the share sheet waits for the menu.
-const SHEET_CLOSE_MS = Platform.OS === 'ios' ? 350 : 0;
 
 const HAND_OFFS = { baidu: openBaiduMapNavigation, amap: openAmapNavigation, tencent: openTencentMapNavigation };
 
@@ -52,7 +49,7 @@ export function useDetailActions(
   const onMenu = useCallback(
     (key: MenuKey) => {
       setMenuShown(false);
-      if (key === 'share') setTimeout(() => setShareShown(true), SHEET_CLOSE_MS);
+      if (key === 'share') setTimeout(() => setShareShown(true), MODAL_HANDOFF_MS);
       else if (userId === undefined) navigation.navigate('Login');
       else navigation.navigate('Report', { shieldTypeCode: ACTIVITY_SHIELD_TYPE, busId: activityId });
     },

@@ -1,0 +1,156 @@
+// The filled form shown as an activity page before publishing; it publishes nothing itself.
+import dayjs from 'dayjs';
+import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PagingCarousel } from '../../../components/carousel';
+import { CloseIcon } from '../../../components/pickers/icons';
+import { NoPaddingText } from '../../../components/text';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectUserInfo } from '../../../core/state/selectors';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON, PLACE_CARD } from '../pictures';
+import { placeText, type ActivityForm } from './composerForm';
+
+type Props = { visible: boolean; form: ActivityForm; onClose: () => void };
+
+const keepOpen = () => undefined;
+
+export function ActivityPreview({ visible, form, onClose }: Props) {
+  const user = useAppSelector(selectUserInfo);
+  const nickName = typeof user?.nickName === 'string' && user.nickName !== '' ? user.nickName : '发布者';
+  const blocks: [string, string][] = [
+    ['介绍', form.intro],
+    ['行程', form.travelPlan],
+    ['费用', form.feeDesc],
+    ['须知', form.notice],
+  ];
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={keepOpen}>
+      <SafeAreaView testID="activity-preview" style={styles.screen} edges={['top', 'bottom']}>
+        <View style={[SharedStyles.rowSpaceBetween, styles.head]}>
+          <Pressable testID="preview-close" accessibilityLabel="关闭" onPress={onClose} hitSlop={10}>
+            <CloseIcon size={scaleSizeW(40)} />
+          </Pressable>
+          <NoPaddingText style={styles.headTitle}>活动预览</NoPaddingText>
+          <Pressable testID="preview-edit" onPress={onClose} hitSlop={10}>
+            <NoPaddingText style={styles.edit}>编辑</NoPaddingText>
+          </Pressable>
+        </View>
+        <ScrollView>
+          <PagingCarousel
+            height={scaleSizeW(972)}
+            pictures={form.imageUris}
+            indicator="none"
+            loop={false}
+            testID="preview-swiper"
+          />
+          <View style={styles.block}>
+            <NoPaddingText style={styles.title}>{form.title}</NoPaddingText>
+            <View style={styles.tag}>
+              <NoPaddingText style={styles.tagText}>户外活动</NoPaddingText>
+            </View>
+          </View>
+          <View style={[SharedStyles.row, styles.block]}>
+            <Image source={DEFAULT_AVATAR} style={styles.avatar} />
+            <View style={styles.flex}>
+              <NoPaddingText style={styles.name}>{nickName}</NoPaddingText>
+              <NoPaddingText style={styles.muted}>{dayjs().format('YYYY年MM月DD日 发布')}</NoPaddingText>
+            </View>
+            <View style={styles.contact}>
+              <Image source={CHAT_ICON} style={styles.icon} />
+              <NoPaddingText style={styles.muted}>在线联系</NoPaddingText>
+            </View>
+            <View style={styles.contact}>
+              <Image source={PHONE_ICON} style={styles.icon} />
+              <NoPaddingText style={styles.muted}>电话</NoPaddingText>
+            </View>
+          </View>
+          <View style={styles.block}>
+            <Fact label="活动时间" value={`${form.startTime} - ${form.endTime}`} />
+            <Fact label="报名截止" value={form.signupEndTime} />
+            <View style={[SharedStyles.row, styles.fact]}>
+              <NoPaddingText style={styles.label}>报名人数</NoPaddingText>
+              <NoPaddingText testID="preview-count" style={styles.value}>
+                <NoPaddingText style={styles.green}>0</NoPaddingText>
+                {`/${form.signupCount}`}
+              </NoPaddingText>
+            </View>
+            <NoPaddingText style={[styles.label, styles.fact]}>集合地点</NoPaddingText>
+            <ImageBackground source={PLACE_CARD} style={styles.place} imageStyle={styles.placeImage}>
+              <NoPaddingText numberOfLines={2} style={styles.placeText}>
+                {placeText(form.location)}
+              </NoPaddingText>
+            </ImageBackground>
+          </View>
+          <View style={[SharedStyles.row, styles.tabs]}>
+            {blocks.map(([title], i) => (
+              <View key={title} style={styles.tab}>
+                <NoPaddingText style={[styles.tabText, i === 0 && styles.green]}>{title}</NoPaddingText>
+                <View style={[styles.underline, i === 0 && styles.underlineOn]} />
+              </View>
+            ))}
+          </View>
+          {blocks.map(([title, text]) => (
+            <View key={title} style={styles.block}>
+              <NoPaddingText style={styles.blockTitle}>{title}</NoPaddingText>
+              <NoPaddingText style={styles.blockText}>{text}</NoPaddingText>
+            </View>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+function Fact({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={[SharedStyles.row, styles.fact]}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      <NoPaddingText style={styles.value}>{value}</NoPaddingText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  head: { backgroundColor: '#fff', height: scaleSizeW(96), paddingHorizontal: scaleSizeW(30) },
+  headTitle: { fontSize: setSpText(32), color: '#333', fontWeight: '500' },
+  edit: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
+  block: {
+    backgroundColor: '#fff',
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(20),
+    marginTop: scaleSizeW(2),
+  },
+  title: { fontSize: setSpText(38), fontWeight: '700', color: '#333' },
+  tag: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#E8F5E9',
+    borderRadius: scaleSizeW(6),
+    paddingHorizontal: scaleSizeW(14),
+    paddingVertical: scaleSizeW(6),
+    marginTop: scaleSizeW(14),
+  },
+  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(24) },
+  avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45), marginRight: scaleSizeW(20) },
+  flex: { flex: 1 },
+  name: { fontSize: setSpText(30), color: '#333' },
+  muted: { fontSize: setSpText(22), color: '#999', marginTop: scaleSizeW(6) },
+  contact: { alignItems: 'center', marginLeft: scaleSizeW(28) },
+  icon: { width: scaleSizeW(56), height: scaleSizeW(56) },
+  fact: { marginBottom: scaleSizeW(18) },
+  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
+  value: { fontSize: setSpText(26), color: '#333' },
+  green: { color: CommonColors.RevivalGreen },
+  place: { width: scaleSizeW(702), height: scaleSizeW(148), justifyContent: 'center' },
+  placeImage: { borderRadius: scaleSizeW(16) },
+  placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: '#333' },
+  tabs: { backgroundColor: '#fff', marginTop: scaleSizeW(16), height: 44 },
+  tab: { flex: 1, alignItems: 'center' },
+  tabText: { fontSize: setSpText(28), color: '#888' },
+  underline: { marginTop: 4, width: 32, height: 3 },
+  underlineOn: { backgroundColor: CommonColors.RevivalGreen },
+  blockTitle: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), fontWeight: '600' },
+  blockText: { color: '#333', fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(12) },
+});
