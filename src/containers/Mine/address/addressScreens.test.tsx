@@ -43,7 +43,7 @@ async function openList(params?: { onAddressSelected: (a: UserAddress) => void }
   await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
   act(() => navigate('AddressList', params));
   // The first test of the file also compiles the Home tab under the list, which takes a while.
-  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 5000 });
+  await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 30000 });
 }
 
 describe('the address list', () => {
