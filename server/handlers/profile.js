@@ -37,7 +37,18 @@ const OTHERS = {
     drinkName: '偶尔小酌',
     certNameList: '驾驶证',
   },
-  20002: { id: 20002, nickName: '山野向导', headImageUrl: '/pictures/avatar-guide.png', sex: 2, age: 0, height: 0 },
+  20002: {
+    id: 20002,
+    nickName: '山野向导',
+    headImageUrl: '/pictures/avatar-guide.png',
+    sex: 2,
+    age: 32,
+    height: 0,
+    reqIpAreaName: '浙江',
+    selfIntroduction: '带队走过浙西大峡谷和千岛湖环线。',
+    professionName: '导游领队',
+    selfdomNameList: '风趣幽默,乐天达观',
+  },
 };
 
 /** The follow marks live with the follow requests (handlers/messages.js); any of its handlers makes them. */

@@ -1,12 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SexIcon } from '../../../../components/icons';
 
 import { NoPaddingText } from '../../../../components/text';
-import { ASSETS } from '../../../../core/assets';
 import { scaleSizeW, setSpText } from '../../../../core/theme';
 
 const ROWS = [
-  { code: 1, label: '男', picture: ASSETS.MALE, colour: '#4A90E2' },
-  { code: 2, label: '女', picture: ASSETS.FEMALE, colour: '#F56C6C' },
+  { code: 1, label: '男', colour: '#4A90E2' },
+  { code: 2, label: '女', colour: '#F56C6C' },
 ] as const;
 
 /** The two gender rows; neither is chosen for the code 0. */
@@ -24,7 +25,9 @@ export function SexRows({ value, onChange }: { value: number; onChange: (code: n
             onPress={() => onChange(row.code)}
             style={[styles.row, on ? styles.rowOn : styles.rowOff]}
           >
-            <Image source={row.picture} style={[styles.symbol, { tintColor: on ? row.colour : '#ccc' }]} />
+            <View style={styles.symbol}>
+              <SexIcon male={row.code === 1} size={scaleSizeW(32)} color={on ? row.colour : '#ccc'} />
+            </View>
             <NoPaddingText style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{row.label}</NoPaddingText>
           </Pressable>
         );
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   },
   rowOn: { borderWidth: 1, borderColor: '#5DBA47', backgroundColor: '#EFF8EC' },
   rowOff: { backgroundColor: '#fafafa' },
-  symbol: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(12) },
+  symbol: { marginRight: scaleSizeW(12) },
   label: { fontSize: setSpText(32) },
   labelOn: { color: '#222', fontWeight: 'bold' },
   labelOff: { color: '#b5b5b6' },

@@ -3,9 +3,9 @@
 import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
+import { SexIcon } from '../../../../components/icons';
 import { Line } from '../../../../components/Line';
 import { NoPaddingText } from '../../../../components/text';
-import { ASSETS } from '../../../../core/assets';
 import { IsIOS } from '../../../../core/deviceMetrics';
 import type { UserInfo } from '../../../../core/state/types';
 import { fieldText } from '../../../../core/text';
@@ -70,10 +70,9 @@ export const PersonHeader = memo(function PersonHeader({
           {introduction === '' ? '暂无个人介绍' : introduction}
         </NoPaddingText>
         <View testID="person-attributes" style={styles.attributes}>
-          <Image
-            source={male ? ASSETS.MALE : ASSETS.FEMALE}
-            style={[styles.sexIcon, { tintColor: male ? '#75B9EB' : '#FF69B4' }]}
-          />
+          <View style={styles.sexIcon}>
+            <SexIcon male={male} size={scaleSizeW(28)} color={male ? '#75B9EB' : '#FF69B4'} />
+          </View>
           <NoPaddingText style={styles.attribute}>{male ? '男' : '女'}</NoPaddingText>
           {attributeParts(person).map((part) => (
             <View key={part} style={styles.attributePart}>
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
   introduction: { marginTop: scaleSizeW(20), fontSize: setSpText(26), color: '#fff' },
   attributes: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(16) },
   attributePart: { flexDirection: 'row', alignItems: 'center' },
-  sexIcon: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(6) },
+  sexIcon: { marginRight: scaleSizeW(6) },
   attribute: { fontSize: setSpText(24), color: '#fff' },
   divider: { marginHorizontal: scaleSizeW(14) },
   tags: { flexDirection: 'row', gap: scaleSizeW(12), marginTop: scaleSizeW(16), minHeight: scaleSizeW(44) },
