@@ -11,7 +11,16 @@ function minutesAgo(minutes) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
+// Weather by coordinates: a fixed answer whose altitude (cityInfo.c15) a detail shows.
+const weather = () =>
+  market({
+    cityInfo: { c15: '108', c3: '测试市' },
+    now: { weather: '晴', temperature: '22' },
+    f1: { day: '20240601', day_weather: '晴', day_air_temperature: '26', night_air_temperature: '16' },
+  });
+
 const SERVICES = {
+  '9-5': weather,
   '1072-1': (fields) =>
     market(
       fields.get('name') === IDENTITY.name && fields.get('idcard') === IDENTITY.idcard

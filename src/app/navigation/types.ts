@@ -57,7 +57,11 @@ export type RootStackParamList = {
   Search: Open;
   LocalPoint: Open;
   LocalPointDetail: { localPointId: number | string; currentDistance?: number | string };
-  LocalPointComment: Open;
+  LocalPointComment: {
+    localPointId: number | string;
+    isLocalPointComment?: boolean;
+    parentCommentId?: number | string;
+  };
   LocalPointPost: Open;
   LocalPointCorrectionList: Open;
   // Buddies and companions

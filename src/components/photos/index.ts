@@ -7,5 +7,21 @@ export { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
 export { requestCameraPermission, CAMERA_CAPTURE_OPTIONS } from './cameraPermission';
 export { usePhotoAttachment } from './usePhotoAttachment';
 export type { PhotoAttachmentOptions } from './usePhotoAttachment';
-export { UploadBusinessTypes, PhotoFormLimits, pickAllowance, appendWithinLimit, readUploadedUrls } from './upload';
-export type { PhotoFormLimit, PhotoFormName, UploadBusinessType, UploadForm, UploadResult } from './upload';
+export {
+  UploadBusinessTypes,
+  PhotoFormLimits,
+  ComposerPhotoSettings,
+  composerPhotoOptions,
+  pickAllowance,
+  appendWithinLimit,
+  readUploadedUrls,
+} from './upload';
+export type {
+  ComposerPhotoName,
+  ComposerPhotoSetting,
+  PhotoFormLimit,
+  PhotoFormName,
+  UploadBusinessType,
+  UploadForm,
+  UploadResult,
+} from './upload';

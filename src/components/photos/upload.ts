@@ -1,6 +1,9 @@
 // The words, limits and list rules of picture uploads.
 import { codeIs, SUCCESS_CODE } from '../../core/api/replies';
 import type { UploadBusinessType } from '../../core/query';
+import type { ImagePickerOptions } from '../../platform/imagePicker';
+import { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
+import type { PhotoAttachmentOptions } from './usePhotoAttachment';
 
 export type { UploadBusinessType, UploadForm, UploadResult } from '../../core/query';
 
@@ -101,4 +104,46 @@ export function readUploadedUrls(reply: unknown): string[] | undefined {
   if (!Array.isArray(fileUrl) || fileUrl.length === 0) return undefined;
   if (!fileUrl.every((u) => typeof u === 'string' && u !== '')) return undefined;
   return fileUrl as string[];
+}
+
+/** The seven composers that attach pictures through the one photo flow. */
+export type ComposerPhotoName =
+  | 'LocalPointComment'
+  | 'LocalPointCorrectionList'
+  | 'LocalPointPost'
+  | 'PickmanPost'
+  | 'PickmanComment'
+  | 'AccompanyTravelPost'
+  | 'AccompanyTravelComment';
+
+/** A composer's upload word, what its rationale dialogs say the pictures are for, and its picker options. */
+export type ComposerPhotoSetting = {
+  businessType: UploadBusinessType;
+  /** Ends both rationale texts: "…以便访问您的相册去<purpose>", "…以便拍照去<purpose>". */
+  purpose: string;
+  pickerOptions: (maxSelectedAssets: number) => ImagePickerOptions;
+};
+
+export const ComposerPhotoSettings: Readonly<Record<ComposerPhotoName, ComposerPhotoSetting>> = {
+  LocalPointComment: { businessType: 'wodianpinglun', purpose: '使用点评功能', pickerOptions: getImagePickerConfig },
+  LocalPointCorrectionList: { businessType: 'wodian', purpose: '上传纠错照片', pickerOptions: getImagePickerConfig },
+  LocalPointPost: { businessType: 'wodian', purpose: '发布营地', pickerOptions: getImagePickerConfig },
+  PickmanPost: { businessType: 'dazi', purpose: '发布搭子', pickerOptions: getPickmanPickerConfig },
+  PickmanComment: { businessType: 'dazipinglun', purpose: '使用点评功能', pickerOptions: getImagePickerConfig },
+  AccompanyTravelPost: { businessType: 'banyou', purpose: '发布伴游', pickerOptions: getImagePickerConfig },
+  AccompanyTravelComment: {
+    businessType: 'banyoupinglun',
+    purpose: '发布伴游评论',
+    pickerOptions: getImagePickerConfig,
+  },
+};
+
+/** Everything `usePhotoAttachment` needs for one of the seven composers, over the form's own list. */
+export function composerPhotoOptions(
+  name: ComposerPhotoName,
+  urls: readonly string[],
+  onChange: (urls: string[]) => void,
+): PhotoAttachmentOptions {
+  const { perPick, gridLimit } = PhotoFormLimits[name];
+  return { ...ComposerPhotoSettings[name], perPick, gridLimit, urls, onChange };
 }

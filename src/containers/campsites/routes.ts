@@ -1,4 +1,16 @@
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import type { RouteRow } from '../../app/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
-export const campsitesRoutes: readonly RouteRow[] = [];
+export const campsitesRoutes: readonly RouteRow[] = [
+  {
+    name: 'LocalPointDetail',
+    component: lazyScreen(() => import('./detail/LocalPointDetail').then((m) => m.LocalPointDetail)),
+    title: '营地详情',
+  },
+  {
+    name: 'LocalPointComment',
+    component: lazyScreen(() => import('./comment/LocalPointComment').then((m) => m.LocalPointComment)),
+    title: '点评',
+  },
+];

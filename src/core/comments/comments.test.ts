@@ -12,6 +12,7 @@ import {
   moreRepliesLabel,
   replyPlaceholder,
   replyPrefix,
+  reviewTagsOf,
   tagIds,
   targetOfComment,
   targetOfReply,
@@ -227,5 +228,20 @@ describe('paired review tags', () => {
     }
     expect(tagIds(chosen.good)).toEqual(goodIds);
     expect(tagIds(chosen.bad)).toEqual(badIds);
+  });
+});
+
+describe('the tags a review shows', () => {
+  it.each<[string, object, string[]]>([
+    [
+      'good first, each side in dictionary order',
+      { goodComIdList: [10100002, 10100001], badComIdList: [10100011] },
+      ['服务好', '卫生好', '路况差'],
+    ],
+    ['ids as texts', { goodComIdList: ['10100006'], badComIdList: ['10100007'] }, ['体验感好', '服务差']],
+    ['no lists', {}, []],
+    ['malformed lists and unknown ids', { goodComIdList: '10100001', badComIdList: [1, null] }, []],
+  ])('%s', (_name, record, names) => {
+    expect(reviewTagsOf(record).map((t) => t.name)).toEqual(names);
   });
 });

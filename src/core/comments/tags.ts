@@ -44,3 +44,20 @@ export function isTagChosen(chosen: ChosenTags, side: TagSide, tag: OptionItem):
 export function tagIds(tags: readonly OptionItem[]): number[] {
   return tags.map((t) => t.id);
 }
+
+function idSet(ids: unknown): Set<number> {
+  return new Set(Array.isArray(ids) ? ids.map((id) => Number(id)) : []);
+}
+
+/**
+ * The tags a review shows: its good tags, then its bad ones, each side in dictionary order whatever order
+ * the record lists the ids in. Missing or malformed lists give no tags.
+ */
+export function reviewTagsOf(
+  record: { goodComIdList?: unknown; badComIdList?: unknown },
+  lists: TagLists = reviewTagLists,
+): OptionItem[] {
+  const good = idSet(record.goodComIdList);
+  const bad = idSet(record.badComIdList);
+  return [...lists.good.filter((t) => good.has(t.id)), ...lists.bad.filter((t) => bad.has(t.id))];
+}

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { useStandIn } from '../../test/standin';
 import { config } from '../config';
-import { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData } from './market';
+import { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData, weatherAltitude } from './market';
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -50,6 +50,18 @@ describe('weather', () => {
   it('keeps switches the caller set', async () => {
     await fetchWeatherData({ from: '3', lat: '1', lng: '2', needHourData: '1', needMoreDay: '0' }).catch(() => 0);
     expect(market()[0].text).toContain('needHourData=1&from=3&lat=1&lng=2&needMoreDay=0&');
+  });
+});
+
+describe('the altitude of a weather answer', () => {
+  it.each<[string, unknown, string]>([
+    ['a text', { showapi_res_body: { cityInfo: { c15: '52' } } }, '52'],
+    ['a number', { showapi_res_body: { cityInfo: { c15: 1480 } } }, '1480'],
+    ['no city info', { showapi_res_body: {} }, ''],
+    ['no answer', undefined, ''],
+    ['a record in its place', { showapi_res_body: { cityInfo: { c15: {} } } }, ''],
+  ])('%s', (_name, answer, altitude) => {
+    expect(weatherAltitude(answer)).toBe(altitude);
   });
 });
 

@@ -98,3 +98,11 @@ export async function fetchLogisticsInfo(args: LogisticsArgs): Promise<Record<st
     return fail(e, '2650-3');
   }
 }
+
+/** The altitude in metres a weather answer gives (`c15` of its `cityInfo`), as text; "" when it has none. */
+export function weatherAltitude(answer: unknown): string {
+  const body = (answer as MarketAnswer | null | undefined)?.showapi_res_body;
+  const cityInfo = body && typeof body === 'object' ? (body as { cityInfo?: unknown }).cityInfo : undefined;
+  const c15 = cityInfo && typeof cityInfo === 'object' ? (cityInfo as { c15?: unknown }).c15 : undefined;
+  return typeof c15 === 'string' || typeof c15 === 'number' ? String(c15).trim() : '';
+}

@@ -2,7 +2,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel';
-import { EditIcon, PinIcon } from '../../../components/icons';
+import { WriteBar } from '../../../components/actBar';
+import { PinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
@@ -91,15 +92,6 @@ function SpotCard({ spot, onPress }: { spot: NoteSpotInfo; onPress: () => void }
 }
 
 /** The grey "说点什么..." bar that opens the reply box for a new comment. */
-export function WriteBar({ onPress, testID, compact }: { onPress: () => void; testID: string; compact?: boolean }) {
-  return (
-    <Pressable style={[styles.write, compact && styles.writeCompact]} onPress={onPress} testID={testID}>
-      <EditIcon size={scaleSizeW(30)} />
-      <NoPaddingText style={styles.writeText}>说点什么...</NoPaddingText>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   panel: {
     marginTop: -scaleSizeW(25),
@@ -150,15 +142,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#f5f5f5',
   },
   count: { fontSize: setSpText(34), color: '#000' },
-  write: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: scaleSizeW(72),
-    borderRadius: scaleSizeW(36),
-    backgroundColor: '#f5f5f5',
-    paddingHorizontal: scaleSizeW(24),
-    marginVertical: scaleSizeW(24),
-  },
-  writeCompact: { width: scaleSizeW(270), marginVertical: 0 },
-  writeText: { fontSize: setSpText(28), color: '#999', marginLeft: scaleSizeW(10) },
 });

@@ -1,0 +1,3 @@
+export { DetailActBar } from './DetailActBar';
+export type { DetailActBarProps } from './DetailActBar';
+export { WriteBar } from './WriteBar';

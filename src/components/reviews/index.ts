@@ -1,0 +1,4 @@
+export { ReviewRow } from './ReviewRow';
+export type { ReviewActions } from './ReviewRow';
+export { reviewDateAndTime } from './reviewTime';
+export { ReviewTagPicker } from './ReviewTagPicker';

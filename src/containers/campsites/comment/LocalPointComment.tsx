@@ -1,0 +1,130 @@
+// The composer of a campsite review (tags, text, pictures) or of a reply to one of its reviews.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { PublishButton } from '../../../components/header/PublishButton';
+import { useSendLock } from '../../../components/hooks/useSendLock';
+import { Loading } from '../../../components/Loading';
+import { composerPhotoOptions, Photos, UpLoading, usePhotoAttachment } from '../../../components/photos';
+import { ReviewTagPicker } from '../../../components/reviews';
+import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { buildCommentAddRequest, composerLevelFields, NO_TAGS, tagIds, type ChosenTags } from '../../../core/comments';
+import { logFailure } from '../../../core/log';
+import { usePostLocalPointCommentMutation } from '../../../core/query';
+import { getAddressFromCoordinates } from '../../../core/services';
+import { useAppSelector } from '../../../core/state/hooks';
+import { isNoFix } from '../../../core/state/locationSlice';
+import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { scaleSizeW, setSpText } from '../../../core/theme';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointComment'>;
+
+/** The city of the device's position; the start point held before the first fix is never looked up. */
+function useDeviceCity(latitude: number, longitude: number): string {
+  const [city, setCity] = useState('');
+  useEffect(() => {
+    if (!latitude || !longitude || isNoFix({ latitude, longitude })) return;
+    let live = true;
+    getAddressFromCoordinates(latitude, longitude)
+      .then((found) => live && setCity(found.city))
+      .catch((error) => logFailure('campsite review city', error));
+    return () => {
+      live = false;
+    };
+  }, [latitude, longitude]);
+  return city;
+}
+
+export function LocalPointComment({ navigation, route }: Props) {
+  const { localPointId, isLocalPointComment, parentCommentId } = route.params ?? { localPointId: '' };
+  const isReview = isLocalPointComment === true;
+  const userId = useAppSelector(selectUserId);
+  const { latitude, longitude } = useAppSelector(selectLocation);
+  const lcLocationName = useDeviceCity(latitude, longitude);
+  const [content, setContent] = useState('');
+  const [chosen, setChosen] = useState<ChosenTags>(NO_TAGS);
+  const [imagePathListArg, setImages] = useState<string[]>([]);
+  const [postComment] = usePostLocalPointCommentMutation();
+  const { run, sending } = useSendLock();
+  const photos = usePhotoAttachment(composerPhotoOptions('LocalPointComment', imagePathListArg, setImages));
+
+  const onSend = () => {
+    if (userId === undefined) {
+      navigate('Login');
+      return;
+    }
+    void run(async () => {
+      const body = buildCommentAddRequest('localPoint', {
+        itemId: localPointId,
+        level: composerLevelFields('localPoint', !isReview, parentCommentId),
+        content,
+        latitude,
+        longitude,
+        lcLocationName,
+        imagePathListArg,
+        goodComIdListArg: isReview ? tagIds(chosen.good) : [],
+        badComIdListArg: isReview ? tagIds(chosen.bad) : [],
+      });
+      const result = await postComment(body);
+      // A refusal or a lost request has been toasted by the query layer; the form stays as it is.
+      if ('data' in result && codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+        navigation.goBack();
+      }
+    });
+  };
+
+  // The header's button always sends the form as it stands.
+  const sendRef = useRef(onSend);
+  useLayoutEffect(() => {
+    sendRef.current = onSend;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <PublishButton testID="campsite-review-publish" busy={sending} onPress={() => sendRef.current()} />
+      ),
+    });
+  }, [navigation, sending]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
+        {isReview ? <ReviewTagPicker chosen={chosen} onChange={setChosen} /> : null}
+        <TextInput
+          testID="campsite-review-text"
+          style={styles.text}
+          multiline
+          value={content}
+          onChangeText={setContent}
+          placeholder="请输入"
+          placeholderTextColor="#AEAEAE"
+        />
+        <Photos
+          imageUris={imagePathListArg}
+          onAddClick={() => void photos.onAddClick()}
+          onDeletePhoto={photos.onDeletePhoto}
+          style={styles.photos}
+        />
+        {photos.dialogs}
+      </ScrollView>
+      <Loading loadingMaskIsVisible={sending} />
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  text: {
+    minHeight: scaleSizeW(260),
+    marginHorizontal: scaleSizeW(32),
+    marginTop: scaleSizeW(28),
+    fontSize: setSpText(30),
+    color: '#000',
+    textAlignVertical: 'top',
+  },
+  photos: { paddingHorizontal: scaleSizeW(32) },
+});

@@ -1,0 +1,69 @@
+// The campsite detail record and the texts the detail draws from it.
+import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import type { CommentUser } from '../../../core/comments';
+import { formatServerTime } from '../../../core/time';
+
+export type LocalPointRecord = {
+  id?: number | string;
+  localPointName?: string;
+  imagePath?: string | null;
+  featureItemNameList?: string | null;
+  serviceItemIdList?: unknown;
+  coastFlag?: number | string | null;
+  introduce?: string | null;
+  lcLatitude?: string | number | null;
+  lcLongitude?: string | number | null;
+  publicUserObj?: CommentUser | null;
+  publicUserName?: string | null;
+  updateTime?: string | number | null;
+  editMan?: string | null;
+  editDate?: string | null;
+  saveNum?: number | string;
+  likeNum?: number | string;
+  commentNum?: number | string;
+  localPointAct?: { selfSaveFlag?: number | string; selfLikeFlag?: number | string } | null;
+  [field: string]: unknown;
+};
+
+function isRecord(value: unknown): value is LocalPointRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The record of a detail answer: a success without a campsite is an empty one; a failure is none. */
+export function localPointOfAnswer(answer: unknown): LocalPointRecord | null {
+  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  return isRecord(answer.data) ? answer.data : {};
+}
+
+/** "距您 " + the distance in kilometres with two decimals + " 千米"; "未知" for 0, nothing or no number. */
+export function distanceText(currentDistance: unknown): string {
+  const n =
+    typeof currentDistance === 'number' || (typeof currentDistance === 'string' && currentDistance.trim() !== '')
+      ? Number(currentDistance)
+      : NaN;
+  const value = Number.isFinite(n) && n !== 0 ? (n / 1000).toFixed(2) : '未知';
+  return `距您 ${value} 千米`;
+}
+
+/** The publish date, " 发布", then the last correction when there was one. */
+export function publishLine(record: LocalPointRecord): string {
+  const published = `${formatServerTime(record.updateTime, 'YYYY年MM月DD日')} 发布`;
+  if (!record.editMan) return published;
+  return `${published}${record.editDate ?? ''} ${record.editMan}纠错`;
+}
+
+/** A coordinate as a finite number, or null. */
+export function coordinate(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+export function isSet(flag: unknown): boolean {
+  return Number(flag) === 1;
+}
+
+export function countText(value: unknown): string {
+  const n = Number(value);
+  return Number.isFinite(n) ? String(n) : '0';
+}

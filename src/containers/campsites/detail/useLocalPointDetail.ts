@@ -1,0 +1,204 @@
+// The campsite record and its reviews with their reloads, the place texts of the location card, and
+// the actions on the campsite and its reviews.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import { openUserPage } from '../../../app/navigation/userPages';
+import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { readList } from '../../../core/api/replies';
+import { COMMENT_PAGE, type CommentRecord, type CommentUser } from '../../../core/comments';
+import { logFailure } from '../../../core/log';
+import {
+  useActLocalPointMutation,
+  useDeleteLocalPointCommentMutation,
+  useGetLocalPointCommentListQuery,
+  useGetLocalPointDetailQuery,
+  useLocalPointCommentActMutation,
+} from '../../../core/query';
+import { fetchWeatherData, getAddressFromCoordinates, weatherAltitude } from '../../../core/services';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectUserId } from '../../../core/state/selectors';
+import { confirmAlert } from '../../../platform/alert';
+import { coordinate, localPointOfAnswer, type LocalPointRecord } from './localPointRecord';
+
+export const DELETE_QUESTION = '确定删除该评论？';
+
+/** The record shown: a failure answer never replaces it; before any success it is the empty record. */
+function useHeld<T>(answer: unknown, read: (answer: unknown) => T | null, empty: T): T {
+  const [held, setHeld] = useState<{ answer: unknown; value: T }>({ answer: undefined, value: empty });
+  if (answer !== held.answer) {
+    const value = read(answer);
+    setHeld({ answer, value: value ?? held.value });
+    return value ?? held.value;
+  }
+  return held.value;
+}
+
+const NO_REVIEWS: CommentRecord[] = [];
+const readReviews = (answer: unknown) => readList<CommentRecord>(answer);
+
+type PointText = { point: string; text: string };
+
+/**
+ * The address text and the altitude of the campsite's point, each asked again when the point moves; an
+ * answer for an earlier point is never shown.
+ */
+function usePlaceTexts(lat: number | null, lng: number | null) {
+  const point = lat === null || lng === null ? '' : `${lat},${lng}`;
+  const [address, setAddress] = useState<PointText>({ point: '', text: '' });
+  const [altitude, setAltitude] = useState<PointText>({ point: '', text: '' });
+  useEffect(() => {
+    if (lat === null || lng === null) return;
+    const at = `${lat},${lng}`;
+    getAddressFromCoordinates(lat, lng)
+      .then((found) => setAddress({ point: at, text: typeof found.address === 'string' ? found.address : '' }))
+      .catch((error) => logFailure('campsite address', error));
+    fetchWeatherData({ from: '3', lng: String(lng), lat: String(lat), needMoreDay: '1' })
+      .then((answer) => setAltitude({ point: at, text: weatherAltitude(answer) }))
+      .catch((error) => logFailure('campsite weather', error));
+  }, [lat, lng]);
+  return {
+    address: point !== '' && address.point === point ? address.text : '',
+    altitude: point !== '' && altitude.point === point ? altitude.text : '',
+  };
+}
+
+export function useLocalPointDetail(localPointId: number | string) {
+  const userId = useAppSelector(selectUserId);
+  const detail = useGetLocalPointDetailQuery({ id: localPointId });
+  const reviewsQuery = useGetLocalPointCommentListQuery({ ...COMMENT_PAGE, localPointId });
+  const [act] = useActLocalPointMutation();
+  const [likeReview] = useLocalPointCommentActMutation();
+  const [removeReview] = useDeleteLocalPointCommentMutation();
+
+  const localPoint = useHeld<LocalPointRecord>(detail.data, localPointOfAnswer, {});
+  const reviews = useHeld(reviewsQuery.data, readReviews, NO_REVIEWS);
+
+  const refetchDetail = detail.refetch;
+  const refetchReviews = reviewsQuery.refetch;
+  const reloadDetail = useCallback(() => {
+    Promise.resolve(refetchDetail()).catch(() => undefined);
+  }, [refetchDetail]);
+  const reloadReviews = useCallback(() => {
+    Promise.resolve(refetchReviews()).catch(() => undefined);
+  }, [refetchReviews]);
+
+  // The mount request stands for the first focus; every later focus (the composer closed) asks again.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) reloadReviews();
+      focusedOnce.current = true;
+    }, [reloadReviews]),
+  );
+
+  const place = usePlaceTexts(coordinate(localPoint.lcLatitude), coordinate(localPoint.lcLongitude));
+
+  const name = localPoint.localPointName;
+  const shareObj = useMemo(
+    () => buildWxShareObj(SharePageType.LocalPoint, localPoint, localPointId, 'http'),
+    // The payload follows the name: it is made once the record has arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [name, localPointId],
+  );
+
+  /** Runs the action with a user held, else opens "Login". */
+  const asUser = useCallback(
+    (action: () => void) => {
+      if (userId === undefined) navigate('Login');
+      else action();
+    },
+    [userId],
+  );
+
+  // Counts and flags come only from the reloaded detail, whatever the answer.
+  const actOn = useCallback(
+    (flag: 1 | 2) =>
+      asUser(() => {
+        act({ localPointId, flag })
+          .catch((error: unknown) => logFailure('campsite act', error))
+          .finally(reloadDetail);
+      }),
+    [act, asUser, localPointId, reloadDetail],
+  );
+
+  const onLikeReview = useCallback(
+    (review: CommentRecord) => {
+      const id = review.id;
+      if (id === undefined || id === null) return;
+      asUser(() => {
+        likeReview(id)
+          .catch((error: unknown) => logFailure('campsite review like', error))
+          .finally(reloadReviews);
+      });
+    },
+    [asUser, likeReview, reloadReviews],
+  );
+
+  const onDelete = useCallback(
+    (record: CommentRecord) => {
+      const id = record.id;
+      if (id === undefined || id === null) return;
+      confirmAlert({ title: '', message: DELETE_QUESTION, confirmText: '确定', cancelText: '取消' })
+        .then((yes) => {
+          if (!yes) return;
+          removeReview(id)
+            .catch((error: unknown) => logFailure('campsite review delete', error))
+            .finally(reloadReviews);
+        })
+        .catch(() => undefined);
+    },
+    [reloadReviews, removeReview],
+  );
+
+  const writeReview = useCallback(
+    () =>
+      asUser(() =>
+        navigate('LocalPointComment', { localPointId: localPoint.id ?? localPointId, isLocalPointComment: true }),
+      ),
+    [asUser, localPoint.id, localPointId],
+  );
+
+  const replyTo = useCallback(
+    (review: CommentRecord) =>
+      asUser(() => {
+        if (review.id === undefined || review.id === null) return;
+        navigate('LocalPointComment', {
+          localPointId: localPoint.id ?? localPointId,
+          parentCommentId: review.id,
+          isLocalPointComment: false,
+        });
+      }),
+    [asUser, localPoint.id, localPointId],
+  );
+
+  const onAvatar = useCallback(
+    (user: CommentUser | null | undefined) => {
+      if (user?.id !== undefined && user.id !== null) openUserPage(user.id, userId);
+    },
+    [userId],
+  );
+
+  const onCorrect = useCallback(
+    () => asUser(() => navigate('LocalPointCorrectionList', { localPointId, localPoint })),
+    [asUser, localPoint, localPointId],
+  );
+
+  return {
+    localPoint,
+    reviews,
+    firstLoad: detail.isLoading,
+    ...place,
+    shareObj,
+    userId,
+    onSave: () => actOn(1),
+    onLike: () => actOn(2),
+    onLikeReview,
+    onDelete,
+    writeReview,
+    replyTo,
+    onAvatar,
+    onCorrect,
+  };
+}
