@@ -1,6 +1,6 @@
 // Dream support in the browser, signed in, with the page's clock fixed: the campaign list, a campaign
 // that starts while it is open, its tabs, and a joined campaign in ranking mode.
-import { expect, navigateTo, seedSignedIn } from './harness.mjs';
+import { expect, openSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -10,21 +10,15 @@ const PAST_START = new Date(2025, 5, 1, 10, 0, 25);
 
 const detailBodies = (standin) => standin.requestsTo('/dream/getDreamById').map((r) => r.body);
 
-async function waitForRequests(page, standin, key, count) {
-  for (let i = 0; i < 100 && standin.requestsTo(key).length < count; i += 1) await page.waitForTimeout(100);
-  expect(standin.requestsTo(key).length === count, `${key}: ${count} requests, got ${standin.requestsTo(key).length}`);
-}
-
 const card = (page, name) => page.getByTestId('dream-card').filter({ hasText: name });
 
 export const tests = [
   {
     name: 'lists the campaigns, opens one as it starts, switches its tabs and opens a joined ranking campaign',
     async run({ page, context, standin, open, shot }) {
-      await seedSignedIn(context);
       await page.clock.setFixedTime(FIXED);
-      await open('/');
-      await navigateTo(page, 'DreamSupport', undefined, { timeout: T });
+      await openSignedIn({ page, context, open });
+      await page.getByTestId('home-tile-梦想助力').click();
       await page.getByTestId('dream-card').first().waitFor({ timeout: T });
       await shot('dream-list');
 
@@ -52,6 +46,12 @@ export const tests = [
       expect(same(detailBodies(standin), [{ id: 3002 }]), `the start passed with no new request`);
       await shot('dream-detail-running');
 
+      // The form on top and back: the detail loads again on focus.
+      await page.getByTestId('dream-join').click();
+      await page.getByTestId('dream-form-submit').waitFor({ timeout: T });
+      await page.getByTestId('dream-header-back').click();
+      await waitFor(() => standin.requestsTo('/dream/getDreamById').length === 2, 'a load on focus');
+
       await page.getByTestId('dream-tab-success').click();
       await page.getByTestId('empty-page').waitFor({ timeout: T });
       await page.getByTestId('dream-tab-rank').click();
@@ -71,15 +71,10 @@ export const tests = [
       expect(rows[0].includes('2025年5月10日'), `date without leading zeros: ${rows[0]}`);
       await shot('dream-detail-ranking');
 
-      // Another screen on top and back: the detail loads again on focus.
-      await navigateTo(page, 'Settings', undefined, { timeout: T });
-      await page.getByTestId('settings-back').click();
-      await waitForRequests(page, standin, '/dream/getDreamById', 3);
-
       const lists = standin.requestsTo('/dream/getDreamByList').map((r) => r.body);
       expect(same(lists, [{ pageCur: 1, pageSize: 20, isHistory: 0 }]), `one list request: ${JSON.stringify(lists)}`);
       expect(
-        same(detailBodies(standin), [{ id: 3002 }, { id: 3005 }, { id: 3005 }]),
+        same(detailBodies(standin), [{ id: 3002 }, { id: 3002 }, { id: 3005 }]),
         `one detail request per show and focus: ${JSON.stringify(detailBodies(standin))}`,
       );
     },

@@ -1,5 +1,11 @@
+import { createElement } from 'react';
+
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { BackArrow } from '../../components/header/BackArrow';
+
+// The screens with a stack header take the app's own back arrow.
+const withBackArrow = { headerLeft: () => createElement(BackArrow, { testID: 'dream-header-back' }) };
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const dreamRoutes: readonly RouteRow[] = [
@@ -18,16 +24,19 @@ export const dreamRoutes: readonly RouteRow[] = [
   {
     name: 'DreamInfoForm',
     title: '填写信息',
+    options: withBackArrow,
     component: lazyScreen(() => import('./form/DreamInfoForm').then((m) => m.DreamInfoForm)),
   },
   {
     name: 'DreamClaim',
     title: '订单详情',
+    options: withBackArrow,
     component: lazyScreen(() => import('./claim/DreamClaim').then((m) => m.DreamClaim)),
   },
   {
     name: 'ActivityRecord',
     title: '活动记录',
+    options: withBackArrow,
     component: lazyScreen(() => import('./history/ActivityRecord').then((m) => m.ActivityRecord)),
   },
 ];

@@ -1,10 +1,13 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { getDreamById } from '../../../core/api/endpoints/activity';
+import { userReducer } from '../../../core/state/userSlice';
 import { setClock } from '../../../core/time';
 import { DreamDetail } from './DreamDetail';
 
@@ -62,16 +65,19 @@ function Placeholder() {
 }
 
 async function open(id: number | string = 3001) {
+  const store = configureStore({ reducer: { user: userReducer } });
   render(
-    <NavigationContainer ref={nav}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={Placeholder} />
-        <Stack.Screen name="DreamDetail" component={DreamDetail} />
-        <Stack.Screen name="DreamInfoForm" component={Placeholder} />
-        <Stack.Screen name="DreamClaim" component={Placeholder} />
-        <Stack.Screen name="Settings" component={Placeholder} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={nav}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Start" component={Placeholder} />
+          <Stack.Screen name="DreamDetail" component={DreamDetail} />
+          <Stack.Screen name="DreamInfoForm" component={Placeholder} />
+          <Stack.Screen name="DreamClaim" component={Placeholder} />
+          <Stack.Screen name="Settings" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
   await act(async () => nav.navigate('DreamDetail', { id }));
 }
@@ -103,7 +109,12 @@ const textsOf = (node: Node) =>
 const text = (id: string) => textsOf(screen.getByTestId(id));
 const rowTexts = () => screen.getAllByTestId('dream-row').map(textsOf);
 const pressable = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled !== true;
-const posterFlag = () => screen.UNSAFE_getByType(ScrollView).props.scrollEnabled === false;
+/** The poster is over the page, and the page cannot scroll under it. */
+const posterFlag = () => {
+  const shown = screen.queryByTestId('dream-poster-overlay') !== null;
+  expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(!shown);
+  return shown;
+};
 const route = () => nav.getCurrentRoute();
 
 describe('loading', () => {
@@ -289,6 +300,8 @@ describe('joining', () => {
     expect(posterFlag()).toBe(true);
     await answer(joined());
     expect(posterFlag()).toBe(true);
+    fireEvent.press(screen.getByTestId('poster-close'));
+    expect(posterFlag()).toBe(false);
     expect(text('dream-action')).toBe('分享助力');
   });
 

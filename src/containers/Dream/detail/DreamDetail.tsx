@@ -13,6 +13,7 @@ import { parseCommaList } from '../../../core/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { isJoined, isRankingMode } from '../codes';
 import { BACK_ARROW } from '../pictures';
+import { DreamSharePoster } from '../poster/DreamSharePoster';
 import { phaseOf } from './countdown';
 import { CountdownView } from './CountdownView';
 import { DetailTabs, type TabKey } from './DetailTabs';
@@ -85,9 +86,10 @@ export function DreamDetail({ navigation, route }: Props) {
   const joined = isJoined(campaign);
   const ranking = isRankingMode(campaign);
   const phase = phaseOf(countdown);
+  const posterOpen = joined && detail.posterShown;
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scroller} testID="dream-detail" scrollEnabled={!(joined && detail.posterShown)}>
+      <ScrollView ref={scroller} testID="dream-detail" scrollEnabled={!posterOpen}>
         <PagingCarousel
           height={CAROUSEL_HEIGHT}
           pictures={parseCommaList(campaign.imagePath)}
@@ -115,6 +117,7 @@ export function DreamDetail({ navigation, route }: Props) {
           ranking={ranking}
           joined={joined}
         />
+        {posterOpen ? <DreamSharePoster campaign={campaign} onClose={detail.closePoster} /> : null}
       </ScrollView>
     </View>
   );
