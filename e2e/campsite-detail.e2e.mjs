@@ -1,7 +1,7 @@
 // The campsite detail and its review composer in a browser, signed in: the record with its grid, distance
 // and altitude, a like that reloads the detail, a delete confirmed in the drawn dialog, and a review with
 // two good tags and a picture that shows on the detail once it is back.
-import { expect, navigateTo, openSignedIn, waitUntil } from './harness.mjs';
+import { expect, navigateTo, openSignedIn, waitFor } from './harness.mjs';
 
 // A 1×1 PNG for the file chooser.
 const PIXEL = Buffer.from(
@@ -31,10 +31,10 @@ export const tests = [
 
       const detailAsks = standin.requestsTo('/localPoint/getLocalPointById').length;
       await page.getByTestId('campsite-like').click();
-      await waitUntil(() => standin.requestsTo('/localPoint/actLocalPoint').length === 1, 'the like act arrived');
+      await waitFor(() => standin.requestsTo('/localPoint/actLocalPoint').length === 1, 'the like act arrived');
       const [like] = standin.requestsTo('/localPoint/actLocalPoint');
       expect(like.body.localPointId === 701 && like.body.flag === 2, `the like body: ${JSON.stringify(like.body)}`);
-      await waitUntil(
+      await waitFor(
         () => standin.requestsTo('/localPoint/getLocalPointById').length > detailAsks,
         'the detail was asked again',
       );
@@ -44,7 +44,7 @@ export const tests = [
       await page.getByText('确定删除该评论？').waitFor();
       await shot('campsite-delete-dialog');
       await page.getByText('确定', { exact: true }).click();
-      await waitUntil(() => standin.requestsTo('/localPoint/comment/remove').length === 1, 'the delete arrived');
+      await waitFor(() => standin.requestsTo('/localPoint/comment/remove').length === 1, 'the delete arrived');
       expect(standin.requestsTo('/localPoint/comment/remove')[0].body.id === 801, 'the review id');
       await page.getByTestId('review-801').waitFor({ state: 'detached' });
     },
@@ -66,7 +66,7 @@ export const tests = [
 
       const listAsks = standin.requestsTo('/localPoint/comment/firstListPage').length;
       await page.getByTestId('campsite-review-publish').click();
-      await waitUntil(() => standin.requestsTo('/localPoint/comment/add').length === 1, 'the review was sent');
+      await waitFor(() => standin.requestsTo('/localPoint/comment/add').length === 1, 'the review was sent');
       const upload = standin.requestsTo('/upload/file/common')[0];
       expect(
         upload.parts.some((p) => p.name === 'businessType' && p.value === 'wodianpinglun'),
