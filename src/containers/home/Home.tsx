@@ -18,7 +18,8 @@ import { scaleSizeW, setSpText } from '../../core/theme';
 import type { FeatureTile } from './FeatureGrid';
 import { HomeHeader } from './HomeHeader';
 import { _navigateToPage } from './navigateToPage';
-import { NOTE_SHIELD_TYPE, useHomeFeed, type Note } from './useHomeFeed';
+import { NOTE_SHIELD_TYPE } from '../notes/noteShield';
+import { useHomeFeed, type Note } from './useHomeFeed';
 import { useHomeStartup } from './useHomeStartup';
 
 const NOTE_SHEET: ActionSheetRow<'shield' | 'report'>[] = [

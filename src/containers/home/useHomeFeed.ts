@@ -4,10 +4,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../components/hooks/usePagedList';
 import type { NoteCellRecord } from '../../components/cells/types';
-import { addUserShieldServiceOption, isAckOk, postGetAllPage, readList } from '../../core/api';
+import { postGetAllPage, readList } from '../../core/api';
 import { logFailure, logInfo } from '../../core/log';
 import { selectLocation, useAppSelector } from '../../core/state';
-import { showToast } from '../../core/toast';
+import { shieldNote as shieldNoteOf } from '../notes/noteShield';
 import {
   FEED_CACHE_MS,
   FEED_PAGE_SIZE,
@@ -20,9 +20,6 @@ import {
 
 export type Note = NoteCellRecord;
 export type Banner = { imageUrl?: string; [field: string]: unknown };
-
-/** The note kind of shield and report requests. */
-export const NOTE_SHIELD_TYPE = 13101;
 
 type CacheEntry = { list: Note[]; time: number };
 
@@ -103,15 +100,7 @@ export function useHomeFeed() {
   /** Shields a note; whatever the answer, the current tab reloads from the server. */
   const shieldNote = useCallback(
     async (note: Note) => {
-      let reply: unknown;
-      try {
-        reply = await addUserShieldServiceOption({ shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
-      } catch (e) {
-        logFailure('Shield', e);
-        return;
-      }
-      if (isAckOk(reply)) showToast('屏蔽成功！我们将持续优化您的体验');
-      await handleRefresh();
+      if (await shieldNoteOf(note.id)) await handleRefresh();
     },
     [handleRefresh],
   );

@@ -22,10 +22,9 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
+import { NOTE_SHIELD_TYPE, SHIELD_DONE_TOAST } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
-
-export const SHIELD_DONE_TOAST = '屏蔽成功！我们将持续优化您的体验';
-export const NOTE_SHIELD_TYPE = 13101;
+import { useAsUser } from './useAsUser';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -78,14 +77,7 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     refetch().catch(() => undefined);
   }, [refetch]);
 
-  /** Runs the action with a user held, else opens "Login". */
-  const asUser = useCallback(
-    (action: () => void) => {
-      if (userId === undefined) navigate('Login');
-      else action();
-    },
-    [userId],
-  );
+  const asUser = useAsUser();
 
   // Counters and flags come only from the reloaded detail, whatever the answer.
   const toggle = useCallback(

@@ -17,7 +17,7 @@ import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { scaleSizeW, setSpText } from '../../../core/theme';
-import { NOTE_SHIELD_TYPE } from '../detail/useNoteDetail';
+import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteContainer'>;

@@ -4,19 +4,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../../components/hooks';
 import type { NoteCellRecord } from '../../../components/cells';
-import {
-  addUserShieldServiceOption,
-  isAckOk,
-  postHomeNote,
-  postLocalNote,
-  readList,
-  searchNode,
-} from '../../../core/api';
+import { postHomeNote, postLocalNote, readList, searchNode } from '../../../core/api';
 import { logFailure } from '../../../core/log';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
-import { showToast } from '../../../core/toast';
-import { NOTE_SHIELD_TYPE, SHIELD_DONE_TOAST } from '../detail/useNoteDetail';
+import { shieldNote } from '../noteShield';
 
 export type NoteTab = 0 | 1 | 2;
 export const NOTE_TABS = ['关注', '附近', '发现'] as const;
@@ -120,15 +112,7 @@ export function useNoteTabs() {
   };
 
   const shield = async (note: NoteCellRecord) => {
-    let reply: unknown;
-    try {
-      reply = await addUserShieldServiceOption({ shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
-    } catch (error) {
-      logFailure('notes shield', error);
-      return;
-    }
-    void refresh();
-    if (isAckOk(reply)) showToast(SHIELD_DONE_TOAST);
+    if (await shieldNote(note.id)) void refresh();
   };
 
   return {

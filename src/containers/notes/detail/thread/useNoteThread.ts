@@ -2,7 +2,6 @@
 // sends of the inline reply box.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../../../app/navigation/navigationRef';
 import { noteReplyPolicy, useReplyBox } from '../../../../components/replyBox';
 import { actNoteComment, addNotesComment, getFirstCommentList, getSecondCommentList } from '../../../../core/api';
 import { isAckOk, readList } from '../../../../core/api/replies';
@@ -25,6 +24,7 @@ import { selectLocation, selectUserId } from '../../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../../core/storage';
 import { showToast } from '../../../../core/toast';
 import { confirmAlert } from '../../../../platform/alert';
+import { useAsUser } from '../useAsUser';
 
 export const REPLY_DONE_TOAST = '回复成功';
 export const REPLY_DONE_MS = 1000;
@@ -84,13 +84,7 @@ export function useNoteThread(noteId: number | string) {
       });
   }, []);
 
-  const asUser = useCallback(
-    (action: () => void) => {
-      if (userId === undefined) navigate('Login');
-      else action();
-    },
-    [userId],
-  );
+  const asUser = useAsUser();
 
   const like = useCallback(
     (comment: CommentRecord) =>
