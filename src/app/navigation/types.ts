@@ -107,8 +107,8 @@ export type RootStackParamList = {
   AddAddress: AddAddressParams | undefined;
   mysave: Open;
   Report: { shieldTypeCode: number | string; busId: number | string };
-  Complaint: Open;
-  Feedback: Open;
+  Complaint: undefined;
+  Feedback: undefined;
   Altitude: Open;
   Insurance: Open;
   // Mall

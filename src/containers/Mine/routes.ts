@@ -65,4 +65,15 @@ export const mineRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./certification/OfficialCertification').then((m) => m.OfficialCertification)),
     title: '官方认证',
   },
+  { name: 'Report', component: lazyScreen(() => import('./report/Report').then((m) => m.Report)), title: '举报' },
+  {
+    name: 'Complaint',
+    component: lazyScreen(() => import('./complaint/Complaint').then((m) => m.Complaint)),
+    title: '投诉与建议',
+  },
+  {
+    name: 'Feedback',
+    component: lazyScreen(() => import('./complaint/Feedback').then((m) => m.Feedback)),
+    title: '反馈记录',
+  },
 ];

@@ -1,0 +1,145 @@
+// A complaint or suggestion about the app: the feature concerned, a text and up to three photos.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { signedInOrLogin } from '../../../app/navigation/userPages';
+import { SelectableList } from '../../../components/buttons';
+import { useSendLock } from '../../../components/hooks/useSendLock';
+import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { addSysComplain } from '../../../core/api/endpoints/account';
+import { isAckOk } from '../../../core/api/replies';
+import type { OptionItem } from '../../../core/dictionaries/types';
+import { selectUserId, useAppSelector } from '../../../core/state';
+import { showToast } from '../../../core/toast';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { COMPLAINT_MODULES, complaintRefusal } from './complaintModules';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
+
+export function Complaint({ navigation }: Props) {
+  const userId = useAppSelector(selectUserId);
+  const [module, setModule] = useState<OptionItem | null>(null);
+  const [content, setContent] = useState('');
+  const [pictures, setPictures] = useState<string[]>([]);
+  const { run, sending } = useSendLock();
+  const latest = useRef({ module, content, pictures });
+  useLayoutEffect(() => {
+    latest.current = { module, content, pictures };
+  });
+
+  const photos = usePhotoAttachment({
+    businessType: 'biji',
+    ...PhotoFormLimits.Complaint,
+    purpose: '发布投诉与建议',
+    urls: pictures,
+    onChange: setPictures,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable testID="complaint-records" hitSlop={10} onPress={() => navigation.navigate('Feedback')}>
+          <NoPaddingText style={styles.records}>反馈记录</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const submit = useCallback(() => {
+    if (!signedInOrLogin()) return;
+    const now = latest.current;
+    const refusal = complaintRefusal(now.module, now.content);
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    void run(async () => {
+      // The server should take the user from the token; the field is still sent as it expects it.
+      const reply = await addSysComplain({
+        userId,
+        typeCode: now.module!.id,
+        mobilePhone: '',
+        imagePathListArg: now.pictures,
+        content: now.content,
+      });
+      if (!isAckOk(reply)) return;
+      showToast('反馈成功！感谢您的建议');
+      navigation.goBack();
+    });
+  }, [run, userId, navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <NoPaddingText style={styles.title}>模块</NoPaddingText>
+        <SelectableList dataSource={COMPLAINT_MODULES} selectedItem={module} onSelectItem={setModule} />
+        <NoPaddingText style={styles.title}>反馈内容</NoPaddingText>
+        <TextInput
+          testID="complaint-content"
+          style={styles.input}
+          value={content}
+          onChangeText={setContent}
+          placeholder="请输入您的宝贵意见或建议..."
+          placeholderTextColor={CommonColors.Grey}
+          multiline
+          numberOfLines={5}
+          textAlignVertical="top"
+        />
+        <Photos
+          imageUris={pictures}
+          imageNum={PhotoFormLimits.Complaint.gridLimit}
+          imageSize={PhotoFormLimits.Complaint.imageSize}
+          onAddClick={() => void photos.onAddClick()}
+          onDeletePhoto={photos.onDeletePhoto}
+          style={styles.photos}
+        />
+        <Pressable
+          testID="complaint-submit"
+          accessibilityRole="button"
+          accessibilityState={{ busy: sending }}
+          onPress={submit}
+          style={({ pressed }) => [styles.submit, (pressed || sending) && styles.pressed]}
+        >
+          <NoPaddingText style={styles.submitText}>提交反馈</NoPaddingText>
+        </Pressable>
+      </ScrollView>
+      {photos.dialogs}
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: scaleSizeW(30) },
+  records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(12) },
+  title: {
+    fontSize: setSpText(32),
+    color: '#222',
+    fontWeight: 'bold',
+    marginTop: scaleSizeW(20),
+    marginBottom: scaleSizeW(16),
+  },
+  input: {
+    minHeight: setSpText(30) * 1.4 * 5 + scaleSizeW(40),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#f5f5f5',
+    fontSize: setSpText(30),
+    color: '#222',
+  },
+  photos: { marginTop: scaleSizeW(24) },
+  submit: {
+    marginTop: scaleSizeW(60),
+    height: scaleSizeW(88),
+    borderRadius: scaleSizeW(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: CommonColors.RevivalGreen,
+  },
+  pressed: { opacity: 0.6 },
+  submitText: { fontSize: setSpText(32), color: '#fff' },
+});
