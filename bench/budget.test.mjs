@@ -7,8 +7,9 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chunkModuleIds, exportWeb, idRuns } from '../scripts/exportWeb.mjs';
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { initialScripts, initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
+import { exportModules, idRuns, needed } from '../scripts/sharedChunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -38,12 +39,38 @@ test('the start-up scripts stay within the budget', () => {
   );
 });
 
-test('the modules shared by lazily loaded screens are not a start-up script', () => {
+test('the modules that lazily loaded screens share load with the screens that need them', () => {
   requireExport();
+  const initial = initialScripts(dist).map((s) => path.basename(s));
+  assert.ok(!initial.some((f) => /^__(common|shared)-/.test(f)), 'index.html loads shared modules at start');
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  assert.ok(!initialScripts(dist).some((s) => s.includes('__common')), 'index.html loads the shared chunk');
-  const meta = /<meta name="shared-chunk" content="\/([^"]+)" data-modules="([^"]*)"/.exec(html);
-  if (!meta) return; // nothing is shared yet
-  const defined = chunkModuleIds(readFileSync(path.join(dist, meta[1]), 'utf8'));
-  assert.equal(meta[2], idRuns(defined), 'the meta tag lists the modules the shared chunk defines');
+  const tag = /<script type="application\/json" id="shared-chunks">([^<]*)<\/script>/.exec(html);
+  if (!tag) return; // nothing is shared yet
+  const table = JSON.parse(tag[1]);
+  const jsDir = path.join(dist, '_expo/static/js/web');
+  const { byId, chunkOf } = exportModules(jsDir);
+  const fileNames = table.files.map((url) => path.basename(url));
+  const shared = new Set([...chunkOf].filter(([, f]) => fileNames.includes(f)).map(([id]) => id));
+  table.files.forEach((url, i) => {
+    const ids = [...chunkOf].filter(([, f]) => f === path.basename(url)).map(([id]) => id);
+    assert.equal(table.shared[i], idRuns(ids), `the table lists the modules ${path.basename(url)} defines`);
+  });
+  const coveredBy = (files = []) =>
+    new Set(files.flatMap((i) => [...chunkOf].filter(([, f]) => f === fileNames[i])).map(([id]) => id));
+  const screens = new Set([...chunkOf.values()].filter((f) => !initial.includes(f) && !fileNames.includes(f)));
+  for (const file of screens) {
+    const url = `/_expo/static/js/web/${file}`;
+    const roots = [...chunkOf].filter(([, f]) => f === file).map(([id]) => id);
+    const covered = coveredBy(table.chunks[url]);
+    const missing = needed(roots, byId, shared).filter((id) => !covered.has(id));
+    assert.deepEqual(missing, [], `${file} needs shared modules its files do not hold`);
+  }
+  for (const [id, files] of Object.entries(table.modules)) {
+    const covered = coveredBy(files);
+    assert.deepEqual(
+      needed([Number(id)], byId, shared).filter((m) => !covered.has(m)),
+      [],
+      `module ${id}`,
+    );
+  }
 });

@@ -7,7 +7,7 @@
 //   - where the time goes: the phases of those loads, and one cold load's Chromium performance trace.
 // Loads of the app and the blank app alternate, so a busy machine slows both alike. Prints a table and
 // writes bench/results.md. Not a test: nothing here fails on a number.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
@@ -92,6 +92,12 @@ try {
 }
 
 const size = { app: initialSize(builds[0].out), blank: initialSize(builds[1].out) };
+const sharedTable = /<script type="application\/json" id="shared-chunks">([^<]*)<\/script>/.exec(
+  readFileSync(path.join(builds[0].out, 'index.html'), 'utf8'),
+);
+const sharedUrls = sharedTable ? JSON.parse(sharedTable[1]).files : [];
+const sharedFiles = sharedUrls.length;
+const sharedBytes = sharedUrls.reduce((n, url) => n + statSync(path.join(builds[0].out, url)).size, 0);
 const figure = (scenario, key) => median(loads[scenario].map((l) => l[key]));
 const spread = (scenario, key) => {
   const xs = loads[scenario].map((l) => l[key]);
@@ -182,6 +188,11 @@ ${table}
 ## Where the time goes
 
 ${phaseTable}
+
+The app's start-up scripts have finished running at ${ms(median(loads[first].map((l) => l.phases.scriptsRun)))}, ${times(
+  median(loads[first].map((l) => l.phases.scriptsRun)),
+  figure(blank, 'fcp'),
+)} the blank app's whole first drawn screen: most of the gap is compiling and running the start-up code (the libraries the first screen needs: react-native-web, React Navigation's stack, Redux Toolkit, redux-persist), the rest is the state restore, the first screen's render and its first paint. The modules that lazily loaded screens share (${kb(sharedBytes)} minified in ${sharedFiles} files) load with the screens that need them.
 
 One cold first launch recorded with Chromium's performance trace (the trace itself slows the page down, so its times are longer than the medians above):
 

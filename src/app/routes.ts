@@ -3,16 +3,16 @@
 import { GuideScreen } from './guide/GuideScreen';
 import { lazyScreen } from './navigation/lazyScreen';
 import type { RouteRow } from './navigation/routeRow';
+import { HomeTabsScreen } from './tabs/homeTabsScreen';
 import { headerHidden, noSwipeBack } from './navigation/routeRow';
 
 const Login = lazyScreen(() => import('./login/Login').then((m) => m.Login));
-const HomeTabs = lazyScreen(() => import('./tabs/HomeTabs').then((m) => m.HomeTabs));
 const Privacy = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.Privacy));
 const UserAgreement = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.UserAgreement));
 
 export const appRoutes: readonly RouteRow[] = [
   { name: 'guide', component: GuideScreen, options: { ...headerHidden, ...noSwipeBack } },
-  { name: 'HomeTabs', component: HomeTabs, options: headerHidden },
+  { name: 'HomeTabs', component: HomeTabsScreen, options: headerHidden },
   { name: 'Login', component: Login, options: headerHidden },
   { name: 'Privacy', component: Privacy, title: '隐私政策' },
   { name: 'UserAgreement', component: UserAgreement, title: '用户协议' },

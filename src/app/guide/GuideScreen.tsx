@@ -9,6 +9,7 @@ import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
 import { hideSplash } from '../../platform/splash';
 import { resetTo } from '../navigation/navigationRef';
+import { HomeTabsScreen } from '../tabs/homeTabsScreen';
 import type { RootStackParamList } from '../navigation/types';
 import { ConsentDialog } from './ConsentDialog';
 import { readStartupDecision } from './startupDecision';
@@ -48,8 +49,8 @@ export function GuideScreen({ navigation }: Props) {
           setConsentWanted(true);
         } else if (decision.kind === 'signedIn') {
           // The user store and the tabs load only now (both are split out of the start-up code);
-          // fetching them together keeps a relaunch to one wait.
-          return Promise.all([import('../../core/stores/Store'), import('../tabs/HomeTabs')]).then(([{ Store }]) => {
+          // fetching them together keeps a relaunch to one wait, and the tabs then draw at once.
+          return Promise.all([import('../../core/stores/Store'), HomeTabsScreen.preload()]).then(([{ Store }]) => {
             if (!live) return;
             Store.token = decision.token;
             resetTo('HomeTabs');
