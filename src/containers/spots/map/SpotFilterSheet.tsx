@@ -1,5 +1,4 @@
 // The "筛选" sheet: radius, fee, level, months, plays and order. Every change applies at once.
-import Slider from '@react-native-community/slider';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
@@ -8,7 +7,7 @@ import { MonthsNumberArray } from '../../../core/dictionaries/options';
 import { OptionDictionary } from '../../../core/dictionaries/OptionDictionary';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { FilterChip } from './FilterChip';
-import { RADIUS_SCALE } from './radiusScale';
+import { RadiusScale } from '../../../components/radius';
 import {
   resetFilters,
   setOrder,
@@ -62,27 +61,7 @@ export function SpotFilterSheet(props: Props) {
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.section}>
-          <NoPaddingText style={styles.sectionTitle}>距离范围 (km)</NoPaddingText>
-          <Slider
-            testID="spot-radius-slider"
-            minimumValue={0}
-            maximumValue={100}
-            step={25}
-            value={slider}
-            tapToSeek
-            onValueChange={onSlide}
-            minimumTrackTintColor={CommonColors.RevivalGreen}
-            thumbTintColor={CommonColors.RevivalGreen}
-          />
-          <View style={styles.labels}>
-            {RADIUS_SCALE.map((s) => (
-              <Pressable key={s.km} onPress={() => onRadiusLabel(s.km)} testID={`spot-radius-${s.km}`}>
-                <NoPaddingText style={styles.label}>{String(s.km)}</NoPaddingText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+        <RadiusScale slider={slider} onSlide={onSlide} onLabel={(s) => onRadiusLabel(s.km)} testID="spot-radius" />
         <Section title="景点类型">
           <FilterChip title="免费" chosen={f.fee === 'Free'} onPress={() => onChange(setToFree1)} testID="sheet-free" />
           <FilterChip title="收费" chosen={f.fee === 'Charge'} onPress={() => onChange(setToCharge1)} />
@@ -150,8 +129,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: scaleSizeW(20) },
   sectionTitle: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSizeW(10) },
-  label: { fontSize: setSpText(24), color: '#666', padding: scaleSizeW(8) },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switch: {
     width: scaleSizeW(80),

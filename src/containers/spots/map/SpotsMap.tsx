@@ -14,7 +14,7 @@ import { selectUserId, useAppSelector } from '../../../core/state';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { MapType, MapView, Marker, type MapViewHandle } from '../../../platform/mapView';
 import { MapButtons, PlusIcon, QuickFilterBar } from './MapTools';
-import { RADIUS_SCALE } from './radiusScale';
+import { RADIUS_SCALE } from '../../../components/radius/radiusScale';
 import { setToCharge1, setToCollect, setToFree1, type SpotFilters } from './spotFilters';
 import { SpotFilterSheet } from './SpotFilterSheet';
 import { SpotMarker } from './SpotMarker';

@@ -17,7 +17,7 @@ import {
 import { $storageGet, $storageSet, StorageKeys } from '../../../core/storage/storage';
 import { Store } from '../../../core/stores/Store';
 import type { CameraEvent, MapViewHandle } from '../../../platform/mapView';
-import { RADIUS_SCALE, radiusOfSlider, sliderOfRadius, storedRadius } from './radiusScale';
+import { RADIUS_SCALE, radiusOfSlider, sliderOfRadius, storedRadius } from '../../../components/radius/radiusScale';
 import { NO_FILTERS, rangeBody, type Centre, type SpotFilters } from './spotFilters';
 
 export type Spot = {

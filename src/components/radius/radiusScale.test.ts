@@ -1,4 +1,4 @@
-import { radiusOfSlider, sliderOfRadius, storedRadius } from './radiusScale';
+import { metresOfSlider, radiusOfSlider, sliderOfMetres, sliderOfRadius, storedRadius } from './radiusScale';
 
 describe('the radius scale', () => {
   it.each([
@@ -36,5 +36,27 @@ describe('the radius scale', () => {
     [null, undefined],
   ])('a stored %j is the radius %j', (text, km) => {
     expect(storedRadius(text)).toBe(km);
+  });
+
+  it.each([
+    [0, 5000],
+    [25, 20000],
+    [50, 50000],
+    [75, 100000],
+    [100, 200000],
+    [60, 100000],
+  ])('slider %i stores %i metres', (value, metres) => {
+    expect(metresOfSlider(value)).toBe(metres);
+  });
+
+  it.each([
+    [5000, 0],
+    [20000, 25],
+    [200000, 100],
+    [20000000, 0],
+    [undefined, 0],
+    ['20000', 0],
+  ])('%j metres reopen the slider at %i', (metres, position) => {
+    expect(sliderOfMetres(metres)).toBe(position);
   });
 });

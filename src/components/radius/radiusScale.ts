@@ -1,4 +1,4 @@
-// The spots map's radius steps: kilometres, slider positions, camera zoom and the sheet's options.
+// The radius steps of the map screens and the list filters: kilometres, slider positions, camera zoom.
 export type RadiusStep = { km: number; position: number; zoom: number; label: string };
 
 export const RADIUS_SCALE: readonly RadiusStep[] = [
@@ -30,4 +30,14 @@ export function storedRadius(text: string | null | undefined): number | undefine
   if (typeof text !== 'string' || !/^\s*[+-]?\d+/.test(text)) return undefined;
   const km = parseInt(text, 10);
   return stepOfRadius(km) ? km : undefined;
+}
+
+/** The slider position of a radius in metres; a radius off the scale sits at 0. */
+export function sliderOfMetres(metres: unknown): number {
+  return typeof metres === 'number' ? sliderOfRadius(metres / 1000) : 0;
+}
+
+/** A slider value to the metres of the step it snaps to. */
+export function metresOfSlider(value: number): number {
+  return radiusOfSlider(value).km * 1000;
 }

@@ -1,0 +1,2 @@
+export { RadiusScale } from './RadiusScale';
+export * from './radiusScale';
