@@ -1,4 +1,11 @@
 import type { RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 
 // Rows join as their screens land; register each screen with lazyScreen.
-export const accompanyTravelRoutes: readonly RouteRow[] = [];
+export const accompanyTravelRoutes: readonly RouteRow[] = [
+  {
+    name: 'AccompanyTravel',
+    title: '伴游',
+    component: lazyScreen(() => import('./AccompayTravel').then((m) => m.AccompanyTravel)),
+  },
+];

@@ -1,0 +1,217 @@
+// The shell of the buddy and companion lists: the city chip and search field, the tabs (附近 first),
+// the two lists with their cards, the filter sheet, the long-press sheet and the first-load mask.
+// Each screen brings its requests, its filter sections and its card lines.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { SortType, type SortTypeValue } from '../../core/dictionaries';
+import { logFailure } from '../../core/log';
+import { getGeoFromAddress } from '../../core/services';
+import { selectUserId, useAppSelector } from '../../core/state';
+import { Store } from '../../core/stores/Store';
+import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { EmptyPage } from '../EmptyPage';
+import { Loading } from '../Loading';
+import { NewCityPickerModal } from '../pickers/city/NewCityPickerModal';
+import { metresOfSlider, radiusOfSlider, sliderOfMetres, type RadiusStep } from '../radius';
+import { ActionSheet } from '../sheets/ActionSheet';
+import { TabViewBar } from '../tabs/TabViewBar';
+import { NoPaddingText } from '../text/NoPaddingText';
+import { pointOfGeo } from './listingFilters';
+import { ListingFilterSheet } from './ListingFilterSheet';
+import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
+
+export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+export const LONG_PRESS_ROWS = [
+  { key: 'shield', label: '屏蔽' },
+  { key: 'report', label: '举报' },
+] as const;
+export type LongPressKey = (typeof LONG_PRESS_ROWS)[number]['key'];
+
+export type ListingConfig<Row, F> = ListingRequests<F> & {
+  placeholder: string;
+  postRoute: 'PickmanPost' | 'AccompanyTravelPost';
+  /** The stored radius in metres, and its writer. */
+  readRadius: () => number;
+  writeRadius: (metres: number) => void;
+  /** "确定" after the user chose a radius on this screen. */
+  onRadiusConfirmed?: () => void;
+  renderSections: (filters: F, change: (c: (f: F) => F) => void) => ReactNode;
+  renderCard: (row: Row, open: () => void, longPress: () => void) => ReactNode;
+  onOpen: (row: Row, navigation: ListingNavigation) => void;
+  /** A long-press entry was chosen; `reload` reloads both lists. */
+  onLongPressEntry: (key: LongPressKey, row: Row, navigation: ListingNavigation, reload: () => void) => void;
+};
+
+const TABS = ['关注', '附近', '筛选'];
+
+type Props<Row, F> = { navigation: ListingNavigation; config: ListingConfig<Row, F> };
+
+export function ListingListScreen<Row extends { id?: number | string }, F>({ navigation, config }: Props<Row, F>) {
+  const s = useListingLists<Row, F>(config);
+  const { reload, setOrder, setFilters, setCentre } = s;
+  const userId = useAppSelector(selectUserId);
+  const [tab, setTab] = useState(1);
+  const [city, setCity] = useState(Store.city);
+  const [cityPicker, setCityPicker] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [slider, setSlider] = useState(() => sliderOfMetres(config.readRadius()));
+  const [radiusChosen, setRadiusChosen] = useState(false);
+  const [pressed, setPressed] = useState<Row | null>(null);
+
+  const onFresh = useCallback(() => reload(), [reload]);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          testID="listing-add"
+          accessibilityLabel="发布"
+          hitSlop={10}
+          onPress={() =>
+            userId !== undefined
+              ? navigation.navigate(config.postRoute, { onFresh } as never)
+              : navigation.navigate('Login')
+          }
+        >
+          <NoPaddingText style={styles.plus}>＋</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation, userId, onFresh, config.postRoute]);
+
+  const chooseStep = (position: number) => {
+    setSlider(position);
+    setRadiusChosen(true);
+    config.writeRadius(metresOfSlider(position));
+  };
+  const onSlide = (value: number) => chooseStep(radiusOfSlider(value).position);
+  const onRadiusLabel = (step: RadiusStep) => chooseStep(step.position);
+
+  const onReset = () => {
+    setFilters(config.resetFilters);
+    setOrder(SortType.Distance);
+  };
+  const onConfirm = () => {
+    if (radiusChosen) config.onRadiusConfirmed?.();
+    setSheet(false);
+    reload();
+  };
+
+  const onCity = (cityName: string) => {
+    getGeoFromAddress(cityName)
+      .then((geo) => {
+        const point = pointOfGeo(geo);
+        if (!point) return;
+        Store.city = cityName;
+        setCity(cityName);
+        setCentre(point);
+        setTab(1);
+      })
+      .catch((e: unknown) => logFailure('listing city', e));
+  };
+
+  const list = tab === 0 ? s.followed : s.nearby;
+  const rows = list.rows.slice(0, LIST_SIZE);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.top}>
+        <Pressable testID="listing-city" onPress={() => setCityPicker(true)} style={styles.city}>
+          <NoPaddingText numberOfLines={1} style={styles.cityText}>
+            {city}
+          </NoPaddingText>
+          <NoPaddingText style={styles.cityText}> ▾</NoPaddingText>
+        </Pressable>
+        <TextInput
+          testID="listing-search"
+          style={styles.search}
+          placeholder={config.placeholder}
+          placeholderTextColor="#999"
+          value={s.text}
+          onChangeText={s.setText}
+          onFocus={() => setTab(1)}
+          returnKeyType="search"
+        />
+      </View>
+      <TabViewBar
+        tabs={TABS}
+        indexValue={tab}
+        firstIndexSelectable
+        onChangeIndex={(i) => (i === 2 ? setSheet(true) : setTab(i))}
+      />
+      <FlatList
+        key={tab}
+        testID={tab === 0 ? 'listing-followed' : 'listing-nearby'}
+        data={rows}
+        keyExtractor={(row, i) => String(row.id ?? i)}
+        renderItem={({ item }) =>
+          config.renderCard(
+            item,
+            () => config.onOpen(item, navigation),
+            () => setPressed(item),
+          ) as React.ReactElement
+        }
+        ItemSeparatorComponent={() => <View style={styles.divider} />}
+        ListEmptyComponent={list.loading ? null : <EmptyPage />}
+        refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => reload(true)} />}
+      />
+      <ListingFilterSheet
+        visible={sheet}
+        slider={slider}
+        onSlide={onSlide}
+        onRadiusLabel={onRadiusLabel}
+        order={s.order}
+        onOrder={(o: SortTypeValue) => setOrder(o)}
+        onReset={onReset}
+        onConfirm={onConfirm}
+        onClose={() => setSheet(false)}
+      >
+        {config.renderSections(s.filters, setFilters)}
+      </ListingFilterSheet>
+      <NewCityPickerModal
+        visible={cityPicker}
+        title="选择城市"
+        onClose={() => setCityPicker(false)}
+        onConfirm={(cityName) => onCity(cityName)}
+      />
+      <ActionSheet
+        visible={pressed !== null}
+        rows={LONG_PRESS_ROWS}
+        cancelDestructive
+        onCancel={() => setPressed(null)}
+        onSelect={(key) => {
+          const row = pressed;
+          setPressed(null);
+          if (row) config.onLongPressEntry(key, row, navigation, reload);
+        }}
+        testID="listing-sheet"
+      />
+      <Loading loadingMaskIsVisible={s.firstLoad} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(24),
+    paddingVertical: scaleSizeW(12),
+  },
+  city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(200), marginRight: scaleSizeW(16) },
+  cityText: { fontSize: setSpText(28), color: '#333' },
+  search: {
+    flex: 1,
+    height: scaleSizeW(64),
+    borderRadius: scaleSizeW(32),
+    backgroundColor: '#F5F5F5',
+    paddingHorizontal: scaleSizeW(24),
+    fontSize: setSpText(26),
+  },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  plus: { fontSize: setSpText(40), color: CommonColors.RevivalGreen },
+});

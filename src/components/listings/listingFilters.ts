@@ -1,0 +1,44 @@
+// Wire values shared by the buddy and companion list filters.
+import { SortType, type SortTypeValue } from '../../core/dictionaries';
+
+/** The radius of the list requests that take none from the user. */
+export const FIXED_RADIUS = 20000000;
+
+export type SexChoice = '男' | '女' | '不限' | null;
+export const SEX_CHOICES: readonly Exclude<SexChoice, null>[] = ['男', '女', '不限'];
+
+/** 1 for "男", 2 for "女", empty text for any. */
+export function sexCode(choice: SexChoice): number | '' {
+  return choice === '男' ? 1 : choice === '女' ? 2 : '';
+}
+
+/** 1 while the list is ordered by distance, 0 by time. */
+export function orderTypeOf(order: SortTypeValue): number {
+  return order === SortType.Time ? 0 : 1;
+}
+
+/** Adds an id at the end, or takes it out; the ids keep the order they were chosen in. */
+export function toggleInOrder(ids: readonly number[], id: number): number[] {
+  return ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id];
+}
+
+export type Centre = { latitude: number; longitude: number };
+
+/** A geocoder answer "longitude,latitude" as a point, or null. */
+export function pointOfGeo(text: unknown): Centre | null {
+  if (typeof text !== 'string') return null;
+  const [longitude, latitude] = text.split(',').map((p) => Number(p.trim()));
+  return Number.isFinite(latitude) && Number.isFinite(longitude) && text.includes(',') ? { latitude, longitude } : null;
+}
+
+/** The search body: the device position, never the list centre, and no filter. */
+export function searchBody(text: string, device: Centre, order: SortTypeValue) {
+  return {
+    introduce: text,
+    pageCur: 1,
+    pageSize: 20,
+    lcLongitude: device.longitude,
+    lcLatitude: device.latitude,
+    orderType: orderTypeOf(order),
+  };
+}

@@ -1,0 +1,100 @@
+// The companion list ("伴游"): followed and nearby companion listings in the shared listing shell, with
+// shield and report on a long press.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { RootStackParamList } from '../../app/navigation/types';
+import { signedInOrLogin } from '../../app/navigation/userPages';
+import { ListingCard, ListingChips, ListingLines } from '../../components/listings/ListingCard';
+import { ListingListScreen, type ListingConfig } from '../../components/listings/ListingListScreen';
+import { countText, distanceText, firstThree } from '../../components/listings/listingTexts';
+import { isAckOk } from '../../core/api/replies';
+import { addUserShieldServiceOption } from '../../core/api/endpoints/account';
+import { getAccTravelPageByAttenUser, getRangAccTravel, searchAccTravel } from '../../core/api/endpoints/companions';
+import { Store } from '../../core/stores/Store';
+import { showToast } from '../../core/toast';
+import {
+  COMPANION_SHIELD_TYPE,
+  followedCompanionBody,
+  nearbyCompanionBody,
+  NO_COMPANION_FILTERS,
+  type CompanionFilters,
+} from './companionFilters';
+import { CompanionSections } from './CompanionSections';
+
+export type AccTravel = {
+  id?: number | string;
+  imagePath?: unknown;
+  publicTime?: unknown;
+  distance?: unknown;
+  occupation?: unknown;
+  introduce?: unknown;
+  saveNum?: unknown;
+  publicUserObj?: {
+    nickName?: unknown;
+    sex?: unknown;
+    age?: unknown;
+    height?: unknown;
+    weight?: unknown;
+    selfdomNameList?: unknown;
+  } | null;
+};
+
+export const SHIELD_DONE_TEXT = '屏蔽成功！我们将持续优化您的体验';
+
+async function shield(row: AccTravel, reload: () => void) {
+  let reply: unknown;
+  try {
+    reply = await addUserShieldServiceOption({ shieldTypeCode: COMPANION_SHIELD_TYPE, busId: row.id });
+  } catch {
+    // No answer: the lists stay as they were.
+    return;
+  }
+  reload();
+  if (isAckOk(reply)) showToast(SHIELD_DONE_TEXT);
+}
+
+const config: ListingConfig<AccTravel, CompanionFilters> = {
+  placeholder: '输入伴游内容',
+  postRoute: 'AccompanyTravelPost',
+  initialFilters: () => NO_COMPANION_FILTERS,
+  resetFilters: () => NO_COMPANION_FILTERS,
+  followedBody: followedCompanionBody,
+  nearbyBody: nearbyCompanionBody,
+  fetchFollowed: (body) => getAccTravelPageByAttenUser(body),
+  fetchNearby: (body) => getRangAccTravel(body),
+  fetchSearch: (body) => searchAccTravel(body),
+  readRadius: () => Store.distanceArg,
+  writeRadius: (metres) => {
+    Store.distanceArg = metres;
+  },
+  renderSections: (filters, change) => <CompanionSections filters={filters} change={change} />,
+  renderCard: (row, open, longPress) => (
+    <ListingCard
+      row={row}
+      coverHeight={260}
+      countText={`${countText(row.saveNum)}人关注`}
+      onPress={open}
+      onLongPress={longPress}
+    >
+      <ListingLines text={typeof row.introduce === 'string' ? row.introduce : ''} />
+      <ListingChips names={firstThree(row.publicUserObj?.selfdomNameList)} green={false} />
+    </ListingCard>
+  ),
+  onOpen: (row, navigation) => {
+    if (row.id === undefined) return;
+    navigation.navigate('AccompanyTravelDetail', { accompanyTarvelId: row.id, distance: distanceText(row.distance) });
+  },
+  onLongPressEntry: (key, row, navigation, reload) => {
+    if (row.id === undefined || !signedInOrLogin()) return;
+    if (key === 'shield') void shield(row, reload);
+    else navigation.navigate('Report', { shieldTypeCode: COMPANION_SHIELD_TYPE, busId: row.id });
+  },
+};
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AccompanyTravel'>;
+
+export function AccompayTravel({ navigation }: Props) {
+  return <ListingListScreen navigation={navigation} config={config} />;
+}
+
+export const AccompanyTravel = AccompayTravel;
