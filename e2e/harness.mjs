@@ -179,3 +179,15 @@ export async function navigateTo(page, route, params = undefined, { withCallback
     { timeout },
   );
 }
+
+/** A finger held on the middle of a locator, lifted as a cancel so nothing under it takes a click. */
+export async function longPress(locator, holdMs = 900) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await locator.page().context().newCDPSession(locator.page());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await locator.page().waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await cdp.detach();
+}
