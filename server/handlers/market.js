@@ -11,13 +11,32 @@ function minutesAgo(minutes) {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
 
-// Weather by coordinates: a fixed answer whose altitude (cityInfo.c15) a detail shows.
-const weather = () =>
-  market({
-    cityInfo: { c15: '108', c3: '测试市' },
-    now: { weather: '晴', temperature: '22' },
-    f1: { day: '20240601', day_weather: '晴', day_air_temperature: '26', night_air_temperature: '16' },
+/**
+ * Weather by coordinates: the altitude (cityInfo.c15) the details show, and the next days, their entries
+ * deliberately out of date order.
+ */
+function weather() {
+  const day = (offset) => {
+    const d = new Date(Date.now() + offset * 86_400_000);
+    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+  };
+  const entry = (offset, words) => ({
+    day: day(offset),
+    day_weather: words,
+    day_weather_pic: 'http://app1.showapi.com/weather/icon/day/00.png',
+    day_air_temperature: String(20 + offset),
+    night_air_temperature: String(10 + offset),
+    day_wind_direction: '东南风',
+    sun_begin_end: '05:30|19:10',
   });
+  return market({
+    cityInfo: { c15: '108', c3: '测试市' },
+    now: { weather: '晴', temperature: '22', wind_power: '3级' },
+    f3: entry(2, '多云'),
+    f1: entry(0, '晴'),
+    f2: entry(1, '小雨'),
+  });
+}
 
 const SERVICES = {
   '9-5': weather,

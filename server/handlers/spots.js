@@ -1,6 +1,6 @@
 // The spots around a centre: "/spots/getRangeSpots" places generated spots within the sent radius of
 // the sent centre, each with its distance, and honours the fee, saved and level filters.
-const { ok, fail } = require('../reply');
+const { ok, fail, featureState } = require('../reply');
 
 const NAMES = ['云溪瀑布', '望山古道', '青石湖', '松风岭', '白鹭洲', '落霞滩', '竹海', '石门峡'];
 const PLAYS = ['[爬山,露营]', '[徒步]', '[]', '[摄影,自驾,露营]'];
@@ -33,7 +33,90 @@ function spotsAround(lat, lon, metres) {
   });
 }
 
+/** The detail of one spot; save and like toggle per spot while the stand-in runs. */
+function spotRecord(id, acts) {
+  const n = Number(id) - 7001;
+  const base = spotsAround(30.2741, 120.1551, 20000)[((n % 8) + 8) % 8] || spotsAround(30.2741, 120.1551, 20000)[0];
+  const act = acts.get(String(id)) || { save: 0, like: 0 };
+  return {
+    ...base,
+    id: Number(id),
+    levelName: 'AAAA',
+    publicUserObj: { id: 20001, nickName: '山野行者', headImageUrl: '' },
+    publicUserName: '山野行者',
+    updateTime: '2024-05-01 09:00:00',
+    travelPlan: '上午登山，下午游湖。',
+    tips: '山路湿滑，注意安全。',
+    playMonthList: '[4,5,10]',
+    roadTypeNameList: '[柏油路,砂石路]',
+    imagePath: `/pictures/spot-${id}-1.png,/pictures/spot-${id}-2.png,/pictures/spot-${id}-3.png`,
+    videoPath: '/pictures/spot-video.mp4',
+    spotsUserAct: { selfSaveFlag: act.save, selfLikeFlag: act.like },
+    saveNum: 3 + act.save,
+    likeNum: 4 + act.like,
+    commentNum: 2,
+  };
+}
+
+const REVIEWS = [
+  {
+    id: 8101,
+    userId: 20002,
+    userActiveObj: { id: 20002, nickName: '海边的风', headImageUrl: '', sex: 2 },
+    createTime: '2024-05-02 10:00:00',
+    lcLocationName: '测试',
+    content: '风景很好，卫生也不错。',
+    goodComIdList: [10100002],
+    badComIdList: [10100011],
+    likeNum: 2,
+    selfLikeFlag: 0,
+    selfOwnFlag: 0,
+    childLcList: [
+      {
+        id: 8102,
+        userActiveObj: { id: 10001, nickName: '岚舟旅人', headImageUrl: '', sex: 1 },
+        createTime: '2024-05-02 12:00:00',
+        content: '同感！',
+        comLevel: 201,
+        selfOwnFlag: 1,
+      },
+    ],
+  },
+  {
+    id: 8103,
+    userId: 10001,
+    userActiveObj: { id: 10001, nickName: '岚舟旅人', headImageUrl: '', sex: 1 },
+    createTime: '2024-05-03 08:30:00',
+    lcLocationName: '测试',
+    content: '适合周末来。',
+    likeNum: 0,
+    selfLikeFlag: 0,
+    selfOwnFlag: 1,
+  },
+];
+
 module.exports = {
+  '/spots/getSpotsById': (req, state) => {
+    const id = (req.body || {}).id;
+    if (id === undefined || id === null || id === '') return fail(4001, '参数错误');
+    return ok(
+      spotRecord(
+        id,
+        featureState(state, 'spotActs', () => new Map()),
+      ),
+    );
+  },
+  '/spots/actSpots': (req, state) => {
+    const { spotsId, flag } = req.body || {};
+    const acts = featureState(state, 'spotActs', () => new Map());
+    const act = acts.get(String(spotsId)) || { save: 0, like: 0 };
+    if (flag === 1) act.save = 1 - act.save;
+    else if (flag === 2) act.like = 1 - act.like;
+    else return fail(4001, '参数错误');
+    acts.set(String(spotsId), act);
+    return { body: { code: 2000, message: '操作成功', data: null } };
+  },
+  '/spots/comment/firstListPage': () => ok({ data: REVIEWS, dataSizeTotal: REVIEWS.length }),
   '/spots/getRangeSpots': (req) => {
     const b = req.body || {};
     const lat = Number(b.lcLatitude);

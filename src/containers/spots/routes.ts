@@ -8,4 +8,9 @@ export const spotsRoutes: readonly RouteRow[] = [
     title: '景点',
     component: lazyScreen(() => import('./map/SpotsMap').then((m) => m.SpotsMap)),
   },
+  {
+    name: 'SpotDetail',
+    title: '景点',
+    component: lazyScreen(() => import('./detail/SpotDetail').then((m) => m.SpotDetail)),
+  },
 ];

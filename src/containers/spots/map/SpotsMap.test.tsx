@@ -46,7 +46,13 @@ const page = (...spots: object[]) => markEnvelope({ code: 2000, message: 'ok', d
 function renderMap({ signedIn = true } = {}) {
   const bundle = makeStore({ persistTimeout: 0 });
   if (signedIn) bundle.store.dispatch(setUserInfo({ id: 7 }));
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => undefined,
+    getState: () => ({ routeNames: ['SpotsMap', 'SpotDetail', 'SpotPost', 'Login'] }),
+  };
   const element = () => (
     <Provider store={bundle.store}>
       <SpotsMap navigation={navigation as never} route={{ key: 'k', name: 'SpotsMap' } as never} />

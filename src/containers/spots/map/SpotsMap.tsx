@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
@@ -50,7 +51,9 @@ export function SpotsMap({ navigation }: Props) {
           testID="spots-add"
           accessibilityLabel="发布景点"
           hitSlop={10}
-          onPress={() => navigation.navigate(userId !== undefined ? 'SpotPost' : 'Login')}
+          onPress={() =>
+            openRoute(navigation as unknown as NavigationLike, userId !== undefined ? 'SpotPost' : 'Login')
+          }
         >
           <PlusIcon size={scaleSizeW(44)} />
         </Pressable>

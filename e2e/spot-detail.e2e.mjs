@@ -1,0 +1,32 @@
+// The spot detail in a browser, reached from a spots-map marker: the distance, the weather days in date
+// order, the reviews, and a save that sends its toggle and loads the spot again.
+import { expect, seedSignedIn } from './harness.mjs';
+
+const T = 15000;
+
+export const tests = [
+  {
+    name: 'a marker opens the detail; the days come in date order; save toggles and reloads the spot',
+    async run({ page, context, standin, open, shot }) {
+      await seedSignedIn(context);
+      await open('/');
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await page.getByText('望山古道', { exact: true }).click({ timeout: T });
+      await page.getByTestId('spot-detail').waitFor({ timeout: T });
+      await page.getByText('共2条评论', { exact: true }).waitFor({ timeout: T });
+      const distance = await page.getByTestId('spot-distance').textContent();
+      expect(/^距您 \d+\.\d\d千米 {2}海拔 108米$/.test(distance), `distance line: ${distance}`);
+      const labels = await page.getByTestId('spot-day').allTextContents();
+      expect(labels[0] === '今天' && labels[1] === '明天' && labels.length === 3, `days: ${labels.join(',')}`);
+      await page.getByText('卫生好', { exact: true }).waitFor({ timeout: T });
+      await shot('spot-detail');
+
+      const before = standin.requestsTo('/spots/getSpotsById').length;
+      await page.getByTestId('spot-save').click();
+      await page.getByText('★ 4', { exact: true }).waitFor({ timeout: T });
+      const acts = standin.requestsTo('/spots/actSpots').map((r) => r.body);
+      expect(acts.length === 1 && acts[0].flag === 1 && acts[0].spotsId === 7002, `act: ${JSON.stringify(acts)}`);
+      expect(standin.requestsTo('/spots/getSpotsById').length === before + 1, 'the spot asked again once');
+    },
+  },
+];

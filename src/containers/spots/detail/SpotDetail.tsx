@@ -1,0 +1,256 @@
+// A scenic spot: its sections, weather and location, and its reviews in one scrolling list.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { Loading } from '../../../components/Loading';
+import {
+  openAmapNavigation,
+  openBaiduMapNavigation,
+  openTencentMapNavigation,
+} from '../../../components/map/mapHandOff';
+import { ImageViewer } from '../../../components/photos/ImageViewer';
+import { buildWxShareObj, SharePageType, ShareIcon, WxShareAlert } from '../../../components/share';
+import { ActionSheet } from '../../../components/sheets/ActionSheet';
+import { NoPaddingText } from '../../../components/text/NoPaddingText';
+import { spotsCommentLike } from '../../../core/api';
+import { readPage } from '../../../core/api/replies';
+import type { CommentRecord } from '../../../core/comments';
+import { logFailure } from '../../../core/log';
+import { useDeleteSpotCommentMutation, useGetCommentListQuery } from '../../../core/query';
+import { selectUserId, useAppSelector } from '../../../core/state';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { confirmAlert } from '../../../platform/alert';
+import { ReviewRow, type ReviewHandlers, type SpotReview } from './SpotReviews';
+import { SpotSections } from './SpotSections';
+import { useSpotDetail } from './useSpotDetail';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SpotDetail'>;
+
+const SHARE_ROWS = [
+  { key: 'share', label: '分享' },
+  { key: 'correct', label: '纠错' },
+];
+const MAP_ROWS = [
+  { key: 'amap', label: '高德地图' },
+  { key: 'tencent', label: '腾讯地图' },
+  { key: 'baidu', label: '百度地图' },
+];
+const HAND_OFF = { amap: openAmapNavigation, tencent: openTencentMapNavigation, baidu: openBaiduMapNavigation };
+
+export function SpotDetail({ navigation, route }: Props) {
+  const { spotsId, crrDistance } = route.params;
+  const userId = useAppSelector(selectUserId);
+  // The composer and the correction forms open once their routes are registered.
+  const nav = navigation as unknown as NavigationLike;
+  const detail = useSpotDetail(spotsId);
+  const { record, act } = detail;
+  const reviewsQuery = useGetCommentListQuery({ spotsId, pageCur: 1, pageSize: 20 });
+  const [deleteReview] = useDeleteSpotCommentMutation();
+  const [shareSheet, setShareSheet] = useState(false);
+  const [mapSheet, setMapSheet] = useState(false);
+  const [sharing, setSharing] = useState(false);
+  const [viewer, setViewer] = useState<{ pictures: string[]; index: number } | null>(null);
+  const list = useRef<FlatList<SpotReview>>(null);
+
+  // The last good page stays when a reload is refused.
+  const [reviews, setReviews] = useState<SpotReview[]>([]);
+  const [readReply, setReadReply] = useState<unknown>(undefined);
+  if (reviewsQuery.data !== readReply) {
+    setReadReply(reviewsQuery.data);
+    const page = reviewsQuery.data === undefined ? null : readPage<SpotReview>(reviewsQuery.data);
+    if (page) setReviews(page.list);
+  }
+  const { refetch } = reviewsQuery;
+  const reloadReviews = useCallback(() => void refetch(), [refetch]);
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) firstFocus.current = false;
+      else reloadReviews();
+    }, [reloadReviews]),
+  );
+
+  /** Acts as the signed-in user, or opens the login. */
+  const asUser = useCallback(
+    (run: () => void) => () => (userId !== undefined ? run() : navigation.navigate('Login')),
+    [userId, navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable onPress={() => setShareSheet(true)} testID="spot-share" accessibilityLabel="分享">
+          <ShareIcon />
+        </Pressable>
+      ),
+    });
+  }, [navigation, record.lcLatitude, record.videoPath]);
+
+  const shareObj = useMemo(() => buildWxShareObj(SharePageType.Spot, record, spotsId, 'https'), [record, spotsId]);
+
+  const openUser = useCallback(
+    (id: unknown) => {
+      if (id === undefined || id === null || id === '') return;
+      if (userId !== undefined && String(id) === String(userId)) navigation.navigate('PersonalData');
+      else navigation.navigate('PersonalInfo', { id: id as number | string });
+    },
+    [navigation, userId],
+  );
+
+  const writeReview = asUser(() => openRoute(nav, 'SpotComment', { spotId: spotsId, isSpotComment: true }));
+
+  const handlers: ReviewHandlers = useMemo(
+    () => ({
+      onWriter: (r: CommentRecord) => openUser(r.userActiveObj?.id),
+      onLike: (r: CommentRecord) => {
+        if (userId === undefined) {
+          navigation.navigate('Login');
+          return;
+        }
+        spotsCommentLike({ spotsCommentId: r.id })
+          .then(reloadReviews)
+          .catch((e: unknown) => logFailure('Review like', e));
+      },
+      onDelete: (r: CommentRecord) => {
+        void confirmAlert({ title: '', message: '确定删除该评论？', confirmText: '确定', cancelText: '取消' }).then(
+          async (yes) => {
+            if (!yes || r.id === undefined) return;
+            await deleteReview(r.id).catch(() => undefined);
+            reloadReviews();
+          },
+        );
+      },
+      onReply: (review: SpotReview) => {
+        if (userId === undefined) {
+          navigation.navigate('Login');
+          return;
+        }
+        openRoute(nav, 'SpotComment', {
+          commentUserId: review.userId,
+          spotId: spotsId,
+          parentCommentId: review.id,
+          isSpotComment: false,
+        });
+      },
+      onPictures: (pictures: string[], index: number) => setViewer({ pictures, index }),
+    }),
+    [openUser, userId, navigation, nav, reloadReviews, deleteReview, spotsId],
+  );
+
+  const header = (
+    <SpotSections
+      record={record}
+      crrDistance={crrDistance}
+      weather={detail.weather}
+      days={detail.days}
+      placeName={detail.placeName}
+      onVideo={() => record.videoPath && navigation.navigate('VideoPlayer', { videoUrl: record.videoPath })}
+      onPicture={(pictures, index) => setViewer({ pictures, index })}
+      onPublisher={() => openUser(record.publicUserObj?.id)}
+      onLocation={() => setMapSheet(true)}
+      onWriteReview={writeReview}
+    />
+  );
+
+  const saved = Number(record.spotsUserAct?.selfSaveFlag) === 1;
+  const liked = Number(record.spotsUserAct?.selfLikeFlag) === 1;
+
+  return (
+    <View style={styles.screen} testID="spot-detail">
+      <FlatList
+        ref={list}
+        data={reviews}
+        keyExtractor={(r, i) => `${String(r.id)}-${i}`}
+        renderItem={({ item }) => <ReviewRow review={item} h={handlers} />}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+      />
+      <View style={styles.bottomBar}>
+        <Pressable style={styles.entry} onPress={writeReview} testID="spot-bar-review">
+          <NoPaddingText style={styles.grey}>说点什么...</NoPaddingText>
+        </Pressable>
+        <Pressable style={styles.count} onPress={asUser(() => void act(1))} testID="spot-save">
+          <NoPaddingText
+            style={saved ? styles.on : styles.grey}
+          >{`${saved ? '★' : '☆'} ${record.saveNum ?? 0}`}</NoPaddingText>
+        </Pressable>
+        <Pressable style={styles.count} onPress={asUser(() => void act(2))} testID="spot-like">
+          <NoPaddingText
+            style={liked ? styles.on : styles.grey}
+          >{`${liked ? '♥' : '♡'} ${record.likeNum ?? 0}`}</NoPaddingText>
+        </Pressable>
+        <Pressable
+          style={styles.count}
+          onPress={() => reviews.length > 0 && list.current?.scrollToIndex({ index: 0, animated: true })}
+          testID="spot-comments"
+        >
+          <NoPaddingText style={styles.grey}>{`评论 ${record.commentNum ?? 0}`}</NoPaddingText>
+        </Pressable>
+      </View>
+      <ActionSheet
+        visible={shareSheet}
+        rows={SHARE_ROWS}
+        cancelDestructive
+        onCancel={() => setShareSheet(false)}
+        onSelect={(key) => {
+          setShareSheet(false);
+          if (key === 'share') setSharing(true);
+          else if (userId === undefined) navigation.navigate('Login');
+          else openRoute(nav, 'SpotCorrectionList', { spotId: spotsId, spot: record });
+        }}
+        testID="spot-share-sheet"
+      />
+      <ActionSheet
+        visible={mapSheet}
+        rows={MAP_ROWS}
+        cancelDestructive
+        onCancel={() => setMapSheet(false)}
+        onSelect={(key) => {
+          setMapSheet(false);
+          void HAND_OFF[key as keyof typeof HAND_OFF](
+            1,
+            1,
+            Number(record.lcLongitude),
+            Number(record.lcLatitude),
+            record.spotsName ?? '',
+          );
+        }}
+        testID="spot-map-sheet"
+      />
+      <WxShareAlert wxShareObj={shareObj} wxShareAlertStatus={sharing} closeWxShareAlert={() => setSharing(false)} />
+      <ImageViewer
+        visible={viewer !== null}
+        imageUris={viewer?.pictures ?? []}
+        index={viewer?.index ?? 0}
+        onClose={() => setViewer(null)}
+      />
+      <Loading loadingMaskIsVisible={detail.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: scaleSizeW(145) },
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scaleSizeW(125),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scaleSizeW(24),
+    borderTopWidth: 1,
+    borderTopColor: '#eee',
+    backgroundColor: '#fff',
+  },
+  entry: { flex: 1, padding: scaleSizeW(16), borderRadius: scaleSizeW(30), backgroundColor: '#F2F2F2' },
+  count: { marginLeft: scaleSizeW(30) },
+  grey: { fontSize: setSpText(26), color: '#666' },
+  on: { fontSize: setSpText(26), color: CommonColors.Grapefruit },
+});

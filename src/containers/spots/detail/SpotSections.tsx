@@ -1,0 +1,214 @@
+// The spot's own sections, the header of the review list.
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { PagingCarousel } from '../../../components/carousel/PagingCarousel';
+import { pictureOr } from '../../../components/cells/pictures';
+import { NoPaddingText } from '../../../components/text/NoPaddingText';
+import { parseBracketedList, parseCommaList } from '../../../core/text';
+import { formatServerTime } from '../../../core/time';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import {
+  dayLabel,
+  distanceLine,
+  gradeOf,
+  monthsText,
+  priceText,
+  roadText,
+  secureIcon,
+  sunTimes,
+  type WeatherBody,
+  type WeatherDay,
+} from './spotTexts';
+import type { SpotRecord } from './useSpotDetail';
+
+type Props = {
+  record: SpotRecord;
+  crrDistance?: number;
+  weather: WeatherBody | null;
+  days: WeatherDay[];
+  placeName: string;
+  onVideo: () => void;
+  onPicture: (pictures: string[], index: number) => void;
+  onPublisher: () => void;
+  onLocation: () => void;
+  onWriteReview: () => void;
+};
+
+const DATE = 'YYYY年MM月DD日';
+
+function Heading({ title }: { title: string }) {
+  return (
+    <View style={styles.heading}>
+      <View style={styles.bar} />
+      <NoPaddingText style={styles.headingText}>{title}</NoPaddingText>
+    </View>
+  );
+}
+
+export const SpotSections = memo(function SpotSections(p: Props) {
+  const { record: r } = p;
+  const [selected, setSelected] = useState(0);
+  const pictures = parseCommaList(r.imagePath);
+  const grade = gradeOf(r.levelName);
+  const day = p.days[selected];
+  const altitude = p.weather?.cityInfo?.c15 ?? '';
+  return (
+    <View>
+      <PagingCarousel
+        height={scaleSizeW(972)}
+        pictures={pictures}
+        video={r.videoPath ? { cover: pictures[0], onPress: p.onVideo } : undefined}
+        indicator="counter"
+        onPressPicture={(i) => p.onPicture(pictures, i)}
+        testID="spot-carousel"
+      />
+      <View style={styles.panel}>
+        <View style={styles.titleRow}>
+          <NoPaddingText style={styles.title}>{r.spotsName ?? ''}</NoPaddingText>
+          <NoPaddingText style={grade ? styles.grade : styles.minor} testID="spot-level">
+            {grade ?? '小众景点'}
+          </NoPaddingText>
+          <NoPaddingText style={styles.price} testID="spot-price">
+            {priceText(r.price)}
+          </NoPaddingText>
+        </View>
+        <View style={styles.chips}>
+          {parseBracketedList(r.playNameList).map((name) => (
+            <NoPaddingText key={name} style={styles.chip}>
+              {name}
+            </NoPaddingText>
+          ))}
+        </View>
+        <View style={styles.publisher}>
+          <Pressable onPress={p.onPublisher} testID="spot-publisher">
+            <Image source={pictureOr(r.publicUserObj?.headImageUrl)} style={styles.avatar} />
+          </Pressable>
+          <View style={styles.publisherText}>
+            <NoPaddingText style={styles.name}>{r.publicUserName ?? ''}</NoPaddingText>
+            <NoPaddingText style={styles.grey}>{`${formatServerTime(r.updateTime, DATE)} 发布`}</NoPaddingText>
+            {r.editUserName ? (
+              <NoPaddingText style={styles.grey}>
+                {`${formatServerTime(r.editTime, DATE)} ${r.editUserName}纠错`}
+              </NoPaddingText>
+            ) : null}
+          </View>
+        </View>
+        <NoPaddingText style={styles.body}>{r.content ?? ''}</NoPaddingText>
+        <Heading title="行程计划" />
+        <NoPaddingText style={styles.body}>{r.travelPlan ?? ''}</NoPaddingText>
+        <Heading title="温馨提示" />
+        <NoPaddingText style={styles.body}>{r.tips ?? ''}</NoPaddingText>
+        <View style={styles.boxes}>
+          <View style={styles.box}>
+            <NoPaddingText style={styles.boxValue} testID="spot-months">
+              {monthsText(r.playMonthList)}
+            </NoPaddingText>
+            <NoPaddingText style={styles.grey}>推荐时间（月）</NoPaddingText>
+          </View>
+          <View style={styles.box}>
+            <NoPaddingText style={styles.boxValue} testID="spot-roads">
+              {roadText(r.roadTypeNameList)}
+            </NoPaddingText>
+            <NoPaddingText style={styles.grey}>路况</NoPaddingText>
+          </View>
+        </View>
+        <View style={styles.weather} testID="spot-weather">
+          <NoPaddingText style={styles.temperature}>
+            {`${day?.night_air_temperature ?? ''}°/${day?.day_air_temperature ?? ''}°`}
+          </NoPaddingText>
+          <NoPaddingText style={styles.chip}>{day?.day_weather ?? ''}</NoPaddingText>
+          <View style={styles.tiles}>
+            <NoPaddingText style={styles.tile}>{`${altitude}米`}</NoPaddingText>
+            <NoPaddingText style={styles.tile}>
+              {`${day?.day_wind_direction ?? ''}${p.weather?.now?.wind_power ?? ''}`}
+            </NoPaddingText>
+            <NoPaddingText style={styles.tile}>{sunTimes(day)}</NoPaddingText>
+          </View>
+          <View style={styles.days}>
+            {p.days.map((d, i) => (
+              <Pressable
+                key={`${String(d.day)}-${i}`}
+                style={styles.day}
+                onPress={() => setSelected(i)}
+                testID="spot-day"
+              >
+                <NoPaddingText style={i === selected ? styles.dayOn : styles.grey}>{dayLabel(d, i)}</NoPaddingText>
+                {d.day_weather_pic ? (
+                  <Image
+                    source={{ uri: secureIcon(d.day_weather_pic) }}
+                    style={i === selected ? styles.iconOn : styles.icon}
+                  />
+                ) : null}
+              </Pressable>
+            ))}
+          </View>
+        </View>
+        <Pressable style={styles.location} onPress={p.onLocation} testID="spot-location">
+          <NoPaddingText style={styles.name}>{p.placeName}</NoPaddingText>
+          <NoPaddingText style={styles.grey} testID="spot-distance">
+            {distanceLine(p.crrDistance, altitude)}
+          </NoPaddingText>
+        </Pressable>
+        <NoPaddingText style={styles.reviewsTitle}>{`共${r.commentNum ?? 0}条评论`}</NoPaddingText>
+        <Pressable style={styles.write} onPress={p.onWriteReview} testID="spot-write-review">
+          <NoPaddingText style={styles.grey}>✎ 说点什么...</NoPaddingText>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    marginTop: -scaleSizeW(25),
+    borderTopLeftRadius: scaleSizeW(25),
+    borderTopRightRadius: scaleSizeW(25),
+    backgroundColor: '#fff',
+    padding: scaleSizeW(30),
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: setSpText(36), fontWeight: '600', color: '#222' },
+  grade: { marginLeft: scaleSizeW(10), color: '#F5A623', fontWeight: '700' },
+  minor: { marginLeft: scaleSizeW(10), color: '#fff', backgroundColor: '#8BC34A', paddingHorizontal: 4 },
+  price: { marginLeft: 'auto', color: CommonColors.Grapefruit, fontSize: setSpText(26) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
+  chip: {
+    marginRight: scaleSizeW(12),
+    paddingHorizontal: scaleSizeW(14),
+    color: '#fff',
+    backgroundColor: CommonColors.RevivalGreen,
+    borderRadius: scaleSizeW(8),
+    fontSize: setSpText(22),
+    alignSelf: 'flex-start',
+  },
+  publisher: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSizeW(24) },
+  avatar: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: scaleSizeW(40) },
+  publisherText: { marginLeft: scaleSizeW(16) },
+  name: { fontSize: setSpText(28), color: '#333' },
+  grey: { fontSize: setSpText(22), color: '#999' },
+  body: { fontSize: setSpText(28), color: '#444', lineHeight: 22 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30), marginBottom: scaleSizeW(12) },
+  bar: { width: scaleSizeW(8), height: scaleSizeW(28), backgroundColor: CommonColors.RevivalGreen },
+  headingText: { marginLeft: scaleSizeW(12), fontSize: setSpText(30), fontWeight: '600', color: '#222' },
+  boxes: { flexDirection: 'row', marginTop: scaleSizeW(30) },
+  box: { flex: 1, padding: scaleSizeW(20), marginRight: scaleSizeW(16), borderRadius: 8, backgroundColor: '#F7F7F7' },
+  boxValue: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(8) },
+  weather: { marginTop: scaleSizeW(30), padding: scaleSizeW(20), borderRadius: 8, backgroundColor: '#F5FBF0' },
+  temperature: { fontSize: setSpText(44), color: CommonColors.RevivalGreen, marginBottom: scaleSizeW(10) },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
+  tile: { flex: 1, fontSize: setSpText(24), color: '#333' },
+  days: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
+  day: { alignItems: 'center', width: '14%' },
+  dayOn: { fontSize: setSpText(26), color: '#222', fontWeight: '600' },
+  icon: { width: scaleSizeW(40), height: scaleSizeW(40) },
+  iconOn: { width: scaleSizeW(56), height: scaleSizeW(56) },
+  location: { marginTop: scaleSizeW(30), padding: scaleSizeW(24), borderRadius: 8, backgroundColor: '#EEF3F8' },
+  reviewsTitle: { marginTop: scaleSizeW(40), fontSize: setSpText(30), fontWeight: '600', color: '#222' },
+  write: {
+    marginTop: scaleSizeW(16),
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(30),
+    backgroundColor: '#F2F2F2',
+  },
+});
