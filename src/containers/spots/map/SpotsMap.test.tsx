@@ -195,7 +195,7 @@ describe('the spots map', () => {
     await flush();
     const { headerRight } = navigation.setOptions.mock.calls.at(-1)[0];
     act(() => headerRight().props.onPress());
-    expect(navigation.navigate).toHaveBeenCalledWith(route);
+    expect(navigation.navigate).toHaveBeenCalledWith(route, undefined);
   });
 
   it('the filter sheet applies each chip at once, "确定" sends the same body again and shows the map', async () => {
