@@ -1,5 +1,5 @@
 // The spot detail in a browser, reached from a spots-map marker: the distance, the weather days in date
-// order, the reviews, and a save that sends its toggle and loads the spot again.
+// order, the reviews, a save that sends its toggle and loads the spot again, and a review from the composer.
 import { expect, seedSignedIn } from './harness.mjs';
 
 const T = 15000;
@@ -27,6 +27,32 @@ export const tests = [
       const acts = standin.requestsTo('/spots/actSpots').map((r) => r.body);
       expect(acts.length === 1 && acts[0].flag === 1 && acts[0].spotsId === 7002, `act: ${JSON.stringify(acts)}`);
       expect(standin.requestsTo('/spots/getSpotsById').length === before + 1, 'the spot asked again once');
+
+      // A review: a good tag, then its paired bad tag, a text, "发布"; back on the detail the reviews reload.
+      const listsBefore = standin.requestsTo('/spots/comment/firstListPage').length;
+      await page.getByTestId('spot-bar-review').click();
+      await page.getByTestId('spot-comment').waitFor({ timeout: T });
+      await page.getByTestId('spot-tag-10100002').click();
+      await page.getByTestId('spot-tag-10100008').click();
+      await page.getByTestId('spot-comment-text').fill('卫生一般');
+      await shot('spot-comment');
+      await page.getByTestId('spot-comment-send').click();
+      await page.getByTestId('spot-detail').waitFor({ timeout: T });
+      const [sent] = standin.requestsTo('/spots/addSpotsComment').map((r) => r.body);
+      expect(
+        sent &&
+          sent.comLevel === 101 &&
+          sent.childId === 0 &&
+          sent.parentId === 0 &&
+          JSON.stringify(sent.goodComIdListArg) === '[]' &&
+          JSON.stringify(sent.badComIdListArg) === '[10100008]' &&
+          sent.spotsId === 7002,
+        `the review: ${JSON.stringify(sent)}`,
+      );
+      for (let i = 0; i < 50 && standin.requestsTo('/spots/comment/firstListPage').length <= listsBefore; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      expect(standin.requestsTo('/spots/comment/firstListPage').length > listsBefore, 'the reviews asked again');
     },
   },
 ];

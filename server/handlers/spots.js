@@ -117,6 +117,11 @@ module.exports = {
     return { body: { code: 2000, message: '操作成功', data: null } };
   },
   '/spots/comment/firstListPage': () => ok({ data: REVIEWS, dataSizeTotal: REVIEWS.length }),
+  '/spots/addSpotsComment': (req) => {
+    const b = req.body || {};
+    if (typeof b.content !== 'string' || b.content === '' || b.spotsId === undefined) return fail(4001, '参数错误');
+    return { body: { code: 2000, message: '评论成功', data: null } };
+  },
   '/spots/getRangeSpots': (req) => {
     const b = req.body || {};
     const lat = Number(b.lcLatitude);

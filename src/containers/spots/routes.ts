@@ -13,4 +13,9 @@ export const spotsRoutes: readonly RouteRow[] = [
     title: '景点',
     component: lazyScreen(() => import('./detail/SpotDetail').then((m) => m.SpotDetail)),
   },
+  {
+    name: 'SpotComment',
+    title: '点评',
+    component: lazyScreen(() => import('./comment/SpotComment').then((m) => m.SpotComment)),
+  },
 ];
