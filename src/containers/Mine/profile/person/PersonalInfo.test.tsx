@@ -38,7 +38,7 @@ async function openPage(id: number | string = 10002) {
 describe('opening', () => {
   it('asks for the person, the counts and the first tab at once, and the saved total for the loaded record', async () => {
     standIn.current.script('/user/getUserIntroduce', {
-      delayMs: 150,
+      delayMs: 3000,
       body: {
         code: 2000,
         message: 'ok',
