@@ -16,3 +16,5 @@ export { useBackKey } from './useBackKey';
 export { useComposerDraft, parseDraft, draftText, draftList, BROKEN_DRAFT_TOAST } from './useComposerDraft';
 export type { ComposerDraft, ComposerDraftOptions, DraftRecord } from './useComposerDraft';
 export { useSendLock } from './useSendLock';
+export { useSmallMapFlags, FOLLOW_MOVE_MS, FOLLOW_HOLD_MS } from './useSmallMapFlags';
+export type { SmallMapFlags } from './useSmallMapFlags';

@@ -6,10 +6,17 @@ import { MapView, Marker, type CameraEvent, type MapViewHandle } from '.';
 
 const START = { latitude: 30.2741, longitude: 120.1551 };
 
-function drawMap(props: { onCameraIdle?: (e: CameraEvent) => void; onMarker?: () => void } = {}) {
+function drawMap(
+  props: { onCameraIdle?: (e: CameraEvent) => void; onMarker?: () => void; onTouchStart?: () => void } = {},
+) {
   const ref = createRef<MapViewHandle>();
   render(
-    <MapView ref={ref} initialCameraPosition={{ target: START, zoom: 15 }} onCameraIdle={props.onCameraIdle}>
+    <MapView
+      ref={ref}
+      initialCameraPosition={{ target: START, zoom: 15 }}
+      onCameraIdle={props.onCameraIdle}
+      onTouchStart={props.onTouchStart}
+    >
       <Marker testID="spot" position={{ latitude: 30.275, longitude: 120.156 }} onPress={props.onMarker}>
         <Text>景点</Text>
       </Marker>
@@ -58,5 +65,15 @@ describe('the drawn map surface', () => {
     drawMap({ onMarker });
     fireEvent.press(screen.getByTestId('spot'));
     expect(onMarker).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports the start of a touch before any drag', () => {
+    const onTouchStart = jest.fn();
+    const onCameraIdle = jest.fn();
+    drawMap({ onTouchStart, onCameraIdle });
+    onCameraIdle.mockClear();
+    fireEvent(screen.getByTestId('map-view'), 'touchStart', { nativeEvent: { touches: [] } });
+    expect(onTouchStart).toHaveBeenCalledTimes(1);
+    expect(onCameraIdle).not.toHaveBeenCalled();
   });
 });

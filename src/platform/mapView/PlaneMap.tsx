@@ -12,7 +12,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { locationService } from '../location';
 import { boundsOf, clampZoom, panBy, project, scaleBar, toScreen, unproject, type Point } from './projection';
@@ -73,14 +73,22 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
 
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
-  const handlers = useRef({ onCameraIdle: props.onCameraIdle, onCameraMove: props.onCameraMove });
+  const handlers = useRef({
+    onCameraIdle: props.onCameraIdle,
+    onCameraMove: props.onCameraMove,
+    onTouchStart: props.onTouchStart,
+  });
   const animation = useRef<{ cancelled: boolean } | null>(null);
   const dragStart = useRef<LatLng | null>(null);
   const firstIdleSent = useRef(false);
 
   useEffect(() => {
-    handlers.current = { onCameraIdle: props.onCameraIdle, onCameraMove: props.onCameraMove };
-  }, [props.onCameraIdle, props.onCameraMove]);
+    handlers.current = {
+      onCameraIdle: props.onCameraIdle,
+      onCameraMove: props.onCameraMove,
+      onTouchStart: props.onTouchStart,
+    };
+  }, [props.onCameraIdle, props.onCameraMove, props.onTouchStart]);
 
   const apply = useCallback((next: Camera) => {
     cameraRef.current = next;
@@ -208,6 +216,12 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
     [emit],
   );
 
+  // A browser reports a mouse press as a pointer, not a touch; pointer events cover both there.
+  const touchStart = useMemo(() => {
+    const report = () => handlers.current.onTouchStart?.();
+    return Platform.OS === 'web' ? { onPointerDown: report } : { onTouchStart: report };
+  }, []);
+
   const toView = useCallback(
     (p: LatLng) => toScreen(p, camera.center, camera.zoom, size.width, size.height),
     [camera, size],
@@ -222,6 +236,7 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
       testID={testID ?? 'map-view'}
       style={[styles.surface, { backgroundColor: colors.ground }, style]}
       onLayout={onLayout}
+      {...touchStart}
     >
       <View style={StyleSheet.absoluteFill} {...pan.panHandlers}>
         <Grid camera={camera} size={size} colors={colors} traffic={trafficEnabled} labels={labelsEnabled} />

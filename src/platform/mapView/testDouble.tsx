@@ -32,6 +32,10 @@ export const mapViewDouble = {
   emitCameraIdle(target?: LatLng, zoom = 17): void {
     mapViewDouble.props().onCameraIdle?.({ cameraPosition: target ? { target, zoom } : { zoom } });
   },
+  /** A finger lands on the map. */
+  touch(): void {
+    mapViewDouble.props().onTouchStart?.();
+  },
   pressMarker(testID: string): void {
     const read = markers.get(testID);
     if (!read) throw new Error(`no marker ${testID}`);

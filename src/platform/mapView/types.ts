@@ -37,6 +37,8 @@ export type MapViewProps = {
   onCameraMove?: (event: CameraEvent) => void;
   /** Once the camera has come to rest, including after the first draw. */
   onCameraIdle?: (event: CameraEvent) => void;
+  /** A finger (or, in a browser, a pointer) starts touching the map; before any drag it may start. */
+  onTouchStart?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** `Marker` elements. */
