@@ -3,7 +3,7 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
-import { expect, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const IDENTITY = require('../server/marketIdentity.js');
@@ -63,8 +63,12 @@ export const tests = [
       expect(same(first.body, { pageCur: 1, pageSize: 20 }), `first notes page ${first.text}`);
 
       await page.getByText('78', { exact: true }).waitFor({ timeout: T });
-      const counts = await Promise.all(['关注', '粉丝', '点赞', '游币', '收藏'].map((l) => countOf(page, l)));
-      expect(same(counts, ['12', '34', '56', '78', '10']), `counts ${counts}`);
+      // The saved total has a request of its own and may answer after the other counts.
+      await expectSoon(
+        () => Promise.all(['关注', '粉丝', '点赞', '游币', '收藏'].map((l) => countOf(page, l))),
+        (counts) => same(counts, ['12', '34', '56', '78', '10']),
+        'counts',
+      );
       await page.getByTestId('mine-real-name').waitFor();
       await page.getByText('浪漫迷人', { exact: true }).waitFor();
       await shot('account-mine');

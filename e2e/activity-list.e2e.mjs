@@ -1,15 +1,17 @@
 // The activity list in the browser, signed in: paging by the server's page total, the tabs, the
 // play-type filter and the shield sheet, checked against what the stand-in received.
-import { expect, navigateTo, openSignedIn } from './harness.mjs';
+import { expect, expectSoon, longPress, navigateTo, openSignedIn } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 const pageBodies = (standin) => standin.requestsTo('/activity/getActivityStatus').map((r) => r.body);
 
-async function waitForRequests(page, standin, key, count) {
-  for (let i = 0; i < 100 && standin.requestsTo(key).length < count; i += 1) await page.waitForTimeout(100);
-  expect(standin.requestsTo(key).length >= count, `${key}: ${count} requests, got ${standin.requestsTo(key).length}`);
-}
+const waitForRequests = (standin, key, count) =>
+  expectSoon(
+    () => standin.requestsTo(key).length,
+    (n) => n >= count,
+    `${key}: ${count} requests, got`,
+  );
 
 async function scrollToEnd(page) {
   await page.evaluate(() => {
@@ -19,18 +21,6 @@ async function scrollToEnd(page) {
 }
 
 /** A held touch: the browser's touch events, as a finger pressing for most of a second. */
-async function longPress(locator) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = await locator.boundingBox();
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await locator.page().context().newCDPSession(locator.page());
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await locator.page().waitForTimeout(900);
-  // Lifted as a cancel: a real finger lifting after a long press makes no click on what opened under it.
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
-  await cdp.detach();
-}
-
 export const tests = [
   {
     name: 'pages 报名中 to its end, switches tab, filters by play type and shields a card',
@@ -43,7 +33,7 @@ export const tests = [
       // Three pages of 报名中, then the end footer.
       for (let n = 2; n <= 3; n += 1) {
         await scrollToEnd(page);
-        await waitForRequests(page, standin, '/activity/getActivityStatus', n);
+        await waitForRequests(standin, '/activity/getActivityStatus', n);
         await page.waitForTimeout(300);
       }
       await scrollToEnd(page);
@@ -52,7 +42,7 @@ export const tests = [
 
       // 全部: page 1 without a status.
       await page.getByTestId('tab-0').click();
-      await waitForRequests(page, standin, '/activity/getActivityStatus', 4);
+      await waitForRequests(standin, '/activity/getActivityStatus', 4);
 
       // 筛选: chip taps send nothing; 确定 reloads page 1 of the shown tab once.
       await page.getByTestId('tab-3').click();
@@ -63,7 +53,7 @@ export const tests = [
       const beforeConfirm = pageBodies(standin).length;
       expect(beforeConfirm === 4, `chip taps sent nothing: ${beforeConfirm}`);
       await page.getByTestId('filter-confirm').click();
-      await waitForRequests(page, standin, '/activity/getActivityStatus', 5);
+      await waitForRequests(standin, '/activity/getActivityStatus', 5);
       await page.getByTestId('activity-card').first().waitFor({ timeout: T });
       const cards = await page.getByTestId('activity-card').count();
       expect(cards > 0, 'rows of the chosen play types are shown');
@@ -79,7 +69,7 @@ export const tests = [
       await shot('activity-shield-sheet');
       await page.getByTestId('shield-sheet-shield').click();
       await page.getByText('屏蔽成功！我们将持续优化您的体验').waitFor({ timeout: T });
-      await waitForRequests(page, standin, '/activity/getActivityStatus', 6);
+      await waitForRequests(standin, '/activity/getActivityStatus', 6);
 
       const bodies = pageBodies(standin);
       const expected = [

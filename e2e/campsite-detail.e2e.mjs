@@ -1,7 +1,7 @@
 // The campsite detail and its review composer in a browser, signed in: the record with its grid, distance
 // and altitude, a like that reloads the detail, a delete confirmed in the drawn dialog, and a review with
 // two good tags and a picture that shows on the detail once it is back.
-import { expect, navigateTo, openSignedIn, waitFor } from './harness.mjs';
+import { expect, expectSoon, navigateTo, openSignedIn, waitFor } from './harness.mjs';
 
 // A 1×1 PNG for the file chooser.
 const PIXEL = Buffer.from(
@@ -22,8 +22,17 @@ export const tests = [
     async run({ page, context, open, standin, shot }) {
       await openDetail({ page, context, open });
       await page.getByTestId('campsite-altitude').waitFor({ timeout: T });
-      expect((await page.getByTestId('campsite-distance').innerText()) === '距您 1.23 千米', 'the distance');
-      expect((await page.getByTestId('campsite-altitude').innerText()) === '海拔 108米', 'the altitude');
+      await expectSoon(
+        () => page.getByTestId('campsite-distance').innerText(),
+        (t) => t === '距您 1.23 千米',
+        'the distance',
+      );
+      // The altitude comes with the weather, which may answer after the record.
+      await expectSoon(
+        () => page.getByTestId('campsite-altitude').innerText(),
+        (t) => t === '海拔 108米',
+        'the altitude',
+      );
       expect((await page.getByTestId(/^facility-\d+-on$/).count()) === 2, 'two facilities in colour');
       expect((await page.getByTestId(/^facility-\d+-off$/).count()) === 8, 'eight grey');
       expect((await page.getByText('1/3').count()) >= 1, 'the page badge');

@@ -1,6 +1,6 @@
 // Dream support in the browser, signed in, with the page's clock fixed: the campaign list, a campaign
 // that starts while it is open, its tabs, and a joined campaign in ranking mode.
-import { expect, openSignedIn, waitFor } from './harness.mjs';
+import { expect, expectSoon, openSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -34,7 +34,11 @@ export const tests = [
       // Starts 20 seconds after the fixed time: no countdown, the join button greyed and disabled.
       await card(page, '星空露营计划').click();
       await page.getByTestId('dream-join').waitFor({ timeout: T });
-      expect((await page.getByTestId('dream-join').innerText()) === '活动未开始', 'not started yet');
+      await expectSoon(
+        () => page.getByTestId('dream-join').innerText(),
+        (t) => t === '活动未开始',
+        'not started yet',
+      );
       expect((await page.getByTestId('dream-join').getAttribute('aria-disabled')) === 'true', 'join disabled');
       expect((await page.getByTestId('countdown').count()) === 0, 'no countdown before the start');
       await shot('dream-detail-not-started');
@@ -63,11 +67,22 @@ export const tests = [
       await page.getByTestId('dream-back').click();
       await card(page, '沙漠越野挑战').click();
       await page.getByTestId('ranking-progress').waitFor({ timeout: T });
-      expect((await page.getByTestId('ranking-progress').innerText()).includes('12'), 'the help count');
-      expect((await page.getByTestId('dream-action').innerText()) === '分享助力', 'the share button');
+      await expectSoon(
+        () => page.getByTestId('ranking-progress').innerText(),
+        (t) => t.includes('12'),
+        'the help count',
+      );
+      await expectSoon(
+        () => page.getByTestId('dream-action').innerText(),
+        (t) => t === '分享助力',
+        'the share button',
+      );
       await page.getByTestId('dream-tab-success').click();
-      const rows = await page.getByTestId('dream-row').allInnerTexts();
-      expect(rows.length === 3 && rows[0].includes('领跑者1') && rows[0].includes('累计邀请18人'), `ranking: ${rows}`);
+      const rows = await expectSoon(
+        () => page.getByTestId('dream-row').allInnerTexts(),
+        (rows) => rows.length === 3 && rows[0].includes('领跑者1') && rows[0].includes('累计邀请18人'),
+        'ranking',
+      );
       expect(rows[0].includes('2025年5月10日'), `date without leading zeros: ${rows[0]}`);
       await shot('dream-detail-ranking');
 

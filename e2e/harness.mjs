@@ -98,6 +98,25 @@ export async function waitFor(condition, message, timeout = 15000) {
   }
 }
 
+/**
+ * Reads `read()` until `ok(value)` holds and returns the value; a screen may still be answering a second
+ * request when its first text shows. Fails with `message` and the last value read after `timeout`.
+ */
+export async function expectSoon(read, ok, message, timeout = 15000) {
+  const until = Date.now() + timeout;
+  let last;
+  for (;;) {
+    try {
+      last = await read();
+      if (ok(last)) return last;
+    } catch (error) {
+      last = error instanceof Error ? error.message : error;
+    }
+    if (Date.now() > until) throw new Error(`${message}: ${typeof last === 'string' ? last : JSON.stringify(last)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /** Writes device-store values before the app's first script runs (once per context, not on reloads). */
 export async function seedStore(context, values) {
   await context.addInitScript((v) => {

@@ -1,6 +1,6 @@
 // The Home tab in a browser, signed in, at the harness's fixed position (30.2741, 120.1551), whose city
 // the stand-in geocoder names "测试市".
-import { expect, seedSignedIn } from './harness.mjs';
+import { expect, longPress, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const FIX = { latitude: 30.2741, longitude: 120.1551 };
@@ -13,22 +13,8 @@ async function openHome(page, context, open) {
 
 const bodies = (standin, key) => standin.requestsTo(key).map((r) => r.body);
 
-async function waitForRequest(standin, key, test, what) {
-  for (let i = 0; i < 100; i += 1) {
-    if (bodies(standin, key).some(test)) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`no request: ${what}`);
-}
-
-/** A held press on the card of a note, long enough for a long press. */
-async function longPress(page, locator) {
-  const box = await locator.boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  await page.mouse.down();
-  await page.waitForTimeout(900);
-  await page.mouse.up();
-}
+const waitForRequest = (standin, key, test, what) =>
+  waitFor(() => bodies(standin, key).some(test), `no request: ${what}`);
 
 export const tests = [
   {
@@ -87,7 +73,7 @@ export const tests = [
     async run({ page, context, standin, open, shot }) {
       await openHome(page, context, open);
       const card = page.getByTestId('note-cell').filter({ hasText: '推荐笔记 2：' });
-      await longPress(page, card);
+      await longPress(card);
       await page.getByTestId('home-note-sheet').waitFor({ timeout: T });
       await shot('home-note-sheet');
       const before = bodies(standin, '/note/homeNote').filter((b) => b.modeFlag === 4 && b.pageCur === 1).length;

@@ -1,17 +1,9 @@
 // The own profile in a browser: from the Mine tab's "编辑资料>" to a field editor, a language added to
 // the stored ones, and the height read from a dragged ruler.
-import { expect, seedSignedIn } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const UPDATE = '/user/updateUserInfo';
-
-async function waitFor(condition, message, timeout = T) {
-  const until = Date.now() + timeout;
-  while (!(await condition())) {
-    if (Date.now() > until) throw new Error(message);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function openProfile(page, context, open) {
   await seedSignedIn(context);
@@ -30,7 +22,10 @@ export const tests = [
       await page.getByTestId('profile-row-掌握语言').click();
       await page.getByTestId('profile-option-2000006').click({ timeout: T });
       await shot('profile-languages');
-      const reloadsBefore = standin.requestsTo('/user/getUserIntroduce').length;
+      // The editor's reload names the app login; the Mine tab below also reads the record again when it changes.
+      const editorReloads = () =>
+        standin.requestsTo('/user/getUserIntroduce').filter((r) => r.body?.loginType === 'DEVICE_APP');
+      const reloadsBefore = editorReloads().length;
       await page.getByTestId('profile-save').click();
       await page.getByText('普通话, 英语, 日语', { exact: true }).waitFor({ timeout: T });
       const [update] = standin.requestsTo(UPDATE).map((r) => r.body);
@@ -39,9 +34,11 @@ export const tests = [
           JSON.stringify({ type: 13, idListArg: [2000001, 2000003, 2000006], nameListArg: ['普通话', '英语', '日语'] }),
         `the update: ${JSON.stringify(update)}`,
       );
-      const keys = standin.requests.map((r) => r.key).filter((k) => k === UPDATE || k === '/user/getUserIntroduce');
+      const keys = standin.requests
+        .filter((r) => r.key === UPDATE || (r.key === '/user/getUserIntroduce' && r.body?.loginType === 'DEVICE_APP'))
+        .map((r) => r.key);
       expect(keys.at(-1) === '/user/getUserIntroduce' && keys.at(-2) === UPDATE, `update, then reload: ${keys}`);
-      expect(standin.requestsTo('/user/getUserIntroduce').length === reloadsBefore + 1, 'one reload');
+      expect(editorReloads().length === reloadsBefore + 1, 'one reload');
     },
   },
   {
@@ -56,9 +53,29 @@ export const tests = [
       const y = box.y + box.height / 3;
       // A swipe to the left moves the scale on to larger values; a browser takes it as a sideways wheel.
       await page.mouse.move(box.x + box.width * 0.8, y);
-      await page.mouse.wheel(160, 0);
-      await page.waitForTimeout(400);
-      const shown = await value.textContent();
+      // The ruler sets its start once more just after it opens; a swipe that lands before that is undone,
+      // so swipe again until the reading moves.
+      for (let i = 0; i < 5; i += 1) {
+        await page.mouse.wheel(160, 0);
+        const moved = await waitFor(async () => (await value.textContent()) !== '175cm', 'moved', 1500).then(
+          () => true,
+          () => false,
+        );
+        if (moved) break;
+      }
+      // The reading has moved on and the scale has come to rest (two reads alike, 300 ms apart).
+      let previous = '175cm';
+      const shown = await expectSoon(
+        async () => {
+          const now = await value.textContent();
+          const settled = now === previous;
+          previous = now;
+          await new Promise((r) => setTimeout(r, 300));
+          return { now, settled };
+        },
+        ({ now, settled }) => settled && now !== '175cm',
+        'the reading moved on and rests',
+      ).then((r) => r.now);
       const reading = Number(shown.replace('cm', ''));
       expect(reading > 175 && reading <= 200, `the reading moved on: ${shown}`);
       // The tick under the centre mark carries the same number.

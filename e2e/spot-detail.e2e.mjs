@@ -1,6 +1,6 @@
 // The spot detail in a browser, reached from a spots-map marker: the distance, the weather days in date
 // order, the reviews, a save that sends its toggle and loads the spot again, and a review from the composer.
-import { expect, seedSignedIn } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 
@@ -14,16 +14,24 @@ export const tests = [
       await page.getByText('望山古道', { exact: true }).click({ timeout: T });
       await page.getByTestId('spot-detail').waitFor({ timeout: T });
       await page.getByText('共2条评论', { exact: true }).waitFor({ timeout: T });
-      const distance = await page.getByTestId('spot-distance').textContent();
-      expect(/^距您 \d+\.\d\d千米 {2}海拔 108米$/.test(distance), `distance line: ${distance}`);
-      const labels = await page.getByTestId('spot-day').allTextContents();
-      expect(labels[0] === '今天' && labels[1] === '明天' && labels.length === 3, `days: ${labels.join(',')}`);
+      // The altitude and the days come with the weather, which may answer after the reviews.
+      await expectSoon(
+        () => page.getByTestId('spot-distance').textContent(),
+        (line) => /^距您 \d+\.\d\d千米 {2}海拔 108米$/.test(line),
+        'distance line',
+      );
+      await expectSoon(
+        () => page.getByTestId('spot-day').allTextContents(),
+        (labels) => labels[0] === '今天' && labels[1] === '明天' && labels.length === 3,
+        'days',
+      );
       await page.getByText('卫生好', { exact: true }).waitFor({ timeout: T });
       await shot('spot-detail');
 
       const before = standin.requestsTo('/spots/getSpotsById').length;
       await page.getByTestId('spot-save').click();
       await page.getByText('★ 4', { exact: true }).waitFor({ timeout: T });
+      await waitFor(() => standin.requestsTo('/spots/getSpotsById').length > before, 'the spot asked again');
       const acts = standin.requestsTo('/spots/actSpots').map((r) => r.body);
       expect(acts.length === 1 && acts[0].flag === 1 && acts[0].spotsId === 7002, `act: ${JSON.stringify(acts)}`);
       expect(standin.requestsTo('/spots/getSpotsById').length === before + 1, 'the spot asked again once');
@@ -38,6 +46,7 @@ export const tests = [
       await shot('spot-comment');
       await page.getByTestId('spot-comment-send').click();
       await page.getByTestId('spot-detail').waitFor({ timeout: T });
+      await waitFor(() => standin.requestsTo('/spots/addSpotsComment').length > 0, 'the review arrived');
       const [sent] = standin.requestsTo('/spots/addSpotsComment').map((r) => r.body);
       expect(
         sent &&
@@ -49,10 +58,10 @@ export const tests = [
           sent.spotsId === 7002,
         `the review: ${JSON.stringify(sent)}`,
       );
-      for (let i = 0; i < 50 && standin.requestsTo('/spots/comment/firstListPage').length <= listsBefore; i += 1) {
-        await page.waitForTimeout(100);
-      }
-      expect(standin.requestsTo('/spots/comment/firstListPage').length > listsBefore, 'the reviews asked again');
+      await waitFor(
+        () => standin.requestsTo('/spots/comment/firstListPage').length > listsBefore,
+        'the reviews asked again',
+      );
     },
   },
 ];

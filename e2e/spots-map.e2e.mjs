@@ -1,17 +1,11 @@
 // The spots map in a browser, reached from the Home tile "景点": markers around the centre, a drag that
 // moves the centre, a radius from "选择范围", filters from "筛选" and the list.
-import { expect, seedSignedIn } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn } from './harness.mjs';
 
 const T = 15000;
 const bodies = (standin) => standin.requestsTo('/spots/getRangeSpots').map((r) => r.body);
 
-async function waitForBodies(standin, test, what) {
-  for (let i = 0; i < 100; i += 1) {
-    if (test(bodies(standin))) return bodies(standin);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what}: ${JSON.stringify(bodies(standin))}`);
-}
+const waitForBodies = (standin, test, what) => expectSoon(() => bodies(standin), test, what);
 
 const lastOf = (list) => list[list.length - 1];
 
@@ -78,10 +72,10 @@ export const tests = [
       await page.getByTestId('spot-filter-sheet').waitFor({ state: 'detached', timeout: T });
       await page.getByText('列表', { exact: true }).click();
       await page.getByTestId('spot-row').first().waitFor({ timeout: T });
-      const rows = await page.getByTestId('spot-row').allTextContents();
-      expect(
-        rows.length > 0 && rows.every((r) => r.includes('免费') && /距您\d+\.\d\dkm/.test(r)),
-        `free rows: ${rows.join(' | ')}`,
+      await expectSoon(
+        () => page.getByTestId('spot-row').allTextContents(),
+        (rows) => rows.length > 0 && rows.every((r) => r.includes('免费') && /距您\d+\.\d\dkm/.test(r)),
+        'free rows',
       );
       await shot('spots-list');
     },
