@@ -45,6 +45,15 @@ export type AppConfig = {
   mallImageReferer: string;
   /** A picture address standing for products and categories without one; empty: the built-in picture. */
   mallDefaultPicture: string;
+  /** The app's altitude page (the path "/a" on the share pages' host). */
+  altitudePageUrl: string;
+  /** The insurance partner's web shop, with the path "/dispatch/cps/index". */
+  insuranceShopUrl: string;
+  /** Where saved spots and campsites are asked for while the position lacks a coordinate. */
+  savedDefaultLatitude: number;
+  savedDefaultLongitude: number;
+  /** The picture of a saved item without one. */
+  savedDefaultPicture: string;
 };
 
 const LOCAL_PORT = 8787;
@@ -111,6 +120,11 @@ function readConfig(): AppConfig {
     mallFallbackAddressId: pick(process.env.EXPO_PUBLIC_MALL_FALLBACK_ADDRESS_ID, '0'),
     mallImageReferer: pick(process.env.EXPO_PUBLIC_MALL_IMAGE_REFERER, `${origin}/pictures`),
     mallDefaultPicture: pick(process.env.EXPO_PUBLIC_MALL_DEFAULT_PICTURE, ''),
+    altitudePageUrl: pick(process.env.EXPO_PUBLIC_ALTITUDE_PAGE_URL, `${origin}/pages/a`),
+    insuranceShopUrl: pick(process.env.EXPO_PUBLIC_INSURANCE_SHOP_URL, `${origin}/pages/insurance/dispatch/cps/index`),
+    savedDefaultLatitude: pickNumber(process.env.EXPO_PUBLIC_SAVED_DEFAULT_LATITUDE, 39.9042),
+    savedDefaultLongitude: pickNumber(process.env.EXPO_PUBLIC_SAVED_DEFAULT_LONGITUDE, 116.4074),
+    savedDefaultPicture: pick(process.env.EXPO_PUBLIC_SAVED_DEFAULT_PICTURE, `${origin}/pictures/saved-default.png`),
   };
 }
 

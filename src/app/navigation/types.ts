@@ -105,12 +105,12 @@ export type RootStackParamList = {
   OfficialCertification: undefined;
   AddressList: AddressListParams | undefined;
   AddAddress: AddAddressParams | undefined;
-  mysave: Open;
+  mysave: { userId?: number | string } | undefined;
   Report: { shieldTypeCode: number | string; busId: number | string };
   Complaint: undefined;
   Feedback: undefined;
-  Altitude: Open;
-  Insurance: Open;
+  Altitude: undefined;
+  Insurance: undefined;
   // Mall
   Store: StoreParams;
   Categories: undefined;
@@ -123,3 +123,8 @@ export type RootStackParamList = {
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** A route that takes params, with its params: what a table of detail screens hands out. */
+export type RouteWithParams = {
+  [K in RouteName]: RootStackParamList[K] extends undefined ? never : [K, RootStackParamList[K]];
+}[RouteName];

@@ -1,5 +1,6 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { headerHidden, noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
+import { IsAndroid } from '../../core/deviceMetrics';
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const mineRoutes: readonly RouteRow[] = [
@@ -75,5 +76,18 @@ export const mineRoutes: readonly RouteRow[] = [
     name: 'Feedback',
     component: lazyScreen(() => import('./complaint/Feedback').then((m) => m.Feedback)),
     title: '反馈记录',
+  },
+  { name: 'mysave', component: lazyScreen(() => import('./favourites/MySave').then((m) => m.MySave)), title: '收藏' },
+  {
+    name: 'Altitude',
+    component: lazyScreen(() => import('./webPages/Altitude').then((m) => m.Altitude)),
+    title: '坐标海拔',
+  },
+  {
+    name: 'Insurance',
+    component: lazyScreen(() => import('./webPages/Insurance').then((m) => m.Insurance)),
+    title: '保险',
+    // On Android the back key walks the shop's history; the stack's swipe would leave the shop instead.
+    options: { ...headerHidden, ...(IsAndroid ? noSwipeBack : {}) },
   },
 ];

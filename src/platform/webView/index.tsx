@@ -11,6 +11,7 @@ export type {
   AppWebViewHandle,
   AppWebViewProps,
   WebNavigationRequest,
+  NativeWebViewSettings,
   WebNavigationState,
   WebPageSource,
 } from './types';
@@ -35,6 +36,7 @@ export function AppWebView({
   scrollEnabled = true,
   domStorageEnabled,
   scalesPageToFit,
+  nativeSettings,
 }: AppWebViewProps) {
   const view = useRef<WebView>(null);
   const loading = useRef(true);
@@ -84,6 +86,7 @@ export function AppWebView({
 
   return (
     <WebView
+      {...nativeSettings}
       ref={view}
       testID={testID}
       style={style}

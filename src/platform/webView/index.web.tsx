@@ -13,6 +13,7 @@ export type {
   AppWebViewHandle,
   AppWebViewProps,
   WebNavigationRequest,
+  NativeWebViewSettings,
   WebNavigationState,
   WebPageSource,
 } from './types';

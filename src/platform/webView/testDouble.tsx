@@ -12,6 +12,7 @@ export type {
   AppWebViewHandle,
   AppWebViewProps,
   WebNavigationRequest,
+  NativeWebViewSettings,
   WebNavigationState,
   WebPageSource,
 } from './types';

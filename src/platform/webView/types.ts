@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
 
 /** What a web view shows: a page address, or an HTML text the app made itself. */
 export type WebPageSource = { uri: string } | { html: string; baseUrl?: string };
@@ -58,4 +59,32 @@ export type AppWebViewProps = {
   domStorageEnabled?: boolean;
   /** Android: false shows the page at its own scale instead of fitting it to the view. */
   scalesPageToFit?: boolean;
+  /** Phones only: further settings of the system web view, passed on as they are; the web has none. */
+  nativeSettings?: NativeWebViewSettings;
 };
+
+/** The system web view's own settings that a screen may choose (cookies, caching, zoom, gestures). */
+export type NativeWebViewSettings = Partial<
+  Pick<
+    WebViewProps,
+    | 'mixedContentMode'
+    | 'sharedCookiesEnabled'
+    | 'thirdPartyCookiesEnabled'
+    | 'allowsBackForwardNavigationGestures'
+    | 'incognito'
+    | 'cacheEnabled'
+    | 'cacheMode'
+    | 'androidLayerType'
+    | 'overScrollMode'
+    | 'nestedScrollEnabled'
+    | 'setBuiltInZoomControls'
+    | 'setDisplayZoomControls'
+    | 'allowsLinkPreview'
+    | 'allowsAirPlayForMediaPlayback'
+    | 'allowsPictureInPictureMediaPlayback'
+    | 'dataDetectorTypes'
+    | 'decelerationRate'
+    | 'keyboardDisplayRequiresUserAction'
+    | 'hideKeyboardAccessoryView'
+  >
+>;

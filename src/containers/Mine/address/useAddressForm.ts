@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useSendLock } from '../../../components/hooks/useSendLock';
 
 import { addAddress, updateUserAddress } from '../../../core/api/endpoints/user';
 import { hasId } from '../../../core/api/replies';
 import { ADDRESS_TYPE, isDefaultAddress, regionText, type UserAddress } from '../../../core/address';
-import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import type { AddressBody } from './addressRequests';
 import { fieldText } from '../../../core/text';
@@ -56,9 +57,7 @@ export function formBody(form: AddressForm): AddressBody {
 /** The form's values and its save; `onSaved` runs after the server has taken the address. */
 export function useAddressForm(address: UserAddress | undefined, onSaved: () => void) {
   const [form, setForm] = useState(() => initialForm(address));
-  const [saving, setSaving] = useState(false);
-  // The lock is read between renders too: a second tap in the same frame must send nothing.
-  const locked = useRef(false);
+  const { run, sending: saving } = useSendLock();
 
   const change = useCallback(<K extends keyof AddressForm>(key: K, value: AddressForm[K]) => {
     setForm((f) => ({ ...f, [key]: value }));
@@ -69,29 +68,20 @@ export function useAddressForm(address: UserAddress | undefined, onSaved: () => 
   }, []);
 
   const saveAddress = useCallback(async () => {
-    if (locked.current) return;
     const refusal = checkForm(form);
     if (refusal) {
       showToast(refusal);
       return;
     }
-    locked.current = true;
-    setSaving(true);
     const id = address?.id;
     const editing = address !== undefined && id !== undefined && id !== null && id !== '';
-    try {
+    await run(async () => {
       const reply = editing ? await updateUserAddress({ id, ...formBody(form) }) : await addAddress(formBody(form));
-      if (hasId(reply)) {
-        showToast('保存成功');
-        onSaved();
-      }
-    } catch (error) {
-      logFailure('address form', error);
-    } finally {
-      locked.current = false;
-      setSaving(false);
-    }
-  }, [address, form, onSaved]);
+      if (!hasId(reply)) return;
+      showToast('保存成功');
+      onSaved();
+    });
+  }, [address, form, onSaved, run]);
 
   const region = regionText(form.lcProvince, form.lcCity, form.lcDistrict);
   return { form, region, saving, change, handleAreaConfirm, saveAddress };

@@ -75,7 +75,9 @@ export function Complaint({ navigation }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <NoPaddingText style={styles.title}>模块</NoPaddingText>
-        <SelectableList dataSource={COMPLAINT_MODULES} selectedItem={module} onSelectItem={setModule} />
+        <View testID="complaint-modules">
+          <SelectableList dataSource={COMPLAINT_MODULES} selectedItem={module} onSelectItem={setModule} />
+        </View>
         <NoPaddingText style={styles.title}>反馈内容</NoPaddingText>
         <TextInput
           testID="complaint-content"

@@ -1,6 +1,6 @@
 // The five tabs of what the signed-in user has published: their requests, keys, detail routes and
 // composers, in the order of the segmented bar.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RouteWithParams } from '../../../app/navigation/types';
 import {
   getRangAccTravelByUserId,
   getRangePickManByUserId,
@@ -21,10 +21,6 @@ export type OwnItem = { id?: number | string; distance?: number | string | null;
 /** Who asks and from where: the signed-in user and the state container's position. */
 export type OwnContentArgs = { userId: number | string; latitude: number; longitude: number };
 
-type DetailRoute = {
-  [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined ? never : [K, RootStackParamList[K]];
-}[keyof RootStackParamList];
-
 export type OwnContentTab = {
   key: OwnContentKey;
   label: string;
@@ -33,7 +29,7 @@ export type OwnContentTab = {
   list: EndpointFunction;
   /** Spots cannot be deleted. */
   remove?: EndpointFunction;
-  detail: (item: OwnItem) => DetailRoute;
+  detail: (item: OwnItem) => RouteWithParams;
   composer: 'NotePost' | 'LocalPointPost' | 'PickmanPost' | 'AccompanyTravelPost' | 'SpotPost';
 };
 

@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSendLock } from '../../../../components/hooks/useSendLock';
+
 import { getUserIntroduce } from '../../../../core/api/endpoints/user';
 import { isAckOk, readData } from '../../../../core/api/replies';
-import { logFailure } from '../../../../core/log';
 import { usePostUpdateSexMutation } from '../../../../core/query';
 import { selectUserId, selectUserInfo, setUserInfo, useAppDispatch, useAppSelector } from '../../../../core/state';
 import type { UserInfo } from '../../../../core/state/types';
 import { PROFILE_FIELDS, startValue, updateRequest, type FieldValue } from './fields';
-
-const LABEL = 'profile editor';
 
 function isRecord(value: unknown): value is UserInfo {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -22,10 +21,9 @@ export function usePersonalDataChange(name: string, goBack: () => void) {
   const dispatch = useAppDispatch();
   const [trigger] = usePostUpdateSexMutation();
   const [value, setShownValue] = useState<FieldValue>(() => (spec ? startValue(spec, user) : ''));
-  const [saving, setSaving] = useState(false);
+  const { run, sending: saving } = useSendLock();
   // "确定" sits in the header and ruler readings come at every frame: the save reads the latest here.
   const latest = useRef(value);
-  const locked = useRef(false);
 
   const setValue = useCallback((next: FieldValue) => {
     latest.current = next;
@@ -33,12 +31,11 @@ export function usePersonalDataChange(name: string, goBack: () => void) {
   }, []);
 
   const handleUpdate = useCallback(async () => {
-    if (!spec || locked.current) return;
+    if (!spec) return;
     const body = updateRequest(spec, latest.current);
     if (!body) return;
-    locked.current = true;
-    setSaving(true);
-    try {
+    // Without an answer the editor stays open with the edit.
+    await run(async () => {
       const reply = await trigger(body).unwrap();
       // A refusal was toasted by the query layer; the edit stays for another try.
       if (!isAckOk(reply)) return;
@@ -47,14 +44,8 @@ export function usePersonalDataChange(name: string, goBack: () => void) {
       if (isRecord(record)) dispatch(setUserInfo(record));
       // The update went through, so the editor closes even when the reload brought no record.
       goBack();
-    } catch (error) {
-      // No answer: the editor stays open with the edit.
-      logFailure(LABEL, error);
-    } finally {
-      locked.current = false;
-      setSaving(false);
-    }
-  }, [spec, trigger, userId, dispatch, goBack]);
+    });
+  }, [spec, trigger, userId, dispatch, goBack, run]);
 
   return { spec, user, value, setValue, saving, handleUpdate };
 }

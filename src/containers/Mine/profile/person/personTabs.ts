@@ -1,5 +1,5 @@
 // The five tabs of another user's page: each one's request, detail route and empty text.
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RouteWithParams } from '../../../../app/navigation/types';
 import { getRangAccTravelByUserId, getRangePickManByUserId } from '../../../../core/api/endpoints/companions';
 import { postGetUserNoteList } from '../../../../core/api/endpoints/community';
 import type { EndpointFunction } from '../../../../core/api/endpoints/endpoint';
@@ -18,10 +18,6 @@ export const PERSON_TAB_FRESH_MS = 300000;
 export type PersonTabKey = 'notes' | 'localPoints' | 'pickman' | 'accompany' | 'spots';
 export type PersonTabArgs = { id: number | string; latitude: number; longitude: number };
 
-type DetailRoute = {
-  [K in keyof RootStackParamList]: RootStackParamList[K] extends undefined ? never : [K, RootStackParamList[K]];
-}[keyof RootStackParamList];
-
 export type PersonTab = {
   key: PersonTabKey;
   title: string;
@@ -29,7 +25,7 @@ export type PersonTab = {
   cell: OwnContentKey;
   list: EndpointFunction;
   body: (args: PersonTabArgs) => Record<string, unknown>;
-  detail: (row: OwnItem) => DetailRoute;
+  detail: (row: OwnItem) => RouteWithParams;
   emptyText: string;
 };
 

@@ -1,0 +1,48 @@
+// The altitude page and the insurance shop in a browser, from the Home tab's tiles.
+import { expect, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+
+const T = 15000;
+
+async function openHome(page, context, open) {
+  await seedSignedIn(context);
+  await open('/');
+  await page.getByTestId('home-tile-海拔').waitFor({ timeout: T });
+}
+
+export const tests = [
+  {
+    name: 'altitude: the page loads under the header, and the arrow leaves it',
+    async run({ page, context, open, shot }) {
+      await openHome(page, context, open);
+      await page.getByTestId('home-tile-海拔').click();
+      const frame = page.frameLocator('iframe').first();
+      await frame.getByText('a', { exact: true }).waitFor({ timeout: T });
+      await page.getByText('坐标海拔', { exact: true }).waitFor();
+      await shot('altitude');
+      await page.getByTestId('altitude-back').click();
+      await page.getByTestId('home-tile-海拔').waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'insurance: the signed link for the signed-in user, with the back arrow over the shop',
+    async run({ page, context, open, shot }) {
+      await openHome(page, context, open);
+      await page.getByTestId('home-tile-保险').click();
+      const src = await page.locator('iframe').first().getAttribute('src', { timeout: T });
+      const link = new URL(src);
+      expect(link.pathname === '/pages/insurance/dispatch/cps/index', `the shop path: ${link.pathname}`);
+      expect(
+        [...link.searchParams.keys()].join() === 'partnerId,partnerUniqKey,platform,paySuccess,sign',
+        `the keys in order: ${link.search}`,
+      );
+      expect(link.searchParams.get('partnerUniqKey') === String(SIGNED_IN_USER.id), 'the user id');
+      expect(
+        link.searchParams.get('platform') === '4' && /^[0-9a-f]{32}$/.test(link.searchParams.get('sign')),
+        'platform and sign',
+      );
+      await shot('insurance');
+      await page.getByTestId('insurance-back').click();
+      await page.getByTestId('home-tile-保险').waitFor({ timeout: T });
+    },
+  },
+];

@@ -1,0 +1,17 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { CommonColors } from '../../../core/theme';
+
+/** The spinner over a web page until its first load has ended. */
+export function WebPageLoading({ visible }: { visible: boolean }) {
+  if (!visible) return null;
+  return (
+    <View testID="web-page-loading" pointerEvents="none" style={styles.cover}>
+      <ActivityIndicator size="large" color={CommonColors.RevivalGreen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
