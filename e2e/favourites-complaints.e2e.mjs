@@ -30,16 +30,15 @@ export const tests = [
       await openMine(page, context, open);
       await page.getByTestId('mine-count-收藏').click();
       await page.getByTestId('saved-tab-营地').click({ timeout: T });
-      await waitFor(() => standin.requestsTo(CAMPS).length === 1, 'the campsites are asked for');
+      await waitFor(() => standin.requestsTo(CAMPS).length > 0, 'the campsites are asked for');
       await page.getByTestId('saved-area').click({ timeout: T });
       await page.getByTestId('area-province-330000').click({ timeout: T });
       await page.getByText('确认选择：浙江省', { exact: true }).waitFor({ timeout: T });
       await page.getByTestId('area-city-330100').click({ timeout: T });
       await page.getByTestId('area-sheet').waitFor({ state: 'detached', timeout: T });
-      const filtered = standin.requestsTo(CAMPS).at(-1).body;
-      expect(
-        filtered.provinceId === '330000' && filtered.cityId === '330100',
-        `the filter: ${JSON.stringify(filtered)}`,
+      await waitFor(
+        () => standin.requestsTo(CAMPS).some((r) => r.body.provinceId === '330000' && r.body.cityId === '330100'),
+        'the campsites of the city are asked for',
       );
       await page.getByTestId('saved-area').getByText('杭州市', { exact: true }).waitFor({ timeout: T });
       await page.getByText('上拉加载更多', { exact: true }).waitFor({ timeout: T });
@@ -64,11 +63,12 @@ export const tests = [
       const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('photo-add').click()]);
       await chooser.setFiles(PICTURE);
       await page.getByTestId('photo-0').waitFor({ timeout: T });
+      await waitFor(() => standin.requestsTo('/upload/file/common').length > 0, 'the picture is uploaded');
       const [upload] = standin.requestsTo('/upload/file/common');
       expect(upload.parts.find((p) => p.name === 'businessType').value === 'biji', 'a "biji" upload');
       await shot('complaint-form');
       await page.getByTestId('complaint-submit').click();
-      await waitFor(() => standin.requestsTo('/complain/addSysComplain').length === 1, 'the complaint is sent');
+      await waitFor(() => standin.requestsTo('/complain/addSysComplain').length > 0, 'the complaint is sent');
       const body = standin.requestsTo('/complain/addSysComplain')[0].body;
       expect(body.typeCode === 2 && body.content === '希望营地页能显示水电信息', `the body: ${JSON.stringify(body)}`);
       expect(

@@ -87,6 +87,23 @@ describe('usePagedLists', () => {
     expect(result.current.get('a').refreshing).toBe(false);
   });
 
+  it('with endOnFailure a failed next page ends the paging, and a failed first page empties the list', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage, endOnFailure: true }));
+    act(() => void result.current.loadFirst('a'));
+    await answer(f.calls[0], page(range(1, 20), 60));
+    act(() => void result.current.loadMore('a'));
+    await act(async () => f.calls[1].reject(new Error('timeout')));
+    expect(result.current.get('a')).toMatchObject({ page: 1, more: false, loading: false });
+    expect(result.current.get('a').rows).toHaveLength(20);
+    await act(async () => void (await result.current.loadMore('a')));
+    expect(f.fetchPage).toHaveBeenCalledTimes(2);
+
+    act(() => void result.current.loadFirst('a', { refresh: true }));
+    await answer(f.calls[2], markEnvelope({ code: 5000, message: 'x' }));
+    expect(result.current.get('a')).toMatchObject({ rows: [], page: 1, more: false, refreshing: false });
+  });
+
   it('drops next-page triggers while a load runs, but a first page always goes out', async () => {
     const f = scriptedFetch();
     const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));

@@ -40,6 +40,11 @@ export type PagedListOptions<Row, Key extends string, Args> = {
   hasMore?: (read: PageRead<Row>, page: number) => boolean;
   /** Told of a failed page: `error` is the rejection, or null for a refused answer. */
   onFailure?: (key: Key, page: number, error: unknown) => void;
+  /**
+   * A failed page ends the paging instead of being asked for again: no more pages are taken to exist,
+   * and a failed first page also empties the list. Default false.
+   */
+  endOnFailure?: boolean;
 };
 
 export type LoadFirstOptions<Args> = {
@@ -136,7 +141,10 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
       if (!mounted.current || entryOf(key).seq !== seq) return { outcome: 'dropped' };
       const answer = failed ? null : read(reply);
       if (answer === null) {
-        update(key, { loading: false, refreshing: false });
+        const ended = optionsRef.current.endOnFailure
+          ? { more: false, ...(page === 1 ? { rows: [], page: 1, loaded: true } : {}) }
+          : {};
+        update(key, { loading: false, refreshing: false, ...ended });
         optionsRef.current.onFailure?.(key, page, error);
         return { outcome: 'failed', page, error };
       }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { setLocation } from '../../../core/state/locationSlice';
 import { useStandIn } from '../../../test/standin';
+import { settle } from '../accountTestKit';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -26,7 +27,6 @@ const bodies = (key: string) => standIn.current.requestsTo(key).map((r) => r.bod
 // The list draws its first ten rows at once; later pages show in the footer and the requests.
 const rows = () => screen.queryAllByTestId('saved-row').length;
 const footer = () => screen.getByTestId('saved-footer').props.children as string;
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function openSaved(userId: number | null = 10001) {
   app = await renderSignedIn();
@@ -60,7 +60,7 @@ describe('opening', () => {
     expect(screen.getByText('暂无该分类的收藏数据')).toBeTruthy();
     expect(footer()).toBe('上拉加载更多');
     fireEvent.press(screen.getByTestId('saved-tab-笔记'));
-    await pause(100);
+    await settle();
     expect([bodies(SPOTS), bodies(NOTES), bodies(COUNTS)]).toEqual([[], [], []]);
     expect(bodies(AREAS).every((b) => b.areaLevel === 1)).toBe(true);
   });
@@ -74,8 +74,20 @@ describe('pages', () => {
     await waitFor(() => expect(footer()).toBe('已加载全部数据'));
     expect(bodies(SPOTS)[1]).toMatchObject({ pageCur: 2 });
     fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
-    await pause(100);
+    await settle();
     expect(bodies(SPOTS)).toHaveLength(2);
+  });
+
+  it('a failed next page ends the paging; a failed first page empties the list', async () => {
+    await openSaved();
+    await waitFor(() => expect(rows()).toBe(10));
+    standIn.current.script(SPOTS, { body: { code: 5000, message: '繁忙', data: null } });
+    fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
+    await waitFor(() => expect(footer()).toBe('已加载全部数据'));
+    expect(rows()).toBe(10);
+    act(() => screen.getByTestId('saved-list').props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('暂无该分类的收藏数据')).toBeTruthy();
+    expect(footer()).toBe('已加载全部数据');
   });
 
   it('a tab carries neither point nor area, and a short first page shows all loaded', async () => {
@@ -108,7 +120,7 @@ describe('pages', () => {
     fireEvent.press(await screen.findByTestId('area-province-330000'));
     fireEvent.press(await screen.findByTestId('area-city-330100'));
     expect(await screen.findByText('杭州景点')).toBeTruthy();
-    await pause(400);
+    await settle();
     expect(screen.queryByText('慢景点')).toBeNull();
   });
 });

@@ -39,6 +39,8 @@ export function useFavourites(
     fetchPage: (page, key, args) => tabOf(key).list(pageBody(tabOf(key), page, args)),
     pageSize: 10,
     hasMore: hasMoreSaved,
+    // A failed page shows what arrived and says all is loaded, rather than asking again at each scroll.
+    endOnFailure: true,
     onFailure: (key, page, error) => logFailure(`${LABEL} ${key} page ${page}`, error ?? 'refused'),
   });
   const { loadFirst, loadMore, show, get } = lists;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { overrideConfig } from '../../../core/config';
+import { config, overrideConfig } from '../../../core/config';
 import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { backKeyDouble } from '../../../platform/backKey/testDouble';
@@ -67,6 +67,25 @@ it.each(['http://shop.example.test/x', 'javascript:alert(1)', 'file:///etc/hosts
     expect(linkingDouble.opened).toEqual([]);
   },
 );
+
+it('writes none of the text, the sign, the user or the link to the log, whatever the shop opens', () => {
+  const lines: string[] = [];
+  const spies = (['log', 'warn', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(' '))),
+  );
+  try {
+    openShop();
+    const link = (webViewDouble.last().props.source as { uri: string }).uri;
+    for (const url of ['tel:4008001234', `${SHOP}?sign=x`, 'http://shop.example.test/x', 'intent://x']) {
+      webViewDouble.navigate(url);
+    }
+    const sign = new URL(link).searchParams.get('sign')!;
+    const secrets = [config.insuranceSecret, sign, '10001', link];
+    expect(lines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
+  } finally {
+    spies.forEach((s) => s.mockRestore());
+  }
+});
 
 it('the back arrow follows can-go-back, and the back key steps through the history first', () => {
   const navigation = openShop();
