@@ -55,6 +55,7 @@ export type RootStackParamList = {
   SpotPost: Open;
   SpotCorrectionList: Open;
   Search: Open;
+  SpotTicketOrder: undefined;
   LocalPoint: Open;
   LocalPointDetail: { localPointId: number | string; currentDistance?: number | string };
   LocalPointComment: {

@@ -18,4 +18,14 @@ export const spotsRoutes: readonly RouteRow[] = [
     title: '点评',
     component: lazyScreen(() => import('./comment/SpotComment').then((m) => m.SpotComment)),
   },
+  {
+    name: 'Search',
+    title: '景点搜索',
+    component: lazyScreen(() => import('./search/SearchScreen').then((m) => m.Search)),
+  },
+  {
+    name: 'SpotTicketOrder',
+    title: '填写订单',
+    component: lazyScreen(() => import('./ticket/SpotTicketOrder').then((m) => m.SpotTicketOrder)),
+  },
 ];
