@@ -6,7 +6,7 @@ export { PhotoActionSheet } from './PhotoActionSheet';
 export { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
 export { requestCameraPermission, CAMERA_CAPTURE_OPTIONS } from './cameraPermission';
 export { usePhotoAttachment } from './usePhotoAttachment';
-export type { PhotoAttachmentOptions } from './usePhotoAttachment';
+export type { PhotoAttachment, PhotoAttachmentOptions } from './usePhotoAttachment';
 export {
   UploadBusinessTypes,
   PhotoFormLimits,

@@ -36,6 +36,9 @@ export type PhotoAttachmentOptions = {
   cameraAsJpeg?: boolean;
 };
 
+/** What a form holds of the flow: the add and delete handlers, the upload flag and the dialogs to draw. */
+export type PhotoAttachment = ReturnType<typeof usePhotoAttachment>;
+
 function signedIn(): boolean {
   return typeof Store.token === 'string' && Store.token !== '';
 }

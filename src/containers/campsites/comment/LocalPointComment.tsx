@@ -1,14 +1,13 @@
 // The composer of a campsite review (tags, text, pictures) or of a reply to one of its reviews.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { PublishButton } from '../../../components/header/PublishButton';
 import { useSendLock } from '../../../components/hooks/useSendLock';
-import { Loading } from '../../../components/Loading';
-import { composerPhotoOptions, Photos, UpLoading, usePhotoAttachment } from '../../../components/photos';
+import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
+import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { ReviewTagPicker } from '../../../components/reviews';
 import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields, NO_TAGS, tagIds, type ChosenTags } from '../../../core/comments';
@@ -18,7 +17,6 @@ import { getAddressFromCoordinates } from '../../../core/services';
 import { useAppSelector } from '../../../core/state/hooks';
 import { isNoFix } from '../../../core/state/locationSlice';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
-import { scaleSizeW, setSpText } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointComment'>;
 
@@ -90,41 +88,14 @@ export function LocalPointComment({ navigation, route }: Props) {
   }, [navigation, sending]);
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-        {isReview ? <ReviewTagPicker chosen={chosen} onChange={setChosen} /> : null}
-        <TextInput
-          testID="campsite-review-text"
-          style={styles.text}
-          multiline
-          value={content}
-          onChangeText={setContent}
-          placeholder="请输入"
-          placeholderTextColor="#AEAEAE"
-        />
-        <Photos
-          imageUris={imagePathListArg}
-          onAddClick={() => void photos.onAddClick()}
-          onDeletePhoto={photos.onDeletePhoto}
-          style={styles.photos}
-        />
-        {photos.dialogs}
-      </ScrollView>
-      <Loading loadingMaskIsVisible={sending} />
-      <UpLoading isShow={photos.uploading} />
-    </View>
+    <CommentComposerForm
+      textTestID="campsite-review-text"
+      content={content}
+      onChangeContent={setContent}
+      imageUris={imagePathListArg}
+      photos={photos}
+      sending={sending}
+      header={isReview ? <ReviewTagPicker chosen={chosen} onChange={setChosen} /> : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  text: {
-    minHeight: scaleSizeW(260),
-    marginHorizontal: scaleSizeW(32),
-    marginTop: scaleSizeW(28),
-    fontSize: setSpText(30),
-    color: '#000',
-    textAlignVertical: 'top',
-  },
-  photos: { paddingHorizontal: scaleSizeW(32) },
-});

@@ -1,13 +1,12 @@
 // The stand-alone composer of a comment on a note, or of a reply to one of its comments, with pictures.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { PublishButton } from '../../../components/header/PublishButton';
-import { Loading } from '../../../components/Loading';
-import { PhotoFormLimits, Photos, UpLoading, usePhotoAttachment } from '../../../components/photos';
+import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
+import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
 import { codeIs, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
@@ -15,7 +14,6 @@ import { usePostNoteCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
-import { scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
@@ -93,38 +91,13 @@ export function NoteComment({ navigation, route }: Props) {
   }, [navigation]);
 
   return (
-    <View style={styles.screen}>
-      <TextInput
-        testID="note-comment-text"
-        style={styles.text}
-        multiline
-        value={content}
-        onChangeText={setContent}
-        placeholder="请输入"
-        placeholderTextColor="#AEAEAE"
-      />
-      <Photos
-        imageUris={imagePathListArg}
-        onAddClick={() => void photos.onAddClick()}
-        onDeletePhoto={photos.onDeletePhoto}
-        style={styles.photos}
-      />
-      {photos.dialogs}
-      <Loading loadingMaskIsVisible={sending} />
-      <UpLoading isShow={photos.uploading} />
-    </View>
+    <CommentComposerForm
+      textTestID="note-comment-text"
+      content={content}
+      onChangeContent={setContent}
+      imageUris={imagePathListArg}
+      photos={photos}
+      sending={sending}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  text: {
-    minHeight: scaleSizeW(260),
-    paddingHorizontal: scaleSizeW(32),
-    paddingTop: scaleSizeW(28),
-    fontSize: setSpText(30),
-    color: '#000',
-    textAlignVertical: 'top',
-  },
-  photos: { paddingHorizontal: scaleSizeW(32) },
-});
