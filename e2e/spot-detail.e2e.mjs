@@ -3,6 +3,11 @@
 import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
+// A 1×1 PNG for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 export const tests = [
   {
@@ -43,6 +48,10 @@ export const tests = [
       await page.getByTestId('spot-tag-10100002').click();
       await page.getByTestId('spot-tag-10100008').click();
       await page.getByTestId('spot-comment-text').fill('卫生一般');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-add').click();
+      await (await chooser).setFiles({ name: 'spot.png', mimeType: 'image/png', buffer: PIXEL });
+      await page.getByTestId('photo-0').waitFor({ timeout: T });
       await shot('spot-comment');
       await page.getByTestId('spot-comment-send').click();
       await page.getByTestId('spot-detail').waitFor({ timeout: T });
@@ -57,6 +66,17 @@ export const tests = [
           JSON.stringify(sent.badComIdListArg) === '[10100008]' &&
           sent.spotsId === 7002,
         `the review: ${JSON.stringify(sent)}`,
+      );
+      const [upload] = standin.requestsTo('/upload/file/common');
+      expect(
+        upload && upload.parts.some((p) => p.name === 'businessType' && p.value === 'jingdianpinglun'),
+        'uploaded as "jingdianpinglun"',
+      );
+      expect(
+        Array.isArray(sent.imagePathListArg) &&
+          sent.imagePathListArg.length === 1 &&
+          sent.imagePathListArg[0].startsWith('/pictures/upload-'),
+        `the uploaded URL: ${JSON.stringify(sent.imagePathListArg)}`,
       );
       await waitFor(
         () => standin.requestsTo('/spots/comment/firstListPage').length > listsBefore,

@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
   heading: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   input: {
     minHeight: scaleSizeW(240),
     marginVertical: scaleSizeW(24),
@@ -154,6 +154,7 @@ const styles = StyleSheet.create({
     color: '#333',
   },
   send: {
+    marginRight: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(24),
     paddingVertical: scaleSizeW(8),
     borderRadius: scaleSizeW(8),
