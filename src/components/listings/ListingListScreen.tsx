@@ -13,6 +13,7 @@ import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
+import { FilterSheetFrame } from '../filters';
 import { Loading } from '../Loading';
 import { NewCityPickerModal } from '../pickers/city/NewCityPickerModal';
 import { metresOfSlider, radiusOfSlider, sliderOfMetres, type RadiusStep } from '../radius';
@@ -20,7 +21,6 @@ import { ActionSheet } from '../sheets/ActionSheet';
 import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { pointOfGeo } from './listingFilters';
-import { ListingFilterSheet } from './ListingFilterSheet';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
 
 export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
@@ -158,8 +158,9 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
         ListEmptyComponent={list.loading ? null : <EmptyPage />}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => reload(true)} />}
       />
-      <ListingFilterSheet
+      <FilterSheetFrame
         visible={sheet}
+        testID="listing"
         slider={slider}
         onSlide={onSlide}
         onRadiusLabel={onRadiusLabel}
@@ -170,7 +171,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
         onClose={() => setSheet(false)}
       >
         {config.renderSections(s.filters, setFilters)}
-      </ListingFilterSheet>
+      </FilterSheetFrame>
       <NewCityPickerModal
         visible={cityPicker}
         title="选择城市"

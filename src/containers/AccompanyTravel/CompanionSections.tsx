@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { SelectableButton } from '../../components/buttons/SelectableButton';
-import { FilterSection } from '../../components/listings/ListingFilterSheet';
+import { FilterSection } from '../../components/filters';
 import { SEX_CHOICES, toggleInOrder } from '../../components/listings/listingFilters';
 import { AccompanyArea, AccompanyTimeType, AccompanyType } from '../../core/dictionaries/options';
 import type { CompanionFilters } from './companionFilters';

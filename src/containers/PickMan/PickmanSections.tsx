@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectableButton } from '../../components/buttons/SelectableButton';
-import { FilterSection } from '../../components/listings/ListingFilterSheet';
+import { FilterSection } from '../../components/filters';
 import { SEX_CHOICES, toggleInOrder } from '../../components/listings/listingFilters';
 import { NewCityPickerModal } from '../../components/pickers/city/NewCityPickerModal';
 import { NoPaddingText } from '../../components/text/NoPaddingText';

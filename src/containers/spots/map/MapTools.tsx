@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { FilterChip } from '../../../components/filters';
 import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../../../components/map/pickerIcons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { scaleSizeW, setSpText } from '../../../core/theme';
-import { FilterChip } from './FilterChip';
 import type { SpotFilters } from './spotFilters';
 
 const BUTTON = scaleSizeW(87);
@@ -92,10 +92,11 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: scaleSizeW(16),
+    gap: scaleSizeW(16),
+    paddingVertical: scaleSizeW(16),
     paddingHorizontal: scaleSizeW(24),
     borderRadius: scaleSizeW(16),
     backgroundColor: '#fff',
   },
-  barTitle: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(16), marginBottom: scaleSizeW(16) },
+  barTitle: { fontSize: setSpText(26), color: '#333' },
 });

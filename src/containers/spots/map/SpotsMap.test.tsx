@@ -205,7 +205,7 @@ describe('the spots map', () => {
     fireEvent.press(screen.getByText('筛选'));
     fireEvent.press(screen.getByTestId('sheet-month-5'));
     expect(last().playMonthListArg).toEqual(['5']);
-    fireEvent.press(screen.getByTestId('sheet-confirm'));
+    fireEvent.press(screen.getByTestId('spot-confirm'));
     expect(refetch).not.toHaveBeenCalled();
     await flush();
     expect(refetch).toHaveBeenCalledTimes(1);

@@ -1,9 +1,10 @@
 // The spots map's filters and the body of its range request.
+import type { SortTypeValue } from '../../../core/dictionaries';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import type { RangeSpotsArgs } from '../../../core/query/types';
 
 export type FeeChoice = 'All' | 'Free' | 'Charge';
-export type OrderChoice = 'Distance' | 'Time';
+export type OrderChoice = SortTypeValue;
 
 export type SpotFilters = {
   fee: FeeChoice;

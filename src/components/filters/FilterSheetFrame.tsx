@@ -1,5 +1,5 @@
-// The filter sheet of the listing screens: the radius, the screen's own sections, the two orders,
-// "重置" and "确定". Closing it by the icon, the dimmed part or the back key sends nothing.
+// The "筛选" sheet of the map and listing screens: the title with its close icon, the radius scale, the
+// screen's own sections, the two orders, "重置" and "确定". Each screen brings its sections.
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +11,8 @@ import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
   visible: boolean;
+  /** Prefix of the ids: `<id>-filter-sheet`, `-filter-close`, `-radius`, `-order-<order>`, `-reset`, `-confirm`. */
+  testID: string;
   slider: number;
   onSlide: (value: number) => void;
   onRadiusLabel: (step: RadiusStep) => void;
@@ -18,7 +20,10 @@ type Props = {
   onOrder: (order: SortTypeValue) => void;
   onReset: () => void;
   onConfirm: () => void;
+  /** The close icon. */
   onClose: () => void;
+  /** The dimmed part and the back key; the close icon's action unless given. */
+  onDismiss?: () => void;
   children: ReactNode;
 };
 
@@ -37,18 +42,19 @@ export function FilterSection({ title, children }: { title: string; children: Re
   );
 }
 
-export function ListingFilterSheet(props: Props) {
-  const { visible, slider, onSlide, onRadiusLabel, order, onOrder, onReset, onConfirm, onClose, children } = props;
+export function FilterSheetFrame(props: Props) {
+  const { visible, testID: id, slider, onSlide, onRadiusLabel, order, onOrder, onReset, onConfirm } = props;
+  const { onClose, onDismiss = onClose, children } = props;
   return (
-    <BottomSheet visible={visible} onClose={onClose} heightRatio={0.8} testID="listing-filter-sheet">
+    <BottomSheet visible={visible} onClose={onDismiss} heightRatio={0.8} testID={`${id}-filter-sheet`}>
       <View style={styles.header}>
         <NoPaddingText style={styles.title}>筛选</NoPaddingText>
-        <Pressable style={styles.close} onPress={onClose} accessibilityLabel="关闭" testID="listing-filter-close">
+        <Pressable style={styles.close} onPress={onClose} accessibilityLabel="关闭" testID={`${id}-filter-close`}>
           <NoPaddingText style={styles.closeText}>✕</NoPaddingText>
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <RadiusScale slider={slider} onSlide={onSlide} onLabel={onRadiusLabel} testID="listing-radius" />
+        <RadiusScale slider={slider} onSlide={onSlide} onLabel={onRadiusLabel} testID={`${id}-radius`} />
         {children}
         {ORDERS.map((o) => (
           <View key={o.order} style={styles.orderRow}>
@@ -57,7 +63,7 @@ export function ListingFilterSheet(props: Props) {
               onPress={() => onOrder(o.order)}
               accessibilityRole="switch"
               accessibilityState={{ checked: order === o.order }}
-              testID={`listing-order-${o.order}`}
+              testID={`${id}-order-${o.order}`}
               style={[styles.switch, order === o.order && styles.switchOn]}
             >
               <View style={[styles.knob, order === o.order && styles.knobOn]} />
@@ -65,10 +71,10 @@ export function ListingFilterSheet(props: Props) {
           </View>
         ))}
         <View style={styles.buttons}>
-          <Pressable style={[styles.button, styles.reset]} onPress={onReset} testID="listing-reset">
+          <Pressable style={[styles.button, styles.reset]} onPress={onReset} testID={`${id}-reset`}>
             <NoPaddingText style={styles.resetText}>重置</NoPaddingText>
           </Pressable>
-          <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} testID="listing-confirm">
+          <Pressable style={[styles.button, styles.confirm]} onPress={onConfirm} testID={`${id}-confirm`}>
             <NoPaddingText style={styles.confirmText}>确定</NoPaddingText>
           </Pressable>
         </View>

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = { title: string; chosen: boolean; onPress: () => void; testID?: string };
 
-/** A filter chip of the map's quick bar and of the filter sheet; both look alike. */
+/** A filter chip of a map's quick bar and of the filter sheets; both look alike. Spacing is the row's. */
 export const FilterChip = memo(function FilterChip({ title, chosen, onPress, testID }: Props) {
   return (
     <Pressable
@@ -30,8 +30,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#F7F7F7',
     backgroundColor: '#F7F7F7',
-    marginRight: scaleSizeW(16),
-    marginBottom: scaleSizeW(16),
   },
   chosen: { borderColor: CommonColors.RevivalGreen, backgroundColor: '#F5FBF0' },
   text: { fontSize: setSpText(26), color: '#666' },

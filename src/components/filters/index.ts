@@ -1,0 +1,2 @@
+export { FilterChip } from './FilterChip';
+export { FilterSection, FilterSheetFrame } from './FilterSheetFrame';
