@@ -1,6 +1,6 @@
-// The activity list in the browser, signed in: paging by the server's page total, the tabs, the
-// play-type filter and the shield sheet, checked against what the stand-in received.
-import { expect, expectSoon, longPress, navigateTo, openSignedIn } from './harness.mjs';
+// The activity list in the browser, signed in and opened from the Home grid: paging by the server's page
+// total, the tabs, the play-type filter and the shield sheet, checked against what the stand-in received.
+import { expect, expectSoon, longPress, openSignedIn } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -26,7 +26,7 @@ export const tests = [
     name: 'pages 报名中 to its end, switches tab, filters by play type and shields a card',
     async run({ page, context, standin, open, shot }) {
       await openSignedIn({ page, context, open });
-      await navigateTo(page, 'ActivityContainer', undefined, { timeout: T });
+      await page.getByTestId('home-tile-活动').click();
       await page.getByTestId('activity-card').first().waitFor({ timeout: T });
       await shot('activity-list');
 

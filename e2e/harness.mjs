@@ -33,48 +33,63 @@ export async function runSpecs(specFiles) {
   let failed = 0;
   try {
     for (const file of specFiles) {
-      const { tests } = await import(path.resolve(file));
-      for (const t of tests) {
-        standin.reset();
-        const errors = [];
-        const contexts = [];
-        // A phone: the test's own, and any more a test opens (a second user), closed after it.
-        const newContext = async () => {
-          const c = await browser.newContext(PHONE_CONTEXT);
-          c.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
-          contexts.push(c);
-          return c;
-        };
-        const context = await newContext();
-        const page = await context.newPage();
-        const open = async (route = '/') => {
-          await page.goto(`${standin.origin}${route}`);
-        };
-        try {
-          await t.run({
-            page,
-            context,
-            standin,
-            open,
-            newContext,
-            shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
-          });
-          if (errors.length) throw new Error(`page error: ${errors[0]}`);
-          passed += 1;
-          console.log(`  ✓ ${path.basename(file)} › ${t.name}`);
-        } catch (e) {
-          failed += 1;
-          console.log(
-            `  ✗ ${path.basename(file)} › ${t.name}\n      ${String(e && e.message)
-              .split('\n')
-              .join('\n      ')}`,
-          );
-          await page
-            .screenshot({ path: path.join(SHOTS, `failed-${t.name.replace(/\W+/g, '_')}.png`) })
-            .catch(() => {});
-        } finally {
-          for (const c of contexts) await c.close();
+      const spec = await import(path.resolve(file));
+      const { tests } = spec;
+      // A spec may ask for a browser of its own (`launch`: extra Chromium switches, such as a fake
+      // camera) and more context options (`contextOptions`: permissions, …).
+      const launch = typeof spec.launch === 'function' ? await spec.launch() : null;
+      const specBrowser = launch
+        ? await chromium.launch({ executablePath, headless: true, args: [...chromiumArgs(), ...(launch.args ?? [])] })
+        : browser;
+      const contextOptions = { ...PHONE_CONTEXT, ...(spec.contextOptions ?? {}) };
+      if (spec.contextOptions?.permissions) {
+        contextOptions.permissions = [...PHONE_CONTEXT.permissions, ...spec.contextOptions.permissions];
+      }
+      try {
+        for (const t of tests) {
+          standin.reset();
+          const errors = [];
+          const contexts = [];
+          // A phone: the test's own, and any more a test opens (a second user), closed after it.
+          const newContext = async () => {
+            const c = await specBrowser.newContext(contextOptions);
+            c.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
+            contexts.push(c);
+            return c;
+          };
+          const context = await newContext();
+          const page = await context.newPage();
+          const open = async (route = '/') => {
+            await page.goto(`${standin.origin}${route}`);
+          };
+          try {
+            await t.run({
+              page,
+              context,
+              standin,
+              open,
+              newContext,
+              shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
+            });
+            if (errors.length) throw new Error(`page error: ${errors[0]}`);
+            passed += 1;
+            console.log(`  ✓ ${path.basename(file)} › ${t.name}`);
+          } catch (e) {
+            failed += 1;
+            console.log(
+              `  ✗ ${path.basename(file)} › ${t.name}\n      ${String(e && e.message)
+                .split('\n')
+                .join('\n      ')}`,
+            );
+            await page
+              .screenshot({ path: path.join(SHOTS, `failed-${t.name.replace(/\W+/g, '_')}.png`) })
+              .catch(() => {});
+          } finally {
+            for (const c of contexts) await c.close();
+          }
         }
+      } finally {
+        if (specBrowser !== browser) await specBrowser.close();
       }
     }
   } finally {

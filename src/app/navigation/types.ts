@@ -81,12 +81,12 @@ export type RootStackParamList = {
   ActivityPost: ActivityPostParams | undefined;
   ActivityOrderSubmit: ActivityOrderSubmitParams;
   ActivityOrderPay: ActivityOrderPayParams;
-  ActivityEnrolled: Open;
-  ActivityPublished: Open;
-  ActivityOrderList: Open;
-  ActivityUserList: Open;
+  ActivityEnrolled: undefined;
+  ActivityPublished: undefined;
+  ActivityOrderList: { activityId: number | string };
+  ActivityUserList: { activityId: number | string };
   OrderDetail: OrderDetailParams;
-  ScanQRCode: Open;
+  ScanQRCode: undefined;
   DreamSupport: undefined;
   DreamDetail: { id: number | string };
   DreamInfoForm: { dreamId: number | string; dreamName?: string; onSuccess?: () => void };

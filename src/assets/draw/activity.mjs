@@ -195,4 +195,43 @@ export const activityPictures = [
       '0 0 750 80',
     ),
   },
+  // My sign-ups: the e-voucher button (324 × 40 points).
+  {
+    file: 'activity/voucherButton.png',
+    width: 324,
+    height: 40,
+    svg: svg(
+      324,
+      40,
+      `<rect x="1" y="1" width="322" height="38" rx="19" fill="#F5FBF0" stroke="${GREEN}" stroke-width="1.5"/>
+       <g transform="translate(104 11)" fill="none" stroke="${GREEN}" stroke-width="1.6">
+         <rect x="0.8" y="0.8" width="7" height="7" rx="1"/><rect x="10.2" y="0.8" width="7" height="7" rx="1"/>
+         <rect x="0.8" y="10.2" width="7" height="7" rx="1"/><path d="M10.2 10.2h3v3M17.2 10.2v7h-7"/></g>
+       <text x="132" y="20" dy="0.36em" font-size="14" fill="${GREEN}" ${FONT}>查看电子凭证</text>`,
+    ),
+  },
+  // The scanner's torch button, off and on (50 × 50 points).
+  {
+    file: 'activity/torchOff.png',
+    width: 50,
+    height: 50,
+    svg: svg(
+      50,
+      50,
+      `<circle cx="25" cy="25" r="24" fill="rgba(0,0,0,0.45)" stroke="#fff" stroke-width="1.5"/>
+       <path d="M19 14h12l-2 8h-8z M21 22h8v14a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z" fill="none" stroke="#fff" stroke-width="2" stroke-linejoin="round"/>`,
+    ),
+  },
+  {
+    file: 'activity/torchOn.png',
+    width: 50,
+    height: 50,
+    svg: svg(
+      50,
+      50,
+      `<circle cx="25" cy="25" r="24" fill="#FFFFFF" stroke="${GREEN}" stroke-width="1.5"/>
+       <path d="M19 14h12l-2 8h-8z M21 22h8v14a2 2 0 0 1-2 2h-4a2 2 0 0 1-2-2z" fill="#FFD34D" stroke="#B8860B" stroke-width="2" stroke-linejoin="round"/>
+       <path d="M25 6v4M14 9l2.5 3M36 9l-2.5 3" stroke="#FFB300" stroke-width="2" stroke-linecap="round"/>`,
+    ),
+  },
 ];

@@ -18,3 +18,6 @@ export const BOX_OFF: ImageSourcePropType = require('../../assets/activity/boxOf
 export const PAY_WECHAT: ImageSourcePropType = require('../../assets/activity/payWechat.png');
 export const PAY_ALIPAY: ImageSourcePropType = require('../../assets/activity/payAlipay.png');
 export const CERT_STRIP: ImageSourcePropType = require('../../assets/activity/certStrip.png');
+export const VOUCHER_BUTTON: ImageSourcePropType = require('../../assets/activity/voucherButton.png');
+export const TORCH_OFF: ImageSourcePropType = require('../../assets/activity/torchOff.png');
+export const TORCH_ON: ImageSourcePropType = require('../../assets/activity/torchOn.png');

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const activityRoutes: readonly RouteRow[] = [
@@ -37,5 +37,31 @@ export const activityRoutes: readonly RouteRow[] = [
     name: 'ActivityPost',
     title: '发布活动',
     component: lazyScreen(() => import('./post/ActivityPost').then((m) => m.ActivityPost)),
+  },
+  {
+    name: 'ActivityEnrolled',
+    title: '已报名活动',
+    component: lazyScreen(() => import('./enrolled/ActivityEnrolled').then((m) => m.ActivityEnrolled)),
+  },
+  {
+    name: 'ActivityPublished',
+    title: '已发布活动',
+    component: lazyScreen(() => import('./published/ActivityPublished').then((m) => m.ActivityPublished)),
+  },
+  {
+    name: 'ActivityOrderList',
+    title: '待审核名单',
+    component: lazyScreen(() => import('./organiser/ActivityOrderList').then((m) => m.ActivityOrderList)),
+  },
+  {
+    name: 'ActivityUserList',
+    title: '活动名单',
+    component: lazyScreen(() => import('./organiser/ActivityUserList').then((m) => m.ActivityUserList)),
+  },
+  {
+    name: 'ScanQRCode',
+    title: '扫一扫',
+    options: noSwipeBack,
+    component: lazyScreen(() => import('./scan/ScanQRCode').then((m) => m.ScanQRCode)),
   },
 ];

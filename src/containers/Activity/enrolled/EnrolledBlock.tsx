@@ -1,0 +1,157 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { coverOf } from '../../../components/cells/pictures';
+import { NoPaddingText } from '../../../components/text';
+import { parseCommaList } from '../../../core/text';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { formatServerTime } from '../../../core/time';
+import { BusinessBadge, StatusPill } from '../badges';
+import { getStatusText, regionText, signupStatusPill } from '../codes';
+import { VOUCHER_BUTTON } from '../pictures';
+import type { ActivityPerson } from '../records';
+import { actionOf, hasVoucher, sexText } from './enrolledRules';
+
+type Props = {
+  person: ActivityPerson;
+  refunding: boolean;
+  onPay: (p: ActivityPerson) => void;
+  onRefund: (p: ActivityPerson) => void;
+  onContact: (p: ActivityPerson) => void;
+  onVoucher: (p: ActivityPerson) => void;
+};
+
+export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, onVoucher }: Props) {
+  const activity = person.activityInfo;
+  const action = actionOf(person.statusCode);
+  return (
+    <View testID="enrolled-block" style={styles.block}>
+      <View style={SharedStyles.rowSpaceBetween}>
+        <NoPaddingText style={styles.order}>{`订单号：${person.id ?? ''}`}</NoPaddingText>
+        <StatusPill pill={signupStatusPill(person.statusCode)} />
+      </View>
+      <View style={styles.card}>
+        <Image source={coverOf(activity?.imagePath)} style={styles.cover} />
+        <View style={styles.body}>
+          <View style={SharedStyles.row}>
+            <BusinessBadge type={activity?.activityBusinessType} />
+            <NoPaddingText numberOfLines={2} style={styles.name}>
+              {activity?.activityName ?? ''}
+            </NoPaddingText>
+          </View>
+          <View style={styles.tags}>
+            {parseCommaList(activity?.tags).map((tag, i) => (
+              <View key={`${tag}-${i}`} style={styles.tag}>
+                <NoPaddingText style={styles.tagText}>{tag}</NoPaddingText>
+              </View>
+            ))}
+          </View>
+          <NoPaddingText style={styles.detail}>
+            {`时间：${formatServerTime(activity?.activityStartTime, 'YYYY/MM/DD HH:mm')}`}
+          </NoPaddingText>
+          <NoPaddingText style={styles.detail}>{`地点：${regionText(activity)}`}</NoPaddingText>
+          <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
+            <NoPaddingText style={styles.status}>{`状态： ${getStatusText(activity?.statusCode)}`}</NoPaddingText>
+            {action === 'pay' && <ActionButton testID="enrolled-pay" text="去支付" onPress={() => onPay(person)} />}
+            {action === 'refund' && (
+              <ActionButton
+                testID="enrolled-refund"
+                text={refunding ? '退款中...' : '申请退款'}
+                disabled={refunding}
+                onPress={() => onRefund(person)}
+              />
+            )}
+            {action === 'contact' && (
+              <ActionButton testID="enrolled-contact" text="联系活动方" onPress={() => onContact(person)} />
+            )}
+          </View>
+        </View>
+      </View>
+      <View style={[SharedStyles.row, styles.participant]}>
+        <NoPaddingText style={styles.person}>{person.userName ?? ''}</NoPaddingText>
+        <NoPaddingText style={styles.person}>{sexText(person.sex)}</NoPaddingText>
+        <NoPaddingText style={styles.person}>{person.mobilePhone ?? ''}</NoPaddingText>
+      </View>
+      {hasVoucher(person.statusCode) && (
+        <Pressable
+          testID="enrolled-voucher"
+          accessibilityLabel="电子凭证"
+          onPress={() => onVoucher(person)}
+          style={styles.voucher}
+        >
+          <Image source={VOUCHER_BUTTON} style={styles.voucherPicture} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function ActionButton({
+  testID,
+  text,
+  onPress,
+  disabled = false,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.action, disabled && styles.actionOff]}
+    >
+      <NoPaddingText style={styles.actionText}>{text}</NoPaddingText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(16),
+    margin: scaleSizeW(24),
+    marginBottom: 0,
+    padding: scaleSizeW(24),
+  },
+  order: { fontSize: setSpText(24), color: '#666' },
+  card: { flexDirection: 'row', marginTop: scaleSizeW(20) },
+  cover: { width: scaleSizeW(219), height: scaleSizeW(240), borderRadius: scaleSizeW(12) },
+  body: { flex: 1, marginLeft: scaleSizeW(20) },
+  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: '#E8F5E9',
+    borderRadius: scaleSizeW(6),
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeW(4),
+    marginRight: scaleSizeW(10),
+    marginTop: scaleSizeW(8),
+  },
+  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
+  detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(10) },
+  bottom: { marginTop: scaleSizeW(12) },
+  status: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
+  participant: {
+    marginTop: scaleSizeW(20),
+    paddingTop: scaleSizeW(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  person: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(24) },
+  voucher: { alignItems: 'center', marginTop: scaleSizeW(20) },
+  voucherPicture: { width: 324, height: 40 },
+  action: {
+    backgroundColor: CommonColors.RevivalGreen,
+    borderRadius: scaleSizeW(28),
+    paddingHorizontal: scaleSizeW(24),
+    height: scaleSizeW(56),
+    justifyContent: 'center',
+  },
+  actionOff: { backgroundColor: '#ccc' },
+  actionText: { color: '#fff', fontSize: setSpText(24) },
+});

@@ -1,0 +1,31 @@
+// What a sign-up offers by its status, and how its participant reads.
+import { SignupStatusCode, PayChannelCode } from '../codes';
+import type { ActivityPerson } from '../records';
+
+export type EnrolledAction = 'pay' | 'refund' | 'contact' | null;
+
+/** The one action button of a sign-up: pay a waiting one, refund a paid one, contact while pending. */
+export function actionOf(statusCode: unknown): EnrolledAction {
+  if (statusCode === SignupStatusCode.AwaitingPayment) return 'pay';
+  if (statusCode === SignupStatusCode.Paid) return 'refund';
+  if (statusCode === SignupStatusCode.Pending) return 'contact';
+  return null;
+}
+
+/** Approved and paid sign-ups have an e-voucher. */
+export function hasVoucher(statusCode: unknown): boolean {
+  return statusCode === SignupStatusCode.Approved || statusCode === SignupStatusCode.Paid;
+}
+
+/** Nothing for a sex not given, "男" for 1, "女" for 2 and any other value. */
+export function sexText(sex: unknown): string {
+  if (sex === undefined || sex === null || sex === '' || sex === 0 || sex === '0') return '';
+  return Number(sex) === 1 ? '男' : '女';
+}
+
+/** The refund endpoint's channel, or null for a channel that has no refund online. */
+export function refundChannel(person: ActivityPerson): 'alipay' | 'wechat' | null {
+  if (person.payChannel === PayChannelCode.Alipay) return 'alipay';
+  if (person.payChannel === PayChannelCode.WeChatPay) return 'wechat';
+  return null;
+}

@@ -1,0 +1,112 @@
+// The user's own sign-ups: one page of 30, pull-to-refresh, and the refunds, one request per sign-up.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { usePagedList } from '../../../components/hooks';
+import { getUserApplyList } from '../../../core/api/endpoints/activity';
+import { refundOrder, refundOrderAli } from '../../../core/api/endpoints/pay';
+import { showToast } from '../../../core/toast';
+import { answers } from '../answers';
+import { COST_TYPE_SUB_CODE } from '../codes';
+import type { ActivityPerson } from '../records';
+import { refundChannel } from './enrolledRules';
+
+export const REFUND_SENT_TEXT = '退款提交成功~';
+export const NO_ONLINE_REFUND_TEXT = '该订单暂不支持线上退款，请联系活动方';
+
+type Nav = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'push'>;
+
+const REFUNDS = { alipay: refundOrderAli, wechat: refundOrder } as const;
+
+export function useEnrolled(navigation: Nav) {
+  const list = usePagedList<ActivityPerson>({
+    fetchPage: () => getUserApplyList({ pageCur: 1, pageSize: 30 }),
+    pageSize: 30,
+  });
+  const { loadFirst } = list;
+  const [firstPending, setFirstPending] = useState(true);
+  // Sign-ups whose refund is in flight; the ref answers taps in the same instant.
+  const refunding = useRef(new Set<string>());
+  const [pendingRefundIds, setPendingRefundIds] = useState<ReadonlySet<string>>(new Set());
+
+  const load = useCallback(
+    async (refresh: boolean) => {
+      const result = await loadFirst({ refresh });
+      if (result.outcome !== 'dropped') setFirstPending(false);
+    },
+    [loadFirst],
+  );
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once
+    void load(false);
+  }, [load]);
+
+  const refund = useCallback(
+    async (person: ActivityPerson) => {
+      const channel = refundChannel(person);
+      if (!channel) {
+        showToast(NO_ONLINE_REFUND_TEXT);
+        return;
+      }
+      const key = String(person.id);
+      if (refunding.current.has(key)) return;
+      refunding.current.add(key);
+      setPendingRefundIds(new Set(refunding.current));
+      try {
+        const reply = await REFUNDS[channel]({ payOrderNo: person.payOrderNo, costTypeSubCode: COST_TYPE_SUB_CODE });
+        if (answers.refunded(reply)) {
+          showToast(REFUND_SENT_TEXT);
+          void load(true);
+        }
+      } catch {
+        // No answer: the button is offered again.
+      } finally {
+        refunding.current.delete(key);
+        setPendingRefundIds(new Set(refunding.current));
+      }
+    },
+    [load],
+  );
+
+  const surePay = useCallback(
+    (person: ActivityPerson) => {
+      if (person.id === undefined) return;
+      navigation.navigate('ActivityOrderPay', {
+        activity: person.activityInfo ?? {},
+        activityId: person.activityId,
+        activityPersonId: person.id,
+      });
+    },
+    [navigation],
+  );
+
+  const contactActivity = useCallback(
+    (person: ActivityPerson) => {
+      const organiser = person.activityInfo?.publicUserId;
+      if (organiser === undefined || organiser === null) return;
+      navigation.push('ChatScreen', { id: organiser, nickName: person.activityInfo?.publicUserName });
+    },
+    [navigation],
+  );
+
+  const openVoucher = useCallback(
+    (person: ActivityPerson) => {
+      if (person.id !== undefined) navigation.navigate('OrderDetail', { activityPersonId: person.id });
+    },
+    [navigation],
+  );
+
+  return {
+    rows: list.rows,
+    refreshing: list.refreshing,
+    firstPending,
+    onRefresh: useCallback(() => void load(true), [load]),
+    pendingRefundIds,
+    refund,
+    surePay,
+    contactActivity,
+    openVoucher,
+  };
+}

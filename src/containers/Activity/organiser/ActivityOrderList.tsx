@@ -1,0 +1,141 @@
+// The sign-ups of one activity waiting for the organiser's approval; "通过" approves one.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { EmptyPage } from '../../../components/EmptyPage';
+import { usePagedList } from '../../../components/hooks';
+import { NoPaddingText } from '../../../components/text';
+import {
+  querySelfPublicActivityPersonList,
+  updateActivitySinlePersonStatus,
+} from '../../../core/api/endpoints/activity';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { formatServerTime } from '../../../core/time';
+import { SignupStatusCode } from '../codes';
+import type { ActivityPerson } from '../records';
+import { peopleRequest, searchPeople, sexSuffix } from './people';
+import { PersonSearch } from './PersonSearch';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ActivityOrderList'>;
+
+export function ActivityOrderList({ route }: Props) {
+  const { activityId } = route.params;
+  const [typed, setTyped] = useState('');
+  const list = usePagedList<ActivityPerson>({
+    fetchPage: () => querySelfPublicActivityPersonList(peopleRequest(activityId, 'pending')),
+  });
+  const { loadFirst } = list;
+  useEffect(() => {
+    void loadFirst();
+  }, [loadFirst]);
+
+  // One approval per row until its request and the reload after it have settled.
+  const approving = useRef(new Set<string>());
+  const [busyRows, setBusyRows] = useState<ReadonlySet<string>>(new Set());
+  const approve = useCallback(
+    async (person: ActivityPerson) => {
+      const key = String(person.id);
+      if (person.id === undefined || approving.current.has(key)) return;
+      approving.current.add(key);
+      setBusyRows(new Set(approving.current));
+      try {
+        await updateActivitySinlePersonStatus({ activityPersonId: person.id, statusCode: SignupStatusCode.Approved });
+        await loadFirst();
+      } catch {
+        // No answer: the list stays as it was.
+      } finally {
+        approving.current.delete(key);
+        setBusyRows(new Set(approving.current));
+      }
+    },
+    [loadFirst],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PersonSearch value={typed} onChangeText={setTyped} />
+      <FlatList
+        testID="pending-list"
+        data={searchPeople(list.rows, typed)}
+        keyExtractor={(p, i) => `${p.id ?? 'signup'}-${i}`}
+        renderItem={({ item }) => (
+          <PendingCard person={item} busy={busyRows.has(String(item.id))} onApprove={() => void approve(item)} />
+        )}
+        ListEmptyComponent={<EmptyPage />}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+function PendingCard({ person, busy, onApprove }: { person: ActivityPerson; busy: boolean; onApprove: () => void }) {
+  return (
+    <View testID="pending-card" style={styles.card}>
+      <NoPaddingText style={styles.order}>{`订单号：${person.id ?? ''}`}</NoPaddingText>
+      <NoPaddingText style={styles.title}>{person.title ?? ''}</NoPaddingText>
+      <Row label="报名人" value={`${person.userName ?? ''}${sexSuffix(person.sex)}`} />
+      <Row label="联系电话" value={person.mobilePhone ?? ''} />
+      <Row label="报名时间" value={formatServerTime(person.createTime, 'YYYY/MM/DD HH:mm')} />
+      <View style={[SharedStyles.rowSpaceBetween, styles.footer]}>
+        <NoPaddingText style={styles.total}>
+          合计 <NoPaddingText style={styles.cost}>{String(person.singleCost ?? '')}</NoPaddingText>元
+        </NoPaddingText>
+        <Pressable
+          testID="pending-approve"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: busy }}
+          disabled={busy}
+          onPress={onApprove}
+          style={[styles.approve, busy && styles.approveBusy]}
+        >
+          <NoPaddingText style={styles.approveText}>通过</NoPaddingText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={[SharedStyles.rowSpaceBetween, styles.row]}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      <NoPaddingText style={styles.value}>{value}</NoPaddingText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: scaleSizeW(40) },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(16),
+    margin: scaleSizeW(24),
+    marginBottom: 0,
+    padding: scaleSizeW(24),
+  },
+  order: { fontSize: setSpText(24), color: '#999' },
+  title: { fontSize: setSpText(30), fontWeight: '700', color: '#333', marginVertical: scaleSizeW(12) },
+  row: { marginTop: scaleSizeW(10) },
+  label: { fontSize: setSpText(26), color: '#999' },
+  value: { fontSize: setSpText(26), color: '#333' },
+  footer: {
+    marginTop: scaleSizeW(20),
+    paddingTop: scaleSizeW(16),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  total: { fontSize: setSpText(26), color: '#333' },
+  cost: { color: '#E54D42', fontWeight: '700' },
+  approve: {
+    backgroundColor: CommonColors.RevivalGreen,
+    borderRadius: scaleSizeW(28),
+    paddingHorizontal: scaleSizeW(36),
+    height: scaleSizeW(56),
+    justifyContent: 'center',
+  },
+  approveBusy: { backgroundColor: '#ccc' },
+  approveText: { color: '#fff', fontSize: setSpText(26) },
+});

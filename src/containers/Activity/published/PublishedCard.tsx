@@ -1,0 +1,152 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { coverOf } from '../../../components/cells/pictures';
+import { Line } from '../../../components/Line';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { formatServerTime } from '../../../core/time';
+import { BusinessBadge, StatusPill } from '../badges';
+import { activityStatusPill, ActivityStatusCode, paysInApp, playNamesOf, regionText } from '../codes';
+import type { Activity } from '../records';
+
+type Props = {
+  activity: Activity;
+  onOpen: (a: Activity) => void;
+  onEdit: (a: Activity) => void;
+  onTakeDown: (a: Activity) => void;
+  onPending: (a: Activity) => void;
+  onParticipants: (a: Activity) => void;
+};
+
+export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending, onParticipants }: Props) {
+  const reviews = Number(activity.reviewCount);
+  return (
+    <View testID="published-card" style={styles.card}>
+      <View style={SharedStyles.rowSpaceBetween}>
+        <NoPaddingText style={styles.id}>{`活动ID：${activity.id ?? ''}`}</NoPaddingText>
+        <StatusPill pill={activityStatusPill(activity.statusCode)} />
+      </View>
+      <Pressable testID="published-open" onPress={() => onOpen(activity)} style={styles.body}>
+        <Image source={coverOf(activity.imagePath)} style={styles.cover} />
+        <View style={styles.text}>
+          <View style={SharedStyles.row}>
+            <BusinessBadge type={activity.activityBusinessType} />
+            <NoPaddingText numberOfLines={2} style={styles.name}>
+              {activity.activityName ?? ''}
+            </NoPaddingText>
+          </View>
+          <NoPaddingText style={styles.detail}>
+            {`时间：${formatServerTime(activity.activityStartTime, 'YYYY/MM/DD HH:mm')}`}
+          </NoPaddingText>
+          <NoPaddingText style={styles.detail}>{`地点：${regionText(activity)}`}</NoPaddingText>
+          <NoPaddingText style={styles.detail}>
+            {`报名人数：${activity.activityDonePeopleNum ?? ''}/${activity.activityPlanPeopleNum ?? ''}`}
+          </NoPaddingText>
+          <View style={styles.tags}>
+            {playNamesOf(activity).map((name, i) => (
+              <View key={`${name}-${i}`} style={styles.tag}>
+                <NoPaddingText style={styles.tagText}>{name}</NoPaddingText>
+              </View>
+            ))}
+          </View>
+        </View>
+      </Pressable>
+      <Line />
+      <View style={[SharedStyles.rowSpaceBetween, styles.actions]}>
+        <View style={SharedStyles.row}>
+          <Action testID="published-edit" text="编辑" onPress={() => onEdit(activity)} />
+          {activity.statusCode !== ActivityStatusCode.TakenDown && (
+            <Action testID="published-take-down" text="下架" onPress={() => onTakeDown(activity)} />
+          )}
+        </View>
+        <View style={SharedStyles.row}>
+          {!paysInApp(activity.activityBusinessType) && (
+            <View>
+              <Action testID="published-pending" text="待通过" onPress={() => onPending(activity)} />
+              {Number.isFinite(reviews) && reviews > 0 && (
+                <View testID="review-badge" style={styles.badge}>
+                  <NoPaddingText style={styles.badgeText}>{String(reviews)}</NoPaddingText>
+                </View>
+              )}
+            </View>
+          )}
+          <Action testID="published-participants" text="名单" green onPress={() => onParticipants(activity)} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Action({
+  testID,
+  text,
+  onPress,
+  green = false,
+}: {
+  testID: string;
+  text: string;
+  onPress: () => void;
+  green?: boolean;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.action, green && styles.green]}
+    >
+      <NoPaddingText style={[styles.actionText, green && styles.greenText]}>{text}</NoPaddingText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(16),
+    margin: scaleSizeW(24),
+    marginBottom: 0,
+    padding: scaleSizeW(24),
+  },
+  id: { fontSize: setSpText(24), color: '#666' },
+  body: { flexDirection: 'row', marginVertical: scaleSizeW(20) },
+  cover: { width: scaleSizeW(190), height: scaleSizeW(220), borderRadius: scaleSizeW(12) },
+  text: { flex: 1, marginLeft: scaleSizeW(20) },
+  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
+  detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(8) },
+  tags: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    backgroundColor: '#E8F5E9',
+    borderRadius: scaleSizeW(6),
+    paddingHorizontal: scaleSizeW(12),
+    paddingVertical: scaleSizeW(4),
+    marginRight: scaleSizeW(10),
+    marginTop: scaleSizeW(8),
+  },
+  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
+  actions: { marginTop: scaleSizeW(16) },
+  action: {
+    borderRadius: scaleSizeW(28),
+    backgroundColor: '#F2F2F2',
+    paddingHorizontal: scaleSizeW(28),
+    height: scaleSizeW(56),
+    justifyContent: 'center',
+    marginRight: scaleSizeW(16),
+  },
+  actionText: { fontSize: setSpText(24), color: '#666' },
+  green: { backgroundColor: CommonColors.RevivalGreen, marginRight: 0 },
+  greenText: { color: '#fff' },
+  badge: {
+    position: 'absolute',
+    top: -scaleSizeW(12),
+    right: scaleSizeW(6),
+    minWidth: scaleSizeW(32),
+    height: scaleSizeW(32),
+    borderRadius: scaleSizeW(16),
+    backgroundColor: '#FF4D4F',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(6),
+  },
+  badgeText: { color: '#fff', fontSize: setSpText(20) },
+});
