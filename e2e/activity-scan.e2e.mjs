@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 
-import { expect, navigateTo, openSignedIn, waitFor } from './harness.mjs';
+import { expect, openSignedIn, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const QRCode = require('qrcode');
@@ -58,24 +58,28 @@ const signIns = (standin) => standin.requestsTo('/scanQrCode/activity/signIn');
 
 export const tests = [
   {
-    name: 'a voucher in front of the camera: its two fields sent, and nothing more within the re-arm time',
+    name: 'a voucher in front of the camera: its two fields sent, again only after the re-arm time',
     async run({ page, context, open, standin, shot }) {
       await openSignedIn({ page, context, open });
-      await navigateTo(page, 'ScanQRCode', undefined, { timeout: T });
+      await page.getByTestId('tab-Fifth').click();
+      await page.getByTestId('mine-scan').click();
       await page.getByTestId('scan-frame').waitFor({ timeout: T });
-      await waitFor(() => signIns(standin).length === 1, 'the code was read and sent', 20000);
-      const sentAt = Date.now();
+      await waitFor(() => signIns(standin).length >= 1, 'the code was read and sent', 20000);
       await page.getByText('签到成功！').waitFor({ timeout: T });
       await shot('activity-scan');
-      const [first] = signIns(standin);
       const code = JSON.parse(CODE);
-      expect(
-        JSON.stringify(first.body) ===
-          JSON.stringify({ qrCodeBusType: code.qrCodeBusType, qrCodeEncryptContent: code.qrCodeEncryptContent }),
-        `exactly the two fields: ${JSON.stringify(first.body)}`,
-      );
-      await page.waitForTimeout(Math.max(0, 1500 - (Date.now() - sentAt)));
-      expect(signIns(standin).length === 1, `no second sign-in within the re-arm time: ${signIns(standin).length}`);
+      const two = JSON.stringify({
+        qrCodeBusType: code.qrCodeBusType,
+        qrCodeEncryptContent: code.qrCodeEncryptContent,
+      });
+      const [first] = signIns(standin);
+      expect(JSON.stringify(first.body) === two, `exactly the two fields: ${JSON.stringify(first.body)}`);
+      // The voucher stays in view, so the re-armed scanner reads it again, never sooner than the re-arm
+      // time after the first answer.
+      await waitFor(() => signIns(standin).length >= 2, 'the re-armed scanner reads the code again', 20000);
+      const [a, b] = signIns(standin);
+      expect(b.receivedAt - a.receivedAt >= 2000, `a second sign-in ${b.receivedAt - a.receivedAt} ms after the first`);
+      expect(JSON.stringify(signIns(standin)[1].body) === two, 'the same two fields again');
     },
   },
 ];

@@ -191,6 +191,8 @@ async function startStandIn(options = {}) {
       key,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
+      // When it arrived, for tests of how far apart two requests came.
+      receivedAt: Date.now(),
       ...decoded,
     };
     requests.push(record);
