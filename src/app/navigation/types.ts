@@ -52,8 +52,10 @@ export type RootStackParamList = {
   SpotDetail: { spotsId: number | string; crrDistance?: number };
   SpotDetails: { spotsId: number | string; crrDistance?: number };
   SpotComment: Open;
-  SpotPost: Open;
-  SpotCorrectionList: Open;
+  SpotPost: undefined;
+  SpotCorrectionList: { spotId?: number | string; spot?: Record<string, unknown> };
+  Spots: undefined;
+  SpotTicket: undefined;
   Search: Open;
   SpotTicketOrder: undefined;
   LocalPoint: Open;

@@ -40,12 +40,24 @@ describe('the small map point flags', () => {
     expect(mapViewDouble.cameraMoves).toEqual([{ camera: { target: START }, durationMs: 500 }]);
     act(() => jest.advanceTimersByTime(599));
     expect(flags().isCameraMoving()).toBe(true);
-    // A second change of the point while the first move runs does not move the camera.
-    expect(flags().follow(DRAGGED)).toBe(false);
     act(() => jest.advanceTimersByTime(1));
     expect(flags().isCameraMoving()).toBe(false);
     expect(flags().follow(DRAGGED)).toBe(true);
     expect(mapViewDouble.cameraMoves).toHaveLength(2);
+  });
+
+  it('a point that changes during a move is followed once the move has ended, the latest one only', () => {
+    const { flags } = drawSmallMap();
+    flags().follow(START);
+    expect(flags().follow({ latitude: 1, longitude: 2 })).toBe(false);
+    expect(flags().follow(DRAGGED)).toBe(false);
+    expect(mapViewDouble.cameraMoves).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(600));
+    expect(mapViewDouble.cameraMoves).toEqual([
+      { camera: { target: START }, durationMs: 500 },
+      { camera: { target: DRAGGED }, durationMs: 500 },
+    ]);
+    expect(flags().isCameraMoving()).toBe(true);
   });
 
   it('does not follow without a map', () => {

@@ -17,8 +17,9 @@ export type SmallMapFlags = {
   /** For the map view's `onCameraIdle`. */
   onCameraIdle: (event: CameraEvent) => void;
   /**
-   * Moves the camera to the form's point unless one of the form's moves is under way or no map is drawn:
-   * `cameraMoving` is set for `FOLLOW_HOLD_MS`. Returns whether it moved.
+   * Moves the camera to the form's point (`cameraMoving` is set for `FOLLOW_HOLD_MS`); false without a map.
+   * While one of the form's moves runs it does not move, and returns false: the camera goes to the latest
+   * such point once that move has ended, so the map never stays away from the form's point.
    */
   follow: (point: LatLng) => boolean;
   /**
@@ -39,6 +40,9 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
   const cameraMoving = useRef(false);
   const mapTouched = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The point a follow was refused for while a move ran: the camera goes there once the move has ended.
+  const pendingFollow = useRef<LatLng | null>(null);
+  const followRef = useRef<(point: LatLng) => boolean>(() => false);
   const settle = useRef(onDragSettle);
 
   useEffect(() => {
@@ -58,6 +62,9 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
     holdTimer.current = setTimeout(() => {
       holdTimer.current = null;
       cameraMoving.current = false;
+      const pending = pendingFollow.current;
+      pendingFollow.current = null;
+      if (pending) followRef.current(pending);
     }, ms);
   }, []);
 
@@ -74,7 +81,11 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
   const follow = useCallback(
     (point: LatLng) => {
       const map = mapRef.current;
-      if (!map || cameraMoving.current || !isPoint(point)) return false;
+      if (!map || !isPoint(point)) return false;
+      if (cameraMoving.current) {
+        pendingFollow.current = point;
+        return false;
+      }
       hold(FOLLOW_HOLD_MS);
       map.moveCamera({ target: point }, FOLLOW_MOVE_MS);
       return true;
@@ -82,10 +93,15 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
     [hold],
   );
 
+  useEffect(() => {
+    followRef.current = follow;
+  }, [follow]);
+
   const moveTo = useCallback(
     (point: LatLng, durationMs: number, holdMs?: number) => {
       const map = mapRef.current;
       if (!map || !isPoint(point)) return;
+      pendingFollow.current = null;
       if (holdMs !== undefined) hold(holdMs);
       map.moveCamera({ target: point }, durationMs);
     },

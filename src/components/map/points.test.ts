@@ -1,4 +1,4 @@
-import { addressPartsOf, parsePlaceLocation, toPoint } from './points';
+import { addressPartsOf, checkTypedPoint, coordinateChars, parsePlaceLocation, toPoint } from './points';
 
 describe('picker points', () => {
   it.each([
@@ -43,5 +43,25 @@ describe('picker points', () => {
     });
     expect(Object.values(addressPartsOf({ address: '西湖', latitude: 30, longitude: 120 })).join('')).toBe('');
     expect(Object.values(addressPartsOf({})).join('')).toBe('');
+  });
+});
+
+describe('typed coordinates', () => {
+  it.each([
+    ['30.5', '120.1', { point: { latitude: 30.5, longitude: 120.1 } }],
+    ['30.5abc', '120.1.2', { point: { latitude: 30.5, longitude: 120.1 } }],
+    ['90', '180', { point: { latitude: 90, longitude: 180 } }],
+    ['-90', '-180', { point: { latitude: -90, longitude: -180 } }],
+    ['-', '120', { problem: '请输入有效的经纬度' }],
+    ['', '120', { problem: '请输入有效的经纬度' }],
+    ['30', 'Infinity', { problem: '请输入有效的经纬度' }],
+    ['90.000001', '500', { problem: '纬度范围应在-90到90之间' }],
+    ['30', '-180.5', { problem: '经度范围应在-180到180之间' }],
+  ])('"确定" with %p, %p gives %p', (lat, lon, outcome) => {
+    expect(checkTypedPoint(lat, lon)).toEqual(outcome);
+  });
+
+  it('keeps only digits, "." and "-" of a typed text', () => {
+    expect(coordinateChars('北纬 30.5e-1，x')).toBe('30.5-1');
   });
 });

@@ -51,3 +51,39 @@ export function addressPartsOf(address: PickedAddress | null | undefined): Addre
   }
   return parts;
 }
+
+/** The number a typed text begins with (what follows it is ignored); null when it begins with none. */
+export function leadingNumber(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const n = parseFloat(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A coordinate as the forms write it: text with 6 decimals. */
+export function coordinateText(value: number): string {
+  return value.toFixed(6);
+}
+
+/** What a coordinate box keeps of a typed text: digits, "." and "-". */
+export function coordinateChars(text: string): string {
+  return text.replace(/[^\d.-]/g, '');
+}
+
+export const TYPED_POINT_PROBLEMS = {
+  notNumbers: '请输入有效的经纬度',
+  latitude: '纬度范围应在-90到90之间',
+  longitude: '经度范围应在-180到180之间',
+} as const;
+
+/** The "确定" check of two typed coordinates: the point, or the toast of the first failed test. */
+export function checkTypedPoint(
+  latitudeText: unknown,
+  longitudeText: unknown,
+): { point: PickedLocation; problem?: undefined } | { point?: undefined; problem: string } {
+  const latitude = leadingNumber(latitudeText);
+  const longitude = leadingNumber(longitudeText);
+  if (latitude === null || longitude === null) return { problem: TYPED_POINT_PROBLEMS.notNumbers };
+  if (latitude < -90 || latitude > 90) return { problem: TYPED_POINT_PROBLEMS.latitude };
+  if (longitude < -180 || longitude > 180) return { problem: TYPED_POINT_PROBLEMS.longitude };
+  return { point: { latitude, longitude } };
+}

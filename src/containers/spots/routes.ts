@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 
 // Rows join as their screens land; register each screen with lazyScreen.
@@ -27,5 +27,11 @@ export const spotsRoutes: readonly RouteRow[] = [
     name: 'SpotTicketOrder',
     title: '填写订单',
     component: lazyScreen(() => import('./ticket/SpotTicketOrder').then((m) => m.SpotTicketOrder)),
+  },
+  {
+    name: 'SpotPost',
+    title: '景点',
+    component: lazyScreen(() => import('./post/SpotPost').then((m) => m.SpotPost)),
+    options: noSwipeBack,
   },
 ];
