@@ -2,7 +2,7 @@
 // as a download, and claiming a won prize, then the history's status lines.
 import path from 'node:path';
 
-import { expect, openSignedIn, SHOTS } from './harness.mjs';
+import { expect, openSignedIn, SHOTS, waitFor } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -83,7 +83,8 @@ export const tests = [
       await page.getByTestId('dream-detail').getByText('已领取').waitFor({ timeout: T });
       expect(same(bodiesTo(standin, '/dream/getPrice'), [{ dreamAttendId: 9102 }]), 'one prize load');
       expect(same(bodiesTo(standin, '/dream/getDream'), [{ dreamAttendId: 9102 }]), 'one claim');
-      expect(standin.requestsTo('/dream/getDreamById').length === 2, 'the detail loaded again on focus');
+      await waitFor(() => standin.requestsTo('/dream/getDreamById').length >= 2, 'the detail loaded again on focus');
+      expect(standin.requestsTo('/dream/getDreamById').length === 2, 'the detail loaded once more');
 
       await page.getByTestId('dream-back').click();
       await page.getByTestId('dream-history').click();

@@ -1,6 +1,6 @@
 // The Home tab in a browser, signed in, at the harness's fixed position (30.2741, 120.1551), whose city
 // the stand-in geocoder names "测试市".
-import { expect, longPress, seedSignedIn, waitFor } from './harness.mjs';
+import { expect, expectSoon, longPress, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const FIX = { latitude: 30.2741, longitude: 120.1551 };
@@ -28,13 +28,14 @@ export const tests = [
       );
       await page.getByTestId('message-dot').first().waitFor({ timeout: T });
       await shot('home-start');
-      const firstPages = bodies(standin, '/note/homeNote').filter((b) => b.pageCur === 1);
-      expect(
-        JSON.stringify(firstPages.map((b) => b.modeFlag)) === '[4,2]',
-        `first pages at mount: ${JSON.stringify(firstPages)}`,
+      await expectSoon(
+        () => bodies(standin, '/note/homeNote').filter((b) => b.pageCur === 1),
+        (firstPages) => JSON.stringify(firstPages.map((b) => b.modeFlag)) === '[4,2]',
+        'first pages at mount',
       );
       expect(standin.requestsTo('/Home/getAllPage').length === 1, 'one banner request');
       expect(standin.requestsTo('/wsIm/sys/config/getWsServerUrl').length === 1, 'one socket-address request');
+      await waitFor(() => bodies(standin, '/sysLocation/uploadCurLocalion').length > 0, 'a position report');
       const reports = bodies(standin, '/sysLocation/uploadCurLocalion');
       expect(reports.length === 1, `one position report, got ${reports.length}`);
       expect(

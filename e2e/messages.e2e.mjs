@@ -2,7 +2,7 @@
 // notices are swiped away; a fan is followed back.
 import { createRequire } from 'node:module';
 
-import { expect, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { friendUser, FRIEND_TOKEN } = require('../server/chatSocket.js');
@@ -139,8 +139,11 @@ export const tests = [
       await shot('messages-swipe-delete');
       await page.getByTestId('conversation-0-delete').click();
       await page.getByText(B.nickName).waitFor({ state: 'detached', timeout: T });
-      const list = await storedList(page);
-      expect(list.length === 1 && list[0].sendUserId === OTHER.id, `stored list: ${JSON.stringify(list)}`);
+      await expectSoon(
+        () => storedList(page),
+        (list) => list.length === 1 && list[0].sendUserId === OTHER.id,
+        'stored list',
+      );
     },
   },
   {
@@ -174,6 +177,7 @@ export const tests = [
       await page.waitForFunction((n) => document.body.innerText.split('已互关').length - 1 > n, before, {
         timeout: T,
       });
+      await waitFor(() => standin.requestsTo('/user/getFan').length >= 2, 'fans asked again');
       const asked = standin.requestsTo('/user/getFan').length;
       expect(asked === 2, `fans asked again after the follow: ${asked}`);
       expect(standin.requestsTo('/user/attention').length === 1, 'one follow request');
