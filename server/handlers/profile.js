@@ -3,7 +3,7 @@
 const fixtures = require('../fixtures/account.json');
 const { friendUser } = require('../chatSocket');
 const { ok, fail, featureState } = require('../reply');
-const messages = require('./messages');
+const { isFollowed } = require('../followMarks');
 
 const SELF_ID = fixtures['/user/getUserIntroduce'].data.id;
 
@@ -50,12 +50,6 @@ const OTHERS = {
     selfdomNameList: '风趣幽默,乐天达观',
   },
 };
-
-/** The follow marks live with the follow requests (handlers/messages.js); any of its handlers makes them. */
-function isFollowed(state, id) {
-  if (!state.features.has('messages')) messages['/user/getAttention']({ body: {} }, state);
-  return state.features.get('messages').followed.has(Number(id));
-}
 
 const VALUE_FIELDS = {
   1: 'height',

@@ -71,11 +71,19 @@ export type RootStackParamList = {
   Pickman: Open;
   PickmanDetail: { pickmanId: number | string };
   PickmanPost: Open;
-  PickmanComment: Open;
+  PickmanComment: { pickmanId: number | string; isPickmanComment?: boolean; parentCommentId?: number | string };
   AccompanyTravel: Open;
   AccompanyTravelDetail: { accompanyTarvelId: number | string; distance?: string };
   AccompanyTravelPost: Open;
-  AccompanyTravelComment: Open;
+  AccompanyTravelComment: {
+    accompanyTarvelId: number | string;
+    isAccompanyComment?: boolean;
+    parentCommentId?: number | string;
+    lcLatitude?: number | string;
+    lcLongitude?: number | string;
+    lcLocationName?: string;
+    commentUserId?: number | string;
+  };
   // Activities and dream support
   ActivityContainer: undefined;
   ActivityDetail: { activityId: number | string };

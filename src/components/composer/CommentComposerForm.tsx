@@ -17,6 +17,10 @@ type Props = {
   sending: boolean;
   /** Drawn above the text, for example the review tags. */
   header?: ReactNode;
+  /** Drawn between the text and the pictures. */
+  middle?: ReactNode;
+  /** Blank room under the pictures, in design units. */
+  tail?: number;
 };
 
 export function CommentComposerForm({
@@ -27,6 +31,8 @@ export function CommentComposerForm({
   photos,
   sending,
   header,
+  middle,
+  tail,
 }: Props) {
   return (
     <View style={styles.screen}>
@@ -41,12 +47,14 @@ export function CommentComposerForm({
           placeholder="请输入"
           placeholderTextColor="#AEAEAE"
         />
+        {middle}
         <Photos
           imageUris={imageUris}
           onAddClick={() => void photos.onAddClick()}
           onDeletePhoto={photos.onDeletePhoto}
           style={styles.photos}
         />
+        {tail ? <View style={{ height: scaleSizeW(tail) }} /> : null}
         {photos.dialogs}
       </ScrollView>
       <Loading loadingMaskIsVisible={sending} />

@@ -18,3 +18,4 @@ export type { ComposerDraft, ComposerDraftOptions, DraftRecord } from './useComp
 export { useSendLock } from './useSendLock';
 export { useSmallMapFlags, FOLLOW_MOVE_MS, FOLLOW_HOLD_MS } from './useSmallMapFlags';
 export type { SmallMapFlags } from './useSmallMapFlags';
+export { useHeldAnswer } from './useHeldAnswer';

@@ -2,6 +2,7 @@ import type { ReplyTarget } from '../../core/comments';
 import {
   closedReplyBox,
   noteReplyPolicy,
+  pickmanReplyPolicy,
   replyBoxReducer,
   type ReplyBoxEvent,
   type ReplyBoxPolicy,
@@ -10,7 +11,6 @@ import {
 
 const a: ReplyTarget = { id: 1, parentId: 1, nickName: 'A' };
 const b: ReplyTarget = { id: 2, parentId: 1, nickName: 'B' };
-const buddyPolicy: ReplyBoxPolicy = { ok: 'close', refused: 'close', error: 'stay', errorToast: '' };
 
 const typed: ReplyBoxEvent[] = [
   { type: 'open', target: a },
@@ -50,8 +50,9 @@ describe('reply box', () => {
       b,
       'hi',
     ],
-    ['buddy: a refusal closes and drops both', sent(buddyPolicy, 'refused'), false, null, ''],
-    ['buddy: a failed request stays open', sent(buddyPolicy, 'error'), true, a, 'hi'],
+    ['buddy: success closes and drops both', sent(pickmanReplyPolicy, 'ok'), false, null, ''],
+    ['buddy: a refusal stays open with both', sent(pickmanReplyPolicy, 'refused'), true, a, 'hi'],
+    ['buddy: a failed request stays open with both', sent(pickmanReplyPolicy, 'error'), true, a, 'hi'],
   ])('%s', (_name, events, open, target, text) => {
     expect(run(events)).toStrictEqual({ open, target, text, sending: false });
   });

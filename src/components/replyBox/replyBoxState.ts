@@ -34,6 +34,14 @@ export const noteReplyPolicy: ReplyBoxPolicy = {
   errorToast: REPLY_ERROR_TOAST,
 };
 
+/** The buddy detail: only a success closes the box and drops what was typed; the rest keep both. */
+export const pickmanReplyPolicy: ReplyBoxPolicy = {
+  ok: 'close',
+  refused: 'stay',
+  error: 'stay',
+  errorToast: REPLY_ERROR_TOAST,
+};
+
 export type ReplyBoxEvent =
   | { type: 'open'; target: ReplyTarget | null; emptyText?: boolean }
   | { type: 'type'; text: string }

@@ -8,4 +8,14 @@ export const accompanyTravelRoutes: readonly RouteRow[] = [
     title: '伴游',
     component: lazyScreen(() => import('./AccompayTravel').then((m) => m.AccompanyTravel)),
   },
+  {
+    name: 'AccompanyTravelDetail',
+    title: '伴游',
+    component: lazyScreen(() => import('./detail/AccompanyTravelDetail').then((m) => m.AccompanyTravelDetail)),
+  },
+  {
+    name: 'AccompanyTravelComment',
+    title: '伴游',
+    component: lazyScreen(() => import('./comment/AccompanyTravelComment').then((m) => m.AccompanyTravelComment)),
+  },
 ];

@@ -8,4 +8,14 @@ export const pickManRoutes: readonly RouteRow[] = [
     title: '搭子',
     component: lazyScreen(() => import('./PickManContainer').then((m) => m.PickMan)),
   },
+  {
+    name: 'PickmanDetail',
+    title: '搭子',
+    component: lazyScreen(() => import('./detail/PickManDetail').then((m) => m.PickManDetail)),
+  },
+  {
+    name: 'PickmanComment',
+    title: '点评',
+    component: lazyScreen(() => import('./comment/PickmanComment').then((m) => m.PickmanComment)),
+  },
 ];

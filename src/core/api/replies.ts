@@ -84,6 +84,17 @@ export function readData<T = unknown>(reply: unknown): T | null {
   return reply as T;
 }
 
+/**
+ * The record of a detail answer: a success without a record reads as an empty one; a failure (or no
+ * answer yet) is null, so the screen keeps what it shows.
+ */
+export function readRecord<T extends object = Record<string, unknown>>(reply: unknown): T | null {
+  if (reply === undefined || reply === null) return null;
+  if (isEnvelope(reply) && !codeIs(reply.code, SUCCESS_CODE)) return null;
+  const data = isEnvelope(reply) ? reply.data : reply;
+  return (isRecord(data) ? data : {}) as T;
+}
+
 function listOf<T>(value: unknown): T[] | null {
   if (Array.isArray(value)) return value as T[];
   if (isRecord(value) && Array.isArray(value.data)) return value.data as T[];

@@ -1,10 +1,10 @@
 // The composer of a campsite review (tags, text, pictures) or of a reply to one of its reviews.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { PublishButton } from '../../../components/header/PublishButton';
+import { useHeaderPublish } from '../../../components/header/useHeaderPublish';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
@@ -74,18 +74,7 @@ export function LocalPointComment({ navigation, route }: Props) {
     });
   };
 
-  // The header's button always sends the form as it stands.
-  const sendRef = useRef(onSend);
-  useLayoutEffect(() => {
-    sendRef.current = onSend;
-  });
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <PublishButton testID="campsite-review-publish" busy={sending} onPress={() => sendRef.current()} />
-      ),
-    });
-  }, [navigation, sending]);
+  useHeaderPublish(navigation, { testID: 'campsite-review-publish', busy: sending, onPress: onSend });
 
   return (
     <CommentComposerForm

@@ -1,5 +1,5 @@
 // The campsite detail record and the texts the detail draws from it.
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { readRecord } from '../../../core/api/replies';
 import type { CommentUser } from '../../../core/comments';
 import { formatServerTime } from '../../../core/time';
 
@@ -25,14 +25,9 @@ export type LocalPointRecord = {
   [field: string]: unknown;
 };
 
-function isRecord(value: unknown): value is LocalPointRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The record of a detail answer: a success without a campsite is an empty one; a failure is none. */
 export function localPointOfAnswer(answer: unknown): LocalPointRecord | null {
-  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
-  return isRecord(answer.data) ? answer.data : {};
+  return readRecord<LocalPointRecord>(answer);
 }
 
 /** "距您 " + the distance in kilometres with two decimals + " 千米"; "未知" for 0, nothing or no number. */

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { openUserPage } from '../../../app/navigation/userPages';
+import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readList } from '../../../core/api/replies';
 import { COMMENT_PAGE, type CommentRecord, type CommentUser } from '../../../core/comments';
@@ -23,17 +24,6 @@ import { confirmAlert } from '../../../platform/alert';
 import { coordinate, localPointOfAnswer, type LocalPointRecord } from './localPointRecord';
 
 export const DELETE_QUESTION = '确定删除该评论？';
-
-/** The record shown: a failure answer never replaces it; before any success it is the empty record. */
-function useHeld<T>(answer: unknown, read: (answer: unknown) => T | null, empty: T): T {
-  const [held, setHeld] = useState<{ answer: unknown; value: T }>({ answer: undefined, value: empty });
-  if (answer !== held.answer) {
-    const value = read(answer);
-    setHeld({ answer, value: value ?? held.value });
-    return value ?? held.value;
-  }
-  return held.value;
-}
 
 const NO_REVIEWS: CommentRecord[] = [];
 const readReviews = (answer: unknown) => readList<CommentRecord>(answer);
@@ -72,8 +62,8 @@ export function useLocalPointDetail(localPointId: number | string) {
   const [likeReview] = useLocalPointCommentActMutation();
   const [removeReview] = useDeleteLocalPointCommentMutation();
 
-  const localPoint = useHeld<LocalPointRecord>(detail.data, localPointOfAnswer, {});
-  const reviews = useHeld(reviewsQuery.data, readReviews, NO_REVIEWS);
+  const localPoint = useHeldAnswer<LocalPointRecord>(detail.data, localPointOfAnswer, {});
+  const reviews = useHeldAnswer(reviewsQuery.data, readReviews, NO_REVIEWS);
 
   const refetchDetail = detail.refetch;
   const refetchReviews = reviewsQuery.refetch;

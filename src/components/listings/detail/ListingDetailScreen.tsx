@@ -1,0 +1,123 @@
+// The shell of the buddy and companion details: the header's share icon and sheet, one list with the
+// listing's sections as its head and a row per comment, the bottom bar, the picture viewer and the
+// busy mask. Each detail brings its sections, its comment look and what a reply tap does.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import type { CommentRecord, ReplyTarget } from '../../../core/comments';
+import { DetailActBar } from '../../actBar';
+import { Loading } from '../../Loading';
+import { ImageViewer } from '../../photos/ImageViewer';
+import { ShareIcon, WxShareAlert, type WxShareObj } from '../../share';
+import { countText } from '../listingTexts';
+import { CommentsHead } from './DetailSections';
+import { ListingCommentRow, type ListingCommentLook } from './ListingCommentRow';
+import type { ListingDetail } from './useListingDetail';
+
+export type OpenPictures = (pictures: string[], index: number) => void;
+
+type Props = {
+  navigation: NativeStackNavigationProp<RootStackParamList>;
+  detail: ListingDetail;
+  /** The listing's save and like marks. */
+  actState: { selfSaveFlag?: unknown; selfLikeFlag?: unknown } | null | undefined;
+  shareObj: WxShareObj;
+  /** The listing's sections above the comments. */
+  renderHead: (openPictures: OpenPictures) => ReactNode;
+  look: ListingCommentLook;
+  onReply: (target: ReplyTarget) => void;
+  onLikeComment?: (comment: CommentRecord) => void;
+  /** The two "说点什么..." entries. */
+  onWrite: () => void;
+  /** Drawn over the bottom bar (the inline reply box). */
+  overlay?: ReactNode;
+};
+
+type Viewer = { pictures: string[]; index: number } | null;
+
+export function ListingDetailScreen(props: Props) {
+  const { navigation, detail } = props;
+  const [sharing, setSharing] = useState(false);
+  const [viewer, setViewer] = useState<Viewer>(null);
+  const list = useRef<FlatList<CommentRecord>>(null);
+  const headHeight = useRef(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable testID="detail-share" accessibilityLabel="分享" hitSlop={10} onPress={() => setSharing(true)}>
+          <ShareIcon />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const openPictures: OpenPictures = (pictures, index) => {
+    if (pictures.length > 0) setViewer({ pictures, index });
+  };
+
+  const scrollToComments = () => {
+    if (detail.comments.length === 0) return;
+    list.current?.scrollToOffset({ offset: headHeight.current, animated: true });
+  };
+
+  const actions = {
+    kind: detail.kind,
+    userId: detail.userId,
+    onAvatar: detail.onAvatar,
+    onReply: props.onReply,
+    onLike: props.onLikeComment,
+    onDelete: detail.onDelete,
+    onPictures: openPictures,
+  };
+  const { listing } = detail;
+  const act = props.actState ?? {};
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        ref={list}
+        testID="listing-detail-list"
+        style={styles.fill}
+        data={detail.comments}
+        keyExtractor={(c, i) => `${String(c.id)}-${i}`}
+        ListHeaderComponent={
+          <View onLayout={(e) => (headHeight.current = e.nativeEvent.layout.height)}>
+            {props.renderHead(openPictures)}
+            <CommentsHead commentNum={listing.commentNum} onWrite={props.onWrite} />
+          </View>
+        }
+        renderItem={({ item }) => <ListingCommentRow comment={item} actions={actions} look={props.look} />}
+      />
+      <DetailActBar
+        saved={Number(act.selfSaveFlag) === 1}
+        liked={Number(act.selfLikeFlag) === 1}
+        saveNum={countText(listing.saveNum)}
+        likeNum={countText(listing.likeNum)}
+        commentNum={countText(listing.commentNum)}
+        onWrite={props.onWrite}
+        onSave={detail.onSave}
+        onLike={detail.onLike}
+        onComments={scrollToComments}
+        testIDPrefix="detail"
+      />
+      {props.overlay}
+      <WxShareAlert
+        wxShareAlertStatus={sharing}
+        closeWxShareAlert={() => setSharing(false)}
+        wxShareObj={props.shareObj}
+      />
+      {viewer ? (
+        <ImageViewer visible imageUris={viewer.pictures} index={viewer.index} onClose={() => setViewer(null)} />
+      ) : null}
+      <Loading loadingMaskIsVisible={detail.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f5f5' },
+  fill: { flex: 1 },
+});

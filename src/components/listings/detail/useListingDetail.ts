@@ -1,0 +1,174 @@
+// What the buddy and companion details share: the listing and its comments as last answered, the
+// comment reload on every later focus, save and like once the listing has arrived, follow and
+// unfollow, deletes behind the question, and the user pages. Each detail brings its own queries.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+
+import { navigate } from '../../../app/navigation/navigationRef';
+import { isSameUser, openUserPage } from '../../../app/navigation/userPages';
+import { readList, readRecord } from '../../../core/api/replies';
+import type { CommentId, CommentKind, CommentRecord, CommentUser } from '../../../core/comments';
+import { logFailure } from '../../../core/log';
+import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../../../core/query';
+import { useAppSelector } from '../../../core/state/hooks';
+import { selectUserId } from '../../../core/state/selectors';
+import { confirmAlert } from '../../../platform/alert';
+import { useHeldAnswer } from '../../hooks/useHeldAnswer';
+import type { DetailPublisher } from './ListingDetailHead';
+
+export const DELETE_QUESTION = '确定删除该评论？';
+
+export type ListingRecord = {
+  id?: number | string;
+  userName?: unknown;
+  imagePath?: unknown;
+  introduce?: unknown;
+  publicTime?: unknown;
+  saveNum?: unknown;
+  likeNum?: unknown;
+  commentNum?: unknown;
+  publicUserObj?: DetailPublisher | null;
+  [field: string]: unknown;
+};
+
+type Query = { data?: unknown; isLoading: boolean; refetch: () => unknown };
+
+export type ListingDetailInput = {
+  kind: CommentKind;
+  detail: Query;
+  comments: Omit<Query, 'isLoading'>;
+  /** The save (1) or like (2) toggle of this listing. */
+  act: (flag: 1 | 2) => Promise<unknown>;
+  removeComment: (id: CommentId) => Promise<unknown>;
+};
+
+const NO_LISTING: ListingRecord = {};
+const NO_COMMENTS: CommentRecord[] = [];
+const readComments = (answer: unknown) => readList<CommentRecord>(answer);
+const readListing = (answer: unknown) => readRecord<ListingRecord>(answer);
+
+export function useListingDetail({ kind, detail, comments: commentQuery, act, removeComment }: ListingDetailInput) {
+  const userId = useAppSelector(selectUserId);
+  const [follow] = usePostFollowUserMutation();
+  const [unfollow] = usePostCancelAttentionMutation();
+  const listing = useHeldAnswer(detail.data, readListing, NO_LISTING);
+  const comments = useHeldAnswer(commentQuery.data, readComments, NO_COMMENTS);
+  const [acting, setActing] = useState(0);
+
+  const refetchDetail = detail.refetch;
+  const refetchComments = commentQuery.refetch;
+  const reloadDetail = useCallback(() => {
+    Promise.resolve(refetchDetail()).catch(() => undefined);
+  }, [refetchDetail]);
+  const reloadComments = useCallback(() => {
+    Promise.resolve(refetchComments()).catch(() => undefined);
+  }, [refetchComments]);
+
+  // The mount request stands for the first focus; every later one (a composer closed) asks again.
+  const focusedOnce = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedOnce.current) reloadComments();
+      focusedOnce.current = true;
+    }, [reloadComments]),
+  );
+
+  /** Runs the action with a user held, else opens "Login". */
+  const asUser = useCallback(
+    (action: () => void) => {
+      if (userId === undefined) navigate('Login');
+      else action();
+    },
+    [userId],
+  );
+
+  /** A request under the busy mask; the listing reloads after any answer. */
+  const masked = useCallback(
+    (label: string, send: () => Promise<unknown>) => {
+      setActing((n) => n + 1);
+      send()
+        .catch((error: unknown) => logFailure(label, error))
+        .finally(() => {
+          setActing((n) => n - 1);
+          reloadDetail();
+        });
+    },
+    [reloadDetail],
+  );
+
+  const arrived = listing !== NO_LISTING;
+  const actOn = useCallback(
+    (flag: 1 | 2) =>
+      asUser(() => {
+        if (arrived) masked('listing act', () => act(flag));
+      }),
+    [act, arrived, asUser, masked],
+  );
+
+  const publisher = listing.publicUserObj ?? {};
+  const publisherId = publisher.id;
+  const followed = Number(publisher.selfAttentionFlag) === 1;
+  const onFollow = useCallback(
+    () =>
+      asUser(() => {
+        if (publisherId === undefined || publisherId === null) return;
+        const otherUserId = publisherId;
+        masked('listing follow', () => (followed ? unfollow({ otherUserId }) : follow({ otherUserId })));
+      }),
+    [asUser, follow, followed, masked, publisherId, unfollow],
+  );
+
+  const own = isSameUser(publisherId, userId);
+  const onPublisher = useCallback(() => {
+    if (publisherId !== undefined && publisherId !== null) openUserPage(publisherId, userId);
+  }, [publisherId, userId]);
+  const onProfile = useCallback(() => {
+    if (publisherId === undefined || publisherId === null) return;
+    if (own) navigate('PersonalData');
+    else navigate('ProfilePreview', { id: publisherId });
+  }, [own, publisherId]);
+
+  const onAvatar = useCallback(
+    (user: CommentUser | null | undefined) => {
+      if (user?.id !== undefined && user.id !== null) openUserPage(user.id, userId);
+    },
+    [userId],
+  );
+
+  const onDelete = useCallback(
+    (record: CommentRecord) => {
+      const id = record.id;
+      if (id === undefined || id === null) return;
+      confirmAlert({ title: '', message: DELETE_QUESTION, confirmText: '确定', cancelText: '取消' })
+        .then((yes) => {
+          if (!yes) return;
+          removeComment(id)
+            .catch((error: unknown) => logFailure('listing comment delete', error))
+            .finally(reloadComments);
+        })
+        .catch(() => undefined);
+    },
+    [reloadComments, removeComment],
+  );
+
+  return {
+    kind,
+    userId,
+    listing,
+    comments,
+    arrived,
+    own,
+    busy: detail.isLoading || acting > 0,
+    asUser,
+    reloadComments,
+    onSave: () => actOn(1),
+    onLike: () => actOn(2),
+    onFollow,
+    onPublisher,
+    onProfile,
+    onAvatar,
+    onDelete,
+  };
+}
+
+export type ListingDetail = ReturnType<typeof useListingDetail>;

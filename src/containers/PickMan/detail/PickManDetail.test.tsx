@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { showToast } from '../../../core/toast';
+import type { UserInfo } from '../../../core/state/types';
+import { setUserInfo } from '../../../core/state/userSlice';
+import { useStandIn } from '../../../test/standin';
+import { open, renderSignedIn, routeNames } from '../../../test/signedInApp';
+
+jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
+
+// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+
+let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  app?.cleanup();
+  app = undefined;
+  warn.mockRestore();
+});
+
+const count = (key: string) => standIn.current.requestsTo(key).length;
+const ok = (data: unknown) => ({ body: { code: 2000, message: 'success', data } });
+const top = () => routeNames()?.[routeNames()!.length - 1];
+const topParams = () => navigationRef.getCurrentRoute()?.params;
+
+async function openDetail({ signedIn = true } = {}) {
+  app = await renderSignedIn();
+  if (!signedIn) act(() => app!.store.dispatch(setUserInfo({} as UserInfo)));
+  open('PickmanDetail', { pickmanId: 21 });
+  await screen.findByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。', undefined, { timeout: 10000 });
+  await screen.findByTestId('comment-9101');
+}
+
+describe('buddy detail', () => {
+  it('signed out, every action taken as the user opens "Login" and sends nothing', async () => {
+    await openDetail({ signedIn: false });
+    const taps = ['detail-follow', 'detail-save', 'detail-like', 'detail-write', 'detail-write-bottom'];
+    for (const id of taps) {
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(top()).toBe('Login'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(top()).toBe('PickmanDetail'));
+    }
+    const comment = within(screen.getByTestId('comment-9101'));
+    for (const id of ['comment-like', 'comment-content']) {
+      fireEvent.press(comment.getByTestId(id));
+      await waitFor(() => expect(top()).toBe('Login'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(top()).toBe('PickmanDetail'));
+    }
+    expect(screen.queryByTestId('reply-box')).toBeNull();
+    for (const key of ['/user/attention', '/pickMan/actPickMan', '/pickMan/comment/act']) expect(count(key)).toBe(0);
+  });
+
+  it('an own listing has no follow button, and its publisher and profile link open "PersonalData"', async () => {
+    standIn.current.script(
+      '/pickMan/getPickManByid',
+      ok({
+        id: 21,
+        introduce: '五一想去湘西自驾，找一位会开车的搭子，一路拍照。',
+        publicUserObj: { id: '10001', sex: 0 },
+      }),
+    );
+    await openDetail();
+    expect(screen.queryByTestId('detail-follow')).toBeNull();
+    expect(screen.queryByText('女')).toBeNull();
+    for (const id of ['detail-profile', 'detail-publisher']) {
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(top()).toBe('PersonalData'));
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(top()).toBe('PickmanDetail'));
+    }
+  });
+
+  it("another user's profile link opens the preview, and a writer's avatar that user's page", async () => {
+    await openDetail();
+    fireEvent.press(screen.getByTestId('detail-profile'));
+    await waitFor(() => expect(top()).toBe('ProfilePreview'));
+    expect(topParams()).toEqual({ id: 721 });
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(top()).toBe('PickmanDetail'));
+    fireEvent.press(within(screen.getByTestId('comment-9101')).getAllByTestId('comment-avatar')[0]);
+    await waitFor(() => expect(top()).toBe('PersonalInfo'));
+    expect(topParams()).toEqual({ id: 20002 });
+  });
+
+  it('save and like before the listing has arrived send nothing', async () => {
+    standIn.current.script('/pickMan/getPickManByid', {
+      delayMs: 1500,
+      ...ok({ id: 21, introduce: '五一想去湘西自驾，找一位会开车的搭子，一路拍照。', publicUserObj: { id: 721 } }),
+    });
+    app = await renderSignedIn();
+    open('PickmanDetail', { pickmanId: 21 });
+    await screen.findByTestId('detail-save');
+    fireEvent.press(screen.getByTestId('detail-save'));
+    fireEvent.press(screen.getByTestId('detail-like'));
+    await screen.findByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。', undefined, { timeout: 10000 });
+    expect(count('/pickMan/actPickMan')).toBe(0);
+    fireEvent.press(screen.getByTestId('detail-save'));
+    await waitFor(() => expect(count('/pickMan/actPickMan')).toBe(1));
+    expect(standIn.current.requestsTo('/pickMan/actPickMan')[0].body).toEqual({ pickManId: 21, flag: 1 });
+  });
+
+  it('a writer without a nickname gives the plain placeholder and nothing to send to; blanks never send', async () => {
+    standIn.current.script(
+      '/pickMan/comment/firstListPage',
+      ok({ data: [{ id: 9301, content: '无名的评论', comLevel: 101, userActiveObj: { id: 20009 } }] }),
+    );
+    app = await renderSignedIn();
+    open('PickmanDetail', { pickmanId: 21 });
+    fireEvent.press(
+      within(await screen.findByTestId('comment-9301', undefined, { timeout: 10000 })).getByTestId('comment-content'),
+    );
+    const input = await screen.findByTestId('reply-box-input');
+    expect(input.props.placeholder).toBe('请输入回复内容');
+    fireEvent.changeText(input, '   ');
+    expect(screen.getByTestId('reply-box-send').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(input, '你好');
+    await act(async () => fireEvent.press(screen.getByTestId('reply-box-send')));
+    expect(count('/pickMan/comment/add')).toBe(0);
+    expect(screen.getByTestId('reply-box-input').props.value).toBe('你好');
+  });
+
+  it.each([
+    ['a success closes the box and drops the text', ok(null), false, ''],
+    [
+      'a refusal keeps both (the query layer toasts it)',
+      { body: { code: 4001, message: '不行', data: null } },
+      true,
+      '不行',
+    ],
+    ['a failed request keeps both and says so', { status: 500, raw: 'down' }, true, '回复失败，请稍后重试'],
+  ])('reply: %s', async (_name, reply, staysOpen, toast) => {
+    await openDetail();
+    standIn.current.script('/pickMan/comment/add', reply);
+    fireEvent.press(within(screen.getByTestId('comment-9101')).getByTestId('comment-content'));
+    fireEvent.changeText(await screen.findByTestId('reply-box-input'), '一起');
+    fireEvent.press(screen.getByTestId('reply-box-send'));
+    await waitFor(() => expect(count('/pickMan/comment/add')).toBe(1));
+    if (staysOpen) {
+      await waitFor(() => expect(jest.mocked(showToast).mock.calls.map((c) => c[0])).toContain(toast));
+      await waitFor(() =>
+        expect(screen.getByTestId('reply-box-send').props.accessibilityState).toMatchObject({ disabled: false }),
+      );
+      expect(screen.getByTestId('reply-box-input').props.value).toBe('一起');
+    } else {
+      await waitFor(() => expect(screen.queryByTestId('reply-box')).toBeNull());
+    }
+  });
+});

@@ -1,0 +1,83 @@
+// One buddy listing with its comments, under the route "PickmanDetail"; comments are answered in the
+// inline reply box.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
+import { distanceKmText, picturesOf } from '../../../components/listings/detail/detailTexts';
+import { ListingDetailHead } from '../../../components/listings/detail/ListingDetailHead';
+import { ListingDetailScreen } from '../../../components/listings/detail/ListingDetailScreen';
+import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
+import { ReplyBox } from '../../../components/replyBox';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { destinationText, hopesText, pickmanTiles, publishedText, type PickmanRecord } from './pickmanTiles';
+import { usePickmanDetail } from './usePickmanDetail';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PickmanDetail'>;
+
+const LOOK: ListingCommentLook = { replyPictures: 'all' };
+
+export function PickManDetail({ navigation, route }: Props) {
+  const pickmanId = route.params?.pickmanId ?? '';
+  const d = usePickmanDetail(pickmanId);
+  const listing = d.listing as PickmanRecord & typeof d.listing;
+  const pictures = picturesOf(listing.imagePath);
+
+  return (
+    <ListingDetailScreen
+      navigation={navigation}
+      detail={d}
+      actState={listing.pickManActDTO as { selfSaveFlag?: unknown; selfLikeFlag?: unknown } | undefined}
+      shareObj={d.shareObj}
+      look={LOOK}
+      onReply={d.openBox}
+      onLikeComment={d.likeComment}
+      onWrite={d.write}
+      overlay={<ReplyBox box={d.box} />}
+      renderHead={(openPictures) => (
+        <ListingDetailHead
+          pictures={pictures}
+          onPicture={(i) => openPictures(pictures, i)}
+          publisher={listing.publicUserObj ?? {}}
+          userName={listing.userName}
+          own={d.own}
+          onPublisher={d.onPublisher}
+          onFollow={d.onFollow}
+          onProfile={d.onProfile}
+          introduce={listing.introduce}
+        >
+          <View style={styles.destination}>
+            <NoPaddingText style={styles.destinationLabel}>目的城市</NoPaddingText>
+            <NoPaddingText style={styles.destinationText} numberOfLines={1} ellipsizeMode="tail">
+              {destinationText(listing)}
+            </NoPaddingText>
+          </View>
+          <FactTiles tiles={pickmanTiles(listing)} perRow={2} />
+          <View style={styles.hopes}>
+            <NoPaddingText style={styles.hopesLabel}>希望TA</NoPaddingText>
+            <NoPaddingText style={styles.hopesText} testID="pickman-hopes">
+              {hopesText(listing)}
+            </NoPaddingText>
+          </View>
+          <MetaLine left={publishedText(listing)} distance={distanceKmText(listing.distance)} />
+        </ListingDetailHead>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  destination: {
+    marginTop: scaleSizeW(24),
+    padding: scaleSizeW(24),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#F0F7EA',
+  },
+  destinationLabel: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
+  destinationText: { fontSize: setSpText(32), color: '#000', marginTop: scaleSizeW(10), fontWeight: '600' },
+  hopes: { marginTop: scaleSizeW(8), padding: scaleSizeW(24), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
+  hopesLabel: { fontSize: setSpText(24), color: '#999' },
+  hopesText: { fontSize: setSpText(28), color: '#333', marginTop: scaleSizeW(10) },
+});
