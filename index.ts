@@ -1,3 +1,6 @@
+// First, so that the first screen's picture decodes while the rest of the code loads.
+import './src/app/guide/decodeGuidePicture';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -44,17 +44,18 @@ function installProbe(opts) {
   }).observe({ type: 'paint', buffered: true });
 
   // The page is small at start-up: each batch of changes walks its texts until every wanted one has
-  // been seen, and marks it before it is painted.
+  // been painted, and marks each element that carries one before it is painted (a screen drawn again
+  // in a new place brings new elements).
   const scan = () => {
+    for (const text of pending) if (text in probe.ownText) pending.delete(text);
     if (!pending.size || !document.body) return;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t && pending.size; t = walker.nextNode()) {
+    for (let t = walker.nextNode(); t; t = walker.nextNode()) {
       const parent = t.parentElement;
       const text = parent?.textContent;
-      if (parent && pending.has(text)) {
+      if (parent && pending.has(text) && !parent.hasAttribute('elementtiming')) {
         parent.setAttribute('elementtiming', text);
-        probe.ownTextSeen[text] = performance.now();
-        pending.delete(text);
+        probe.ownTextSeen[text] ??= performance.now();
       }
     }
   };

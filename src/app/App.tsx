@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
@@ -8,11 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { persistor as appPersistor, store as appStore } from '../core/state/appStore';
 import type { makeStore } from '../core/state/store';
+import { AppNavigation } from './AppNavigation';
 import { watchAppState } from './appState';
 import { GestureRoot } from './GestureRoot';
-import { navigationRef } from './navigation/navigationRef';
-import { RootStack } from './navigation/RootStack';
-import { PostSheetHost } from './PostSheetHost';
 
 type Props = {
   /** Tests give their own container; the app uses the one instance. */
@@ -31,10 +28,7 @@ export function App({ storeBundle }: Props) {
           <PersistGate loading={null} persistor={persistor}>
             <GestureRoot style={styles.fill}>
               <View style={styles.fill}>
-                <NavigationContainer ref={navigationRef}>
-                  <RootStack />
-                  <PostSheetHost />
-                </NavigationContainer>
+                <AppNavigation />
               </View>
             </GestureRoot>
           </PersistGate>

@@ -1,28 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
-import { logFailure } from '../../core/log';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
-import { hideSplash } from '../../platform/splash';
-import { resetTo } from '../navigation/navigationRef';
-import { HomeTabsScreen } from '../tabs/homeTabsScreen';
+import { navigate, resetTo, whenNavigationReady } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
 import { ConsentDialog } from './ConsentDialog';
-import { readStartupDecision } from './startupDecision';
+import { pickGuidePicture } from './guidePicture';
+import { createGuideSession, GuideSessionContext } from './guideSession';
+
+export { pickGuidePicture };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'guide'>;
-
-const STANDARD_PICTURE = require('./images/guide.jpg');
-const LARGE_PICTURE = require('./images/1_1080.jpg');
-
-/** Large iOS windows get the high-resolution picture; every other window the standard one. */
-export function pickGuidePicture(ios: boolean, windowWidth: number, windowHeight: number) {
-  return ios && (windowWidth >= 1080 || windowHeight >= 1920) ? LARGE_PICTURE : STANDARD_PICTURE;
-}
 
 // Chosen once, from the window at load.
 const guidePicture = pickGuidePicture(IsIOS, width, height);
@@ -31,42 +23,32 @@ const guidePicture = pickGuidePicture(IsIOS, width, height);
 export function agreePrivacy(): void {
   $storageSet(StorageKeys.privacy, '1');
   $storageSet(StorageKeys.firstEntry, '1');
-  resetTo('HomeTabs');
+  whenNavigationReady(() => resetTo('HomeTabs'));
 }
 
-/** The first screen of every start: hides the splash and decides where the user goes. */
-export function GuideScreen({ navigation }: Props) {
-  const [consentWanted, setConsentWanted] = useState(false);
+/**
+ * The first screen of every start: hides the splash and decides where the user goes. Drawn before
+ * the navigation container has loaded (web), it has no navigation of its own and its links wait
+ * for the container.
+ */
+export function GuideScreen({ navigation }: Partial<Props>) {
+  const shared = useContext(GuideSessionContext);
+  const [own] = useState(() => (shared ? null : createGuideSession()));
+  const session = shared ?? own!;
+  const consentWanted = useSyncExternalStore(session.subscribe, session.consentWanted);
   const dark = useColorScheme() === 'dark';
 
   useEffect(() => {
-    let live = true;
-    hideSplash();
-    readStartupDecision()
-      .then((decision) => {
-        if (!live) return;
-        if (decision.kind === 'firstStart') {
-          setConsentWanted(true);
-        } else if (decision.kind === 'signedIn') {
-          // The user store and the tabs load only now (both are split out of the start-up code);
-          // fetching them together keeps a relaunch to one wait, and the tabs then draw at once.
-          return Promise.all([import('../../core/stores/Store'), HomeTabsScreen.preload()]).then(([{ Store }]) => {
-            if (!live) return;
-            Store.token = decision.token;
-            resetTo('HomeTabs');
-          });
-        } else {
-          resetTo('Login');
-        }
-      })
-      .catch((e: unknown) => {
-        logFailure('Guide init error', e);
-        if (live) setConsentWanted(true);
-      });
+    session.start();
     return () => {
-      live = false;
+      if (session === own) session.end();
     };
-  }, []);
+  }, [session, own]);
+
+  const open = (name: 'UserAgreement' | 'Privacy') => {
+    if (navigation) navigation.navigate(name);
+    else whenNavigationReady(() => navigate(name));
+  };
 
   return (
     <View style={styles.page} testID="guide-screen">
@@ -79,12 +61,12 @@ export function GuideScreen({ navigation }: Props) {
       {consentWanted && (
         <ConsentDialog
           onAgree={() => {
-            setConsentWanted(false);
+            session.setConsentWanted(false);
             agreePrivacy();
           }}
           onRefuse={() => appExit.exitApp()}
-          onOpenUserAgreement={() => navigation.navigate('UserAgreement')}
-          onOpenPrivacy={() => navigation.navigate('Privacy')}
+          onOpenUserAgreement={() => open('UserAgreement')}
+          onOpenPrivacy={() => open('Privacy')}
         />
       )}
     </View>

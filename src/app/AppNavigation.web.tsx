@@ -1,0 +1,71 @@
+// On the web the navigation library, the root stack and its route tables are a large part of the
+// start-up code. So the first screen, the guide, is drawn on its own from the start-up bundle, and the
+// navigation container loads once the guide has read the start-up keys and drawn what they ask for;
+// the guide inside the container carries on from the same session (guideSession.ts).
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { logFailure } from '../core/log';
+import { createGuideSession, GuideSessionContext } from './guide/guideSession';
+import { GuideScreen } from './guide/GuideScreen';
+
+/**
+ * Runs `run` once the browser has painted the first screen's content, so that loading the rest does
+ * not hold that paint up; where the browser cannot tell, or says nothing for a while, it runs anyway.
+ */
+function afterFirstPaint(run: () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const go = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+    run();
+  };
+  const fallback = setTimeout(go, 1000);
+  try {
+    observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length) setTimeout(go, 0);
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  } catch {
+    go();
+  }
+  return () => {
+    done = true;
+    observer?.disconnect();
+    clearTimeout(fallback);
+  };
+}
+
+export function AppNavigation() {
+  const [session] = useState(createGuideSession);
+  const [Root, setRoot] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    let cancel = () => {};
+    const load = () =>
+      import('./navigation/NavigationRoot')
+        .then((m) => {
+          if (live) setRoot(() => m.NavigationRoot);
+        })
+        .catch((e: unknown) => logFailure('Navigation load error', e));
+    // A relaunch goes on to another screen at once and needs the container now; the consent waits
+    // for its first paint.
+    void session.start().then(() => {
+      if (!live) return;
+      if (session.consentWanted()) cancel = afterFirstPaint(load);
+      else void load();
+    });
+    return () => {
+      live = false;
+      cancel();
+      session.end();
+    };
+  }, [session]);
+
+  return (
+    <GuideSessionContext.Provider value={session}>{Root ? <Root /> : <GuideScreen />}</GuideSessionContext.Provider>
+  );
+}
