@@ -8,7 +8,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from
 import type { RootStackParamList } from '../../app/navigation/types';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
 import { logFailure } from '../../core/log';
-import { getGeoFromAddress } from '../../core/services';
+import { getGeoFromAddress, pointOfGeo } from '../../core/services';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
@@ -20,7 +20,6 @@ import { metresOfSlider, radiusOfSlider, sliderOfMetres, type RadiusStep } from 
 import { ActionSheet } from '../sheets/ActionSheet';
 import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { pointOfGeo } from './listingFilters';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
 
 export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -24,13 +24,6 @@ export function toggleInOrder(ids: readonly number[], id: number): number[] {
 
 export type Centre = { latitude: number; longitude: number };
 
-/** A geocoder answer "longitude,latitude" as a point, or null. */
-export function pointOfGeo(text: unknown): Centre | null {
-  if (typeof text !== 'string') return null;
-  const [longitude, latitude] = text.split(',').map((p) => Number(p.trim()));
-  return Number.isFinite(latitude) && Number.isFinite(longitude) && text.includes(',') ? { latitude, longitude } : null;
-}
-
 /** The search body: the device position, never the list centre, and no filter. */
 export function searchBody(text: string, device: Centre, order: SortTypeValue) {
   return {

@@ -4,6 +4,11 @@ import type { RouteRow } from '../../app/navigation/routeRow';
 // Rows join as their screens land; register each screen with lazyScreen.
 export const campsitesRoutes: readonly RouteRow[] = [
   {
+    name: 'LocalPoint',
+    component: lazyScreen(() => import('./map/LocalPointMap').then((m) => m.LocalPointMap)),
+    title: '营地',
+  },
+  {
     name: 'LocalPointDetail',
     component: lazyScreen(() => import('./detail/LocalPointDetail').then((m) => m.LocalPointDetail)),
     title: '营地详情',

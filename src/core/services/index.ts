@@ -7,3 +7,4 @@ export { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData, weatherAltitude
 export type { CheckNumberArgs, LogisticsArgs, MarketAnswer, WeatherArgs } from './market';
 export { OutsideServiceError } from './outsideRequest';
 export { shortCityName } from './cityName';
+export { pointOfGeo } from './geoPoint';

@@ -85,6 +85,17 @@ describe('the location service over geolocation', () => {
     expect(f.mock.watchPosition).toHaveBeenCalledTimes(2);
   });
 
+  it("a screen's stop leaves another screen's single position request waiting, and it is answered", () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    const composer = jest.fn();
+    const map = service.start();
+    service.getCurrentPosition(composer);
+    map.stop();
+    f.answerOnce(30.27, 120.15);
+    expect(composer).toHaveBeenCalledTimes(1);
+  });
+
   it('asks the browser for a fresh fix without Wi-Fi scanning and cache', () => {
     const f = fakeGeolocation();
     const service = createGeolocationService(() => f.geo);

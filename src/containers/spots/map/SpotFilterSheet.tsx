@@ -1,5 +1,6 @@
 // The spots map's "筛选" sheet: fee, level, months and plays on the shared frame. Every change applies at once.
 import { FilterChip, FilterSection, FilterSheetFrame } from '../../../components/filters';
+import type { RadiusStep } from '../../../components/radius';
 import { MonthsNumberArray } from '../../../core/dictionaries/options';
 import { OptionDictionary } from '../../../core/dictionaries/OptionDictionary';
 import {
@@ -21,7 +22,7 @@ type Props = {
   slider: number;
   onChange: (change: (f: SpotFilters) => SpotFilters) => void;
   onSlide: (value: number) => void;
-  onRadiusLabel: (km: number) => void;
+  onRadiusLabel: (step: RadiusStep) => void;
   /** The close icon: the sheet hides and the map tab shows. */
   onClose: () => void;
   /** The backdrop or the back key: the sheet hides only. */
@@ -37,7 +38,7 @@ export function SpotFilterSheet(props: Props) {
       testID="spot"
       slider={slider}
       onSlide={onSlide}
-      onRadiusLabel={(s) => onRadiusLabel(s.km)}
+      onRadiusLabel={onRadiusLabel}
       order={f.order}
       onOrder={(order) => onChange((x) => setOrder(x, order))}
       onReset={() => onChange(resetFilters)}

@@ -7,6 +7,7 @@ import { openRoute, type NavigationLike } from '../../../app/navigation/openRout
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
+import { MapButtons, PlaceMarker, PlusIcon, QuickFilterBar } from '../../../components/placeMap';
 import { ActionSheet } from '../../../components/sheets/ActionSheet';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
@@ -14,11 +15,9 @@ import { ASSETS } from '../../../core/assets';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { MapType, MapView, Marker, type MapViewHandle } from '../../../platform/mapView';
-import { MapButtons, PlusIcon, QuickFilterBar } from './MapTools';
 import { RADIUS_SCALE } from '../../../components/radius/radiusScale';
 import { setToCharge1, setToCollect, setToFree1, type SpotFilters } from './spotFilters';
 import { SpotFilterSheet } from './SpotFilterSheet';
-import { SpotMarker } from './SpotMarker';
 import { SpotRow } from './SpotRow';
 import { useSpotsMap, type Spot } from './useSpotsMap';
 
@@ -128,7 +127,7 @@ export function SpotsMap({ navigation }: Props) {
                 onPress={() => openDetail(spot)}
                 testID={`spot-marker-${String(spot.id)}`}
               >
-                <SpotMarker name={spot.spotsName ?? ''} saved={Number(spot.selfSaveFlag) === 1} />
+                <PlaceMarker kind="spot" name={spot.spotsName ?? ''} saved={Number(spot.selfSaveFlag) === 1} />
               </Marker>
             );
           })}
@@ -142,12 +141,14 @@ export function SpotsMap({ navigation }: Props) {
         {tab === 0 ? (
           <>
             <QuickFilterBar
+              title="景点类型"
               filters={s.filters}
               onFree={() => change(setToFree1)}
               onCharge={() => change(setToCharge1)}
               onCollect={() => change(setToCollect)}
             />
             <MapButtons
+              testID="spots"
               radius={s.radius}
               traffic={traffic}
               onMapType={() => setSatellite((v) => !v)}

@@ -1,15 +1,14 @@
 // The spots map's filters and the body of its range request.
+import { coastFlagOf, orderTypeText, type FeeFilters } from '../../../components/placeMap';
 import type { SortTypeValue } from '../../../core/dictionaries';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import type { RangeSpotsArgs } from '../../../core/query/types';
 
-export type FeeChoice = 'All' | 'Free' | 'Charge';
+export { setToCharge1, setToCollect, setToFree1 } from '../../../components/placeMap';
+export type { FeeChoice } from '../../../components/placeMap';
 export type OrderChoice = SortTypeValue;
 
-export type SpotFilters = {
-  fee: FeeChoice;
-  /** "1" for saved spots only. */
-  saved: '' | '1';
+export type SpotFilters = FeeFilters & {
   /** "" any level, "0" minor spots, "1" A-grade spots. */
   level: '' | '0' | '1';
   /** Month texts "1" to "12" in the order chosen. */
@@ -21,9 +20,6 @@ export type SpotFilters = {
 
 export const NO_FILTERS: SpotFilters = { fee: 'All', saved: '', level: '', months: [], plays: [], order: 'Distance' };
 
-export const setToFree1 = (f: SpotFilters): SpotFilters => ({ ...f, fee: f.fee === 'Free' ? 'All' : 'Free' });
-export const setToCharge1 = (f: SpotFilters): SpotFilters => ({ ...f, fee: f.fee === 'Charge' ? 'All' : 'Charge' });
-export const setToCollect = (f: SpotFilters): SpotFilters => ({ ...f, saved: f.saved === '1' ? '' : '1' });
 export const setToMinor = (f: SpotFilters): SpotFilters => ({ ...f, level: f.level === '0' ? '' : '0' });
 export const setToAGrade = (f: SpotFilters): SpotFilters => ({ ...f, level: f.level === '1' ? '' : '1' });
 export const setOrder = (f: SpotFilters, order: OrderChoice): SpotFilters => ({ ...f, order });
@@ -54,8 +50,8 @@ export function rangeBody(centre: Centre, radiusKm: number, f: SpotFilters): Ran
     saveFlag: f.saved === '1' ? 1 : 0,
     roadTypeIdListArg: [],
     playMonthListArg: [...f.months],
-    coastFlag: f.fee === 'Free' ? '0' : f.fee === 'Charge' ? '1' : '',
+    coastFlag: coastFlagOf(f.fee),
     levelType: f.level,
-    orderType: f.order === 'Distance' ? '1' : '0',
+    orderType: orderTypeText(f.order),
   };
 }

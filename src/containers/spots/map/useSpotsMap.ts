@@ -1,23 +1,14 @@
 // The spots map's state: the centre from the camera, the radius from the state container, the filters,
 // and the one range request whose body they make.
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 
-import { debounce } from '../../../components/map/debounce';
+import { CAMERA_MOVE_MS, useCameraCentre, useStoredRadius } from '../../../components/placeMap';
 import { readPage } from '../../../core/api/replies';
-import { logFailure } from '../../../core/log';
 import { useGetRangeSpotsQuery } from '../../../core/query';
-import { getAddressFromCoordinates, getGeoFromAddress, shortCityName } from '../../../core/services';
-import {
-  selectLocation,
-  selectSpotsDistance,
-  setSpotsDistance,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/state';
-import { $storageGet, $storageSet, StorageKeys } from '../../../core/storage/storage';
-import { Store } from '../../../core/stores/Store';
-import type { CameraEvent, MapViewHandle } from '../../../platform/mapView';
-import { RADIUS_SCALE, radiusOfSlider, sliderOfRadius, storedRadius } from '../../../components/radius/radiusScale';
+import { getGeoFromAddress, pointOfGeo } from '../../../core/services';
+import { selectLocation, selectSpotsDistance, setSpotsDistance, useAppSelector } from '../../../core/state';
+import { StorageKeys } from '../../../core/storage/storage';
+import type { MapViewHandle } from '../../../platform/mapView';
 import { NO_FILTERS, rangeBody, type Centre, type SpotFilters } from './spotFilters';
 
 export type Spot = {
@@ -40,23 +31,22 @@ export type Spot = {
 
 export type SpotsTab = 0 | 1 | 2;
 
-const CAMERA_IDLE_MS = 10;
-const CAMERA_MOVE_MS = 1000;
 const CITY_ZOOM = 10;
 const HERE_ZOOM = 13;
 
 export function useSpotsMap(map: RefObject<MapViewHandle | null>) {
-  const dispatch = useAppDispatch();
   const location = useAppSelector(selectLocation);
-  const radius = useAppSelector(selectSpotsDistance);
-  const [centre, setCentre] = useState<Centre>(() => ({ latitude: location.latitude, longitude: location.longitude }));
+  const stored = useStoredRadius({
+    storageKey: StorageKeys.spotsDistance,
+    select: selectSpotsDistance,
+    set: setSpotsDistance,
+  });
+  const { radius, slider, onSlide, onRadiusLabel } = stored;
+  const camera = useCameraCentre({ latitude: location.latitude, longitude: location.longitude });
+  const { centre, address, city, onCameraIdle } = camera;
   const [filters, setFilters] = useState<SpotFilters>(NO_FILTERS);
   const [tab, setTab] = useState<SpotsTab>(0);
-  const [address, setAddress] = useState('');
-  const [city, setCity] = useState(Store.city);
   const [spots, setSpots] = useState<Spot[]>([]);
-  // The slider always shows the radius: the state container's radius may also change in the point picker.
-  const slider = sliderOfRadius(radius);
 
   const body = useMemo(() => rangeBody(centre, radius, filters), [centre, radius, filters]);
   const query = useGetRangeSpotsQuery(body);
@@ -76,77 +66,23 @@ export function useSpotsMap(map: RefObject<MapViewHandle | null>) {
     setMapStart({ latitude: location.latitude, longitude: location.longitude });
   }
 
-  useEffect(() => {
-    $storageGet(StorageKeys.spotsDistance)
-      .then((text) => {
-        const km = storedRadius(text);
-        if (km !== undefined) dispatch(setSpotsDistance(km));
-      })
-      .catch((e: unknown) => logFailure('加载距离设置失败:', e));
-  }, [dispatch]);
-
-  // Only the answer for the latest handled centre names the city and the address.
-  const geocodeSeq = useRef(0);
-  const handleIdle = useCallback((event: CameraEvent) => {
-    const target = event?.cameraPosition?.target;
-    if (!target || !Number.isFinite(target.latitude) || !Number.isFinite(target.longitude)) return;
-    setCentre((c) =>
-      c.latitude === target.latitude && c.longitude === target.longitude
-        ? c
-        : { latitude: target.latitude, longitude: target.longitude },
-    );
-    const seq = ++geocodeSeq.current;
-    getAddressFromCoordinates(target.latitude, target.longitude)
-      .then((answer) => {
-        if (seq !== geocodeSeq.current) return;
-        const name = shortCityName(answer.city);
-        if (name !== null) {
-          Store.city = name;
-          setCity(name);
-        }
-        setAddress(typeof answer.address === 'string' ? answer.address : '');
-      })
-      .catch(() => undefined); // the geocoder has logged it; city and address stay
-  }, []);
-  // Bursts of camera-idle events: only the last of events under 10 ms apart is handled.
-  const idleLater = useRef<((event: CameraEvent) => void) | null>(null);
-  useEffect(() => {
-    const later = debounce(handleIdle, CAMERA_IDLE_MS);
-    idleLater.current = later;
-    return () => later.cancel();
-  }, [handleIdle]);
-  const onCameraIdle = useCallback((event: CameraEvent) => idleLater.current?.(event), []);
-
+  const { chooseStep } = stored;
   const chooseRadiusStep = useCallback(
     (index: number) => {
-      const step = RADIUS_SCALE[index];
-      if (!step) return;
-      dispatch(setSpotsDistance(step.km));
-      map.current?.moveCamera({ zoom: step.zoom }, CAMERA_MOVE_MS);
-      Promise.resolve($storageSet(StorageKeys.spotsDistance, String(step.km))).catch((e: unknown) =>
-        logFailure('保存距离设置失败:', e),
-      );
+      const step = chooseStep(index);
+      if (step) map.current?.moveCamera({ zoom: step.zoom }, CAMERA_MOVE_MS);
     },
-    [dispatch, map],
+    [chooseStep, map],
   );
-
-  const onSlide = useCallback(
-    (value: number) => {
-      dispatch(setSpotsDistance(radiusOfSlider(value).km));
-    },
-    [dispatch],
-  );
-
-  const onRadiusLabel = useCallback((km: number) => dispatch(setSpotsDistance(km)), [dispatch]);
 
   const goToCity = useCallback(
     (cityText: string) => {
       getGeoFromAddress(cityText)
-        .then((point) => {
-          const [lon, lat] = String(point).split(',').map(Number);
-          if (!Number.isFinite(lat) || !Number.isFinite(lon)) return;
+        .then((geo) => {
+          const point = pointOfGeo(geo);
+          if (!point) return;
           setTab(0);
-          map.current?.moveCamera({ target: { latitude: lat, longitude: lon }, zoom: CITY_ZOOM }, CAMERA_MOVE_MS);
+          map.current?.moveCamera({ target: point, zoom: CITY_ZOOM }, CAMERA_MOVE_MS);
         })
         .catch(() => undefined); // the geocoder has logged it; camera, tab and centre stay
     },

@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { IsIOS } from '../../../core/deviceMetrics';
+import { IsIOS } from '../../core/deviceMetrics';
+import { NoPaddingText } from '../text/NoPaddingText';
 
 const OUTLINE = '#4A90E2';
 const SAVED = '#F5A623';
+
+export type PlaceKind = 'spot' | 'camp';
 
 function CameraGlyph({ color }: { color: string }) {
   return (
@@ -20,12 +22,33 @@ function CameraGlyph({ color }: { color: string }) {
   );
 }
 
-/** A spot on the map: a white pill with the camera (orange when saved) and the name, over a pointer. */
-export const SpotMarker = memo(function SpotMarker({ name, saved }: { name: string; saved: boolean }) {
+function TentGlyph({ color }: { color: string }) {
+  return (
+    <Svg width={16} height={16} viewBox="0 0 24 24" fill="none">
+      <Path d="M12 3l9.5 17h-19z" fill={color} />
+      <Path d="M12 11l3.6 9H8.4z" fill="#fff" />
+    </Svg>
+  );
+}
+
+/**
+ * A place on the map: a white pill with the kind's picture (orange when the user saved the place) and
+ * the name, over a pointer.
+ */
+export const PlaceMarker = memo(function PlaceMarker({
+  kind,
+  name,
+  saved,
+}: {
+  kind: PlaceKind;
+  name: string;
+  saved: boolean;
+}) {
+  const color = saved ? SAVED : OUTLINE;
   return (
     <View style={styles.box}>
-      <View style={styles.pill} testID={saved ? 'spot-marker-saved' : 'spot-marker-plain'}>
-        <CameraGlyph color={saved ? SAVED : OUTLINE} />
+      <View style={styles.pill} testID={`${kind}-marker-${saved ? 'saved' : 'plain'}`}>
+        {kind === 'camp' ? <TentGlyph color={color} /> : <CameraGlyph color={color} />}
         {IsIOS ? (
           <TextInput editable={false} value={name} style={styles.name} />
         ) : (

@@ -1,13 +1,14 @@
-// What the map tab draws over the map: the button column at the top right and the quick-filter bar.
+// What a place map's map tab draws over the map: the button column at the top right and the quick-filter
+// bar, and the header's "+".
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { FilterChip } from '../../../components/filters';
-import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../../../components/map/pickerIcons';
-import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaleSizeW, setSpText } from '../../../core/theme';
-import type { SpotFilters } from './spotFilters';
+import { scaleSizeW, setSpText } from '../../core/theme';
+import { FilterChip } from '../filters';
+import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../map/pickerIcons';
+import { NoPaddingText } from '../text/NoPaddingText';
+import type { FeeFilters } from './placeFilters';
 
 const BUTTON = scaleSizeW(87);
 
@@ -21,6 +22,8 @@ export function PlusIcon({ size }: { size: number }) {
 }
 
 type ButtonsProps = {
+  /** Prefix of the ids: `<id>-map-type`, `-here`, `-radius`, `-traffic`. */
+  testID: string;
   radius: number;
   traffic: boolean;
   onMapType: () => void;
@@ -32,22 +35,22 @@ type ButtonsProps = {
 export const MapButtons = memo(function MapButtons(p: ButtonsProps) {
   return (
     <View style={styles.column}>
-      <Pressable onPress={p.onMapType} accessibilityLabel="切换地图类型" testID="spots-map-type">
+      <Pressable onPress={p.onMapType} accessibilityLabel="切换地图类型" testID={`${p.testID}-map-type`}>
         <MapTypeIcon size={BUTTON} />
       </Pressable>
-      <Pressable onPress={p.onHere} accessibilityLabel="当前位置" testID="spots-here" style={styles.gap}>
+      <Pressable onPress={p.onHere} accessibilityLabel="当前位置" testID={`${p.testID}-here`} style={styles.gap}>
         <CurrentLocationIcon size={BUTTON} />
       </Pressable>
       <Pressable
         onPress={p.onRadius}
         accessibilityLabel="选择范围"
-        testID="spots-radius"
+        testID={`${p.testID}-radius`}
         style={[styles.gap, styles.radius]}
       >
         <SearchIcon size={scaleSizeW(36)} />
         <NoPaddingText style={styles.radiusText}>{`${p.radius}km`}</NoPaddingText>
       </Pressable>
-      <Pressable onPress={p.onTraffic} accessibilityLabel="路况" testID="spots-traffic" style={styles.gap}>
+      <Pressable onPress={p.onTraffic} accessibilityLabel="路况" testID={`${p.testID}-traffic`} style={styles.gap}>
         <TrafficIcon size={BUTTON} active={p.traffic} />
       </Pressable>
     </View>
@@ -55,17 +58,19 @@ export const MapButtons = memo(function MapButtons(p: ButtonsProps) {
 });
 
 type BarProps = {
-  filters: SpotFilters;
+  /** "景点类型", "营地类型". */
+  title: string;
+  filters: FeeFilters;
   onFree: () => void;
   onCharge: () => void;
   onCollect: () => void;
 };
 
-export const QuickFilterBar = memo(function QuickFilterBar({ filters, onFree, onCharge, onCollect }: BarProps) {
+export const QuickFilterBar = memo(function QuickFilterBar({ title, filters, onFree, onCharge, onCollect }: BarProps) {
   return (
     <View style={styles.barBox} pointerEvents="box-none">
       <View style={styles.bar}>
-        <NoPaddingText style={styles.barTitle}>景点类型</NoPaddingText>
+        <NoPaddingText style={styles.barTitle}>{title}</NoPaddingText>
         <FilterChip title="免费" chosen={filters.fee === 'Free'} onPress={onFree} testID="quick-free" />
         <FilterChip title="收费" chosen={filters.fee === 'Charge'} onPress={onCharge} testID="quick-charge" />
         <FilterChip title="收藏" chosen={filters.saved === '1'} onPress={onCollect} testID="quick-collect" />
