@@ -25,6 +25,17 @@ const SPOTS = [
   concatName: i % 3 === 2 ? '' : `测试市·${spotsName}`,
   imagePath: `/pictures/spot-${7001 + i}.png`,
 }));
+// The note composer's spot field looks these up by "千岛".
+SPOTS.push(
+  { id: 88, spotsName: '千岛湖', lcLatitude: '29.6054', lcLongitude: '119.0421', concatName: '浙江省·杭州市·千岛湖' },
+  {
+    id: 89,
+    spotsName: '千岛湖森林氧吧',
+    lcLatitude: '29.6211',
+    lcLongitude: '119.0733',
+    concatName: '浙江省·杭州市·千岛湖森林氧吧',
+  },
+);
 
 function metres(lat1, lon1, lat2, lon2) {
   const rad = Math.PI / 180;
