@@ -1,5 +1,5 @@
 // The altitude page and the insurance shop in a browser, from the Home tab's tiles.
-import { expect, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
 
 const T = 15000;
 
@@ -28,7 +28,11 @@ export const tests = [
     async run({ page, context, open, shot }) {
       await openHome(page, context, open);
       await page.getByTestId('home-tile-保险').click();
-      const src = await page.locator('iframe').first().getAttribute('src', { timeout: T });
+      const src = await expectSoon(
+        () => page.locator('iframe').first().getAttribute('src', { timeout: T }),
+        (value) => typeof value === 'string' && value.includes('/dispatch/cps/index?'),
+        'the shop frame',
+      );
       const link = new URL(src);
       expect(link.pathname === '/pages/insurance/dispatch/cps/index', `the shop path: ${link.pathname}`);
       expect(
