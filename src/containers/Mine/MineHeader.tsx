@@ -7,7 +7,7 @@ import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { userIdOf } from '../../core/state/selectors';
 import type { UserInfo } from '../../core/state/types';
 import { scaleSizeW, setSpText } from '../../core/theme';
-import { ScanIcon, SettingsIcon } from './icons';
+import { ScanIcon, SettingsIcon } from '../../components/icons';
 
 export const DEFAULT_AVATAR = require('../../assets/mine/avatar.png');
 const REAL_NAME_BADGE = require('../../assets/mine/realName.png');

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { Store } from '../../core/stores/Store';
 import { scaleSizeW, setSpText } from '../../core/theme';
-import { SwitchPicture } from './icons';
+import { SwitchPicture } from '../../components/icons';
 
 function SaveButton() {
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModal';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { CheckIcon } from './icons';
+import { CheckIcon } from '../../../components/icons';
 import { useAddressForm } from './useAddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAddress'>;

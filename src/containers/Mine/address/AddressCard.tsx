@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DustbinIcon, EditIcon } from '../../../components/icons';
+import { CheckIcon, DustbinIcon, EditIcon, RingIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { isDefaultAddress, regionLine, type UserAddress } from '../../../core/address';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
-import { CheckIcon, RingIcon } from './icons';
 import { fieldText } from '../../../core/text';
 
 type Props = {

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { CheckIcon } from '../address/icons';
+import { CheckIcon } from '../../../components/icons';
 import type { AreaEntry } from './favouriteTabs';
 
 type Props = {

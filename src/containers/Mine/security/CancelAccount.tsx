@@ -12,7 +12,7 @@ import { width } from '../../../core/deviceMetrics';
 import { useAppDispatch } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
-import { TickBox } from '../icons';
+import { TickBox } from '../../../components/icons';
 
 export const CLOSED_TEXT = '您的账户已注销';
 
