@@ -27,32 +27,30 @@ const PIN: LineShape[] = [
   { circle: [12, 10, 2.3] },
 ];
 
-/** A heart: filled red while liked, an outline otherwise. */
-export function LikeIcon({ size, on, color = LINE }: ToggleProps) {
+/** A shape filled in its colour while on, an outline otherwise; `name` gives the test id. */
+function ToggleIcon({ size, on, color, shapes, onColor, name }: Required<ToggleProps> & ToggleLook) {
   return (
     <LineIcon
       size={size}
-      shapes={HEART}
+      shapes={shapes}
       strokeWidth={1.7}
-      color={on ? LIKED : color}
-      fill={on ? LIKED : 'none'}
-      testID={on ? 'like-on' : 'like-off'}
+      color={on ? onColor : color}
+      fill={on ? onColor : 'none'}
+      testID={`${name}-${on ? 'on' : 'off'}`}
     />
   );
 }
 
-/** A star: filled yellow while saved, an outline otherwise. */
-export function SaveIcon({ size, on, color = LINE }: ToggleProps) {
-  return (
-    <LineIcon
-      size={size}
-      shapes={STAR}
-      strokeWidth={1.7}
-      color={on ? SAVED : color}
-      fill={on ? SAVED : 'none'}
-      testID={on ? 'save-on' : 'save-off'}
-    />
-  );
+type ToggleLook = { shapes: readonly LineShape[]; onColor: string; name: string };
+
+/** A heart: filled red while liked. */
+export function LikeIcon({ color = LINE, ...props }: ToggleProps) {
+  return <ToggleIcon {...props} color={color} shapes={HEART} onColor={LIKED} name="like" />;
+}
+
+/** A star: filled yellow while saved. */
+export function SaveIcon({ color = LINE, ...props }: ToggleProps) {
+  return <ToggleIcon {...props} color={color} shapes={STAR} onColor={SAVED} name="save" />;
 }
 
 /** A speech bubble. */
