@@ -1,7 +1,8 @@
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from './NoPaddingText';
+import { TextArea } from './TextArea';
 
 type Props = {
   value: string;
@@ -17,14 +18,12 @@ type Props = {
 export function CountedTextBox({ value, onChangeText, maxLength, placeholder = '请输入', style, testID }: Props) {
   return (
     <View style={[styles.box, style]}>
-      <TextInput
+      <TextArea
         testID={testID}
         value={value}
         onChangeText={onChangeText}
         maxLength={maxLength}
-        multiline
         scrollEnabled={false}
-        textAlignVertical="top"
         placeholder={placeholder}
         placeholderTextColor="#AEAEAE"
         style={styles.input}

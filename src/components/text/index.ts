@@ -2,3 +2,4 @@ export { NoPaddingText } from './NoPaddingText';
 export type { NoPaddingTextProps } from './NoPaddingText';
 export { HeaderText } from './HeaderText';
 export { CountedTextBox } from './CountedTextBox';
+export { TextArea } from './TextArea';

@@ -5,9 +5,10 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModal';
-import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { WideButton } from '../../../components/buttons';
 import { CheckIcon } from '../../../components/icons';
+import { NoPaddingText, TextArea } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { useAddressForm } from './useAddressForm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAddress'>;
@@ -55,17 +56,14 @@ export function AddAddress({ navigation, route }: Props) {
             </Pressable>
           </Row>
           <Row label="详细地址" last top>
-            <TextInput
+            <TextArea
               testID="address-detail"
               style={[styles.input, styles.detailInput]}
               value={form.detailAddress}
               onChangeText={(v) => change('detailAddress', v)}
               placeholder="街道、小区、楼栋门牌号等"
-              placeholderTextColor={CommonColors.Grey}
-              multiline
               numberOfLines={2}
               scrollEnabled={false}
-              textAlignVertical="top"
             />
           </Row>
         </View>
@@ -81,15 +79,13 @@ export function AddAddress({ navigation, route }: Props) {
           </View>
           <NoPaddingText style={styles.defaultText}>设为默认地址</NoPaddingText>
         </Pressable>
-        <Pressable
+        <WideButton
           testID="address-save"
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
+          title="保存"
+          busy={saving}
           onPress={() => void saveAddress()}
-          style={({ pressed }) => [styles.saveButton, (pressed || saving) && styles.pressed]}
-        >
-          <NoPaddingText style={styles.saveText}>保存</NoPaddingText>
-        </Pressable>
+          style={styles.save}
+        />
       </ScrollView>
       <AreaPickerModal
         visible={pickerShown}
@@ -139,14 +135,5 @@ const styles = StyleSheet.create({
   },
   circleOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   defaultText: { marginLeft: scaleSizeW(16), fontSize: setSpText(30), color: '#222' },
-  saveButton: {
-    marginTop: scaleSizeW(60),
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonColors.RevivalGreen,
-  },
-  pressed: { opacity: 0.6 },
-  saveText: { fontSize: setSpText(32), color: '#fff' },
+  save: { marginTop: scaleSizeW(60) },
 });

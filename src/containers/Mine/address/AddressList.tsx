@@ -2,15 +2,15 @@
 // tap on a card hands that address back and closes the screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { WideButton } from '../../../components/buttons';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';
-import { NoPaddingText } from '../../../components/text';
 import type { UserAddress } from '../../../core/address';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW } from '../../../core/theme';
 import { AddressCard } from './AddressCard';
 import { useAddressList } from './useAddressList';
 
@@ -57,9 +57,7 @@ export function AddressList({ navigation, route }: Props) {
             )}
           </ScrollView>
           <View style={styles.footer}>
-            <Pressable testID="address-add" accessibilityRole="button" onPress={addNewAddress} style={styles.addButton}>
-              <NoPaddingText style={styles.addText}>新建收货地址</NoPaddingText>
-            </Pressable>
+            <WideButton testID="address-add" title="新建收货地址" onPress={addNewAddress} />
           </View>
         </>
       ) : null}
@@ -73,12 +71,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: scaleSizeW(24) },
   footer: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(20), backgroundColor: '#fff' },
-  addButton: {
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonColors.RevivalGreen,
-  },
-  addText: { fontSize: setSpText(32), color: '#fff' },
 });

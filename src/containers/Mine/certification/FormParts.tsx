@@ -1,7 +1,8 @@
 // Inputs, titles and the send button of the certification forms.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
+import { WideButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 
@@ -40,11 +41,7 @@ export function FormTitle({ children }: { children: ReactNode }) {
 
 /** Always shown enabled; taps while its request runs do nothing. */
 export function SendButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.send}>
-      <NoPaddingText style={styles.sendText}>{title}</NoPaddingText>
-    </Pressable>
-  );
+  return <WideButton testID={testID} title={title} onPress={onPress} style={styles.send} />;
 }
 
 const styles = StyleSheet.create({
@@ -64,14 +61,5 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(36),
     marginBottom: scaleSizeW(20),
   },
-  send: {
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    backgroundColor: CommonColors.RevivalGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: scaleSizeW(60),
-    marginBottom: scaleSizeW(40),
-  },
-  sendText: { color: '#fff', fontSize: setSpText(32) },
+  send: { marginTop: scaleSizeW(60), marginBottom: scaleSizeW(40) },
 });

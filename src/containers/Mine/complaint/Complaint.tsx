@@ -1,20 +1,20 @@
 // A complaint or suggestion about the app: the feature concerned, a text and up to three photos.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { signedInOrLogin } from '../../../app/navigation/userPages';
-import { SelectableList } from '../../../components/buttons';
+import { SelectableList, WideButton } from '../../../components/buttons';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
-import { NoPaddingText } from '../../../components/text';
+import { NoPaddingText, TextArea } from '../../../components/text';
 import { addSysComplain } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW, setSpText } from '../../../core/theme';
 import { COMPLAINT_MODULES, complaintRefusal } from './complaintModules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
@@ -79,16 +79,13 @@ export function Complaint({ navigation }: Props) {
           <SelectableList dataSource={COMPLAINT_MODULES} selectedItem={module} onSelectItem={setModule} />
         </View>
         <NoPaddingText style={styles.title}>反馈内容</NoPaddingText>
-        <TextInput
+        <TextArea
           testID="complaint-content"
           style={styles.input}
           value={content}
           onChangeText={setContent}
           placeholder="请输入您的宝贵意见或建议..."
-          placeholderTextColor={CommonColors.Grey}
-          multiline
           numberOfLines={5}
-          textAlignVertical="top"
         />
         <Photos
           imageUris={pictures}
@@ -98,15 +95,7 @@ export function Complaint({ navigation }: Props) {
           onDeletePhoto={photos.onDeletePhoto}
           style={styles.photos}
         />
-        <Pressable
-          testID="complaint-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: sending }}
-          onPress={submit}
-          style={({ pressed }) => [styles.submit, (pressed || sending) && styles.pressed]}
-        >
-          <NoPaddingText style={styles.submitText}>提交反馈</NoPaddingText>
-        </Pressable>
+        <WideButton testID="complaint-submit" title="提交反馈" busy={sending} onPress={submit} style={styles.submit} />
       </ScrollView>
       {photos.dialogs}
       <UpLoading isShow={photos.uploading} />
@@ -134,14 +123,5 @@ const styles = StyleSheet.create({
     color: '#222',
   },
   photos: { marginTop: scaleSizeW(24) },
-  submit: {
-    marginTop: scaleSizeW(60),
-    height: scaleSizeW(88),
-    borderRadius: scaleSizeW(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: CommonColors.RevivalGreen,
-  },
-  pressed: { opacity: 0.6 },
-  submitText: { fontSize: setSpText(32), color: '#fff' },
+  submit: { marginTop: scaleSizeW(60) },
 });

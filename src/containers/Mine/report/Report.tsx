@@ -1,12 +1,12 @@
 // Reports one published item (a note, a companion listing, an activity) with reasons and a text.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { signedInOrLogin } from '../../../app/navigation/userPages';
 import { useSendLock } from '../../../components/hooks/useSendLock';
-import { NoPaddingText } from '../../../components/text';
+import { NoPaddingText, TextArea } from '../../../components/text';
 import { addComplainBusiness } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import { complainTypeCodeList } from '../../../core/dictionaries/options';
@@ -80,16 +80,13 @@ export function Report({ navigation, route }: Props) {
           </Pressable>
         );
       })}
-      <TextInput
+      <TextArea
         testID="report-content"
         style={styles.input}
         value={content}
         onChangeText={setContent}
         placeholder="请输入举报原因"
-        placeholderTextColor={CommonColors.Grey}
-        multiline
         numberOfLines={3}
-        textAlignVertical="top"
       />
     </ScrollView>
   );

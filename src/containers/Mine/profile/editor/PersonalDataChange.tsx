@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 
 import type { RootStackParamList } from '../../../../app/navigation/types';
 import { Loading } from '../../../../components/Loading';
-import { NoPaddingText } from '../../../../components/text';
+import { NoPaddingText, TextArea } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';
 import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
 import { EntryOfHealthData } from '../ruler/EntryOfHealthData';
@@ -41,15 +41,12 @@ export function PersonalDataChange({ navigation, route }: Props) {
   let body = null;
   if (spec?.kind === 'text') {
     body = spec.multiline ? (
-      <TextInput
+      <TextArea
         testID="profile-text"
         style={[styles.input, styles.introduction]}
         value={value as string}
         onChangeText={setValue}
         placeholder="请输入个人简介"
-        placeholderTextColor={CommonColors.Grey}
-        multiline
-        textAlignVertical="top"
         maxLength={INTRODUCTION_LIMIT}
       />
     ) : (

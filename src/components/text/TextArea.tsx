@@ -1,0 +1,8 @@
+import { TextInput, type TextInputProps } from 'react-native';
+
+import { CommonColors } from '../../core/theme';
+
+/** A text field of several lines, written from the top, with the app's grey placeholder. */
+export function TextArea({ placeholderTextColor = CommonColors.Grey, ...rest }: TextInputProps) {
+  return <TextInput {...rest} placeholderTextColor={placeholderTextColor} multiline textAlignVertical="top" />;
+}
