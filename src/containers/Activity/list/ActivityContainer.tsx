@@ -13,9 +13,9 @@ import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { PLUS_ICON } from '../pictures';
 import type { Activity } from '../records';
+import { SearchField } from '../SearchField';
 import { ActivityCard } from './ActivityCard';
 import { PlayFilterSheet } from './PlayFilterSheet';
-import { SearchBox } from './SearchBox';
 import { TAB_TITLES, useActivityList } from './useActivityList';
 import { SHIELD_ROWS, useShieldSheet } from './useShieldSheet';
 
@@ -64,7 +64,14 @@ export function ActivityContainer({ navigation }: Props) {
 
   return (
     <View style={styles.screen}>
-      <SearchBox value={list.searchText} onChangeText={list.setSearchText} onFocus={list.onSearchFocus} />
+      <SearchField
+        testID="activity-search"
+        placeholder="输入活动名称"
+        returnKeyType="search"
+        value={list.searchText}
+        onChangeText={list.setSearchText}
+        onFocus={list.onSearchFocus}
+      />
       <TabViewBar tabs={TAB_TITLES} indexValue={shownTab} onChangeIndex={list.onChangeIndex} />
       <FlatList
         testID="activity-list"

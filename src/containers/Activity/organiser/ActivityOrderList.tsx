@@ -15,8 +15,8 @@ import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
 import type { ActivityPerson } from '../records';
-import { peopleRequest, searchPeople, sexSuffix } from './people';
-import { PersonSearch } from './PersonSearch';
+import { SearchField } from '../SearchField';
+import { PERSON_SEARCH_HINT, peopleRequest, searchPeople, sexSuffix } from './people';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityOrderList'>;
 
@@ -55,7 +55,7 @@ export function ActivityOrderList({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PersonSearch value={typed} onChangeText={setTyped} />
+      <SearchField testID="person-search" placeholder={PERSON_SEARCH_HINT} value={typed} onChangeText={setTyped} />
       <FlatList
         testID="pending-list"
         data={searchPeople(list.rows, typed)}

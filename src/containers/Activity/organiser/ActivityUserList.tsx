@@ -15,8 +15,8 @@ import { linking } from '../../../platform/linking';
 import { answers } from '../answers';
 import { PHONE_ICON } from '../pictures';
 import type { ActivityPerson } from '../records';
-import { peopleRequest, searchPeople } from './people';
-import { PersonSearch } from './PersonSearch';
+import { SearchField } from '../SearchField';
+import { PERSON_SEARCH_HINT, peopleRequest, searchPeople } from './people';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityUserList'>;
 
@@ -62,7 +62,7 @@ export function ActivityUserList({ route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <PersonSearch value={typed} onChangeText={setTyped} />
+      <SearchField testID="person-search" placeholder={PERSON_SEARCH_HINT} value={typed} onChangeText={setTyped} />
       <FlatList
         testID="participant-list"
         data={searchPeople(list.rows, typed)}

@@ -12,6 +12,9 @@ export function peopleRequest(activityId: unknown, kind: 'pending' | 'participan
   };
 }
 
+/** The search box's placeholder on both lists. */
+export const PERSON_SEARCH_HINT = '输入报名人姓名/电话';
+
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** Rows whose name or phone holds the typed text as it is; an empty text keeps every row. */

@@ -1,23 +1,31 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+// The rounded search box at the top of the activity list and of the organiser's sign-up lists.
+import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { SearchIcon } from '../../../components/pickers/icons';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { SearchIcon } from '../../components/pickers/icons';
+import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 
-type Props = { value: string; onChangeText: (text: string) => void; onFocus: () => void };
+type Props = {
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  onFocus?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+};
 
-export function SearchBox({ value, onChangeText, onFocus }: Props) {
+export function SearchField({ testID, placeholder, value, onChangeText, onFocus, returnKeyType }: Props) {
   return (
     <View style={styles.outer}>
       <View style={[SharedStyles.row, styles.box]}>
         <SearchIcon size={scaleSizeW(32)} />
         <TextInput
-          testID="activity-search"
+          testID={testID}
           value={value}
           onChangeText={onChangeText}
           onFocus={onFocus}
-          placeholder="输入活动名称"
+          placeholder={placeholder}
           placeholderTextColor="#999"
-          returnKeyType="search"
+          returnKeyType={returnKeyType}
           style={styles.input}
         />
       </View>
