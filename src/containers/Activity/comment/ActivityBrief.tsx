@@ -2,8 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
+import { LabelChips } from '../chips';
 import { BusinessBadge } from '../badges';
 import { playNamesOf, regionText } from '../codes';
 import { PLACE_ICON, TIME_ICON } from '../pictures';
@@ -36,13 +37,7 @@ export function ActivityBrief({ activity }: { activity: Activity }) {
             {regionText(activity)}
           </NoPaddingText>
         </View>
-        <View style={styles.chips}>
-          {playNamesOf(activity).map((name, i) => (
-            <View key={`${name}-${i}`} style={styles.chip}>
-              <NoPaddingText style={styles.chipText}>{name}</NoPaddingText>
-            </View>
-          ))}
-        </View>
+        <LabelChips labels={playNamesOf(activity)} style={styles.chips} />
       </View>
     </View>
   );
@@ -57,14 +52,5 @@ const styles = StyleSheet.create({
   timeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8), marginTop: scaleSizeW(4) },
   detail: { flexShrink: 1, fontSize: setSpText(24), color: '#666', lineHeight: setSpText(34) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(8) },
-  chip: {
-    backgroundColor: '#E8F5E9',
-    paddingHorizontal: scaleSizeW(12),
-    paddingVertical: scaleSizeW(4),
-    borderRadius: scaleSizeW(6),
-    marginRight: scaleSizeW(10),
-    marginTop: scaleSizeW(6),
-  },
-  chipText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
+  chips: { marginTop: scaleSizeW(8) },
 });

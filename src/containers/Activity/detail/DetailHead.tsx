@@ -6,8 +6,9 @@ import { PagingCarousel } from '../../../components/carousel';
 import { ShareIcon } from '../../../components/share';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
+import { LabelChips } from '../chips';
 import { BusinessBadge } from '../badges';
 import { playNamesOf } from '../codes';
 import { CHAT_ICON, DEFAULT_AVATAR, EYE_ICON, PHONE_ICON } from '../pictures';
@@ -47,13 +48,7 @@ export function DetailHead({ activity, onPressPicture, onShare, onChat, onPhone 
             <NoPaddingText style={styles.count}>{count(activity.accessNum)}</NoPaddingText>
           </Pressable>
         </View>
-        <View style={styles.tags}>
-          {playNamesOf(activity).map((name, i) => (
-            <View key={`${name}-${i}`} style={styles.tag}>
-              <NoPaddingText style={styles.tagText}>{name}</NoPaddingText>
-            </View>
-          ))}
-        </View>
+        <LabelChips labels={playNamesOf(activity)} large />
       </View>
       <View style={[SharedStyles.row, styles.block, styles.organiser]}>
         <Image
@@ -100,16 +95,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: setSpText(34), fontWeight: '600', color: '#333' },
   count: { fontSize: setSpText(24), color: '#999', marginRight: scaleSizeW(12) },
   eye: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(4) },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    backgroundColor: '#E8F5E9',
-    borderRadius: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(14),
-    paddingVertical: scaleSizeW(6),
-    marginRight: scaleSizeW(12),
-    marginTop: scaleSizeW(14),
-  },
-  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(24) },
   organiser: { marginTop: scaleSizeW(2) },
   avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45) },
   organiserText: { flex: 1, marginLeft: scaleSizeW(20) },

@@ -5,6 +5,7 @@ import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
+import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { getStatusText, regionText, signupStatusPill } from '../codes';
 import { VOUCHER_BUTTON } from '../pictures';
@@ -38,13 +39,7 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
               {activity?.activityName ?? ''}
             </NoPaddingText>
           </View>
-          <View style={styles.tags}>
-            {parseCommaList(activity?.tags).map((tag, i) => (
-              <View key={`${tag}-${i}`} style={styles.tag}>
-                <NoPaddingText style={styles.tagText}>{tag}</NoPaddingText>
-              </View>
-            ))}
-          </View>
+          <LabelChips labels={parseCommaList(activity?.tags)} />
           <NoPaddingText style={styles.detail}>
             {`时间：${formatServerTime(activity?.activityStartTime, 'YYYY/MM/DD HH:mm')}`}
           </NoPaddingText>
@@ -123,16 +118,6 @@ const styles = StyleSheet.create({
   cover: { width: scaleSizeW(219), height: scaleSizeW(240), borderRadius: scaleSizeW(12) },
   body: { flex: 1, marginLeft: scaleSizeW(20) },
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    backgroundColor: '#E8F5E9',
-    borderRadius: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(12),
-    paddingVertical: scaleSizeW(4),
-    marginRight: scaleSizeW(10),
-    marginTop: scaleSizeW(8),
-  },
-  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
   detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(10) },
   bottom: { marginTop: scaleSizeW(12) },
   status: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },

@@ -5,6 +5,7 @@ import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode, playNamesOf, regionText } from '../codes';
 import { ENDED_STAMP, EYE_ICON, PLACE_ICON, TIME_ICON } from '../pictures';
@@ -63,13 +64,7 @@ function Card({ item, onClickItem, onLongClick }: Props) {
             {regionText(item)}
           </NoPaddingText>
         </View>
-        <View style={styles.chips}>
-          {playNamesOf(item).map((name, i) => (
-            <View key={`${name}-${i}`} style={styles.chip}>
-              <NoPaddingText style={styles.chipText}>{name}</NoPaddingText>
-            </View>
-          ))}
-        </View>
+        <LabelChips labels={playNamesOf(item)} style={styles.chips} />
         <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
           <View style={SharedStyles.row}>
             <Image source={EYE_ICON} style={styles.icon} />
@@ -127,15 +122,6 @@ const styles = StyleSheet.create({
   line: { marginTop: scaleSizeW(10) },
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8) },
   detail: { flexShrink: 1, fontSize: setSpText(24), color: '#666' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(6) },
-  chip: {
-    backgroundColor: '#E8F5E9',
-    paddingHorizontal: scaleSizeW(12),
-    paddingVertical: scaleSizeW(4),
-    borderRadius: scaleSizeW(6),
-    marginRight: scaleSizeW(10),
-    marginTop: scaleSizeW(6),
-  },
-  chipText: { color: '#74AB47', fontSize: setSpText(22) },
+  chips: { marginTop: scaleSizeW(6) },
   bottom: { marginTop: scaleSizeW(10) },
 });

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { SelectableButton } from '../../../components/buttons';
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
-import { OptionDictionary, type OptionItem } from '../../../core/dictionaries';
+import type { OptionItem } from '../../../core/dictionaries';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { PlayChips } from '../chips';
 
 type Props = {
   visible: boolean;
@@ -34,18 +34,12 @@ export function PlayFilterSheet({ visible, chosen, onToggle, onClose, onReset, o
       </View>
       <View style={styles.body}>
         <NoPaddingText style={styles.heading}>玩法</NoPaddingText>
-        <View style={styles.chips}>
-          {OptionDictionary.activityPlayList.map((option) => (
-            <SelectableButton
-              key={option.id}
-              testID={`play-${option.id}`}
-              title={option.name}
-              selected={chosen.some((c) => c.id === option.id)}
-              onPress={() => onToggle(option)}
-              buttonStyle={styles.chip}
-            />
-          ))}
-        </View>
+        <PlayChips
+          testIDPrefix="play-"
+          isChosen={(id) => chosen.some((c) => c.id === id)}
+          onToggle={onToggle}
+          chipStyle={styles.chip}
+        />
       </View>
       <View style={[SharedStyles.row, styles.buttons]}>
         <Pressable testID="filter-reset" onPress={onReset} style={[styles.button, styles.reset]}>
@@ -65,7 +59,6 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(32), fontWeight: '600', color: '#333' },
   body: { flex: 1, paddingHorizontal: scaleSizeW(30) },
   heading: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(20) },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { width: scaleSizeW(201), marginBottom: scaleSizeW(24) },
   buttons: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
   button: {

@@ -9,6 +9,7 @@ import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
+import { LabelChips } from '../chips';
 import { playNamesOf } from '../codes';
 import { PAY_ALIPAY, PAY_WECHAT } from '../pictures';
 import type { ParticipantRow } from '../signup/participant';
@@ -41,13 +42,7 @@ export function ActivityOrderPay({ navigation, route }: Props) {
             <NoPaddingText numberOfLines={2} style={styles.name}>
               {activity?.activityName ?? ''}
             </NoPaddingText>
-            <View style={styles.tags}>
-              {playNamesOf(activity).map((name, i) => (
-                <View key={`${name}-${i}`} style={styles.tag}>
-                  <NoPaddingText style={styles.tagText}>{name}</NoPaddingText>
-                </View>
-              ))}
-            </View>
+            <LabelChips labels={playNamesOf(activity)} outlined style={styles.tags} />
             <NoPaddingText testID="pay-price" style={styles.price}>{`￥${cost}元/人`}</NoPaddingText>
           </View>
         </View>
@@ -152,17 +147,7 @@ const styles = StyleSheet.create({
   cover: { width: scaleSizeW(180), height: scaleSizeW(180), borderRadius: scaleSizeW(12), marginRight: scaleSizeW(20) },
   summaryText: { flex: 1 },
   name: { fontSize: setSpText(30), fontWeight: '700', color: '#333' },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(8) },
-  tag: {
-    borderWidth: 1,
-    borderColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(10),
-    paddingVertical: scaleSizeW(2),
-    marginRight: scaleSizeW(10),
-    marginTop: scaleSizeW(8),
-  },
-  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
+  tags: { marginTop: scaleSizeW(8) },
   price: { color: '#E54D42', fontSize: setSpText(30), fontWeight: '600', marginTop: scaleSizeW(16) },
   block: { marginBottom: scaleSizeW(24) },
   blockTitle: { fontSize: setSpText(26), color: '#999', marginBottom: scaleSizeW(10) },

@@ -10,11 +10,13 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON, PLACE_CARD } from '../pictures';
+import { LabelChips } from '../chips';
 import { placeText, type ActivityForm } from './composerForm';
 
 type Props = { visible: boolean; form: ActivityForm; onClose: () => void };
 
 const keepOpen = () => undefined;
+const PREVIEW_LABELS = ['户外活动'];
 
 export function ActivityPreview({ visible, form, onClose }: Props) {
   const user = useAppSelector(selectUserInfo);
@@ -47,9 +49,7 @@ export function ActivityPreview({ visible, form, onClose }: Props) {
           />
           <View style={styles.block}>
             <NoPaddingText style={styles.title}>{form.title}</NoPaddingText>
-            <View style={styles.tag}>
-              <NoPaddingText style={styles.tagText}>户外活动</NoPaddingText>
-            </View>
+            <LabelChips labels={PREVIEW_LABELS} large />
           </View>
           <View style={[SharedStyles.row, styles.block]}>
             <Image source={DEFAULT_AVATAR} style={styles.avatar} />
@@ -124,15 +124,6 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(2),
   },
   title: { fontSize: setSpText(38), fontWeight: '700', color: '#333' },
-  tag: {
-    alignSelf: 'flex-start',
-    backgroundColor: '#E8F5E9',
-    borderRadius: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(14),
-    paddingVertical: scaleSizeW(6),
-    marginTop: scaleSizeW(14),
-  },
-  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(24) },
   avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45), marginRight: scaleSizeW(20) },
   flex: { flex: 1 },
   name: { fontSize: setSpText(30), color: '#333' },

@@ -2,11 +2,10 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { SelectableButton } from '../../../components/buttons';
 import { DustbinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
-import { OptionDictionary } from '../../../core/dictionaries';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { PlayChips } from '../chips';
 import { BOX_OFF, BOX_ON, PLUS_ICON } from '../pictures';
 import {
   NEW_PROJECT,
@@ -95,18 +94,13 @@ function DeleteButton({ testID, onPress }: { testID: string; onPress: () => void
 export function PlaySection({ selected, onToggle }: { selected: readonly number[]; onToggle: (id: number) => void }) {
   return (
     <Section heading="玩法">
-      <View style={styles.chips}>
-        {OptionDictionary.activityPlayList.map((option) => (
-          <SelectableButton
-            key={option.id}
-            testID={`post-play-${option.id}`}
-            title={option.name}
-            selected={selected.includes(option.id)}
-            onPress={() => onToggle(option.id)}
-            buttonStyle={styles.chip}
-          />
-        ))}
-      </View>
+      <PlayChips
+        testIDPrefix="post-play-"
+        isChosen={(id) => selected.includes(id)}
+        onToggle={(option) => onToggle(option.id)}
+        style={styles.chips}
+        chipStyle={styles.chip}
+      />
     </Section>
   );
 }
@@ -347,7 +341,7 @@ const styles = StyleSheet.create({
   input: { fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(16) },
   multiline: { minHeight: scaleSizeW(120) },
   flexInput: { flex: 1 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
+  chips: { marginTop: scaleSizeW(16) },
   chip: { marginBottom: scaleSizeW(20) },
   plus: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(6) },
   add: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },

@@ -5,6 +5,7 @@ import { Line } from '../../../components/Line';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
+import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode, paysInApp, playNamesOf, regionText } from '../codes';
 import type { Activity } from '../records';
@@ -42,13 +43,7 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
           <NoPaddingText style={styles.detail}>
             {`报名人数：${activity.activityDonePeopleNum ?? ''}/${activity.activityPlanPeopleNum ?? ''}`}
           </NoPaddingText>
-          <View style={styles.tags}>
-            {playNamesOf(activity).map((name, i) => (
-              <View key={`${name}-${i}`} style={styles.tag}>
-                <NoPaddingText style={styles.tagText}>{name}</NoPaddingText>
-              </View>
-            ))}
-          </View>
+          <LabelChips labels={playNamesOf(activity)} />
         </View>
       </Pressable>
       <Line />
@@ -114,16 +109,6 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: scaleSizeW(20) },
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(8) },
-  tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  tag: {
-    backgroundColor: '#E8F5E9',
-    borderRadius: scaleSizeW(6),
-    paddingHorizontal: scaleSizeW(12),
-    paddingVertical: scaleSizeW(4),
-    marginRight: scaleSizeW(10),
-    marginTop: scaleSizeW(8),
-  },
-  tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
   actions: { marginTop: scaleSizeW(16) },
   action: {
     borderRadius: scaleSizeW(28),
