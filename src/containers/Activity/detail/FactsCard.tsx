@@ -9,28 +9,63 @@ import type { Activity } from '../records';
 
 const TIME = 'YYYY/MM/DD HH:mm';
 
-/** Dates, head count and the meeting place; a tap on the place card offers the map apps. */
-export function FactsCard({ activity, onPressPlace }: { activity: Activity; onPressPlace: () => void }) {
-  const planned = activity.activityPlanPeopleNum;
+type FactsProps = {
+  time: string;
+  signupEnd: string;
+  /** The head count: signed up (in green) over planned, as texts. */
+  done: string;
+  planned: string;
+  countTestID: string;
+  place: string;
+  /** Makes the place card a button. */
+  onPressPlace?: () => void;
+};
+
+/** Dates, head count and the meeting place, as the detail shows them and the composer's preview copies. */
+export function ActivityFacts({ time, signupEnd, done, planned, countTestID, place, onPressPlace }: FactsProps) {
+  const placeCard = (
+    <ImageBackground source={PLACE_CARD} style={styles.place} imageStyle={styles.placeImage}>
+      <NoPaddingText numberOfLines={2} style={styles.placeText}>
+        {place}
+      </NoPaddingText>
+    </ImageBackground>
+  );
   return (
-    <View style={styles.card}>
-      <Fact label="活动时间" value={formatServerTime(activity.activityStartTime, TIME)} />
-      <Fact label="报名截止" value={formatServerTime(activity.activityApplyEndTime, TIME)} />
+    <>
+      <Fact label="活动时间" value={time} />
+      <Fact label="报名截止" value={signupEnd} />
       <View style={[SharedStyles.row, styles.fact]}>
         <NoPaddingText style={styles.label}>报名人数</NoPaddingText>
-        <NoPaddingText testID="head-count" style={styles.value}>
-          <NoPaddingText style={styles.done}>{String(shownDonePeopleNum(activity))}</NoPaddingText>
-          {`/${planned ?? ''}人`}
+        <NoPaddingText testID={countTestID} style={styles.value}>
+          <NoPaddingText style={styles.done}>{done}</NoPaddingText>
+          {`/${planned}`}
         </NoPaddingText>
       </View>
       <NoPaddingText style={[styles.label, styles.fact]}>集合地点</NoPaddingText>
-      <Pressable testID="place-card" onPress={onPressPlace}>
-        <ImageBackground source={PLACE_CARD} style={styles.place} imageStyle={styles.placeImage}>
-          <NoPaddingText numberOfLines={2} style={styles.placeText}>
-            {activity.assembleFormattedAddress ?? ''}
-          </NoPaddingText>
-        </ImageBackground>
-      </Pressable>
+      {onPressPlace ? (
+        <Pressable testID="place-card" onPress={onPressPlace}>
+          {placeCard}
+        </Pressable>
+      ) : (
+        placeCard
+      )}
+    </>
+  );
+}
+
+/** The detail's facts; a tap on the place card offers the map apps. */
+export function FactsCard({ activity, onPressPlace }: { activity: Activity; onPressPlace: () => void }) {
+  return (
+    <View style={styles.card}>
+      <ActivityFacts
+        time={formatServerTime(activity.activityStartTime, TIME)}
+        signupEnd={formatServerTime(activity.activityApplyEndTime, TIME)}
+        done={String(shownDonePeopleNum(activity))}
+        planned={`${activity.activityPlanPeopleNum ?? ''}人`}
+        countTestID="head-count"
+        place={activity.assembleFormattedAddress ?? ''}
+        onPressPlace={onPressPlace}
+      />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The filled form shown as an activity page before publishing; it publishes nothing itself.
 import dayjs from 'dayjs';
-import { Image, ImageBackground, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagingCarousel } from '../../../components/carousel';
@@ -9,8 +9,9 @@ import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
-import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON, PLACE_CARD } from '../pictures';
+import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON } from '../pictures';
 import { LabelChips } from '../chips';
+import { ActivityFacts } from '../detail/FactsCard';
 import { placeText, type ActivityForm } from './composerForm';
 
 type Props = { visible: boolean; form: ActivityForm; onClose: () => void };
@@ -67,21 +68,14 @@ export function ActivityPreview({ visible, form, onClose }: Props) {
             </View>
           </View>
           <View style={styles.block}>
-            <Fact label="活动时间" value={`${form.startTime} - ${form.endTime}`} />
-            <Fact label="报名截止" value={form.signupEndTime} />
-            <View style={[SharedStyles.row, styles.fact]}>
-              <NoPaddingText style={styles.label}>报名人数</NoPaddingText>
-              <NoPaddingText testID="preview-count" style={styles.value}>
-                <NoPaddingText style={styles.green}>0</NoPaddingText>
-                {`/${form.signupCount}`}
-              </NoPaddingText>
-            </View>
-            <NoPaddingText style={[styles.label, styles.fact]}>集合地点</NoPaddingText>
-            <ImageBackground source={PLACE_CARD} style={styles.place} imageStyle={styles.placeImage}>
-              <NoPaddingText numberOfLines={2} style={styles.placeText}>
-                {placeText(form.location)}
-              </NoPaddingText>
-            </ImageBackground>
+            <ActivityFacts
+              time={`${form.startTime} - ${form.endTime}`}
+              signupEnd={form.signupEndTime}
+              done="0"
+              planned={String(form.signupCount)}
+              countTestID="preview-count"
+              place={placeText(form.location)}
+            />
           </View>
           <View style={[SharedStyles.row, styles.tabs]}>
             {blocks.map(([title], i) => (
@@ -103,15 +97,6 @@ export function ActivityPreview({ visible, form, onClose }: Props) {
   );
 }
 
-function Fact({ label, value }: { label: string; value: string }) {
-  return (
-    <View style={[SharedStyles.row, styles.fact]}>
-      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
-      <NoPaddingText style={styles.value}>{value}</NoPaddingText>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   head: { backgroundColor: '#fff', height: scaleSizeW(96), paddingHorizontal: scaleSizeW(30) },
@@ -130,13 +115,7 @@ const styles = StyleSheet.create({
   muted: { fontSize: setSpText(22), color: '#999', marginTop: scaleSizeW(6) },
   contact: { alignItems: 'center', marginLeft: scaleSizeW(28) },
   icon: { width: scaleSizeW(56), height: scaleSizeW(56) },
-  fact: { marginBottom: scaleSizeW(18) },
-  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
-  value: { fontSize: setSpText(26), color: '#333' },
   green: { color: CommonColors.RevivalGreen },
-  place: { width: scaleSizeW(702), height: scaleSizeW(148), justifyContent: 'center' },
-  placeImage: { borderRadius: scaleSizeW(16) },
-  placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: '#333' },
   tabs: { backgroundColor: '#fff', marginTop: scaleSizeW(16), height: 44 },
   tab: { flex: 1, alignItems: 'center' },
   tabText: { fontSize: setSpText(28), color: '#888' },
