@@ -5,10 +5,10 @@ import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
-import { LabelChips } from '../chips';
-import { BusinessBadge, StatusPill } from '../badges';
-import { activityStatusPill, ActivityStatusCode, playNamesOf, regionText } from '../codes';
-import { ENDED_STAMP, EYE_ICON, PLACE_ICON, TIME_ICON } from '../pictures';
+import { ActivitySummary } from '../ActivitySummary';
+import { StatusPill } from '../badges';
+import { activityStatusPill, ActivityStatusCode } from '../codes';
+import { ENDED_STAMP, EYE_ICON } from '../pictures';
 import type { Activity } from '../records';
 
 type Props = {
@@ -46,25 +46,7 @@ function Card({ item, onClickItem, onLongClick }: Props) {
         ) : null}
       </View>
       <View style={styles.body}>
-        <View style={SharedStyles.row}>
-          <BusinessBadge type={item.activityBusinessType} />
-          <NoPaddingText numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-            {item.activityName ?? ''}
-          </NoPaddingText>
-        </View>
-        <View style={[SharedStyles.row, styles.line]}>
-          <Image source={TIME_ICON} style={styles.icon} />
-          <NoPaddingText numberOfLines={1} style={styles.detail}>
-            {cardTimeText(item)}
-          </NoPaddingText>
-        </View>
-        <View style={[SharedStyles.row, styles.line]}>
-          <Image source={PLACE_ICON} style={styles.icon} />
-          <NoPaddingText numberOfLines={1} style={styles.detail}>
-            {regionText(item)}
-          </NoPaddingText>
-        </View>
-        <LabelChips labels={playNamesOf(item)} style={styles.chips} />
+        <ActivitySummary activity={item} timeLines={[cardTimeText(item)]} />
         <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
           <View style={SharedStyles.row}>
             <Image source={EYE_ICON} style={styles.icon} />
@@ -118,10 +100,7 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#fff', fontSize: setSpText(20), fontWeight: '600' },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
-  title: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  line: { marginTop: scaleSizeW(10) },
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8) },
   detail: { flexShrink: 1, fontSize: setSpText(24), color: '#666' },
-  chips: { marginTop: scaleSizeW(6) },
   bottom: { marginTop: scaleSizeW(10) },
 });
