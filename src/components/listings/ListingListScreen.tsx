@@ -18,17 +18,12 @@ import { Loading } from '../Loading';
 import { NewCityPickerModal } from '../pickers/city/NewCityPickerModal';
 import { metresOfSlider, radiusOfSlider, sliderOfMetres, type RadiusStep } from '../radius';
 import { ActionSheet } from '../sheets/ActionSheet';
+import { shieldNavigate, useShieldSheet } from '../sheets/useShieldSheet';
 import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
 
 export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export const LONG_PRESS_ROWS = [
-  { key: 'shield', label: '屏蔽' },
-  { key: 'report', label: '举报' },
-] as const;
-export type LongPressKey = (typeof LONG_PRESS_ROWS)[number]['key'];
 
 export type ListingConfig<Row, F> = ListingRequests<F> & {
   placeholder: string;
@@ -41,8 +36,8 @@ export type ListingConfig<Row, F> = ListingRequests<F> & {
   renderSections: (filters: F, change: (c: (f: F) => F) => void) => ReactNode;
   renderCard: (row: Row, open: () => void, longPress: () => void) => ReactNode;
   onOpen: (row: Row, navigation: ListingNavigation) => void;
-  /** A long-press entry was chosen; `reload` reloads both lists. */
-  onLongPressEntry: (key: LongPressKey, row: Row, navigation: ListingNavigation, reload: () => void) => void;
+  /** The kind code of the long-press sheet's shield and report; null: both entries only close it. */
+  shieldTypeCode: number | null;
 };
 
 const TABS = ['关注', '附近', '筛选'];
@@ -59,9 +54,14 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
   const [sheet, setSheet] = useState(false);
   const [slider, setSlider] = useState(() => sliderOfMetres(config.readRadius()));
   const [radiusChosen, setRadiusChosen] = useState(false);
-  const [pressed, setPressed] = useState<Row | null>(null);
 
   const onFresh = useCallback(() => reload(), [reload]);
+  const shieldSheet = useShieldSheet<Row>({
+    shieldTypeCode: config.shieldTypeCode,
+    navigate: shieldNavigate(navigation),
+    afterShield: reload,
+    label: 'listing',
+  });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -150,7 +150,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           config.renderCard(
             item,
             () => config.onOpen(item, navigation),
-            () => setPressed(item),
+            () => shieldSheet.open(item),
           ) as React.ReactElement
         }
         ItemSeparatorComponent={() => <View style={styles.divider} />}
@@ -178,15 +178,11 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
         onConfirm={(cityName) => onCity(cityName)}
       />
       <ActionSheet
-        visible={pressed !== null}
-        rows={LONG_PRESS_ROWS}
+        visible={shieldSheet.visible}
+        rows={shieldSheet.rows}
         cancelDestructive
-        onCancel={() => setPressed(null)}
-        onSelect={(key) => {
-          const row = pressed;
-          setPressed(null);
-          if (row) config.onLongPressEntry(key, row, navigation, reload);
-        }}
+        onCancel={shieldSheet.close}
+        onSelect={shieldSheet.onSelect}
         testID="listing-sheet"
       />
       <Loading loadingMaskIsVisible={s.firstLoad} />

@@ -3,15 +3,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { signedInOrLogin } from '../../app/navigation/userPages';
 import { ListingCard, ListingChips, ListingLines } from '../../components/listings/ListingCard';
 import { ListingListScreen, type ListingConfig } from '../../components/listings/ListingListScreen';
 import { countText, distanceText, firstThree } from '../../components/listings/listingTexts';
-import { isAckOk } from '../../core/api/replies';
-import { addUserShieldServiceOption } from '../../core/api/endpoints/account';
 import { getAccTravelPageByAttenUser, getRangAccTravel, searchAccTravel } from '../../core/api/endpoints/companions';
 import { Store } from '../../core/stores/Store';
-import { showToast } from '../../core/toast';
 import {
   COMPANION_SHIELD_TYPE,
   followedCompanionBody,
@@ -38,20 +34,6 @@ export type AccTravel = {
     selfdomNameList?: unknown;
   } | null;
 };
-
-export const SHIELD_DONE_TEXT = '屏蔽成功！我们将持续优化您的体验';
-
-async function shield(row: AccTravel, reload: () => void) {
-  let reply: unknown;
-  try {
-    reply = await addUserShieldServiceOption({ shieldTypeCode: COMPANION_SHIELD_TYPE, busId: row.id });
-  } catch {
-    // No answer: the lists stay as they were.
-    return;
-  }
-  reload();
-  if (isAckOk(reply)) showToast(SHIELD_DONE_TEXT);
-}
 
 const config: ListingConfig<AccTravel, CompanionFilters> = {
   placeholder: '输入伴游内容',
@@ -84,11 +66,7 @@ const config: ListingConfig<AccTravel, CompanionFilters> = {
     if (row.id === undefined) return;
     navigation.navigate('AccompanyTravelDetail', { accompanyTarvelId: row.id, distance: distanceText(row.distance) });
   },
-  onLongPressEntry: (key, row, navigation, reload) => {
-    if (row.id === undefined || !signedInOrLogin()) return;
-    if (key === 'shield') void shield(row, reload);
-    else navigation.navigate('Report', { shieldTypeCode: COMPANION_SHIELD_TYPE, busId: row.id });
-  },
+  shieldTypeCode: COMPANION_SHIELD_TYPE,
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AccompanyTravel'>;

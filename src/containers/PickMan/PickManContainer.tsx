@@ -68,7 +68,7 @@ const config: ListingConfig<PickManListing, PickmanFilters> = {
     if (row.id !== undefined) navigation.navigate('PickmanDetail', { pickmanId: row.id });
   },
   // No shield type exists for buddy listings, so both entries only close the sheet.
-  onLongPressEntry: () => undefined,
+  shieldTypeCode: null,
 };
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Pickman'>;

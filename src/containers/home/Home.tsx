@@ -1,7 +1,7 @@
 // The Home tab: the start-up services, the header and the four note feeds.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { NavigationLike } from '../../app/navigation/openRoute';
@@ -9,7 +9,8 @@ import { openRoute } from '../../app/navigation/openRoute';
 import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
 import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
 import { NoteGrid } from '../../components/cells/NoteGrid';
-import { ActionSheet, type ActionSheetRow } from '../../components/sheets/ActionSheet';
+import { ActionSheet } from '../../components/sheets/ActionSheet';
+import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
 import { selectUserId, useAppSelector } from '../../core/state';
@@ -22,11 +23,6 @@ import { NOTE_SHIELD_TYPE } from '../notes/noteShield';
 import { useHomeFeed, type Note } from './useHomeFeed';
 import { useHomeStartup } from './useHomeStartup';
 
-const NOTE_SHEET: ActionSheetRow<'shield' | 'report'>[] = [
-  { key: 'shield', label: '屏蔽' },
-  { key: 'report', label: '举报' },
-];
-
 export function Home() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const dark = useColorScheme() === 'dark';
@@ -36,7 +32,6 @@ export function Home() {
   const userId = useAppSelector(selectUserId);
   const startup = useHomeStartup();
   const feed = useHomeFeed();
-  const [sheetNote, setSheetNote] = useState<Note | null>(null);
   const { cityLabel } = startup;
 
   const onPressTile = useCallback(
@@ -66,24 +61,13 @@ export function Home() {
     [navigation, userId],
   );
 
-  const onLongClick = useCallback((note: Note) => setSheetNote(note), []);
-
-  const { shieldNote, banners, current, selectTab, handleRefresh, handleLoadMore } = feed;
-  const onSheetSelect = useCallback(
-    (key: 'shield' | 'report') => {
-      const note = sheetNote;
-      setSheetNote(null);
-      if (!note) return;
-      // Both act as the signed-in user.
-      if (userId === undefined) {
-        openRoute(navigation, 'Login');
-        return;
-      }
-      if (key === 'shield') void shieldNote(note);
-      else openRoute(navigation, 'Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
-    },
-    [sheetNote, userId, navigation, shieldNote],
-  );
+  const { banners, current, selectTab, handleRefresh, handleLoadMore } = feed;
+  const sheet = useShieldSheet<Note>({
+    shieldTypeCode: NOTE_SHIELD_TYPE,
+    navigate: (route, params) => openRoute(navigation, route, params),
+    afterShield: handleRefresh,
+    label: 'home',
+  });
 
   const header = useMemo(
     () => (
@@ -107,7 +91,7 @@ export function Home() {
         notes={feed.feed.rows}
         onClickItem={onClickItem}
         onClickAvatar={onClickAvatar}
-        onLongClick={onLongClick}
+        onLongClick={sheet.open}
         header={header}
         footer={FOOTER}
         refreshing={feed.feed.refreshing}
@@ -116,10 +100,10 @@ export function Home() {
         testID="home-feed"
       />
       <ActionSheet
-        visible={sheetNote !== null}
-        rows={NOTE_SHEET}
-        onSelect={onSheetSelect}
-        onCancel={() => setSheetNote(null)}
+        visible={sheet.visible}
+        rows={sheet.rows}
+        onSelect={sheet.onSelect}
+        onCancel={sheet.close}
         testID="home-note-sheet"
       />
       <GenderSelectionModal

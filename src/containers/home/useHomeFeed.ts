@@ -7,7 +7,6 @@ import type { NoteCellRecord } from '../../components/cells/types';
 import { postGetAllPage, readList } from '../../core/api';
 import { logFailure, logInfo } from '../../core/log';
 import { selectLocation, useAppSelector } from '../../core/state';
-import { shieldNote as shieldNoteOf } from '../notes/noteShield';
 import {
   FEED_CACHE_MS,
   FEED_PAGE_SIZE,
@@ -97,14 +96,6 @@ export function useHomeFeed() {
     }
   }, [currentKey, loadTab]);
 
-  /** Shields a note; whatever the answer, the current tab reloads from the server. */
-  const shieldNote = useCallback(
-    async (note: Note) => {
-      if (await shieldNoteOf(note.id)) await handleRefresh();
-    },
-    [handleRefresh],
-  );
-
   return {
     current,
     currentKey,
@@ -113,6 +104,5 @@ export function useHomeFeed() {
     selectTab,
     handleLoadMore,
     handleRefresh,
-    shieldNote,
   };
 }

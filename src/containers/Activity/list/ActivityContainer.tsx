@@ -8,16 +8,17 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';
 import { ActionSheet } from '../../../components/sheets';
+import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
+import { ACTIVITY_SHIELD_TYPE } from '../codes';
 import { PLUS_ICON } from '../pictures';
 import type { Activity } from '../records';
 import { SearchField } from '../SearchField';
 import { ActivityCard } from './ActivityCard';
 import { PlayFilterSheet } from './PlayFilterSheet';
 import { TAB_TITLES, useActivityList } from './useActivityList';
-import { SHIELD_ROWS, useShieldSheet } from './useShieldSheet';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityContainer'>;
 
@@ -26,7 +27,12 @@ const keyOf = (item: Activity, index: number) => `${item.id ?? 'row'}-${index}`;
 export function ActivityContainer({ navigation }: Props) {
   const list = useActivityList();
   const { shownTab, loadTab } = list;
-  const sheet = useShieldSheet(navigation, list.reloadShown);
+  const sheet = useShieldSheet<Activity>({
+    shieldTypeCode: ACTIVITY_SHIELD_TYPE,
+    navigate: shieldNavigate(navigation),
+    afterShield: list.reloadShown,
+    label: 'activity',
+  });
 
   // Set again whenever the tab changes: the composer's `onFresh` reloads the tab shown at that time.
   useLayoutEffect(() => {
@@ -95,7 +101,7 @@ export function ActivityContainer({ navigation }: Props) {
       />
       <ActionSheet
         visible={sheet.visible}
-        rows={SHIELD_ROWS}
+        rows={sheet.rows}
         onSelect={sheet.onSelect}
         onCancel={sheet.close}
         testID="shield-sheet"

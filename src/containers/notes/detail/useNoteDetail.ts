@@ -7,6 +7,7 @@ import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { isSameUser } from '../../../app/navigation/userPages';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';
 import { codeIs, isAckOk, SUCCESS_CODE } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
@@ -22,7 +23,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
-import { NOTE_SHIELD_TYPE, SHIELD_DONE_TOAST } from '../noteShield';
+import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
 import { useAsUser } from './useAsUser';
 
@@ -115,7 +116,7 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
         .then((reply) => {
           if (!isAckOk(reply)) return;
           back();
-          showToast(SHIELD_DONE_TOAST);
+          showToast(SHIELD_DONE_TEXT);
         })
         .catch((error) => logFailure('note shield', error));
     });

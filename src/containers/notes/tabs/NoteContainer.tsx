@@ -11,7 +11,8 @@ import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';
 import { SearchIcon } from '../../../components/pickers/icons';
-import { ActionSheet, type ActionSheetRow } from '../../../components/sheets';
+import { ActionSheet } from '../../../components/sheets';
+import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -21,16 +22,16 @@ import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteContainer'>;
-type SheetKey = 'shield' | 'report';
-const SHEET_ROWS: readonly ActionSheetRow<SheetKey>[] = [
-  { key: 'shield', label: '屏蔽' },
-  { key: 'report', label: '举报' },
-];
 
 export function NoteContainer({ navigation }: Props) {
   const notes = useNoteTabs();
   const userId = useAppSelector(selectUserId);
-  const [pressed, setPressed] = useState<NoteCellRecord | null>(null);
+  const sheet = useShieldSheet<NoteCellRecord>({
+    shieldTypeCode: NOTE_SHIELD_TYPE,
+    navigate: shieldNavigate(navigation),
+    afterShield: notes.refresh,
+    label: 'notes',
+  });
 
   // The "+" goes by the user held when the screen opened.
   const [openedWithUser] = useState(userId !== undefined);
@@ -50,14 +51,6 @@ export function NoteContainer({ navigation }: Props) {
       ),
     });
   }, [navigation, openedWithUser]);
-
-  const onSheet = (key: SheetKey) => {
-    const note = pressed;
-    setPressed(null);
-    if (!note || note.id === undefined) return;
-    if (key === 'shield') void notes.shield(note);
-    else navigation.navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: note.id });
-  };
 
   // Until the first nearby answer the body is only the busy mask; the header stays usable.
   if (notes.firstLoad) {
@@ -97,7 +90,7 @@ export function NoteContainer({ navigation }: Props) {
           const author = note.userPassiveObj?.id;
           if (author !== undefined) openUserPage(author, userId);
         }}
-        onLongClick={setPressed}
+        onLongClick={sheet.open}
         refreshing={notes.refreshing}
         onRefresh={notes.onRefresh}
         onEndReached={notes.onEndReached}
@@ -105,10 +98,10 @@ export function NoteContainer({ navigation }: Props) {
         footer={notes.rows.length > 0 ? <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText> : null}
       />
       <ActionSheet
-        visible={pressed !== null}
-        rows={SHEET_ROWS}
-        onSelect={onSheet}
-        onCancel={() => setPressed(null)}
+        visible={sheet.visible}
+        rows={sheet.rows}
+        onSelect={sheet.onSelect}
+        onCancel={sheet.close}
         testID="notes-sheet"
       />
     </View>

@@ -3,8 +3,11 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { addUserShieldServiceOption, postHomeNote, postLocalNote, searchNode } from '../../../core/api';
+import { useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { makeStore } from '../../../core/state';
+import { setUserInfo } from '../../../core/state/userSlice';
 import { showToast } from '../../../core/toast';
+import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { useNoteTabs } from './useNoteTabs';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -109,9 +112,28 @@ describe('notes screen lists', () => {
     [{ code: 4003, message: '不能屏蔽' }, false],
   ])('a shield answered %j reloads the tab shown; toast %s', async (reply, toasted) => {
     (addUserShieldServiceOption as jest.Mock).mockResolvedValue(reply);
-    const { result } = setup();
+    const { store } = makeStore({ persistTimeout: 0 });
+    const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+    const { result } = renderHook(
+      () => {
+        const tabs = useNoteTabs();
+        const sheet = useShieldSheet({
+          shieldTypeCode: NOTE_SHIELD_TYPE,
+          navigate: jest.fn(),
+          afterShield: tabs.refresh,
+          label: 'notes',
+        });
+        return { tabs, sheet };
+      },
+      { wrapper },
+    );
     await settle(nearby[0], page([1], 1));
-    await act(async () => result.current.shield({ id: 1 }));
+    // After the persisted state is restored, which would put back the stored (empty) user.
+    act(() => {
+      store.dispatch(setUserInfo({ id: 7 } as never));
+      result.current.sheet.open({ id: 1 });
+    });
+    await act(async () => result.current.sheet.onSelect('shield'));
     expect(addUserShieldServiceOption).toHaveBeenCalledWith({ shieldTypeCode: 13101, busId: 1 });
     expect(nearby).toHaveLength(2);
     expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toasted);

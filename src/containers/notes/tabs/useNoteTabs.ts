@@ -1,5 +1,5 @@
 // The notes screen's three lists (关注, 附近, 发现), the search that takes the place of 附近 while the box
-// holds a text, and the shield of a long-pressed note.
+// holds a text, and the refresh that follows a shield.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../../components/hooks';
@@ -8,7 +8,6 @@ import { postHomeNote, postLocalNote, readList, searchNode } from '../../../core
 import { logFailure } from '../../../core/log';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
-import { shieldNote } from '../noteShield';
 
 export type NoteTab = 0 | 1 | 2;
 export const NOTE_TABS = ['关注', '附近', '发现'] as const;
@@ -111,10 +110,6 @@ export function useNoteTabs() {
     void refresh();
   };
 
-  const shield = async (note: NoteCellRecord) => {
-    if (await shieldNote(note.id)) void refresh();
-  };
-
   return {
     tab,
     setTab,
@@ -126,7 +121,7 @@ export function useNoteTabs() {
     refreshing: shown ? shown.refreshing : discoverRefreshing,
     onEndReached,
     onRefresh,
-    shield,
+    refresh,
     followEmpty: tab === FOLLOW && lists.get('follow').loaded && lists.get('follow').rows.length === 0,
   };
 }
