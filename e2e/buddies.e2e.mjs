@@ -1,17 +1,9 @@
 // The buddy and companion lists in a browser, reached from the Home tiles "搭子" and "伴游".
-import { expect, longPress, seedSignedIn } from './harness.mjs';
+import { expect, expectSoon, longPress, seedSignedIn } from './harness.mjs';
 
 const T = 15000;
 const bodiesOf = (standin, key) => standin.requestsTo(key).map((r) => r.body);
 const lastOf = (list) => list[list.length - 1];
-
-async function waitFor(what, test, read) {
-  for (let i = 0; i < 100; i += 1) {
-    if (test(read())) return read();
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${what}: ${JSON.stringify(read())}`);
-}
 
 const row = (id, introduce) => ({
   id,
@@ -53,10 +45,10 @@ export const tests = [
       await page.getByTestId('pickman-cost-20400200').click();
       await shot('pickman-filters');
       await page.getByTestId('listing-confirm').click();
-      const afterConfirm = await waitFor(
-        'the confirmed reload',
-        (list) => list.length === 2,
+      const afterConfirm = await expectSoon(
         () => bodiesOf(standin, '/pickMan/getRangePickMan'),
+        (list) => list.length === 2,
+        'the confirmed reload',
       );
       const sent = lastOf(afterConfirm);
       expect(
@@ -83,13 +75,13 @@ export const tests = [
       expect((await page.getByText('山水的结果').count()) === 1, 'the second text stays');
 
       await field.fill('');
-      await waitFor(
-        'both lists reload',
-        ([a, b]) => a === 3 && b === 3,
+      await expectSoon(
         () => [
           bodiesOf(standin, '/pickMan/getRangePickMan').length,
           bodiesOf(standin, '/pickMan/getRangePickManByAttenUser').length,
         ],
+        ([a, b]) => a === 3 && b === 3,
+        'both lists reload',
       );
       await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
     },
@@ -108,10 +100,10 @@ export const tests = [
       await page.getByText('筛选', { exact: true }).click();
       await page.getByTestId('listing-radius-200').click();
       await page.getByTestId('listing-confirm').click();
-      const nearby = await waitFor(
-        'the reload with the new radius',
-        (list) => list.length === 2,
+      const nearby = await expectSoon(
         () => bodiesOf(standin, '/accTravel/getRangAccTravel'),
+        (list) => list.length === 2,
+        'the reload with the new radius',
       );
       expect(lastOf(nearby).distanceArg === 200000, `nearby radius ${lastOf(nearby).distanceArg}`);
       const followed = bodiesOf(standin, '/accTravel/getAccTravelPageByAttenUser');
@@ -126,13 +118,13 @@ export const tests = [
         shield.length === 1 && shield[0].shieldTypeCode === 14101 && shield[0].busId === 51,
         `shield body ${JSON.stringify(shield)}`,
       );
-      await waitFor(
-        'both lists reload after the shield',
-        ([a, b]) => a === 3 && b === 3,
+      await expectSoon(
         () => [
           bodiesOf(standin, '/accTravel/getRangAccTravel').length,
           bodiesOf(standin, '/accTravel/getAccTravelPageByAttenUser').length,
         ],
+        ([a, b]) => a === 3 && b === 3,
+        'both lists reload after the shield',
       );
     },
   },
