@@ -17,6 +17,8 @@ import type { SubmitOrderParams } from '../../containers/Mall/order/confirmation
 import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
 
 type Open = Record<string, unknown> | undefined;
+/** The buddy and companion composers: the opening list's reload, run once after a publish. */
+type ListingPostParams = { onFresh?: () => void };
 
 export type TabParamList = {
   HomeScreen: undefined;
@@ -70,11 +72,11 @@ export type RootStackParamList = {
   // Buddies and companions
   Pickman: Open;
   PickmanDetail: { pickmanId: number | string };
-  PickmanPost: Open;
+  PickmanPost: ListingPostParams | undefined;
   PickmanComment: { pickmanId: number | string; isPickmanComment?: boolean; parentCommentId?: number | string };
   AccompanyTravel: Open;
   AccompanyTravelDetail: { accompanyTarvelId: number | string; distance?: string };
-  AccompanyTravelPost: Open;
+  AccompanyTravelPost: ListingPostParams | undefined;
   AccompanyTravelComment: {
     accompanyTarvelId: number | string;
     isAccompanyComment?: boolean;

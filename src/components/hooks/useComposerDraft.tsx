@@ -31,6 +31,11 @@ export type ComposerDraftOptions<F> = {
   enabled?: boolean;
   /** The leave question's text, where a composer words it its own way. */
   leaveMessage?: string;
+  /** The question's two answers, where a composer words them its own way ("保留" and "不保留"). */
+  keepText?: string;
+  discardText?: string;
+  /** True: "不保留" starts the removal and leaves at once (the storage queue keeps the order). */
+  discardWithoutWaiting?: boolean;
 };
 
 export type ComposerDraft = {
@@ -177,7 +182,15 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
     [leave],
   );
   const keep = useCallback(() => answer(saveDraft), [answer, saveDraft]);
-  const discard = useCallback(() => answer(clearDraft), [answer, clearDraft]);
+  const discardWithoutWaiting = options.discardWithoutWaiting === true;
+  const discard = useCallback(
+    () =>
+      answer(async () => {
+        if (discardWithoutWaiting) void clearDraft();
+        else await clearDraft();
+      }),
+    [answer, clearDraft, discardWithoutWaiting],
+  );
 
   const clearAfterPublish = useCallback(async () => {
     await clearDraft();
@@ -189,8 +202,8 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
       visible={dialogVisible}
       title="提示"
       message={options.leaveMessage ?? DEFAULT_LEAVE_MESSAGE}
-      confirmText="保留"
-      cancelText="不保留"
+      confirmText={options.keepText ?? '保留'}
+      cancelText={options.discardText ?? '不保留'}
       onConfirm={() => void keep()}
       onCancel={() => void discard()}
     />

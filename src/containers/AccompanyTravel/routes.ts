@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 
 // Rows join as their screens land; register each screen with lazyScreen.
@@ -17,5 +17,11 @@ export const accompanyTravelRoutes: readonly RouteRow[] = [
     name: 'AccompanyTravelComment',
     title: '伴游',
     component: lazyScreen(() => import('./comment/AccompanyTravelComment').then((m) => m.AccompanyTravelComment)),
+  },
+  {
+    name: 'AccompanyTravelPost',
+    title: '伴游',
+    component: lazyScreen(() => import('./post/AccompanyTravelPost').then((m) => m.AccompanyTravelPost)),
+    options: noSwipeBack,
   },
 ];

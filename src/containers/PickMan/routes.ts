@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 
 // Rows join as their screens land; register each screen with lazyScreen.
@@ -17,5 +17,11 @@ export const pickManRoutes: readonly RouteRow[] = [
     name: 'PickmanComment',
     title: '点评',
     component: lazyScreen(() => import('./comment/PickmanComment').then((m) => m.PickmanComment)),
+  },
+  {
+    name: 'PickmanPost',
+    title: '搭子',
+    component: lazyScreen(() => import('./post/PickmanPost').then((m) => m.PickmanPost)),
+    options: noSwipeBack,
   },
 ];
