@@ -1,5 +1,9 @@
 export { MapButtons, PlusIcon, QuickFilterBar } from './MapTools';
+export { PlaceCover } from './PlaceCover';
+export { PlaceMapArea, type MapTools } from './PlaceMapArea';
 export { PlaceMarker, type PlaceKind } from './PlaceMarker';
+export { RadiusSheet } from './RadiusSheet';
+export { usePostHeader } from './usePostHeader';
 export * from './placeFilters';
 export { CAMERA_IDLE_MS, CAMERA_MOVE_MS, useCameraCentre } from './useCameraCentre';
 export { useLocationHold } from './useLocationHold';

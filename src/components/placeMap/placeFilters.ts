@@ -26,3 +26,26 @@ export function finiteMetres(distance: unknown): number | undefined {
   const metres = Number(distance);
   return Number.isFinite(metres) ? metres : undefined;
 }
+
+/** What the maps read of every place record. */
+export type PlaceRecord = {
+  id?: number | string;
+  lcLatitude?: number | string;
+  lcLongitude?: number | string;
+  selfSaveFlag?: number | string;
+};
+
+/** Where a place lies; records carry their coordinates as text, and one without them has no marker. */
+export function pointOf(row: PlaceRecord): { latitude: number; longitude: number } | null {
+  if (
+    row.lcLatitude === undefined ||
+    row.lcLatitude === '' ||
+    row.lcLongitude === undefined ||
+    row.lcLongitude === ''
+  ) {
+    return null;
+  }
+  const latitude = Number(row.lcLatitude);
+  const longitude = Number(row.lcLongitude);
+  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
+}

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { coverOf } from '../../../components/cells/pictures';
+import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { createdText, distanceText, feeBadge, featureChips, serviceBadges, type LocalPoint } from './campsiteMap';
@@ -15,12 +15,7 @@ export const CampsiteRow = memo(function CampsiteRow({ row, onPress }: Props) {
   const distance = distanceText(row.distance);
   return (
     <Pressable style={styles.row} onPress={() => onPress(row)} testID="campsite-row">
-      <View>
-        <Image source={coverOf(row.imagePath)} style={styles.cover} />
-        <View style={styles.badge}>
-          <NoPaddingText style={styles.badgeText}>{feeBadge(row.coastFlag)}</NoPaddingText>
-        </View>
-      </View>
+      <PlaceCover imagePath={row.imagePath} badge={feeBadge(row.coastFlag)} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={1} style={styles.name}>
           {text(row.localPointName)}
@@ -55,21 +50,8 @@ export const CampsiteRow = memo(function CampsiteRow({ row, onPress }: Props) {
   );
 });
 
-const COVER = scaleSizeW(200);
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', padding: scaleSizeW(24), backgroundColor: '#fff' },
-  cover: { width: COVER, height: COVER, borderRadius: scaleSizeW(12) },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: scaleSizeW(10),
-    borderTopLeftRadius: scaleSizeW(10),
-    borderBottomRightRadius: scaleSizeW(12),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  badgeText: { color: '#fff', fontSize: setSpText(20) },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },

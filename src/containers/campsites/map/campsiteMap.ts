@@ -86,14 +86,6 @@ export function nameSearchBody(text: string, device: LatLng) {
   };
 }
 
-/** Where a campsite lies; records carry their coordinates as text. */
-export function pointOf(row: LocalPoint): LatLng | null {
-  const latitude = Number(row.lcLatitude);
-  const longitude = Number(row.lcLongitude);
-  const given = row.lcLatitude !== undefined && row.lcLatitude !== '' && row.lcLongitude !== undefined;
-  return given && Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-}
-
 /** "距您1.23km", or nothing for a row without a distance. */
 export function distanceText(distance: unknown): string {
   const metres = finiteMetres(distance);

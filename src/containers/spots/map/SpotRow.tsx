@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { coverOf } from '../../../components/cells/pictures';
+import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { PinGlyph } from '../../home/homeIcons';
@@ -39,12 +39,7 @@ type Props = { spot: Spot; onPress: (spot: Spot) => void };
 export const SpotRow = memo(function SpotRow({ spot, onPress }: Props) {
   return (
     <Pressable style={styles.row} onPress={() => onPress(spot)} testID="spot-row">
-      <View>
-        <Image source={coverOf(spot.imagePath)} style={styles.cover} />
-        <View style={styles.badge}>
-          <NoPaddingText style={styles.badgeText}>{feeBadge(spot.price)}</NoPaddingText>
-        </View>
-      </View>
+      <PlaceCover imagePath={spot.imagePath} badge={feeBadge(spot.price)} />
       <View style={styles.body}>
         <View style={styles.line}>
           <NoPaddingText numberOfLines={1} style={styles.name}>
@@ -75,8 +70,6 @@ export const SpotRow = memo(function SpotRow({ spot, onPress }: Props) {
   );
 });
 
-const COVER = scaleSizeW(200);
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -85,17 +78,6 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
     backgroundColor: '#fff',
   },
-  cover: { width: COVER, height: COVER, borderRadius: scaleSizeW(12) },
-  badge: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: scaleSizeW(10),
-    borderTopLeftRadius: scaleSizeW(10),
-    borderBottomRightRadius: scaleSizeW(12),
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  badgeText: { color: '#fff', fontSize: setSpText(20) },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#222' },

@@ -1,64 +1,34 @@
 // The spots map: spots within the radius of the map's centre, as markers, as a list, and filtered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
-import { MapButtons, PlaceMarker, PlusIcon, QuickFilterBar } from '../../../components/placeMap';
-import { ActionSheet } from '../../../components/sheets/ActionSheet';
+import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { ASSETS } from '../../../core/assets';
-import { selectUserId, useAppSelector } from '../../../core/state';
 import { scaleSizeW, setSpText } from '../../../core/theme';
-import { MapType, MapView, Marker, type MapViewHandle } from '../../../platform/mapView';
-import { RADIUS_SCALE } from '../../../components/radius/radiusScale';
-import { setToCharge1, setToCollect, setToFree1, type SpotFilters } from './spotFilters';
+import type { MapViewHandle } from '../../../platform/mapView';
+import type { SpotFilters } from './spotFilters';
 import { SpotFilterSheet } from './SpotFilterSheet';
 import { SpotRow } from './SpotRow';
 import { useSpotsMap, type Spot } from './useSpotsMap';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotsMap'>;
 
-const RADIUS_ROWS = RADIUS_SCALE.map((s, i) => ({ key: String(i), label: s.label }));
-
-/** Where a spot lies; records carry their coordinates as text. */
-function pointOf(spot: Spot) {
-  const latitude = Number(spot.lcLatitude);
-  const longitude = Number(spot.lcLongitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : null;
-}
+const nameOf = (spot: Spot) => spot.spotsName ?? '';
 
 export function SpotsMap({ navigation }: Props) {
   const map = useRef<MapViewHandle>(null);
   const s = useSpotsMap(map);
-  const userId = useAppSelector(selectUserId);
-  const [satellite, setSatellite] = useState(false);
-  const [traffic, setTraffic] = useState(false);
   const [radiusSheet, setRadiusSheet] = useState(false);
   const [filterSheet, setFilterSheet] = useState(false);
   const [cityPicker, setCityPicker] = useState(false);
   const { setFilters, setTab, tab } = s;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="spots-add"
-          accessibilityLabel="发布景点"
-          hitSlop={10}
-          onPress={() =>
-            openRoute(navigation as unknown as NavigationLike, userId !== undefined ? 'SpotPost' : 'Login')
-          }
-        >
-          <PlusIcon size={scaleSizeW(44)} />
-        </Pressable>
-      ),
-    });
-  }, [navigation, userId, tab]);
+  usePostHeader(navigation, { route: 'SpotPost', label: '发布景点', testID: 'spots-add' });
 
   const openDetail = useCallback(
     (spot: Spot) => {
@@ -102,64 +72,30 @@ export function SpotsMap({ navigation }: Props) {
         </Pressable>
       </View>
       <TabViewBar indexValue={tab} onChangeIndex={onTab} />
-      <View style={styles.mapArea}>
-        <MapView
-          ref={map}
-          testID="spots-map"
-          style={styles.fill}
-          initialCameraPosition={{ target: s.mapStart, zoom: 10 }}
-          mapType={satellite ? MapType.Satellite : MapType.Standard}
-          trafficEnabled={traffic}
-          labelsEnabled={false}
-          zoomControlsEnabled={false}
-          scaleControlsEnabled={false}
-          compassEnabled={false}
-          myLocationEnabled
-          onCameraIdle={s.onCameraIdle}
-        >
-          {s.spots.map((spot, i) => {
-            const point = pointOf(spot);
-            if (!point) return null;
-            return (
-              <Marker
-                key={`${String(spot.id)}-${i}`}
-                position={point}
-                onPress={() => openDetail(spot)}
-                testID={`spot-marker-${String(spot.id)}`}
-              >
-                <PlaceMarker kind="spot" name={spot.spotsName ?? ''} saved={Number(spot.selfSaveFlag) === 1} />
-              </Marker>
-            );
-          })}
-        </MapView>
-        <View pointerEvents="none" style={styles.centerMark}>
-          <Image source={ASSETS.ICON.CenterMark} style={styles.fill} />
-        </View>
-        <NoPaddingText pointerEvents="none" style={styles.address} testID="spots-address">
-          {s.address}
-        </NoPaddingText>
-        {tab === 0 ? (
-          <>
-            <QuickFilterBar
-              title="景点类型"
-              filters={s.filters}
-              onFree={() => change(setToFree1)}
-              onCharge={() => change(setToCharge1)}
-              onCollect={() => change(setToCollect)}
-            />
-            <MapButtons
-              testID="spots"
-              radius={s.radius}
-              traffic={traffic}
-              onMapType={() => setSatellite((v) => !v)}
-              onHere={s.goHere}
-              onRadius={() => setRadiusSheet(true)}
-              onTraffic={() => setTraffic((v) => !v)}
-            />
-          </>
-        ) : null}
-        {tab === 1 ? (
-          <View style={styles.listPanel}>
+      <PlaceMapArea
+        mapRef={map}
+        testID="spots"
+        kind="spot"
+        start={s.mapStart}
+        onCameraIdle={s.onCameraIdle}
+        address={s.address}
+        rows={s.spots}
+        nameOf={nameOf}
+        onOpen={openDetail}
+        tools={
+          tab === 0
+            ? {
+                title: '景点类型',
+                filters: s.filters,
+                onChange: change,
+                radius: s.radius,
+                onHere: s.goHere,
+                onRadius: () => setRadiusSheet(true),
+              }
+            : null
+        }
+        list={
+          tab === 1 ? (
             <FlatList
               testID="spots-list"
               data={s.spots}
@@ -168,20 +104,14 @@ export function SpotsMap({ navigation }: Props) {
               refreshing={false}
               onRefresh={s.refetch}
             />
-          </View>
-        ) : null}
-      </View>
-      <ActionSheet
+          ) : null
+        }
+      />
+      <RadiusSheet
         visible={radiusSheet}
-        title="选择范围"
-        rows={RADIUS_ROWS}
-        cancelDestructive
-        onSelect={(key) => {
-          setRadiusSheet(false);
-          s.chooseRadiusStep(Number(key));
-        }}
-        onCancel={() => setRadiusSheet(false)}
         testID="spots-radius-sheet"
+        onChoose={s.chooseRadiusStep}
+        onClose={() => setRadiusSheet(false)}
       />
       <SpotFilterSheet
         visible={filterSheet}
@@ -211,11 +141,8 @@ export function SpotsMap({ navigation }: Props) {
   );
 }
 
-const MARK = scaleSizeW(60);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { width: '100%', height: '100%' },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -233,16 +160,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
   },
   searchText: { fontSize: setSpText(26), color: '#999' },
-  mapArea: { flex: 1 },
-  centerMark: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: MARK,
-    height: MARK,
-    marginLeft: -MARK / 2,
-    marginTop: -MARK,
-  },
-  address: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), fontSize: 12, color: '#333' },
-  listPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

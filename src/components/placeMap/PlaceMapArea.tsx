@@ -1,0 +1,126 @@
+// The map area of a place map: the map with one marker per place, the centre pin, the centre's address,
+// and over it either the map tools (the quick bar and the button column) or the list panel.
+import { useState, type ReactNode, type RefObject } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { ASSETS } from '../../core/assets';
+import { scaleSizeW } from '../../core/theme';
+import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
+import { NoPaddingText } from '../text/NoPaddingText';
+import { MapButtons, QuickFilterBar } from './MapTools';
+import { PlaceMarker, type PlaceKind } from './PlaceMarker';
+import { pointOf, setToCharge1, setToCollect, setToFree1, type FeeFilters, type PlaceRecord } from './placeFilters';
+
+export type MapTools = {
+  /** "景点类型", "营地类型". */
+  title: string;
+  filters: FeeFilters;
+  /** Takes the quick bar's toggles. */
+  onChange: (change: <F extends FeeFilters>(f: F) => F) => void;
+  radius: number;
+  onHere: () => void;
+  onRadius: () => void;
+};
+
+type Props<Row extends PlaceRecord> = {
+  mapRef: RefObject<MapViewHandle | null>;
+  /** Prefix of the ids: `<id>-map`, `<id>-address` and the buttons'. */
+  testID: string;
+  kind: PlaceKind;
+  start: LatLng;
+  onCameraIdle: (event: CameraEvent) => void;
+  address: string;
+  rows: readonly Row[];
+  nameOf: (row: Row) => string;
+  onOpen: (row: Row) => void;
+  /** The map tab's tools, or null. */
+  tools: MapTools | null;
+  /** The list tab's list in its white panel, or null. */
+  list: ReactNode | null;
+};
+
+export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
+  const { mapRef, testID: id, kind, start, onCameraIdle, address, rows, nameOf, onOpen, tools, list } = props;
+  const [satellite, setSatellite] = useState(false);
+  const [traffic, setTraffic] = useState(false);
+  return (
+    <View style={styles.area}>
+      <MapView
+        ref={mapRef}
+        testID={`${id}-map`}
+        style={styles.fill}
+        initialCameraPosition={{ target: start, zoom: 10 }}
+        mapType={satellite ? MapType.Satellite : MapType.Standard}
+        trafficEnabled={traffic}
+        labelsEnabled={false}
+        zoomControlsEnabled={false}
+        scaleControlsEnabled={false}
+        compassEnabled={false}
+        myLocationEnabled
+        onCameraIdle={onCameraIdle}
+      >
+        {rows.map((row, i) => {
+          const point = pointOf(row);
+          if (!point) return null;
+          return (
+            <Marker
+              key={`${String(row.id)}-${i}`}
+              position={point}
+              onPress={() => onOpen(row)}
+              testID={`${kind}-marker-${String(row.id)}`}
+            >
+              <PlaceMarker kind={kind} name={nameOf(row)} saved={Number(row.selfSaveFlag) === 1} />
+            </Marker>
+          );
+        })}
+      </MapView>
+      <View pointerEvents="none" style={styles.centerMark}>
+        <Image source={ASSETS.ICON.CenterMark} style={styles.fill} resizeMode="contain" />
+      </View>
+      <NoPaddingText pointerEvents="none" style={styles.address} testID={`${id}-address`}>
+        {address}
+      </NoPaddingText>
+      {tools ? (
+        <>
+          <QuickFilterBar
+            title={tools.title}
+            filters={tools.filters}
+            onFree={() => tools.onChange(setToFree1)}
+            onCharge={() => tools.onChange(setToCharge1)}
+            onCollect={() => tools.onChange(setToCollect)}
+          />
+          <MapButtons
+            testID={id}
+            radius={tools.radius}
+            traffic={traffic}
+            onMapType={() => setSatellite((v) => !v)}
+            onHere={tools.onHere}
+            onRadius={tools.onRadius}
+            onTraffic={() => setTraffic((v) => !v)}
+          />
+        </>
+      ) : null}
+      {list ? <View style={styles.listPanel}>{list}</View> : null}
+    </View>
+  );
+}
+
+// The pin's foot stands on the map's centre.
+const PIN_W = scaleSizeW(33);
+const PIN_H = scaleSizeW(64.5);
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  fill: { width: '100%', height: '100%' },
+  centerMark: {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: PIN_W,
+    height: PIN_H,
+    marginLeft: -PIN_W / 2,
+    marginTop: -PIN_H,
+  },
+  address: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), fontSize: 12, color: '#333' },
+  listPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+});
