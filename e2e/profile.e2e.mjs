@@ -49,13 +49,25 @@ export const tests = [
       const value = page.getByTestId('health-ruler-value');
       await waitFor(async () => (await value.textContent()) === '175cm', 'the ruler opens at the stored 175');
       const strip = page.getByTestId('health-ruler-strip');
-      const box = await strip.boundingBox();
+      // The screen slides in: take the strip's box once it stands still.
+      let lastBox = null;
+      const box = await expectSoon(
+        async () => {
+          const now = await strip.boundingBox();
+          const still = now && lastBox && now.x === lastBox.x && now.y === lastBox.y;
+          lastBox = now;
+          await new Promise((r) => setTimeout(r, 200));
+          return still ? now : null;
+        },
+        (b) => b !== null,
+        'the ruler stands still',
+      );
       const y = box.y + box.height / 3;
       // A swipe to the left moves the scale on to larger values; a browser takes it as a sideways wheel.
-      await page.mouse.move(box.x + box.width * 0.8, y);
       // The ruler sets its start once more just after it opens; a swipe that lands before that is undone,
       // so swipe again until the reading moves.
       for (let i = 0; i < 5; i += 1) {
+        await page.mouse.move(box.x + box.width * 0.8, y);
         await page.mouse.wheel(160, 0);
         const moved = await waitFor(async () => (await value.textContent()) !== '175cm', 'moved', 1500).then(
           () => true,
