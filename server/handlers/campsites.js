@@ -1,5 +1,5 @@
-// Campsites: the detail with its save and like toggles, and the reviews with replies, likes, deletion
-// and new reviews, kept per reset so a send shows up in the next list.
+// Campsites: the detail with its save and like toggles, the reviews with replies, likes, deletion and
+// new reviews, and filed corrections, kept per reset so a send shows up in the next read.
 const { ok, fail, featureState } = require('../reply');
 
 const guide = { id: 20002, nickName: '山野向导', headImageUrl: '/pictures/avatar-guide.png', sex: 2 };
@@ -154,5 +154,13 @@ module.exports = {
       return done;
     });
     return removed || fail(4004, '评论不存在');
+  },
+  // A correction is only filed; the campsite stays as it is until someone handles it.
+  '/localPoint/correctionLocalPoint': (req, state) => {
+    const s = store(state);
+    const b = req.body || {};
+    if (!s.campsites.has(idOf(b.id))) return fail(4004, '营地不存在');
+    s.nextId += 1;
+    return ok({ id: s.nextId, localPointId: b.id, lcEditType: b.lcEditType });
   },
 };

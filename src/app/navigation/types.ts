@@ -10,6 +10,7 @@ import type {
   ActivityPostParams,
   OrderDetailParams,
 } from '../../containers/Activity/routeParams';
+import type { LocalPointRecord } from '../../containers/campsites/detail/localPointRecord';
 import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
 import type { LogisticsParams } from '../../containers/Mall/logistics/logisticsModel';
 import type { StoreParams } from '../../containers/Mall/merchant/merchant';
@@ -68,7 +69,7 @@ export type RootStackParamList = {
     parentCommentId?: number | string;
   };
   LocalPointPost: Open;
-  LocalPointCorrectionList: Open;
+  LocalPointCorrectionList: { localPointId: number | string; localPoint: LocalPointRecord };
   // Buddies and companions
   Pickman: Open;
   PickmanDetail: { pickmanId: number | string };

@@ -2,14 +2,14 @@
 // "确定" hands the point and its address back to the opener through the `onBack` param.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigation/types';
-import { ASSETS } from '../../core/assets';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text';
+import { MapCenterMark } from './MapCenterMark';
 import { PickerSearchBar } from './PickerSearchBar';
 import { CurrentLocationIcon, MapTypeIcon, TrafficIcon } from './pickerIcons';
 import { PICK_ZOOM, usePointPicker } from './usePointPicker';
@@ -61,9 +61,7 @@ export function PickmanMap({ navigation, route }: Props) {
             myLocationEnabled
             onCameraIdle={picker.onCameraIdle}
           />
-          <View pointerEvents="none" style={styles.centerMark}>
-            <Image source={ASSETS.ICON.CenterMark} style={styles.fill} />
-          </View>
+          <MapCenterMark />
           {shownAddress !== '' ? (
             <View style={styles.addressPill} pointerEvents="none">
               <NoPaddingText testID="pickman-address" style={styles.addressText} numberOfLines={2}>
@@ -110,16 +108,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
-  // The pin's tip, 65 units below its top edge, marks the centre of the map.
-  centerMark: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: scaleSizeW(38),
-    height: scaleSizeW(72),
-    marginLeft: -scaleSizeW(19),
-    marginTop: -scaleSizeW(65),
-  },
   addressPill: {
     position: 'absolute',
     left: scaleSizeW(40),

@@ -18,4 +18,11 @@ export const campsitesRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./comment/LocalPointComment').then((m) => m.LocalPointComment)),
     title: '点评',
   },
+  {
+    name: 'LocalPointCorrectionList',
+    component: lazyScreen(() =>
+      import('./correction/LocalPointCorrectionList').then((m) => m.LocalPointCorrectionList),
+    ),
+    title: '我要纠错',
+  },
 ];

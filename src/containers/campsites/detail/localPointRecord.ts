@@ -10,6 +10,8 @@ export type LocalPointRecord = {
   featureItemNameList?: string | null;
   serviceItemIdList?: unknown;
   coastFlag?: number | string | null;
+  /** The charge as the correction form reads it. */
+  price?: number | string | null;
   introduce?: string | null;
   lcLatitude?: string | number | null;
   lcLongitude?: string | number | null;

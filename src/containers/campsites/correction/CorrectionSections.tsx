@@ -1,0 +1,175 @@
+// One form per correction kind: the campsite's current value above, the proposed one below.
+import { useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { SelectableList } from '../../../components/buttons/SelectableList';
+import { ImageViewer, Photos, type PhotoAttachment } from '../../../components/photos';
+import { PhotoFormLimits } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { scaleSizeW, setSpText } from '../../../core/theme';
+import type { LocalPointRecord } from '../detail/localPointRecord';
+import { CHARGE_CHOICES, toggleChoice } from '../form/choices';
+import { CountedTextInput } from '../form/CountedTextInput';
+import { FeatureChips } from '../form/FeatureChips';
+import { ServicePicker } from '../form/ServicePicker';
+import type { CorrectionForm } from './correctionForm';
+import { currentCharge, currentIntroduce, currentPictures, orNoData } from './currentValues';
+
+export type SectionProps = {
+  record: LocalPointRecord;
+  form: CorrectionForm;
+  setForm: (change: Partial<CorrectionForm>) => void;
+};
+
+export function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
+      {children}
+    </View>
+  );
+}
+
+export function CurrentBox({ label, value, testID }: { label: string; value: string; testID: string }) {
+  return (
+    <Section label={label}>
+      <View style={styles.box}>
+        <NoPaddingText testID={testID} style={styles.boxText}>
+          {value}
+        </NoPaddingText>
+      </View>
+    </Section>
+  );
+}
+
+/** The campsite's current value, then the control for the proposed one. */
+export function CorrectionPair(props: { currentLabel: string; current: string; label: string; children: ReactNode }) {
+  return (
+    <>
+      <CurrentBox label={props.currentLabel} value={props.current} testID="correction-current" />
+      <Section label={props.label}>{props.children}</Section>
+    </>
+  );
+}
+
+export function NameCorrection({ record, form, setForm }: SectionProps) {
+  return (
+    <CorrectionPair currentLabel="原营地名称" current={orNoData(record.localPointName)} label="更改营地名称">
+      <TextInput
+        testID="correction-name"
+        style={[styles.box, styles.input]}
+        value={form.name}
+        onChangeText={(name) => setForm({ name })}
+        placeholder="请输入"
+        placeholderTextColor="#AEAEAE"
+      />
+    </CorrectionPair>
+  );
+}
+
+export function IntroductionCorrection({ record, form, setForm }: SectionProps) {
+  return (
+    <CorrectionPair currentLabel="原营地介绍" current={currentIntroduce(record)} label="更改营地介绍">
+      <CountedTextInput
+        testID="correction-text"
+        value={form.longText}
+        onChangeText={(longText) => setForm({ longText })}
+        placeholder="请输入"
+      />
+    </CorrectionPair>
+  );
+}
+
+export function AbandonedCorrection({ form, setForm }: SectionProps) {
+  return (
+    <Section label="废弃原因">
+      <CountedTextInput
+        testID="correction-text"
+        value={form.longText}
+        onChangeText={(longText) => setForm({ longText })}
+        placeholder="请输入"
+      />
+    </Section>
+  );
+}
+
+export function PhotoCorrection({ record, form, photos }: SectionProps & { photos: PhotoAttachment }) {
+  const pictures = currentPictures(record);
+  const [viewing, setViewing] = useState<number | null>(null);
+  const side = scaleSizeW(215);
+  return (
+    <>
+      <Section label="原照片">
+        <View style={styles.thumbs}>
+          {pictures.map((uri, index) => (
+            <Pressable key={`${index}-${uri}`} testID={`correction-picture-${index}`} onPress={() => setViewing(index)}>
+              <Image source={{ uri }} style={[styles.thumb, { width: side, height: side }]} />
+            </Pressable>
+          ))}
+        </View>
+      </Section>
+      <Section label="更改照片">
+        <Photos
+          imageUris={form.imageUris}
+          imageNum={PhotoFormLimits.LocalPointCorrectionList.gridLimit}
+          onAddClick={() => void photos.onAddClick()}
+          onDeletePhoto={photos.onDeletePhoto}
+        />
+      </Section>
+      {viewing !== null ? (
+        <ImageViewer visible imageUris={pictures} index={viewing} onClose={() => setViewing(null)} />
+      ) : null}
+    </>
+  );
+}
+
+export function FeatureCorrection({ record, form, setForm }: SectionProps) {
+  return (
+    <CorrectionPair currentLabel="原特点" current={orNoData(record.featureItemNameList)} label="特点">
+      <FeatureChips
+        chosen={form.features}
+        onToggle={(feature) => setForm({ features: toggleChoice(form.features, feature) })}
+      />
+    </CorrectionPair>
+  );
+}
+
+export function ServiceCorrection({ record, form, setForm }: SectionProps) {
+  return (
+    <CorrectionPair currentLabel="原功能" current={orNoData(record.serviceItemNameList)} label="功能">
+      <ServicePicker
+        chosen={form.services}
+        onToggle={(service) => setForm({ services: toggleChoice(form.services, service) })}
+      />
+    </CorrectionPair>
+  );
+}
+
+export function PriceCorrection({ record, form, setForm }: SectionProps) {
+  return (
+    <CorrectionPair currentLabel="原费用" current={currentCharge(record)} label="更改费用">
+      <SelectableList
+        dataSource={CHARGE_CHOICES}
+        selectedItem={form.charge}
+        onSelectItem={(charge) => setForm({ charge })}
+      />
+    </CorrectionPair>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
+  label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
+  box: {
+    minHeight: scaleSizeW(80),
+    justifyContent: 'center',
+    paddingHorizontal: scaleSizeW(20),
+    paddingVertical: scaleSizeW(16),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: '#F7F7F7',
+  },
+  boxText: { fontSize: setSpText(28), color: '#666' },
+  input: { fontSize: setSpText(28), color: '#000' },
+  thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(14) },
+  thumb: { borderRadius: scaleSizeW(5), backgroundColor: '#eee' },
+});

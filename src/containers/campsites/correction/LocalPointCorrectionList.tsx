@@ -1,0 +1,84 @@
+// Proposes a correction of one field of a campsite, or reports it abandoned; "发起" sends the chosen kind.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { UpLoading } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import type { LocalPointRecord } from '../detail/localPointRecord';
+import { CoordinatesCorrection } from './CoordinatesCorrection';
+import {
+  AbandonedCorrection,
+  FeatureCorrection,
+  IntroductionCorrection,
+  NameCorrection,
+  PhotoCorrection,
+  PriceCorrection,
+  ServiceCorrection,
+  type SectionProps,
+} from './CorrectionSections';
+import { KindField, KindList } from './KindChooser';
+import { useLocalPointCorrection } from './useLocalPointCorrection';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointCorrectionList'>;
+
+const NO_RECORD: LocalPointRecord = {};
+
+export function LocalPointCorrectionList({ navigation, route }: Props) {
+  const record = route.params?.localPoint ?? NO_RECORD;
+  const correction = useLocalPointCorrection(record);
+  const { form, setForm, photos } = correction;
+  const [listOpen, setListOpen] = useState(false);
+
+  // The header's button always sends the form as it stands.
+  const sendRef = useRef(correction.send);
+  useLayoutEffect(() => {
+    sendRef.current = correction.send;
+  });
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: '营地纠错',
+      headerRight: () => (
+        <Pressable testID="correction-send" accessibilityRole="button" hitSlop={10} onPress={() => sendRef.current()}>
+          <NoPaddingText style={styles.send}>发起</NoPaddingText>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const section: SectionProps = { record, form, setForm };
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <KindField kind={form.kind} onOpen={() => setListOpen(true)} />
+        {form.kind === '11' ? <NameCorrection {...section} /> : null}
+        {form.kind === '12' ? <IntroductionCorrection {...section} /> : null}
+        {form.kind === '13' ? <PhotoCorrection {...section} photos={photos} /> : null}
+        {form.kind === '14' ? <FeatureCorrection {...section} /> : null}
+        {form.kind === '15' ? <ServiceCorrection {...section} /> : null}
+        {form.kind === '16' ? <PriceCorrection {...section} /> : null}
+        {form.kind === '17' ? <CoordinatesCorrection {...section} /> : null}
+        {form.kind === '80' ? <AbandonedCorrection {...section} /> : null}
+      </ScrollView>
+      {listOpen ? (
+        <KindList
+          kind={form.kind}
+          onChoose={(kind) => {
+            setForm({ kind });
+            setListOpen(false);
+          }}
+        />
+      ) : null}
+      {photos.dialogs}
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: scaleSizeW(80) },
+  send: { marginRight: scaleSizeW(24), fontSize: setSpText(30), color: CommonColors.RevivalGreen },
+});
