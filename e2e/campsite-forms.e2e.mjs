@@ -1,8 +1,26 @@
-// The campsite forms in a browser, signed in: a coordinates correction reached from the detail's "纠错",
-// dragged, checked and sent.
+// The campsite forms in a browser, signed in: the composer's draft kept on leaving and restored, a publish
+// whose address belongs to the point it sends and that opens the new campsite, and a coordinates
+// correction reached from the detail's "纠错", dragged, checked and sent.
+import { createRequire } from 'node:module';
+
 import { expect, navigateTo, openSignedIn, waitFor } from './harness.mjs';
 
+const require = createRequire(import.meta.url);
+const { standInAddress } = require('../server/outsideMaps.js');
+
+// A 1×1 PNG for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const T = 20000;
+const INTRO = '湖边的草地营地，离水近，晚上很安静，适合房车和帐篷。';
+
+async function openComposer(page) {
+  await page.getByTestId('post-button').click();
+  await page.getByTestId('post-LocalPointPost').click();
+  await page.getByTestId('campsite-post-name').waitFor({ timeout: T });
+}
 
 async function drag(page, testID) {
   const box = await page.getByTestId(testID).boundingBox();
@@ -17,6 +35,67 @@ async function drag(page, testID) {
 const value = (page, testID) => page.getByTestId(testID).inputValue();
 
 export const tests = [
+  {
+    name: 'a kept draft comes back, and the post sends the geocoded point with its address and opens the campsite',
+    async run({ page, context, open, standin, shot }) {
+      await openSignedIn({ page, context, open });
+      await openComposer(page);
+      await page.getByTestId('campsite-post-name').fill('望山湖畔营地');
+      await page.getByTestId('campsite-post-intro').fill(INTRO);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-add').click();
+      await (
+        await chooser
+      ).setFiles([
+        { name: 'a.png', mimeType: 'image/png', buffer: PIXEL },
+        { name: 'b.png', mimeType: 'image/png', buffer: PIXEL },
+      ]);
+      await page.getByTestId('photo-1').waitFor({ timeout: T });
+      await page.getByTestId('feature-20100006').click();
+      await page.getByTestId('service-20200005').click();
+      await shot('campsite-post-filled');
+      await page.getByTestId('campsite-post-publish').scrollIntoViewIfNeeded();
+      await shot('campsite-post-map');
+
+      await page.getByTestId('campsite-post-back').click();
+      await page.getByText('将此次编辑保留?').waitFor();
+      await page.getByText('保留', { exact: true }).click();
+      await page.getByTestId('tab-HomeScreen').waitFor();
+      const stored = JSON.parse(await page.evaluate(() => localStorage.getItem('localpoint_draft')));
+      expect(stored.spotName === '望山湖畔营地' && stored.imageUris.length === 2, 'the draft holds the form');
+
+      await openComposer(page);
+      await waitFor(async () => (await value(page, 'campsite-post-name')) === '望山湖畔营地', 'the name is restored');
+      expect((await value(page, 'campsite-post-intro')) === INTRO, 'the introduction is restored');
+      expect((await page.getByTestId('photo-1').count()) === 1, 'both pictures are restored');
+      expect((await page.getByTestId('service-20200005-on').count()) === 1, 'the service is restored');
+
+      await page.getByTestId('campsite-post-publish').click();
+      await waitFor(() => standin.requestsTo('/localPoint/addLocalPoint').length === 1, 'the campsite was posted');
+      const upload = standin.requestsTo('/upload/file/common')[0];
+      expect(
+        upload.parts.some((p) => p.name === 'businessType' && p.value === 'wodian'),
+        'uploaded as "wodian"',
+      );
+      const body = standin.requestsTo('/localPoint/addLocalPoint')[0].body;
+      const lat = Number(body.lcLatitude);
+      const lon = Number(body.lcLongitude);
+      expect(Number.isFinite(lat) && Number.isFinite(lon), `coordinates: ${body.lcLatitude}, ${body.lcLongitude}`);
+      expect(
+        body.formattedAddress === standInAddress(lat, lon),
+        `the address of the sent point: ${body.formattedAddress}`,
+      );
+      expect(body.province === '测试省' && body.district === '望山区', 'the address parts');
+      expect(JSON.stringify(body.featureItemIdListArg) === '[20100006]', 'the feature');
+      expect(JSON.stringify(body.serviceItemIdListArg) === '[20200005]', 'the service');
+      expect(body.coastFlag === 0 && body.areaId === 430103 && body.imagePathListArg.length === 2, 'the rest');
+
+      await page.getByTestId('campsite-name').getByText('望山湖畔营地').waitFor({ timeout: T });
+      expect((await page.evaluate(() => localStorage.getItem('localpoint_draft'))) === null, 'the draft is gone');
+      expect((await page.getByTestId('campsite-post-name').count()) === 0, 'the composer was replaced');
+      await shot('campsite-post-published');
+    },
+  },
   {
     name: 'a coordinates correction from the detail: a drag fills the fields, a bad latitude is held back, a good one is sent',
     async run({ page, context, open, standin, shot }) {

@@ -1,11 +1,32 @@
 // Campsites: the detail with its save and like toggles, the reviews with replies, likes, deletion and
-// new reviews, and filed corrections, kept per reset so a send shows up in the next read.
+// new reviews, new campsites and filed corrections, kept per reset so a send shows up in the next read.
 const { ok, fail, featureState } = require('../reply');
 
 const guide = { id: 20002, nickName: '山野向导', headImageUrl: '/pictures/avatar-guide.png', sex: 2 };
 const ajie = { id: 20003, nickName: '行者阿杰', headImageUrl: '/pictures/avatar-ajie.png', sex: 1 };
 // The stand-in's signed-in demo user.
 const self = { id: 10001, nickName: '岚舟旅人', headImageUrl: '', sex: 1 };
+
+const FEATURES = {
+  20100001: '卫生好',
+  20100002: '安静',
+  20100003: '很安全',
+  20100004: '收费便宜',
+  20100005: '有私密感',
+  20100006: '风景好',
+};
+const SERVICES = {
+  20200001: '停房车',
+  20200002: '能接电',
+  20200003: '搭帐篷',
+  20200004: '卫生间',
+  20200005: '自来水',
+  20200006: '充电桩',
+  20200007: '能做饭',
+  20200008: '能买菜',
+  20200009: '能钓鱼',
+  20200010: '能游泳',
+};
 
 const review = (id, writer, content, extra = {}) => ({
   id,
@@ -154,6 +175,43 @@ module.exports = {
       return done;
     });
     return removed || fail(4004, '评论不存在');
+  },
+  // A new campsite joins the store under a new id, so its detail opens; names are the dictionary's.
+  '/localPoint/addLocalPoint': (req, state) => {
+    const s = store(state);
+    const b = req.body || {};
+    if (String(b.localPointName ?? '') === '') return fail(4001, '请输入营地名称');
+    s.nextId += 1;
+    const id = s.nextId;
+    const ids = (list) => (Array.isArray(list) ? list.map(Number) : []);
+    const names = (list, table) =>
+      ids(list)
+        .map((n) => table[n])
+        .filter(Boolean)
+        .join(',');
+    s.campsites.set(String(id), {
+      id,
+      localPointName: String(b.localPointName),
+      imagePath: Array.isArray(b.imagePathListArg) ? b.imagePathListArg.join(',') : '',
+      featureItemNameList: names(b.featureItemIdListArg, FEATURES),
+      serviceItemNameList: names(b.serviceItemIdListArg, SERVICES),
+      serviceItemIdList: ids(b.serviceItemIdListArg),
+      coastFlag: Number(b.coastFlag) === 1 ? 1 : 0,
+      introduce: String(b.introduce ?? ''),
+      lcLatitude: String(b.lcLatitude ?? ''),
+      lcLongitude: String(b.lcLongitude ?? ''),
+      publicUserObj: self,
+      publicUserName: self.nickName,
+      updateTime: '2024-06-01 08:00:00',
+      editMan: '',
+      editDate: '',
+      saveNum: 0,
+      likeNum: 0,
+      commentNum: 0,
+      localPointAct: { selfSaveFlag: 0, selfLikeFlag: 0 },
+    });
+    s.reviews.set(String(id), []);
+    return ok({ id });
   },
   // A correction is only filed; the campsite stays as it is until someone handles it.
   '/localPoint/correctionLocalPoint': (req, state) => {

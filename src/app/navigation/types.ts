@@ -68,7 +68,7 @@ export type RootStackParamList = {
     isLocalPointComment?: boolean;
     parentCommentId?: number | string;
   };
-  LocalPointPost: Open;
+  LocalPointPost: undefined;
   LocalPointCorrectionList: { localPointId: number | string; localPoint: LocalPointRecord };
   // Buddies and companions
   Pickman: Open;

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteRow } from '../../app/navigation/routeRow';
+import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const campsitesRoutes: readonly RouteRow[] = [
@@ -24,5 +24,11 @@ export const campsitesRoutes: readonly RouteRow[] = [
       import('./correction/LocalPointCorrectionList').then((m) => m.LocalPointCorrectionList),
     ),
     title: '我要纠错',
+  },
+  {
+    name: 'LocalPointPost',
+    component: lazyScreen(() => import('./post/LocalPointPost').then((m) => m.LocalPointPost)),
+    title: '发布营地',
+    options: noSwipeBack,
   },
 ];

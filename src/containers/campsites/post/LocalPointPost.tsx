@@ -1,0 +1,155 @@
+// The campsite composer: name, introduction, pictures, features, services, fee and the point, with a
+// draft kept on leaving.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import type { RootStackParamList } from '../../../app/navigation/types';
+import { SelectableList } from '../../../components/buttons/SelectableList';
+import { BackArrow } from '../../../components/header/BackArrow';
+import { Loading } from '../../../components/Loading';
+import { coordinateInput } from '../../../components/map/typedCoordinates';
+import { PhotoFormLimits, Photos, UpLoading } from '../../../components/photos';
+import { NoPaddingText } from '../../../components/text';
+import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CHARGE_CHOICES, toggleChoice } from '../form/choices';
+import { CoordinateFields } from '../form/CoordinateFields';
+import { CountedTextInput } from '../form/CountedTextInput';
+import { FeatureChips } from '../form/FeatureChips';
+import { ServicePicker } from '../form/ServicePicker';
+import { SmallPointMap } from '../form/SmallPointMap';
+import { useLocalPointPost } from './useLocalPointPost';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointPost'>;
+
+const HINT = '营地定位：请点击下方"从地图选点"按钮在地图上选择营地位置，或使用当前定位。';
+
+export function LocalPointPost({ navigation }: Props) {
+  const post = useLocalPointPost();
+  const { form, setForm, photos } = post;
+  const { mapRef, onTouchStart, onCameraIdle, start } = post.map;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <BackArrow testID="campsite-post-back" /> });
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
+        <View style={styles.nameRow}>
+          <NoPaddingText style={styles.label}>营地名称</NoPaddingText>
+          <TextInput
+            testID="campsite-post-name"
+            style={styles.name}
+            multiline
+            value={form.spotName}
+            onChangeText={(spotName) => setForm({ spotName })}
+            placeholder="请输入营地名称"
+            placeholderTextColor="#AEAEAE"
+          />
+        </View>
+        <NoPaddingText style={[styles.label, styles.heading]}>营地介绍</NoPaddingText>
+        <CountedTextInput
+          testID="campsite-post-intro"
+          value={form.spotIntro}
+          onChangeText={(spotIntro) => setForm({ spotIntro })}
+          placeholder="请输入营地介绍"
+        />
+        <Photos
+          imageUris={form.imageUris}
+          imageNum={PhotoFormLimits.LocalPointPost.gridLimit}
+          onAddClick={() => void photos.onAddClick()}
+          onDeletePhoto={photos.onDeletePhoto}
+          style={styles.photos}
+        />
+        <NoPaddingText style={[styles.label, styles.heading]}>特点</NoPaddingText>
+        <FeatureChips
+          chosen={form.selectedWays}
+          onToggle={(feature) => setForm({ selectedWays: toggleChoice(form.selectedWays, feature) })}
+        />
+        <ServicePicker
+          chosen={form.selectedServices}
+          onToggle={(service) => setForm({ selectedServices: toggleChoice(form.selectedServices, service) })}
+        />
+        <NoPaddingText style={[styles.label, styles.heading]}>费用</NoPaddingText>
+        <SelectableList
+          dataSource={CHARGE_CHOICES}
+          selectedItem={form.isCost}
+          onSelectItem={(isCost) => setForm({ isCost })}
+        />
+        <NoPaddingText style={styles.label}>输入经纬度：</NoPaddingText>
+        <CoordinateFields
+          testID="campsite-post-point-confirm"
+          onConfirm={post.onConfirmPoint}
+          fields={[
+            {
+              placeholder: '经度',
+              testID: 'campsite-post-longitude',
+              value: form.lclongitude,
+              onChangeText: (text) => setForm({ lclongitude: coordinateInput(text) }),
+            },
+            {
+              placeholder: '纬度',
+              testID: 'campsite-post-latitude',
+              value: form.lclatitude,
+              onChangeText: (text) => setForm({ lclatitude: coordinateInput(text) }),
+            },
+          ]}
+        />
+        <View style={styles.map}>
+          <SmallPointMap
+            ref={mapRef}
+            testID="campsite-post-map"
+            hint={HINT}
+            start={start}
+            onTouchStart={onTouchStart}
+            onCameraIdle={onCameraIdle}
+            onPickOnMap={post.onPickOnMap}
+          />
+        </View>
+        <Pressable
+          testID="campsite-post-publish"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: post.sending }}
+          disabled={post.sending}
+          style={styles.publish}
+          onPress={post.publish}
+        >
+          <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
+        </Pressable>
+      </ScrollView>
+      {photos.dialogs}
+      {post.draft.leaveDialog}
+      <Loading loadingMaskIsVisible={post.sending} />
+      <UpLoading isShow={photos.uploading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingHorizontal: scaleSizeW(32), paddingBottom: scaleSizeW(80) },
+  nameRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: scaleSizeW(100),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#e5e5e5',
+  },
+  label: { fontSize: setSpText(28), color: '#333' },
+  heading: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16) },
+  name: { flex: 1, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#000', padding: 0 },
+  photos: { marginTop: scaleSizeW(24) },
+  map: { marginTop: scaleSizeW(28) },
+  publish: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: scaleSizeW(433),
+    height: scaleSizeW(72),
+    marginTop: scaleSizeW(48),
+    borderRadius: scaleSizeW(36),
+    backgroundColor: CommonColors.RevivalGreen,
+  },
+  publishText: { fontSize: setSpText(30), color: '#fff' },
+});
