@@ -1,12 +1,12 @@
 // The small satellite map of a post or correction form, with the centre mark over its middle, and under it
 // the button that opens the full-screen point picker. The form's flags (`useSmallMapFlags`) drive it.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ASSETS } from '../../core/assets';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { MapType, MapView, type LatLng } from '../../platform/mapView';
 import type { SmallMapFlags } from '../hooks/useSmallMapFlags';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { MapCenterMark } from './MapCenterMark';
 
 export const SMALL_MAP_ZOOM = 15;
 
@@ -39,9 +39,7 @@ export function SmallPointMap({ flags, start, onPickOnMap, testID = 'small-map' 
           onTouchStart={onTouchStart}
           onCameraIdle={onCameraIdle}
         />
-        <View pointerEvents="none" style={styles.centerMark}>
-          <Image source={ASSETS.ICON.CenterMark} style={styles.fill} />
-        </View>
+        <MapCenterMark />
       </View>
       <Pressable testID={`${testID}-pick`} accessibilityRole="button" onPress={onPickOnMap} style={styles.pickButton}>
         <NoPaddingText style={styles.pickText}>⌖ 从地图选点</NoPaddingText>
@@ -53,17 +51,6 @@ export function SmallPointMap({ flags, start, onPickOnMap, testID = 'small-map' 
 const styles = StyleSheet.create({
   frame: { height: 200, borderRadius: scaleSizeW(20), overflow: 'hidden' },
   map: { flex: 1 },
-  fill: { flex: 1 },
-  // The pin's tip, 65 units below its top edge, marks the centre of the map.
-  centerMark: {
-    position: 'absolute',
-    left: '50%',
-    top: '50%',
-    width: scaleSizeW(38),
-    height: scaleSizeW(72),
-    marginLeft: -scaleSizeW(19),
-    marginTop: -scaleSizeW(65),
-  },
   pickButton: {
     alignSelf: 'center',
     width: scaleSizeW(340),

@@ -2,6 +2,7 @@ export { PickmanMap } from './PickmanMap';
 export { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './mapHandOff';
 export type { MapHandOff } from './mapHandOff';
 export {
+  addressFields,
   addressPartsOf,
   checkTypedPoint,
   coordinateChars,
@@ -9,6 +10,7 @@ export {
   isValidPoint,
   leadingNumber,
   parsePlaceLocation,
+  pointToSend,
   TYPED_POINT_PROBLEMS,
 } from './points';
 export type { AddressParts } from './points';

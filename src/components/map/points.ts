@@ -87,3 +87,36 @@ export function checkTypedPoint(
   if (longitude < -180 || longitude > 180) return { problem: TYPED_POINT_PROBLEMS.longitude };
   return { point: { latitude, longitude } };
 }
+
+/**
+ * The coordinates a publish sends: the typed text where a box holds some, else the map point's text. Both
+ * must pass the "确定" checks, and the numbers they give are the point to geocode, so the address sent
+ * belongs to the point sent.
+ */
+export function pointToSend(
+  typedLatitude: string,
+  typedLongitude: string,
+  mapLatitude: string,
+  mapLongitude: string,
+): { lcLatitude: string; lcLongitude: string; point: PickedLocation } | { problem: string } {
+  const lcLatitude = typedLatitude !== '' ? typedLatitude : mapLatitude;
+  const lcLongitude = typedLongitude !== '' ? typedLongitude : mapLongitude;
+  const checked = checkTypedPoint(lcLatitude, lcLongitude);
+  if (checked.problem !== undefined) return { problem: checked.problem };
+  return { lcLatitude, lcLongitude, point: checked.point };
+}
+
+const ADDRESS_FIELDS = ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const;
+
+/** The request fields of a geocoding answer: the address components that are there, and the formatted address. */
+export function addressFields(answer: { address?: unknown; data?: unknown } | null): Record<string, unknown> {
+  if (!answer) return {};
+  const component = (answer.data as { addressComponent?: Record<string, unknown> } | undefined)?.addressComponent;
+  const fields: Record<string, unknown> = {};
+  for (const key of ADDRESS_FIELDS) {
+    const v = component?.[key];
+    if (typeof v === 'string' ? v !== '' : typeof v === 'number') fields[key] = v;
+  }
+  if (typeof answer.address === 'string') fields.formattedAddress = answer.address;
+  return fields;
+}

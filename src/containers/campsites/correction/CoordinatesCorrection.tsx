@@ -8,12 +8,13 @@ import { StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useSmallMapFlags } from '../../../components/hooks/useSmallMapFlags';
 import { isValidPoint } from '../../../components/map';
-import { checkTypedPoint, sixDecimals } from '../../../components/map/typedCoordinates';
+import { checkTypedPoint, coordinateText } from '../../../components/map/points';
+import { SmallPointMap } from '../../../components/map/SmallPointMap';
+import { NoPaddingText } from '../../../components/text';
 import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
-import { scaleSizeW } from '../../../core/theme';
+import { scaleSizeW, setSpText } from '../../../core/theme';
 import { CoordinateFields } from '../form/CoordinateFields';
-import { SmallPointMap } from '../form/SmallPointMap';
 import { CorrectionPair, type SectionProps } from './CorrectionSections';
 import { currentCoordinates, startPoint } from './currentValues';
 
@@ -29,19 +30,19 @@ export function CoordinatesCorrection({ record, form, setForm }: SectionProps) {
   const [start] = useState(() => startPoint(record, form.latitudeText, form.longitudeText));
   const writePoint = useCallback(
     (point: LatLng) =>
-      setForm({ latitudeText: sixDecimals(point.latitude), longitudeText: sixDecimals(point.longitude) }),
+      setForm({ latitudeText: coordinateText(point.latitude), longitudeText: coordinateText(point.longitude) }),
     [setForm],
   );
-  const { mapRef, onTouchStart, onCameraIdle, moveTo } = useSmallMapFlags(writePoint);
+  const flags = useSmallMapFlags(writePoint);
 
   const onConfirm = () => {
     const check = checkTypedPoint(form.latitudeText, form.longitudeText);
-    if (!check.ok) {
-      showToast(check.toast);
+    if (check.problem !== undefined) {
+      showToast(check.problem);
       return;
     }
     writePoint(check.point);
-    moveTo(check.point, CONFIRM_MOVE_MS, CONFIRM_HOLD_MS);
+    flags.moveTo(check.point, CONFIRM_MOVE_MS, CONFIRM_HOLD_MS);
   };
 
   // The picked point fills the fields; the small map keeps its view until the form shows again.
@@ -54,15 +55,8 @@ export function CoordinatesCorrection({ record, form, setForm }: SectionProps) {
 
   return (
     <CorrectionPair currentLabel="原经纬度" current={currentCoordinates(record)} label="更改经纬度">
-      <SmallPointMap
-        ref={mapRef}
-        testID="correction-map"
-        hint={HINT}
-        start={start}
-        onTouchStart={onTouchStart}
-        onCameraIdle={onCameraIdle}
-        onPickOnMap={onPickOnMap}
-      />
+      <NoPaddingText style={styles.hint}>{HINT}</NoPaddingText>
+      <SmallPointMap flags={flags} start={start} onPickOnMap={onPickOnMap} testID="correction-map" />
       <View style={styles.fields}>
         <CoordinateFields
           testID="correction-point-confirm"
@@ -89,4 +83,5 @@ export function CoordinatesCorrection({ record, form, setForm }: SectionProps) {
 
 const styles = StyleSheet.create({
   fields: { marginTop: scaleSizeW(8) },
+  hint: { marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: '#999' },
 });

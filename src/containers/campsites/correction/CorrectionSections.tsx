@@ -6,10 +6,10 @@ import { SelectableList } from '../../../components/buttons/SelectableList';
 import { ImageViewer, Photos, type PhotoAttachment } from '../../../components/photos';
 import { PhotoFormLimits } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
+import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
-import { CHARGE_CHOICES, toggleChoice } from '../form/choices';
-import { CountedTextInput } from '../form/CountedTextInput';
+import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { FeatureChips } from '../form/FeatureChips';
 import { ServicePicker } from '../form/ServicePicker';
 import type { CorrectionForm } from './correctionForm';
@@ -70,11 +70,11 @@ export function NameCorrection({ record, form, setForm }: SectionProps) {
 export function IntroductionCorrection({ record, form, setForm }: SectionProps) {
   return (
     <CorrectionPair currentLabel="原营地介绍" current={currentIntroduce(record)} label="更改营地介绍">
-      <CountedTextInput
+      <CountedTextBox
         testID="correction-text"
         value={form.longText}
         onChangeText={(longText) => setForm({ longText })}
-        placeholder="请输入"
+        maxLength={LONG_TEXT_LIMIT}
       />
     </CorrectionPair>
   );
@@ -83,11 +83,11 @@ export function IntroductionCorrection({ record, form, setForm }: SectionProps) 
 export function AbandonedCorrection({ form, setForm }: SectionProps) {
   return (
     <Section label="废弃原因">
-      <CountedTextInput
+      <CountedTextBox
         testID="correction-text"
         value={form.longText}
         onChangeText={(longText) => setForm({ longText })}
-        placeholder="请输入"
+        maxLength={LONG_TEXT_LIMIT}
       />
     </Section>
   );

@@ -1,5 +1,5 @@
 // The campsite correction form: its kinds, its values and the one-field body each kind sends.
-import { checkTypedPoint } from '../../../components/map/typedCoordinates';
+import { checkTypedPoint } from '../../../components/map/points';
 import type { OptionItem, ServiceItem } from '../../../core/dictionaries';
 import { chargeFlag, choiceIds, type ChargeChoice } from '../form/choices';
 
@@ -69,7 +69,7 @@ export function correctionBody(id: unknown, form: CorrectionForm): CorrectionOut
     case '17': {
       // Typed coordinates go out only after the same checks as "确定".
       const check = checkTypedPoint(form.latitudeText, form.longitudeText);
-      if (!check.ok) return check;
+      if (check.problem !== undefined) return { ok: false, toast: check.problem };
       return withField({ lcLatitude: check.point.latitude, lcLongitude: check.point.longitude });
     }
     case '80':

@@ -1,8 +1,8 @@
 // What the correction forms show of the campsite as it stands.
 import { parseCommaList } from '../../../core/text';
 import type { LocalPointRecord } from '../detail/localPointRecord';
-import { leadingNumber } from '../../../components/map/typedCoordinates';
-import type { PickedLocation } from '../../../components/map';
+import { leadingNumber } from '../../../components/map/points';
+import type { PickedLocation } from '../../../components/map/types';
 
 export const NO_DATA = '暂无数据';
 

@@ -20,6 +20,9 @@ export function choiceIds(chosen: readonly OptionItem[]): number[] {
   return chosen.map((entry) => Number(entry.id));
 }
 
+/** The longest introduction or reason the forms take. */
+export const LONG_TEXT_LIMIT = 1000;
+
 export const CHARGE_CHOICES = ['免费', '收费'] as const;
 export type ChargeChoice = (typeof CHARGE_CHOICES)[number];
 

@@ -7,17 +7,17 @@ import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
-import { Loading } from '../../../components/Loading';
-import { coordinateInput } from '../../../components/map/typedCoordinates';
-import { PhotoFormLimits, Photos, UpLoading } from '../../../components/photos';
+import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';
+import { coordinateChars } from '../../../components/map/points';
+import { SmallPointMap } from '../../../components/map/SmallPointMap';
+import { PhotoFormLimits, Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
+import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { CHARGE_CHOICES, toggleChoice } from '../form/choices';
+import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { CoordinateFields } from '../form/CoordinateFields';
-import { CountedTextInput } from '../form/CountedTextInput';
 import { FeatureChips } from '../form/FeatureChips';
 import { ServicePicker } from '../form/ServicePicker';
-import { SmallPointMap } from '../form/SmallPointMap';
 import { useLocalPointPost } from './useLocalPointPost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointPost'>;
@@ -27,7 +27,6 @@ const HINT = '营地定位：请点击下方"从地图选点"按钮在地图上�
 export function LocalPointPost({ navigation }: Props) {
   const post = useLocalPointPost();
   const { form, setForm, photos } = post;
-  const { mapRef, onTouchStart, onCameraIdle, start } = post.map;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BackArrow testID="campsite-post-back" /> });
@@ -49,10 +48,11 @@ export function LocalPointPost({ navigation }: Props) {
           />
         </View>
         <NoPaddingText style={[styles.label, styles.heading]}>营地介绍</NoPaddingText>
-        <CountedTextInput
+        <CountedTextBox
           testID="campsite-post-intro"
           value={form.spotIntro}
           onChangeText={(spotIntro) => setForm({ spotIntro })}
+          maxLength={LONG_TEXT_LIMIT}
           placeholder="请输入营地介绍"
         />
         <Photos
@@ -86,27 +86,23 @@ export function LocalPointPost({ navigation }: Props) {
               placeholder: '经度',
               testID: 'campsite-post-longitude',
               value: form.lclongitude,
-              onChangeText: (text) => setForm({ lclongitude: coordinateInput(text) }),
+              onChangeText: (text) => setForm({ lclongitude: coordinateChars(text) }),
             },
             {
               placeholder: '纬度',
               testID: 'campsite-post-latitude',
               value: form.lclatitude,
-              onChangeText: (text) => setForm({ lclatitude: coordinateInput(text) }),
+              onChangeText: (text) => setForm({ lclatitude: coordinateChars(text) }),
             },
           ]}
         />
-        <View style={styles.map}>
-          <SmallPointMap
-            ref={mapRef}
-            testID="campsite-post-map"
-            hint={HINT}
-            start={start}
-            onTouchStart={onTouchStart}
-            onCameraIdle={onCameraIdle}
-            onPickOnMap={post.onPickOnMap}
-          />
-        </View>
+        <NoPaddingText style={styles.hint}>{HINT}</NoPaddingText>
+        <SmallPointMap
+          flags={post.flags}
+          start={post.start}
+          onPickOnMap={post.onPickOnMap}
+          testID="campsite-post-map"
+        />
         <Pressable
           testID="campsite-post-publish"
           accessibilityRole="button"
@@ -118,10 +114,7 @@ export function LocalPointPost({ navigation }: Props) {
           <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
         </Pressable>
       </ScrollView>
-      {photos.dialogs}
-      {post.draft.leaveDialog}
-      <Loading loadingMaskIsVisible={post.sending} />
-      <UpLoading isShow={photos.uploading} />
+      <ComposerOverlays photos={photos} leaveDialog={post.draft.leaveDialog} sending={post.sending} />
     </View>
   );
 }
@@ -140,7 +133,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16) },
   name: { flex: 1, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#000', padding: 0 },
   photos: { marginTop: scaleSizeW(24) },
-  map: { marginTop: scaleSizeW(28) },
+  hint: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: '#999' },
   publish: {
     alignSelf: 'center',
     alignItems: 'center',

@@ -54,8 +54,9 @@ describe('campsite post point and body', () => {
     ['28.50', '112.5', { latitude: 28.5, longitude: 112.5 }, '28.50', '112.5'],
   ])('latitude %p and longitude %p send as typed and geocode the same point', (lat, lng, point, sentLat, sentLng) => {
     expect(postPoint({ ...ready, lclatitude: lat, lclongitude: lng })).toEqual({
-      ok: true,
-      value: { point, lcLatitude: sentLat, lcLongitude: sentLng },
+      point,
+      lcLatitude: sentLat,
+      lcLongitude: sentLng,
     });
   });
 
@@ -63,7 +64,7 @@ describe('campsite post point and body', () => {
     ['-', '120', '请输入有效的经纬度'],
     ['90.5', '120', '纬度范围应在-90到90之间'],
   ])('holds back latitude %p and longitude %p', (lat, lng, toast) => {
-    expect(postPoint({ ...ready, lclatitude: lat, lclongitude: lng })).toEqual({ ok: false, toast });
+    expect(postPoint({ ...ready, lclatitude: lat, lclongitude: lng })).toEqual({ problem: toast });
   });
 
   const at = { point: start, lcLatitude: '30.27', lcLongitude: '120.15' };

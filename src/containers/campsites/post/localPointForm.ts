@@ -1,8 +1,8 @@
 // The campsite composer's form: its draft record, the unsaved-input rule, the checks of "发布" and the
 // request body.
 import { draftList, draftText, type DraftRecord } from '../../../components/hooks/useComposerDraft';
-import { addressPartsOf, type PickedAddress, type PickedLocation } from '../../../components/map';
-import { checkTypedPoint, type TypedPointCheck } from '../../../components/map/typedCoordinates';
+import { addressFields, pointToSend } from '../../../components/map/points';
+import type { PickedLocation } from '../../../components/map/types';
 import type { OptionItem, ServiceItem } from '../../../core/dictionaries';
 import { CHARGE_CHOICES, chargeFlag, choiceIds, type ChargeChoice } from '../form/choices';
 
@@ -107,33 +107,18 @@ export function postProblem(form: LocalPointForm): string | null {
   return null;
 }
 
-export type PostPoint = { point: PickedLocation; lcLatitude: string; lcLongitude: string };
+export type PostPoint = { lcLatitude: string; lcLongitude: string; point: PickedLocation };
 
-/**
- * The point a post sends: typed text as typed once it passes the "确定" checks, the map point for an
- * empty field. The point returned is the one to geocode.
- */
-export function postPoint(
-  form: LocalPointForm,
-): { ok: true; value: PostPoint } | Extract<TypedPointCheck, { ok: false }> {
-  const lcLatitude = form.lclatitude !== '' ? form.lclatitude : String(form.latitude);
-  const lcLongitude = form.lclongitude !== '' ? form.lclongitude : String(form.longitude);
-  if (form.lclatitude === '' && form.lclongitude === '') {
-    return {
-      ok: true,
-      value: { point: { latitude: form.latitude, longitude: form.longitude }, lcLatitude, lcLongitude },
-    };
-  }
-  const check = checkTypedPoint(lcLatitude, lcLongitude);
-  if (!check.ok) return check;
-  return { ok: true, value: { point: check.point, lcLatitude, lcLongitude } };
+/** The point a post sends: typed text as typed once it passes the "确定" checks, the map point for an empty box. */
+export function postPoint(form: LocalPointForm): PostPoint | { problem: string } {
+  return pointToSend(form.lclatitude, form.lclongitude, String(form.latitude), String(form.longitude));
 }
 
 /** The post's body, fields in the server's order; address fields the geocoder did not give are left out. */
 export function localPointAddRequest(
   form: LocalPointForm,
   at: PostPoint,
-  address: PickedAddress | null,
+  address: { address?: unknown; data?: unknown } | null,
 ): Record<string, unknown> {
   const body: Record<string, unknown> = {
     localPointName: form.spotName,
@@ -148,13 +133,5 @@ export function localPointAddRequest(
     serviceItemIdListArg: choiceIds(form.selectedServices),
     featureItemIdListArg: choiceIds(form.selectedWays),
   };
-  if (address) {
-    const parts = addressPartsOf(address);
-    for (const key of ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const) {
-      if (parts[key] !== '') body[key] = parts[key];
-    }
-    const formatted = (address as { address?: unknown }).address;
-    if (typeof formatted === 'string' && formatted !== '') body.formattedAddress = formatted;
-  }
-  return body;
+  return { ...body, ...addressFields(address) };
 }

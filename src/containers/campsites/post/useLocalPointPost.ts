@@ -7,8 +7,8 @@ import { useStore } from 'react-redux';
 import { navigate } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from '../../../components/hooks';
-import { isValidPoint, type PickedAddress, type PickedLocation } from '../../../components/map';
-import { checkTypedPoint, sixDecimals } from '../../../components/map/typedCoordinates';
+import { isValidPoint, type PickedLocation } from '../../../components/map';
+import { checkTypedPoint, coordinateText } from '../../../components/map/points';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
 import { usePostLocalPointMutation } from '../../../core/query';
@@ -92,13 +92,14 @@ export function useLocalPointPost() {
       setForm({
         latitude: point.latitude,
         longitude: point.longitude,
-        lclatitude: sixDecimals(point.latitude),
-        lclongitude: sixDecimals(point.longitude),
+        lclatitude: coordinateText(point.latitude),
+        lclongitude: coordinateText(point.longitude),
       });
     },
     [setForm],
   );
-  const { mapRef, onTouchStart, onCameraIdle, follow, moveTo } = useSmallMapFlags(takePoint);
+  const flags = useSmallMapFlags(takePoint);
+  const { follow, moveTo } = flags;
 
   const fix = useAMapLocation().coords;
   useEffect(() => {
@@ -106,8 +107,8 @@ export function useLocalPointPost() {
     setForm({
       latitude: fix.latitude,
       longitude: fix.longitude,
-      lclatitude: sixDecimals(fix.latitude),
-      lclongitude: sixDecimals(fix.longitude),
+      lclatitude: coordinateText(fix.latitude),
+      lclongitude: coordinateText(fix.longitude),
     });
   }, [fix, setForm]);
 
@@ -123,8 +124,8 @@ export function useLocalPointPost() {
 
   const onConfirmPoint = () => {
     const check = checkTypedPoint(form.lclatitude, form.lclongitude);
-    if (!check.ok) {
-      showToast(check.toast);
+    if (check.problem !== undefined) {
+      showToast(check.problem);
       return;
     }
     // The fields keep the text as typed; the camera makes this one move instead of following.
@@ -154,17 +155,17 @@ export function useLocalPointPost() {
         return;
       }
       const at = postPoint(now);
-      if (!at.ok) {
-        showToast(at.toast);
+      if ('problem' in at) {
+        showToast(at.problem);
         return;
       }
-      let address: PickedAddress | null = null;
+      let address: Awaited<ReturnType<typeof getAddressFromCoordinates>> | null = null;
       try {
-        address = await getAddressFromCoordinates(at.value.point.latitude, at.value.point.longitude);
+        address = await getAddressFromCoordinates(at.point.latitude, at.point.longitude);
       } catch {
         // The geocoder has logged it; the post goes without the address fields.
       }
-      const result = await postLocalPoint(localPointAddRequest(now, at.value, address));
+      const result = await postLocalPoint(localPointAddRequest(now, at, address));
       // A refusal or a lost request has been toasted by the query layer; the form stays.
       if (!('data' in result) || !codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) return;
       await draft.clearAfterPublish();
@@ -180,7 +181,8 @@ export function useLocalPointPost() {
     setForm,
     photos,
     draft,
-    map: { mapRef, onTouchStart, onCameraIdle, start },
+    flags,
+    start,
     onConfirmPoint,
     onPickOnMap,
     publish,

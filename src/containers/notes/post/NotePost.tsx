@@ -7,8 +7,8 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { PublishButton } from '../../../components/header/PublishButton';
 import { PinIcon } from '../../../components/icons';
-import { Loading } from '../../../components/Loading';
-import { Photos, UpLoading } from '../../../components/photos';
+import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';
+import { Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
@@ -88,10 +88,7 @@ export function NotePost({ navigation }: Props) {
           </View>
         ) : null}
       </ScrollView>
-      {photos.dialogs}
-      {post.draft.leaveDialog}
-      <Loading loadingMaskIsVisible={posting} />
-      <UpLoading isShow={photos.uploading} />
+      <ComposerOverlays photos={photos} leaveDialog={post.draft.leaveDialog} sending={posting} />
     </View>
   );
 }

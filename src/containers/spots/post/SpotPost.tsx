@@ -8,9 +8,9 @@ import type { RootStackParamList } from '../../../app/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
-import { Loading } from '../../../components/Loading';
+import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';
 import { SmallPointMap } from '../../../components/map/SmallPointMap';
-import { Photos, PhotoFormLimits, UpLoading } from '../../../components/photos';
+import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
@@ -188,10 +188,7 @@ export function SpotPost({ navigation }: Props) {
           <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
         </Pressable>
       </ScrollView>
-      {photos.dialogs}
-      {post.draft.leaveDialog}
-      <Loading loadingMaskIsVisible={post.sending} />
-      <UpLoading isShow={photos.uploading} />
+      <ComposerOverlays photos={photos} leaveDialog={post.draft.leaveDialog} sending={post.sending} />
     </View>
   );
 }

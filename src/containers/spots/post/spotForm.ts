@@ -1,6 +1,6 @@
 // The spot composer's form: its stored draft, the unsaved-input rule, the checks and the request body.
 import { draftList, draftText, type DraftRecord } from '../../../components/hooks/useComposerDraft';
-import { checkTypedPoint, leadingNumber } from '../../../components/map/points';
+import { addressFields, leadingNumber, pointToSend } from '../../../components/map/points';
 import type { OptionItem } from '../../../core/dictionaries';
 import { OptionNames } from '../../../core/dictionaries';
 
@@ -155,18 +155,11 @@ export function spotFormProblem(form: SpotForm): string | null {
   return null;
 }
 
-/**
- * The coordinates that go out: a typed box that holds text, else the map point. Typed text must pass the
- * "确定" checks; the numbers are the point that is geocoded.
- */
+/** The coordinates that go out: typed text that passes the "确定" checks, else the map point. */
 export function sentPoint(
   form: SpotForm,
 ): { lcLatitude: string; lcLongitude: string; point: { latitude: number; longitude: number } } | { problem: string } {
-  const lcLatitude = form.lclatitude !== '' ? form.lclatitude : form.latitude;
-  const lcLongitude = form.lclongitude !== '' ? form.lclongitude : form.longitude;
-  const checked = checkTypedPoint(lcLatitude, lcLongitude);
-  if (checked.problem !== undefined) return { problem: checked.problem };
-  return { lcLatitude, lcLongitude, point: checked.point };
+  return pointToSend(form.lclatitude, form.lclongitude, form.latitude, form.longitude);
 }
 
 /** "免费" sends 0 whatever the fee box holds; else the fee as a number, 0 when empty, null when no number. */
@@ -175,21 +168,6 @@ export function priceOf(form: SpotForm): number | null {
   if (form.price === '') return 0;
   const n = Number(form.price);
   return Number.isFinite(n) ? n : null;
-}
-
-const ADDRESS_FIELDS = ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const;
-
-/** The geocoder's address components that are there, and the formatted address. */
-export function addressFields(answer: { address?: unknown; data?: unknown } | null): Record<string, unknown> {
-  if (!answer) return {};
-  const component = (answer.data as { addressComponent?: Record<string, unknown> } | undefined)?.addressComponent;
-  const fields: Record<string, unknown> = {};
-  for (const key of ADDRESS_FIELDS) {
-    const v = component?.[key];
-    if (typeof v === 'string' ? v !== '' : typeof v === 'number') fields[key] = v;
-  }
-  if (typeof answer.address === 'string') fields.formattedAddress = answer.address;
-  return fields;
 }
 
 export type SpotAddExtras = {
