@@ -1,9 +1,9 @@
 // The campsite forms in a browser, signed in: the composer's draft kept on leaving and restored, a publish
 // whose address belongs to the point it sends and that opens the new campsite, and a coordinates
-// correction reached from the detail's "纠错", dragged, checked and sent.
+// correction reached from the campsite list's detail and its "纠错", dragged, checked and sent.
 import { createRequire } from 'node:module';
 
-import { expect, navigateTo, openSignedIn, waitFor } from './harness.mjs';
+import { expect, openSignedIn, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { standInAddress } = require('../server/outsideMaps.js');
@@ -100,7 +100,9 @@ export const tests = [
     name: 'a coordinates correction from the detail: a drag fills the fields, a bad latitude is held back, a good one is sent',
     async run({ page, context, open, standin, shot }) {
       await openSignedIn({ page, context, open });
-      await navigateTo(page, 'LocalPointDetail', { localPointId: 701 }, { timeout: T });
+      await page.getByTestId('home-tile-营地').click({ timeout: T });
+      await page.getByText('列表', { exact: true }).click({ timeout: T });
+      await page.getByTestId('campsite-row').filter({ hasText: '千岛湖房车营地' }).first().click({ timeout: T });
       await page.getByTestId('campsite-name').waitFor({ timeout: T });
       await page.getByTestId('campsite-menu').click();
       await page.getByText('纠错', { exact: true }).click();

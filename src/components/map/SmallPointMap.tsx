@@ -1,7 +1,8 @@
 // The small satellite map of a post or correction form, with the centre mark over its middle, and under it
 // the button that opens the full-screen point picker. The form's flags (`useSmallMapFlags`) drive it.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ASSETS } from '../../core/assets';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { MapType, MapView, type LatLng } from '../../platform/mapView';
 import type { SmallMapFlags } from '../hooks/useSmallMapFlags';
@@ -42,7 +43,8 @@ export function SmallPointMap({ flags, start, onPickOnMap, testID = 'small-map' 
         <MapCenterMark />
       </View>
       <Pressable testID={`${testID}-pick`} accessibilityRole="button" onPress={onPickOnMap} style={styles.pickButton}>
-        <NoPaddingText style={styles.pickText}>⌖ 从地图选点</NoPaddingText>
+        <Image source={ASSETS.ICON.Location} style={styles.pickIcon} tintColor="#fff" />
+        <NoPaddingText style={styles.pickText}>从地图选点</NoPaddingText>
       </Pressable>
     </View>
   );
@@ -58,8 +60,11 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(24),
     borderRadius: scaleSizeW(36),
     backgroundColor: CommonColors.RevivalGreen,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A drawn mark: a browser may have no font with a crosshair sign.
+  pickIcon: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
   pickText: { color: '#fff', fontSize: setSpText(28) },
 });
