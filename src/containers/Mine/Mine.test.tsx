@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { setUserInfo } from '../../core/state/userSlice';
 import { scaleSizeW } from '../../core/theme';
+import { renderedPerTest } from '../../test/renderedPerTest';
 import { useStandIn, type ReplySpec } from '../../test/standin';
 import { allById, byId, ME, renderMine, settle, topRoute } from './mineTestKit';
 
@@ -21,21 +22,12 @@ const HEADER_KEYS = [
   '/user/userCheckIsAth',
 ];
 
-let view: Awaited<ReturnType<typeof renderMine>> | undefined;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  view?.cleanup();
-  view = undefined;
-  warn.mockRestore();
-});
+const view = renderedPerTest(renderMine, { quietWarnings: true });
 
 async function start(user: Parameters<typeof renderMine>[0] = ME) {
-  view = await renderMine(user);
+  await view.render(user);
   await settle();
-  return view;
+  return view.current!;
 }
 
 const textOf = (node: { props: { children?: unknown } }) => node.props.children;
@@ -125,7 +117,7 @@ describe('start', () => {
   it('before the introduction answers shows "女" and no other fact', async () => {
     // The introduction never answers; the screen is looked at as it stands.
     standIn.current.script('/user/getUserIntroduce', { hang: true });
-    view = await renderMine({ ...ME, reqIpAreaName: '' });
+    await view.render({ ...ME, reqIpAreaName: '' });
     await waitFor(() => expect(standIn.current.requestsTo('/user/getUserIntroduce')).toHaveLength(1));
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.queryByText(/岁$/)).toBeNull();

@@ -6,6 +6,7 @@ import { Image } from 'react-native';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 
 import { imagePickerDouble, pickedImage } from '../../../platform/imagePicker/testDouble';
+import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { complaintRefusal } from './complaintModules';
@@ -18,21 +19,17 @@ const { showToast } = jest.requireMock('../../../core/toast') as { showToast: je
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => {
   showToast.mockClear();
   imagePickerDouble.reset();
-});
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
 });
 
 const ADD = '/complain/addSysComplain';
 const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function openForm() {
-  app = await renderSignedIn();
+  await app.render();
   open('Complaint');
   await screen.findByTestId('complaint-submit');
 }
@@ -112,7 +109,7 @@ describe('the feedback record', () => {
   ])('%s shows the empty page', async (_, reply) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn.current.script('/complain/queryComplainListById', reply);
-    app = await renderSignedIn();
+    await app.render();
     open('Feedback');
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
     expect(screen.queryByTestId('loading-mask')).toBeNull();

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setLocation } from '../../../core/state/locationSlice';
+import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { settle } from '../accountTestKit';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
@@ -12,11 +13,7 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-});
+const app = renderedPerTest(renderSignedIn);
 
 const SPOTS = '/user/busOpt/getUserSaveSpotsList';
 const CAMPS = '/user/busOpt/getUserSaveLocalPointList';
@@ -29,7 +26,7 @@ const rows = () => screen.queryAllByTestId('saved-row').length;
 const footer = () => screen.getByTestId('saved-footer').props.children as string;
 
 async function openSaved(userId: number | null = 10001) {
-  app = await renderSignedIn();
+  await app.render();
   open('mysave', userId === null ? undefined : { userId });
   await screen.findByTestId('saved-footer');
 }
@@ -103,7 +100,7 @@ describe('pages', () => {
     await openSaved();
     await waitFor(() => expect(rows()).toBe(10));
     act(() => {
-      app!.store.dispatch(setLocation({ latitude: 0, longitude: 104.06 }));
+      app.current!.store.dispatch(setLocation({ latitude: 0, longitude: 104.06 }));
     });
     await waitFor(() => expect(bodies(SPOTS)).toHaveLength(2));
     expect(bodies(SPOTS)[1]).toMatchObject({ pageCur: 1, lcLongitude: 104.06 });

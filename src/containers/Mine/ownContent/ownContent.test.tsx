@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DeviceEvents } from '../../../core/events';
 import { alertDouble } from '../../../platform/alert/testDouble';
+import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
 import { allById, byId, HERE, ME, renderMine, settle, topRoute } from '../mineTestKit';
 import { campsiteDistanceParam, companionDistanceText } from './ownContentTabs';
@@ -17,20 +18,13 @@ const sent = (key: string) => standIn.current.requestsTo(key).map((r) => r.body)
 
 const NOTES = '/note/getUserNoteList';
 
-let view: Awaited<ReturnType<typeof renderMine>> | undefined;
-let warn: jest.SpyInstance;
+const view = renderedPerTest(renderMine, { quietWarnings: true });
 beforeEach(() => {
   alertDouble.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  view?.cleanup();
-  view = undefined;
-  warn.mockRestore();
 });
 
 async function start(user = ME) {
-  view = await renderMine(user);
+  await view.render(user);
   await settle();
   // The first notes page is in before a test scrolls, however slow the machine.
   if (user) await waitFor(() => expect(standIn.current.requestsTo(NOTES).length).toBeGreaterThan(0));
@@ -89,7 +83,7 @@ describe('paging', () => {
 
   it('before any reply the empty state shows with "加载中...", after an empty page with "没有更多数据了"', async () => {
     standIn.current.script(NOTES, { ...page([]), delayMs: 1000 });
-    view = await renderMine();
+    await view.render();
     expect(byId('own-empty')).toBeTruthy();
     expect(footerText()).toContain('加载中...');
     await settle();
@@ -139,7 +133,7 @@ describe('tabs', () => {
   );
 
   it('without a user id a tab opens "Login" and loads nothing', async () => {
-    view = await renderMine({});
+    await view.render({});
     await settle();
     await chooseTab('营地');
     expect(topRoute()?.name).toBe('Login');

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Store } from '../../../core/stores';
+import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { toggleReason } from './Report';
@@ -13,19 +14,15 @@ const { showToast } = jest.requireMock('../../../core/toast') as { showToast: je
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => showToast.mockClear());
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-});
 
 const REPORT = '/complain/addComplainBusiness';
 const sent = () => standIn.current.requestsTo(REPORT);
 const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function openReport(shieldTypeCode: number, busId: number | string) {
-  app = await renderSignedIn();
+  await app.render();
   open('Report', { shieldTypeCode, busId });
   await screen.findByTestId('report-publish');
 }

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
 
@@ -12,16 +13,9 @@ const { showToast } = jest.requireMock('../../../../core/toast') as { showToast:
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
-let warn: jest.SpyInstance;
+const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
 beforeEach(() => {
   showToast.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-  warn.mockRestore();
 });
 
 const UPDATE = '/user/updateUserInfo';
@@ -30,11 +24,11 @@ const keys = () => standIn.current.requests.map((r) => r.key).filter((k) => k ==
 const updates = () => standIn.current.requestsTo(UPDATE).map((r) => r.body);
 
 async function openEditor(name: string, user = {}) {
-  app = await renderSignedIn({ id: 10001, nickName: '岚舟旅人', ...user });
-  const before = app.store.getState().user.userInfo;
+  await app.render({ id: 10001, nickName: '岚舟旅人', ...user });
+  const before = app.current!.store.getState().user.userInfo;
   open('PersonalData');
   // The profile screen reloads the record first; the editor starts from what it stored.
-  await waitFor(() => expect(app!.store.getState().user.userInfo).not.toBe(before));
+  await waitFor(() => expect(app.current!.store.getState().user.userInfo).not.toBe(before));
   fireEvent.press(screen.getByTestId(`profile-row-${name}`));
   await screen.findByTestId('profile-save');
 }
@@ -119,7 +113,7 @@ describe('saving a field', () => {
     await waitFor(() => expect(standIn.current.requestsTo(RELOAD).length).toBe(2));
     await waitFor(() => expect(routeNames()).toEqual(stack));
     expect(updates()).toEqual([{ type: 11, idListArg: [], nameListArg: [] }]);
-    expect(app!.store.getState().user.userInfo?.skillNameList).toBe('开车');
+    expect(app.current!.store.getState().user.userInfo?.skillNameList).toBe('开车');
   });
 });
 

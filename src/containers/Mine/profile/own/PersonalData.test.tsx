@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble, pickedImage } from '../../../../platform/imagePicker/testDouble';
+import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
 
@@ -12,23 +13,16 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
-let warn: jest.SpyInstance;
+const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
 beforeEach(() => {
   imagePickerDouble.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-  warn.mockRestore();
 });
 
 const KEYS = ['/upload/file/common', '/user/updateUserInfo', '/user/getUserIntroduce'];
 const sent = () => standIn.current.requests.filter((r) => KEYS.includes(r.key));
 
 async function openProfile() {
-  app = await renderSignedIn();
+  await app.render();
   open('PersonalData');
   await waitFor(() => expect(sent()).toHaveLength(1));
   await screen.findByText('普通话, 英语');
@@ -41,7 +35,7 @@ it('shows the stored profile once reloaded, and each row opens the editor with i
   expect(screen.getByText('男')).toBeTruthy();
   fireEvent.press(screen.getByTestId('profile-row-我的身高'));
   await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'PersonalData', 'PersonalDataChange']));
-  expect(app!.store.getState().user.userInfo?.height).toBe(175);
+  expect(app.current!.store.getState().user.userInfo?.height).toBe(175);
 });
 
 it('an avatar change sends the upload, the type-8 update with the stored address, then the reload', async () => {
@@ -59,7 +53,7 @@ it('an avatar change sends the upload, the type-8 update with the stored address
   expect(update.body).toEqual({ type: 8, nameValue: url });
   expect(url).toMatch(/^\/pictures\/upload-/);
   expect(reload.key).toBe('/user/getUserIntroduce');
-  await waitFor(() => expect(app!.store.getState().user.userInfo?.headImageUrl).toBe(url));
+  await waitFor(() => expect(app.current!.store.getState().user.userInfo?.headImageUrl).toBe(url));
 });
 
 it.each([
@@ -73,7 +67,7 @@ it.each([
   await waitFor(() => expect(sent()).toHaveLength(count));
   await act(() => new Promise<void>((r) => setTimeout(r, 100)));
   expect(sent()).toHaveLength(count);
-  expect(app!.store.getState().user.userInfo?.headImageUrl).toBe('');
+  expect(app.current!.store.getState().user.userInfo?.headImageUrl).toBe('');
 });
 
 it('a closed picker sends nothing', async () => {

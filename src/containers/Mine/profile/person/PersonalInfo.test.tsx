@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../../../app/navigation/navigationRef';
 import { Store } from '../../../../core/stores';
+import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { HERE, open, renderSignedIn, routeNames } from '../profileTestKit';
 
@@ -12,15 +13,8 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
+const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
 afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-  warn.mockRestore();
   jest.restoreAllMocks();
 });
 
@@ -30,7 +24,7 @@ const CAMPS = '/localPoint/getRangeLocalPointsByUserId';
 const TRAVEL = '/accTravel/getRangAccTravelByUserId';
 
 async function openPage(id: number | string = 10002) {
-  app = await renderSignedIn();
+  await app.render();
   open('PersonalInfo', { id });
   await screen.findByTestId('person-follow');
 }
@@ -55,7 +49,7 @@ describe('opening', () => {
         },
       },
     });
-    app = await renderSignedIn();
+    await app.render();
     open('PersonalInfo', { id: '10002' });
     expect(await screen.findByTestId('loading-mask')).toBeTruthy();
     await waitFor(() => expect(bodies(NOTES)).toHaveLength(1));

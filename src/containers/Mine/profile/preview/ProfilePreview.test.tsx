@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn } from '../profileTestKit';
 import { genderSign } from './ProfilePreview';
@@ -13,23 +14,14 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  app?.cleanup();
-  app = undefined;
-  warn.mockRestore();
-});
+const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
 
 const bodies = (key: string) => standIn.current.requestsTo(key).map((r) => r.body);
 const tags = () =>
   screen.queryAllByTestId('preview-tag').map((t) => (t.children[0] as ReactTestInstance).props.children as string);
 
 async function openCard(id: number | string) {
-  app = await renderSignedIn();
+  await app.render();
   open('ProfilePreview', { id });
   return screen.findByTestId('preview-follow');
 }
