@@ -1,6 +1,6 @@
 // The spot composer in a browser, opened by the spots map's "+": a filled form kept on leaving and
 // restored (the position fix leaves the restored point alone), then a post of the typed point with the
-// address geocoded for that same point.
+// address geocoded for that same point. And a correction of a spot's pictures from its detail.
 import { expect, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
@@ -77,6 +77,45 @@ export const tests = [
       await waitFor(
         async () => (await page.evaluate(() => localStorage.getItem('spot_draft'))) === null,
         'the draft is gone',
+      );
+    },
+  },
+  {
+    name: 'the detail\'s "纠错" opens the correction form; one new picture goes out with kind 23',
+    async run({ page, context, standin, open, shot }) {
+      await seedSignedIn(context);
+      await open('/');
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await page.getByText('望山古道', { exact: true }).click({ timeout: T });
+      await page.getByTestId('spot-detail').waitFor({ timeout: T });
+      await page.getByTestId('spot-share').click();
+      await page.getByTestId('spot-share-sheet').getByText('纠错', { exact: true }).click();
+      await page.getByTestId('spot-correction').waitFor({ timeout: T });
+      await page.getByTestId('correction-kind').click();
+      await page.getByTestId('correction-kind-23').click();
+      await page.getByTestId('correction-photo-2').waitFor({ timeout: T });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-add').click();
+      await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PIXEL });
+      await page.getByTestId('photo-0').waitFor({ timeout: T });
+      await shot('spot-correction');
+      await page.getByTestId('spot-correction-send').click();
+      await page.getByText('感谢您的反馈，我们会尽快处理~').waitFor({ timeout: T });
+      await page.getByTestId('spot-detail').waitFor({ timeout: T });
+      await waitFor(() => standin.requestsTo('/spots/correctionSpots').length > 0, 'the correction was sent');
+      const sent = standin.requestsTo('/spots/correctionSpots').map((r) => r.body);
+      const upload = standin.requestsTo('/upload/file/common')[0];
+      expect(
+        upload.parts.some((p) => p.name === 'businessType' && p.value === 'jingdian'),
+        'uploaded as "jingdian"',
+      );
+      expect(
+        sent.length === 1 &&
+          sent[0].spEditType === 23 &&
+          sent[0].id === 7002 &&
+          sent[0].imagePathListArg.length === 1 &&
+          String(sent[0].imagePathListArg[0]).startsWith('/pictures/upload-'),
+        `the correction: ${JSON.stringify(sent)}`,
       );
     },
   },

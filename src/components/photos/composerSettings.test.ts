@@ -3,6 +3,7 @@ import { composerPhotoOptions, type ComposerPhotoName } from './upload';
 describe('the composers’ photo settings', () => {
   const keep = () => undefined;
   it.each<[ComposerPhotoName, string, number, number, string]>([
+    ['SpotCorrectionList', 'jingdian', 12, 12, '上传纠错照片'],
     ['LocalPointComment', 'wodianpinglun', 9, 9, '使用点评功能'],
     ['LocalPointCorrectionList', 'wodian', 12, 12, '上传纠错照片'],
     ['LocalPointPost', 'wodian', 9, 9, '发布营地'],

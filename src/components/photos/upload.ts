@@ -106,8 +106,9 @@ export function readUploadedUrls(reply: unknown): string[] | undefined {
   return fileUrl as string[];
 }
 
-/** The seven composers that attach pictures through the one photo flow. */
+/** The composers that attach pictures through the one photo flow. */
 export type ComposerPhotoName =
+  | 'SpotCorrectionList'
   | 'LocalPointComment'
   | 'LocalPointCorrectionList'
   | 'LocalPointPost'
@@ -125,6 +126,7 @@ export type ComposerPhotoSetting = {
 };
 
 export const ComposerPhotoSettings: Readonly<Record<ComposerPhotoName, ComposerPhotoSetting>> = {
+  SpotCorrectionList: { businessType: 'jingdian', purpose: '上传纠错照片', pickerOptions: getImagePickerConfig },
   LocalPointComment: { businessType: 'wodianpinglun', purpose: '使用点评功能', pickerOptions: getImagePickerConfig },
   LocalPointCorrectionList: { businessType: 'wodian', purpose: '上传纠错照片', pickerOptions: getImagePickerConfig },
   LocalPointPost: { businessType: 'wodian', purpose: '发布营地', pickerOptions: getImagePickerConfig },
@@ -138,7 +140,7 @@ export const ComposerPhotoSettings: Readonly<Record<ComposerPhotoName, ComposerP
   },
 };
 
-/** Everything `usePhotoAttachment` needs for one of the seven composers, over the form's own list. */
+/** Everything `usePhotoAttachment` needs for one of these composers, over the form's own list. */
 export function composerPhotoOptions(
   name: ComposerPhotoName,
   urls: readonly string[],

@@ -34,4 +34,19 @@ export const spotsRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./post/SpotPost').then((m) => m.SpotPost)),
     options: noSwipeBack,
   },
+  {
+    name: 'SpotCorrectionList',
+    title: '我要纠错',
+    component: lazyScreen(() => import('./correction/SpotCorrectionList').then((m) => m.SpotCorrectionList)),
+  },
+  {
+    name: 'SpotTicket',
+    title: '门票',
+    component: lazyScreen(() => import('./ticket/SpotTicket').then((m) => m.SpotTicket)),
+  },
+  {
+    name: 'Spots',
+    title: '景点',
+    component: lazyScreen(() => import('./tabs/Spots').then((m) => m.Spots)),
+  },
 ];

@@ -1,0 +1,4 @@
+export type ClipboardFacility = {
+  /** Puts the text on the clipboard; false when the system refused. */
+  setText(text: string): Promise<boolean>;
+};
