@@ -3,6 +3,7 @@
 export { SpotComment } from './comment/SpotComment';
 export { SpotCorrectionList } from './correction/SpotCorrectionList';
 export { SpotDetail } from './detail/SpotDetail';
+export { SpotDetails } from './detail/SpotDetails';
 export { SpotPost } from './post/SpotPost';
 export { SpotTicket } from './ticket/SpotTicket';
 export { Spots } from './tabs/Spots';

@@ -14,6 +14,11 @@ export const spotsRoutes: readonly RouteRow[] = [
     component: lazyScreen(() => import('./detail/SpotDetail').then((m) => m.SpotDetail)),
   },
   {
+    name: 'SpotDetails',
+    title: '景点',
+    component: lazyScreen(() => import('./detail/SpotDetails').then((m) => m.SpotDetails)),
+  },
+  {
     name: 'SpotComment',
     title: '点评',
     component: lazyScreen(() => import('./comment/SpotComment').then((m) => m.SpotComment)),

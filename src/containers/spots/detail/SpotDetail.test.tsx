@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -12,8 +12,11 @@ import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/servi
 import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { deviceStore } from '../../../core/storage/deviceStore';
+import { WxShareAlert } from '../../../components/share';
 import { alertDouble } from '../../../platform/alert/testDouble';
+import { videoThumbnailDouble } from '../../../platform/videoThumbnail/testDouble';
 import { SpotDetail } from './SpotDetail';
+import { SpotDetails } from './SpotDetails';
 
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
@@ -31,6 +34,7 @@ jest.mock('../../../core/services', () => ({
   getAddressFromCoordinates: jest.fn(),
 }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
+jest.mock('../../../platform/videoThumbnail', () => jest.requireActual('../../../platform/videoThumbnail/testDouble'));
 
 const SPOT = {
   id: 9,
@@ -66,7 +70,11 @@ const Stub = (name: string) =>
     return <Text>{`${name} screen`}</Text>;
   };
 
-async function renderDetail({ signedIn = true, crrDistance }: { signedIn?: boolean; crrDistance?: number } = {}) {
+async function renderDetail({
+  signedIn = true,
+  crrDistance,
+  profile = false,
+}: { signedIn?: boolean; crrDistance?: number; profile?: boolean } = {}) {
   const bundle = makeStore({ persistTimeout: 0 });
   if (signedIn) bundle.store.dispatch(setUserInfo({ id: 7 }));
   render(
@@ -74,8 +82,8 @@ async function renderDetail({ signedIn = true, crrDistance }: { signedIn?: boole
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator>
           <Stack.Screen
-            name="SpotDetail"
-            component={SpotDetail as never}
+            name={profile ? 'SpotDetails' : 'SpotDetail'}
+            component={(profile ? SpotDetails : SpotDetail) as never}
             initialParams={{ spotsId: 9, ...(crrDistance !== undefined ? { crrDistance } : {}) }}
           />
           {['Login', 'SpotComment', 'SpotCorrectionList', 'PersonalInfo', 'PersonalData'].map((n) => (
@@ -97,6 +105,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await deviceStore.clear();
   alertDouble.reset();
+  videoThumbnailDouble.reset();
   jest.mocked(postGetSpotsById).mockResolvedValue(SPOT);
   jest.mocked(fetchWeatherData).mockResolvedValue({ showapi_res_body: { cityInfo: { c15: '1200' } } } as never);
   jest
@@ -179,5 +188,48 @@ describe('the spot detail', () => {
       name: 'SpotComment',
       params: { commentUserId: 501, spotId: 9, parentCommentId: 32, isSpotComment: false },
     });
+  });
+});
+
+describe("the spot detail from a user's page", () => {
+  it.each([
+    [{ distance: 900 }, undefined, '距您 0.90千米  海拔 1200米'],
+    [{}, undefined, '距您 0千米  海拔 1200米'],
+    [{ distance: 900 }, 3, '距您 3.00千米  海拔 1200米'],
+  ])('a record with %j, passed %p, shows %p', async (fields, crrDistance, line) => {
+    jest.mocked(postGetSpotsById).mockResolvedValue({ ...SPOT, ...fields });
+    await renderDetail({ profile: true, crrDistance });
+    expect(screen.getByTestId('spot-distance').props.children).toBe(line);
+  });
+
+  it.each([
+    [true, { editMan: '山野行者', editDate: '2024/5/3' }, '2024/5/3 山野行者纠错'],
+    [true, { editUserName: '山野行者', editTime: '2024-05-03 10:00:00' }, null],
+    [false, { editUserName: '山野行者', editTime: '2024-05-03 10:00:00' }, '2024年05月03日 山野行者纠错'],
+  ])('profile %p with %j credits %p', async (profile, fields, credit) => {
+    jest.mocked(postGetSpotsById).mockResolvedValue({ ...SPOT, ...fields });
+    await renderDetail({ profile });
+    if (credit === null) expect(screen.queryByTestId('spot-credit')).toBeNull();
+    else expect(screen.getByTestId('spot-credit').props.children).toBe(credit);
+  });
+
+  it('covers the video slide with the frame at ten seconds, and shares an "http" link', async () => {
+    jest.mocked(postGetSpotsById).mockResolvedValue({ ...SPOT, videoPath: 'https://v/1.mp4' });
+    await renderDetail({ profile: true });
+    expect(videoThumbnailDouble.requests).toEqual([
+      { url: 'https://v/1.mp4', timeMs: 10000, cacheName: 'custom_cache' },
+    ]);
+    const slide = screen.getByTestId('spot-carousel-slide-video');
+    expect(within(slide).UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'file:///cache/custom_cache/frame.jpg',
+    });
+    expect(screen.UNSAFE_getByType(WxShareAlert).props.wxShareObj.webpageUrl).toMatch(/^http:\/\/[^?]*\?type=1&id=9$/);
+  });
+
+  it('without a frame the video slide has no background', async () => {
+    videoThumbnailDouble.answer(null);
+    jest.mocked(postGetSpotsById).mockResolvedValue({ ...SPOT, videoPath: 'https://v/1.mp4' });
+    await renderDetail({ profile: true });
+    expect(within(screen.getByTestId('spot-carousel-slide-video')).UNSAFE_queryByType(Image)).toBeNull();
   });
 });

@@ -26,9 +26,12 @@ import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { confirmAlert } from '../../../platform/alert';
 import { ReviewRow, type ReviewHandlers, type SpotReview } from './SpotReviews';
 import { SpotSections } from './SpotSections';
-import { useSpotDetail } from './useSpotDetail';
+import { useSpotDetail, type SpotDetailVariant } from './useSpotDetail';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'SpotDetail'>;
+export type SpotDetailProps = NativeStackScreenProps<RootStackParamList, 'SpotDetail'> & {
+  /** "profile": the near copy that a user's page opens ("SpotDetails"). */
+  variant?: SpotDetailVariant;
+};
 
 const SHARE_ROWS = [
   { key: 'share', label: '分享' },
@@ -41,12 +44,12 @@ const MAP_ROWS = [
 ];
 const HAND_OFF = { amap: openAmapNavigation, tencent: openTencentMapNavigation, baidu: openBaiduMapNavigation };
 
-export function SpotDetail({ navigation, route }: Props) {
+export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetailProps) {
   const { spotsId, crrDistance } = route.params;
   const userId = useAppSelector(selectUserId);
   // The composer and the correction forms open once their routes are registered.
   const nav = navigation as unknown as NavigationLike;
-  const detail = useSpotDetail(spotsId);
+  const detail = useSpotDetail(spotsId, variant);
   const { record, act } = detail;
   const reviewsQuery = useGetCommentListQuery({ spotsId, pageCur: 1, pageSize: 20 });
   const [deleteReview] = useDeleteSpotCommentMutation();
@@ -90,7 +93,11 @@ export function SpotDetail({ navigation, route }: Props) {
     });
   }, [navigation, record.lcLatitude, record.videoPath]);
 
-  const shareObj = useMemo(() => buildWxShareObj(SharePageType.Spot, record, spotsId, 'https'), [record, spotsId]);
+  // The profile detail's link has the scheme "http", the spot detail's "https".
+  const shareObj = useMemo(
+    () => buildWxShareObj(SharePageType.Spot, record, spotsId, variant === 'profile' ? 'http' : 'https'),
+    [record, spotsId, variant],
+  );
 
   const openUser = useCallback(
     (id: unknown) => {
@@ -144,6 +151,8 @@ export function SpotDetail({ navigation, route }: Props) {
   const header = (
     <SpotSections
       record={record}
+      variant={variant}
+      videoCover={detail.videoCover}
       crrDistance={crrDistance}
       weather={detail.weather}
       days={detail.days}

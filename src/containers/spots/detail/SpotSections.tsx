@@ -9,21 +9,26 @@ import { parseBracketedList, parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import {
+  correctionCredit,
   dayLabel,
   distanceLine,
   gradeOf,
   monthsText,
   priceText,
+  profileDistanceLine,
   roadText,
   secureIcon,
   sunTimes,
   type WeatherBody,
   type WeatherDay,
 } from './spotTexts';
-import type { SpotRecord } from './useSpotDetail';
+import type { SpotDetailVariant, SpotRecord } from './useSpotDetail';
 
 type Props = {
   record: SpotRecord;
+  variant: SpotDetailVariant;
+  /** The profile detail's video slide background: a frame of the video, once made. */
+  videoCover: string;
   crrDistance?: number;
   weather: WeatherBody | null;
   days: WeatherDay[];
@@ -53,12 +58,15 @@ export const SpotSections = memo(function SpotSections(p: Props) {
   const grade = gradeOf(r.levelName);
   const day = p.days[selected];
   const altitude = p.weather?.cityInfo?.c15 ?? '';
+  const profile = p.variant === 'profile';
+  const videoCover = profile ? p.videoCover || undefined : pictures[0];
+  const credit = correctionCredit(r, p.variant, (time) => formatServerTime(time, DATE));
   return (
     <View>
       <PagingCarousel
         height={scaleSizeW(972)}
         pictures={pictures}
-        video={r.videoPath ? { cover: pictures[0], onPress: p.onVideo } : undefined}
+        video={r.videoPath ? { cover: videoCover, onPress: p.onVideo } : undefined}
         indicator="counter"
         onPressPicture={(i) => p.onPicture(pictures, i)}
         testID="spot-carousel"
@@ -87,9 +95,9 @@ export const SpotSections = memo(function SpotSections(p: Props) {
           <View style={styles.publisherText}>
             <NoPaddingText style={styles.name}>{r.publicUserName ?? ''}</NoPaddingText>
             <NoPaddingText style={styles.grey}>{`${formatServerTime(r.updateTime, DATE)} 发布`}</NoPaddingText>
-            {r.editUserName ? (
-              <NoPaddingText style={styles.grey}>
-                {`${formatServerTime(r.editTime, DATE)} ${r.editUserName}纠错`}
+            {credit !== null ? (
+              <NoPaddingText style={styles.grey} testID="spot-credit">
+                {credit}
               </NoPaddingText>
             ) : null}
           </View>
@@ -147,7 +155,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
         <Pressable style={styles.location} onPress={p.onLocation} testID="spot-location">
           <NoPaddingText style={styles.name}>{p.placeName}</NoPaddingText>
           <NoPaddingText style={styles.grey} testID="spot-distance">
-            {distanceLine(p.crrDistance, altitude)}
+            {profile ? profileDistanceLine(p.crrDistance, r.distance, altitude) : distanceLine(p.crrDistance, altitude)}
           </NoPaddingText>
         </Pressable>
         <NoPaddingText style={styles.reviewsTitle}>{`共${r.commentNum ?? 0}条评论`}</NoPaddingText>

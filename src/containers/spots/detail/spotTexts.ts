@@ -25,6 +25,35 @@ export function distanceLine(crrDistance: unknown, altitude: unknown): string {
   return `距您 ${km}千米  海拔 ${altitude ?? ''}米`;
 }
 
+function metres(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** The profile detail's line: the passed distance, else the record's own (metres), else "0". */
+export function profileDistanceLine(crrDistance: unknown, distance: unknown, altitude: unknown): string {
+  const passed = typeof crrDistance === 'number' && Number.isFinite(crrDistance) ? crrDistance : null;
+  const own = metres(distance);
+  const km = passed ?? (own !== null ? own / 1000 : null);
+  return `距您 ${km !== null ? km.toFixed(2) : '0'}千米  海拔 ${altitude ?? ''}米`;
+}
+
+/** Which credit line a detail shows: its own pair of correction fields, as the server fills them. */
+export function correctionCredit(
+  record: { editUserName?: unknown; editTime?: unknown; editMan?: unknown; editDate?: unknown },
+  variant: 'detail' | 'profile',
+  formatTime: (time: unknown) => string,
+): string | null {
+  if (variant === 'profile') {
+    return record.editMan
+      ? `${typeof record.editDate === 'string' ? record.editDate : ''} ${String(record.editMan)}纠错`
+      : null;
+  }
+  return record.editUserName ? `${formatTime(record.editTime)} ${String(record.editUserName)}纠错` : null;
+}
+
 export type WeatherDay = {
   day?: string;
   day_weather?: string;

@@ -5,7 +5,14 @@ import { postGetSpotsById, readData } from '../../../core/api';
 import { logFailure } from '../../../core/log';
 import { usePostSpotSaveMutation } from '../../../core/query';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
+import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { weatherDays, type WeatherBody, type WeatherDay } from './spotTexts';
+
+/** "detail": the spot detail; "profile": the near copy a user's page opens ("SpotDetails"). */
+export type SpotDetailVariant = 'detail' | 'profile';
+
+/** The profile detail's video cover: the frame at ten seconds, kept under this cache name. */
+export const VIDEO_FRAME = { timeMs: 10000, cacheName: 'custom_cache' } as const;
 
 export type SpotRecord = {
   id?: number | string;
@@ -18,6 +25,9 @@ export type SpotRecord = {
   updateTime?: string;
   editUserName?: string;
   editTime?: string;
+  editMan?: string;
+  editDate?: string;
+  distance?: number | string;
   content?: string;
   travelPlan?: string;
   tips?: string;
@@ -38,13 +48,14 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-export function useSpotDetail(spotsId: number | string) {
+export function useSpotDetail(spotsId: number | string, variant: SpotDetailVariant = 'detail') {
   const [record, setRecord] = useState<SpotRecord>({});
   // The record loads at mount, so the page starts busy.
   const [busy, setBusy] = useState(true);
   const [weather, setWeather] = useState<WeatherBody | null>(null);
   const [days, setDays] = useState<WeatherDay[]>([]);
   const [placeName, setPlaceName] = useState('');
+  const [videoCover, setVideoCover] = useState('');
   const [toggle] = usePostSpotSaveMutation();
 
   /** Sends "/spots/getSpotsById"; a refusal keeps what the page shows (the client has toasted it). */
@@ -69,10 +80,6 @@ export function useSpotDetail(spotsId: number | string) {
     void fetchRecord();
   }, [fetchRecord]);
 
-  useEffect(() => {
-    void fetchRecord();
-  }, [fetchRecord]);
-
   const { lcLatitude, lcLongitude, videoPath } = record;
   const haveDays = days.length > 0;
   useEffect(() => {
@@ -87,6 +94,11 @@ export function useSpotDetail(spotsId: number | string) {
           setDays(weatherDays(body));
         })
         .catch(() => undefined); // the weather block keeps its empty values
+    }
+    if (!haveDays && variant === 'profile' && typeof videoPath === 'string' && videoPath !== '') {
+      void videoThumbnail.frameOf({ url: videoPath, ...VIDEO_FRAME }).then((path) => {
+        if (current && path) setVideoCover(path);
+      });
     }
     const lat = Number(lcLatitude);
     const lon = Number(lcLongitude);
@@ -117,5 +129,5 @@ export function useSpotDetail(spotsId: number | string) {
     [toggle, spotsId, loadData],
   );
 
-  return { record, busy, weather, days, placeName, act, reload: loadData };
+  return { record, busy, weather, days, placeName, videoCover, act, reload: loadData };
 }

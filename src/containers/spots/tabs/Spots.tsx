@@ -7,7 +7,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { PlusIcon } from '../map/MapTools';
+import { PlusIcon } from '../../../components/placeMap/MapTools';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Spots'>;
 
