@@ -65,12 +65,31 @@ export function traceBreakdown(traceText) {
 
   const html = loads.find((r) => !/\.\w+(\?|$)/.test(r.url.replace(/^https?:\/\/[^/]+/, '')));
   if (html) rows.push(['page (index.html) received', fmt(at(html.end)), '']);
-  for (const s of scripts) {
+  // Scripts asked for after the first contentful paint (code that loads once the first screen is
+  // drawn) make one row: they no longer hold that paint up.
+  const fcpTs = events.find((e) => e.name === 'firstContentfulPaint' && e.ts >= t0)?.ts ?? Infinity;
+  const later = scripts.filter((s) => s.start > fcpTs);
+  for (const s of scripts.filter((x) => x.start <= fcpTs)) {
     const c = compile.get(s.url);
     const ev = evaluate.get(s.url);
     rows.push([`script ${shortUrl(s.url)}: download`, fmt(at(s.start)), fmt((s.end - s.start) / MS)]);
     if (c) rows.push([`script ${shortUrl(s.url)}: compile`, fmt(at(c.start)), fmt(c.dur / MS)]);
     if (ev) rows.push([`script ${shortUrl(s.url)}: evaluation`, fmt(at(ev.start)), fmt(ev.dur / MS)]);
+  }
+
+  if (later.length) {
+    const from = Math.min(...later.map((s) => s.start));
+    const to = Math.max(
+      ...later.map((s) => {
+        const ev = evaluate.get(s.url);
+        return ev ? ev.start + ev.dur : s.end;
+      }),
+    );
+    rows.push([
+      `${later.length} scripts asked for after the first contentful paint, until run`,
+      fmt(at(from)),
+      fmt((to - from) / MS),
+    ]);
   }
 
   // Marks left by the page probe.

@@ -1,17 +1,15 @@
-// The web root: the guide is drawn before the navigation container has loaded, and the container
-// loads once the browser reports the first paint. Anything the user did in between carries over.
+// The web root: the guide's picture is drawn before the navigation container has loaded, and the
+// container loads once the browser reports the first paint, or at once when the keys send the user on.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { deviceStore } from '../core/storage/deviceStore';
 import { Store } from '../core/stores/Store';
-import { webViewDouble } from '../platform/webView/testDouble';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from './navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
-jest.mock('../platform/webView', () => jest.requireActual('../platform/webView/testDouble'));
 
 /** The browser's paint reports: the test says when the first contentful paint has happened. */
 let reportPaint: (() => void) | undefined;
@@ -45,7 +43,6 @@ afterAll(() => {
 beforeEach(async () => {
   await deviceStore.clear();
   Store.token = '';
-  webViewDouble.reset();
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(() => {
@@ -55,35 +52,25 @@ afterEach(() => {
 });
 
 describe('a first launch on the web', () => {
-  it('draws the consent before the navigation has loaded; the guide inside it reads the keys no second time', async () => {
+  it('draws the picture before the navigation has loaded and the consent once it has; the keys are read once', async () => {
     await start({});
-    expect(await screen.findByText('用户协议及隐私政策')).toBeTruthy();
+    expect(await screen.findByTestId('guide-screen')).toBeTruthy();
+    await waitFor(() => expect(reads('FIRST_ENTRY')).toBe(1));
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
     expect(navigationRef.isReady()).toBe(false);
     act(() => reportPaint?.());
-    await waitFor(() => expect(routeNames()).toEqual(['guide']));
-    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('consent-dialog')).toBeTruthy();
+    expect(routeNames()).toEqual(['guide']);
     expect(reads('FIRST_ENTRY')).toBe(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  });
-
-  it('"同意" pressed before the navigation has loaded opens the tabs once it has', async () => {
-    await start({});
-    fireEvent.press(await screen.findByText('同意'));
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
-    act(() => reportPaint?.());
+    fireEvent.press(screen.getByText('同意'));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
-    await deviceStore.drain();
-    expect(await AsyncStorage.getItem('FIRST_ENTRY')).toBe('1');
   });
 
-  it('a link pressed before the navigation has loaded opens its page over the dialog once it has', async () => {
+  it('a paint the browser never reports still brings the consent, a moment later', async () => {
     await start({});
-    fireEvent.press(await screen.findByText('《隐私政策》'));
-    act(() => reportPaint?.());
-    await waitFor(() => expect(routeNames()).toEqual(['guide', 'Privacy']));
-    fireEvent.press(await screen.findByTestId('agreement-back'));
-    await waitFor(() => expect(routeNames()).toEqual(['guide']));
-    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
+    expect(await screen.findByTestId('consent-dialog', {}, { timeout: 5000 })).toBeTruthy();
+    expect(routeNames()).toEqual(['guide']);
   });
 });
 

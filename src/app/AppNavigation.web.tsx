@@ -1,7 +1,8 @@
 // On the web the navigation library, the root stack and its route tables are a large part of the
-// start-up code. So the first screen, the guide, is drawn on its own from the start-up bundle, and the
-// navigation container loads once the guide has read the start-up keys and drawn what they ask for;
-// the guide inside the container carries on from the same session (guideSession.ts).
+// start-up code. So the first screen's picture, the guide's, is drawn on its own from the start-up
+// bundle, and the navigation container loads once that has been painted, or at once when the stored
+// keys send the user on; the guide inside the container carries on from the same session
+// (guideSession.ts) and adds the consent dialog.
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { logFailure } from '../core/log';
@@ -44,19 +45,19 @@ export function AppNavigation() {
 
   useEffect(() => {
     let live = true;
-    let cancel = () => {};
-    const load = () =>
+    let loading = false;
+    const load = () => {
+      if (loading) return;
+      loading = true;
       import('./navigation/NavigationRoot')
         .then((m) => {
           if (live) setRoot(() => m.NavigationRoot);
         })
         .catch((e: unknown) => logFailure('Navigation load error', e));
-    // A relaunch goes on to another screen at once and needs the container now; the consent waits
-    // for its first paint.
+    };
+    const cancel = afterFirstPaint(load);
     void session.start().then(() => {
-      if (!live) return;
-      if (session.consentWanted()) cancel = afterFirstPaint(load);
-      else void load();
+      if (live && !session.consentWanted()) load();
     });
     return () => {
       live = false;

@@ -6,7 +6,7 @@ import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
-import { navigate, resetTo, whenNavigationReady } from '../navigation/navigationRef';
+import { resetTo } from '../navigation/navigationRef';
 import type { RootStackParamList } from '../navigation/types';
 import { ConsentDialog } from './ConsentDialog';
 import { pickGuidePicture } from './guidePicture';
@@ -23,13 +23,13 @@ const guidePicture = pickGuidePicture(IsIOS, width, height);
 export function agreePrivacy(): void {
   $storageSet(StorageKeys.privacy, '1');
   $storageSet(StorageKeys.firstEntry, '1');
-  whenNavigationReady(() => resetTo('HomeTabs'));
+  resetTo('HomeTabs');
 }
 
 /**
  * The first screen of every start: hides the splash and decides where the user goes. Drawn before
- * the navigation container has loaded (web), it has no navigation of its own and its links wait
- * for the container.
+ * the navigation container has loaded (web), it has no navigation of its own and shows the picture
+ * only: the consent dialog waits for the container, so its links and answers work from the first tap.
  */
 export function GuideScreen({ navigation }: Partial<Props>) {
   const shared = useContext(GuideSessionContext);
@@ -45,11 +45,6 @@ export function GuideScreen({ navigation }: Partial<Props>) {
     };
   }, [session, own]);
 
-  const open = (name: 'UserAgreement' | 'Privacy') => {
-    if (navigation) navigation.navigate(name);
-    else whenNavigationReady(() => navigate(name));
-  };
-
   return (
     <View style={styles.page} testID="guide-screen">
       <StatusBar style={dark ? 'light' : 'dark'} />
@@ -58,15 +53,15 @@ export function GuideScreen({ navigation }: Partial<Props>) {
         // The app draws behind the status bar; this strip is the bar's background.
         <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]} />
       )}
-      {consentWanted && (
+      {consentWanted && navigation && (
         <ConsentDialog
           onAgree={() => {
             session.setConsentWanted(false);
             agreePrivacy();
           }}
           onRefuse={() => appExit.exitApp()}
-          onOpenUserAgreement={() => open('UserAgreement')}
-          onOpenPrivacy={() => open('Privacy')}
+          onOpenUserAgreement={() => navigation.navigate('UserAgreement')}
+          onOpenPrivacy={() => navigation.navigate('Privacy')}
         />
       )}
     </View>
