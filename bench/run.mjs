@@ -174,7 +174,9 @@ const partsText = parts.length
 
 const report = `# Start-up benchmark
 
-Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server; machine load ${load.toFixed(1)} on ${os.cpus().length} cores at the start).
+Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server; machine load ${load.toFixed(1)} on ${os.cpus().length} cores at the start${
+  load >= 2 ? '; other work shared the machine during the run, which slows the app and the blank app alike' : ''
+}).
 
 ${table}
 
@@ -192,7 +194,7 @@ ${phaseTable}
 The app's start-up scripts have finished running at ${ms(median(loads[first].map((l) => l.phases.scriptsRun)))}, ${times(
   median(loads[first].map((l) => l.phases.scriptsRun)),
   figure(blank, 'fcp'),
-)} the blank app's whole first drawn screen: most of the gap is compiling and running the start-up code (the libraries the first screen needs: react-native-web, React Navigation's stack, Redux Toolkit, redux-persist), the rest is the state restore, the first screen's render and its first paint. The modules that lazily loaded screens share (${kb(sharedBytes)} minified in ${sharedFiles} files) load with the screens that need them.
+)} the blank app's whole first drawn screen: most of the gap is compiling and running the start-up code (what the state restore and the first screen need: react-native-web and react-dom, as in the blank app, then Redux Toolkit with immer and redux-persist), the rest is the state restore, the first screen's render and its first paint. On the web the first screen is the guide's picture, drawn before the navigation container has loaded; the container (the navigation library, the root stack and its route tables) loads once that picture has been painted, and the consent dialog of a first launch comes with it, so its own text follows the first drawn screen. The modules that lazily loaded screens share (${kb(sharedBytes)} minified in ${sharedFiles} files) load with the screens that need them.
 
 One cold first launch recorded with Chromium's performance trace (the trace itself slows the page down, so its times are longer than the medians above):
 
