@@ -1,21 +1,20 @@
 // One review of a place (spot or campsite) with its tags, pictures and replies, and one reply row.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { ASSETS } from '../../core/assets';
 import {
   isOwnComment,
   reviewTagsOf,
-  writerIsMale,
   type CommentKind,
   type CommentRecord,
   type CommentUser,
 } from '../../core/comments';
 import { parseCommaList } from '../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
-import { DustbinIcon, LikeIcon } from '../icons';
+import { LikeIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { Tag } from '../tickets';
 import { reviewDateAndTime } from './reviewTime';
+import { DeleteIcon, WriterAvatar, WriterName } from './WriterParts';
 
 export type ReviewActions = {
   /** Decides which reviews and replies are the signed-in user's. */
@@ -30,31 +29,6 @@ export type ReviewActions = {
 
 const UNLIKED = '#b5b5b6';
 
-function Avatar({ user, size, onPress }: { user?: CommentUser | null; size: number; onPress: () => void }) {
-  const style = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Pressable onPress={onPress} testID="review-avatar" accessibilityLabel="头像">
-      {user?.headImageUrl ? (
-        <Image source={{ uri: user.headImageUrl }} style={[styles.avatar, style]} />
-      ) : (
-        <View style={[styles.avatar, style]} />
-      )}
-    </Pressable>
-  );
-}
-
-function Writer({ user }: { user?: CommentUser | null }) {
-  const male = writerIsMale(user?.sex);
-  return (
-    <View style={styles.row}>
-      <NoPaddingText style={styles.name} numberOfLines={1}>
-        {user?.nickName ?? ''}
-      </NoPaddingText>
-      <Image source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sex} testID={male ? 'sex-male' : 'sex-female'} />
-    </View>
-  );
-}
-
 function When({ record }: { record: CommentRecord }) {
   const { date, time } = reviewDateAndTime(record.createTime);
   return (
@@ -65,14 +39,6 @@ function When({ record }: { record: CommentRecord }) {
         {typeof record.lcLocationName === 'string' ? record.lcLocationName : ''}
       </NoPaddingText>
     </>
-  );
-}
-
-function DeleteIcon({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} hitSlop={8} testID="review-delete" accessibilityLabel="删除">
-      <DustbinIcon size={scaleSizeW(28)} color="#999" />
-    </Pressable>
   );
 }
 
@@ -98,19 +64,20 @@ export function ReviewRow({ review, actions }: { review: CommentRecord; actions:
   return (
     <View style={styles.review} testID={`review-${String(review.id)}`}>
       <View style={styles.row}>
-        <Avatar
+        <WriterAvatar
+          testID="review-avatar"
           user={review.userActiveObj}
           size={scaleSizeW(84)}
           onPress={() => actions.onAvatar(review.userActiveObj)}
         />
         <View style={styles.headText}>
-          <Writer user={review.userActiveObj} />
+          <WriterName user={review.userActiveObj} nameStyle={styles.name} />
           <View style={[styles.row, styles.line]}>
             <When record={review} />
             <Pressable onPress={() => actions.onReply(review)} hitSlop={8} testID="review-reply">
               <NoPaddingText style={styles.replyButton}>回复</NoPaddingText>
             </Pressable>
-            {own ? <DeleteIcon onPress={() => actions.onDelete(review)} /> : null}
+            {own ? <DeleteIcon testID="review-delete" onPress={() => actions.onDelete(review)} /> : null}
             <View style={styles.fill} />
             <Pressable style={styles.row} onPress={() => actions.onLike(review)} hitSlop={8} testID="review-like">
               <LikeIcon size={scaleSizeW(32)} on={liked} color={UNLIKED} />
@@ -151,12 +118,17 @@ function ReplyRow({ reply, actions }: { reply: CommentRecord; actions: ReviewAct
   const pictures = parseCommaList(reply.imagePath);
   return (
     <View style={styles.reply} testID={`reply-${String(reply.id)}`}>
-      <Avatar user={reply.userActiveObj} size={scaleSizeW(60)} onPress={() => actions.onAvatar(reply.userActiveObj)} />
+      <WriterAvatar
+        testID="review-avatar"
+        user={reply.userActiveObj}
+        size={scaleSizeW(60)}
+        onPress={() => actions.onAvatar(reply.userActiveObj)}
+      />
       <View style={styles.headText}>
-        <Writer user={reply.userActiveObj} />
+        <WriterName user={reply.userActiveObj} nameStyle={styles.name} />
         <View style={[styles.row, styles.line]}>
           <When record={reply} />
-          {own ? <DeleteIcon onPress={() => actions.onDelete(reply)} /> : null}
+          {own ? <DeleteIcon testID="review-delete" onPress={() => actions.onDelete(reply)} /> : null}
         </View>
         <NoPaddingText style={styles.replyContent}>{reply.content ?? ''}</NoPaddingText>
         <Pictures pictures={pictures} onPress={(i) => actions.onPictures(pictures, i)} />
@@ -175,10 +147,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  avatar: { backgroundColor: '#eee' },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
   name: { fontSize: setSpText(28), color: '#333', flexShrink: 1 },
-  sex: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(8) },
   line: { marginTop: scaleSizeW(8) },
   time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12), flexShrink: 1 },
   replyButton: { fontSize: setSpText(22), color: '#506ca0', marginRight: scaleSizeW(16) },

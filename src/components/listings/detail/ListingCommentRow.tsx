@@ -9,7 +9,6 @@ import {
   targetOfComment,
   targetOfReply,
   timeAndPlaceText,
-  writerIsMale,
   type CommentKind,
   type CommentRecord,
   type CommentUser,
@@ -17,11 +16,11 @@ import {
 } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { DustbinIcon, LikeIcon, SexIcon } from '../../icons';
+import { LikeIcon } from '../../icons';
+import { DeleteIcon, WriterAvatar, WriterName } from '../../reviews/WriterParts';
 import { NoPaddingText } from '../../text';
 import { countText } from '../listingTexts';
 import { DETAIL_COMMENT_TIME, DETAIL_REPLY_TIME } from './detailTexts';
-import { FEMALE_COLOUR, MALE_COLOUR } from './ListingDetailHead';
 
 export type ListingCommentActions = {
   kind: CommentKind;
@@ -45,44 +44,13 @@ export type ListingCommentLook = {
 
 type RowProps = { comment: CommentRecord; actions: ListingCommentActions; look: ListingCommentLook };
 
-function Avatar({ user, size, onPress }: { user?: CommentUser | null; size: number; onPress: () => void }) {
-  const style = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Pressable onPress={onPress} testID="comment-avatar" accessibilityLabel="头像">
-      {user?.headImageUrl ? (
-        <Image source={{ uri: user.headImageUrl }} style={[styles.avatar, style]} />
-      ) : (
-        <View style={[styles.avatar, style]} />
-      )}
-    </Pressable>
-  );
-}
-
-function Writer({ user }: { user?: CommentUser | null }) {
-  const male = writerIsMale(user?.sex);
-  return (
-    <View style={styles.row}>
-      <NoPaddingText style={styles.name} numberOfLines={1}>
-        {user?.nickName ?? ''}
-      </NoPaddingText>
-      <View style={styles.sex} testID={male ? 'sex-male' : 'sex-female'}>
-        <SexIcon male={male} size={scaleSizeW(24)} color={male ? MALE_COLOUR : FEMALE_COLOUR} />
-      </View>
-    </View>
-  );
-}
-
 function TimeLine({ text, own, onDelete }: { text: string; own: boolean; onDelete: () => void }) {
   return (
     <View style={[styles.row, styles.timeRow]}>
       <NoPaddingText style={styles.time} numberOfLines={1}>
         {text}
       </NoPaddingText>
-      {own ? (
-        <Pressable onPress={onDelete} hitSlop={8} testID="comment-delete" accessibilityLabel="删除">
-          <DustbinIcon size={scaleSizeW(28)} color="#999" />
-        </Pressable>
-      ) : null}
+      {own ? <DeleteIcon testID="comment-delete" onPress={onDelete} /> : null}
     </View>
   );
 }
@@ -112,13 +80,14 @@ export function ListingCommentRow({ comment, actions, look }: RowProps) {
   return (
     <View style={styles.comment} testID={`comment-${String(comment.id)}`}>
       <View style={styles.row}>
-        <Avatar
+        <WriterAvatar
+          testID="comment-avatar"
           user={comment.userActiveObj}
           size={scaleSizeW(72)}
           onPress={() => actions.onAvatar(comment.userActiveObj)}
         />
         <Pressable style={styles.headText} onPress={reply} testID="comment-head">
-          <Writer user={comment.userActiveObj} />
+          <WriterName user={comment.userActiveObj} />
           <TimeLine
             text={timeAndPlaceText(comment, DETAIL_COMMENT_TIME)}
             own={own}
@@ -168,10 +137,15 @@ function ReplyRow({ reply, top, actions, look }: ReplyProps) {
   const answer = () => target && actions.onReply(target);
   return (
     <View style={styles.reply} testID={`reply-${String(reply.id)}`}>
-      <Avatar user={reply.userActiveObj} size={scaleSizeW(56)} onPress={() => actions.onAvatar(reply.userActiveObj)} />
+      <WriterAvatar
+        testID="comment-avatar"
+        user={reply.userActiveObj}
+        size={scaleSizeW(56)}
+        onPress={() => actions.onAvatar(reply.userActiveObj)}
+      />
       <View style={styles.replyBody}>
         <Pressable onPress={answer} testID="reply-head">
-          <Writer user={reply.userActiveObj} />
+          <WriterName user={reply.userActiveObj} />
           <TimeLine
             text={timeAndPlaceText(reply, DETAIL_REPLY_TIME)}
             own={own}
@@ -203,10 +177,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E6E6E6',
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { backgroundColor: '#eee' },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
-  name: { fontSize: setSpText(26), color: '#999', flexShrink: 1 },
-  sex: { marginLeft: scaleSizeW(8) },
   timeRow: { marginTop: scaleSizeW(6) },
   time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12), flexShrink: 1 },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(16) },

@@ -1,5 +1,5 @@
 // The shell of the buddy and companion details: the header's share icon and sheet, one list with the
-// listing's sections as its head and a row per comment, the bottom bar, the picture viewer and the
+// listing's head and sections above a row per comment, the bottom bar, the picture viewer and the
 // busy mask. Each detail brings its sections, its comment look and what a reply tap does.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
@@ -13,10 +13,10 @@ import { ImageViewer } from '../../photos/ImageViewer';
 import { ShareIcon, WxShareAlert, type WxShareObj } from '../../share';
 import { countText } from '../listingTexts';
 import { CommentsHead } from './DetailSections';
+import { picturesOf } from './detailTexts';
+import { ListingDetailHead } from './ListingDetailHead';
 import { ListingCommentRow, type ListingCommentLook } from './ListingCommentRow';
 import type { ListingDetail } from './useListingDetail';
-
-export type OpenPictures = (pictures: string[], index: number) => void;
 
 type Props = {
   navigation: NativeStackNavigationProp<RootStackParamList>;
@@ -24,8 +24,8 @@ type Props = {
   /** The listing's save and like marks. */
   actState: { selfSaveFlag?: unknown; selfLikeFlag?: unknown } | null | undefined;
   shareObj: WxShareObj;
-  /** The listing's sections above the comments. */
-  renderHead: (openPictures: OpenPictures) => ReactNode;
+  /** The listing's own sections, under its text. */
+  sections: ReactNode;
   look: ListingCommentLook;
   onReply: (target: ReplyTarget) => void;
   onLikeComment?: (comment: CommentRecord) => void;
@@ -54,8 +54,8 @@ export function ListingDetailScreen(props: Props) {
     });
   }, [navigation]);
 
-  const openPictures: OpenPictures = (pictures, index) => {
-    if (pictures.length > 0) setViewer({ pictures, index });
+  const openPictures = (list: string[], index: number) => {
+    if (list.length > 0) setViewer({ pictures: list, index });
   };
 
   const scrollToComments = () => {
@@ -73,6 +73,7 @@ export function ListingDetailScreen(props: Props) {
     onPictures: openPictures,
   };
   const { listing } = detail;
+  const pictures = picturesOf(listing.imagePath);
   const act = props.actState ?? {};
 
   return (
@@ -85,7 +86,19 @@ export function ListingDetailScreen(props: Props) {
         keyExtractor={(c, i) => `${String(c.id)}-${i}`}
         ListHeaderComponent={
           <View onLayout={(e) => (headHeight.current = e.nativeEvent.layout.height)}>
-            {props.renderHead(openPictures)}
+            <ListingDetailHead
+              pictures={pictures}
+              onPicture={(i) => openPictures(pictures, i)}
+              publisher={listing.publicUserObj ?? {}}
+              userName={listing.userName}
+              own={detail.own}
+              onPublisher={detail.onPublisher}
+              onFollow={detail.onFollow}
+              onProfile={detail.onProfile}
+              introduce={listing.introduce}
+            >
+              {props.sections}
+            </ListingDetailHead>
             <CommentsHead commentNum={listing.commentNum} onWrite={props.onWrite} />
           </View>
         }

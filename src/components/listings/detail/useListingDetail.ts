@@ -1,8 +1,7 @@
 // What the buddy and companion details share: the listing and its comments as last answered, the
 // comment reload on every later focus, save and like once the listing has arrived, follow and
 // unfollow, deletes behind the question, and the user pages. Each detail brings its own queries.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { isSameUser, openUserPage } from '../../../app/navigation/userPages';
@@ -12,11 +11,11 @@ import { logFailure } from '../../../core/log';
 import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { confirmAlert } from '../../../platform/alert';
+import { confirmCommentDelete } from '../../hooks/confirmCommentDelete';
+import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
+import { useRefocusReload } from '../../hooks/useRefocusReload';
 import type { DetailPublisher } from './ListingDetailHead';
-
-export const DELETE_QUESTION = '确定删除该评论？';
 
 export type ListingRecord = {
   id?: number | string;
@@ -64,23 +63,9 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     Promise.resolve(refetchComments()).catch(() => undefined);
   }, [refetchComments]);
 
-  // The mount request stands for the first focus; every later one (a composer closed) asks again.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) reloadComments();
-      focusedOnce.current = true;
-    }, [reloadComments]),
-  );
-
-  /** Runs the action with a user held, else opens "Login". */
-  const asUser = useCallback(
-    (action: () => void) => {
-      if (userId === undefined) navigate('Login');
-      else action();
-    },
-    [userId],
-  );
+  // A composer closed: its comment shows.
+  useRefocusReload(reloadComments);
+  const asUser = useAsUser();
 
   /** A request under the busy mask; the listing reloads after any answer. */
   const masked = useCallback(
@@ -139,7 +124,7 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     (record: CommentRecord) => {
       const id = record.id;
       if (id === undefined || id === null) return;
-      confirmAlert({ title: '', message: DELETE_QUESTION, confirmText: '确定', cancelText: '取消' })
+      confirmCommentDelete()
         .then((yes) => {
           if (!yes) return;
           removeComment(id)

@@ -4,8 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
-import { DETAIL_REPLY_TIME, picturesOf } from '../../../components/listings/detail/detailTexts';
-import { ListingDetailHead } from '../../../components/listings/detail/ListingDetailHead';
+import { DETAIL_REPLY_TIME } from '../../../components/listings/detail/detailTexts';
 import { ListingDetailScreen } from '../../../components/listings/detail/ListingDetailScreen';
 import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
 import { formatServerTime } from '../../../core/time';
@@ -35,7 +34,6 @@ export function AccompanyTravelDetail({ navigation, route }: Props) {
   const distance = route.params?.distance;
   const d = useAccompanyTravelDetail(accompanyTarvelId);
   const listing = d.listing as CompanionRecord & typeof d.listing;
-  const pictures = picturesOf(listing.imagePath);
 
   return (
     <ListingDetailScreen
@@ -46,25 +44,15 @@ export function AccompanyTravelDetail({ navigation, route }: Props) {
       look={LOOK}
       onReply={d.reply}
       onWrite={d.write}
-      renderHead={(openPictures) => (
-        <ListingDetailHead
-          pictures={pictures}
-          onPicture={(i) => openPictures(pictures, i)}
-          publisher={listing.publicUserObj ?? {}}
-          userName={listing.userName}
-          own={d.own}
-          onPublisher={d.onPublisher}
-          onFollow={d.onFollow}
-          onProfile={d.onProfile}
-          introduce={listing.introduce}
-        >
+      sections={
+        <>
           <FactTiles tiles={companionTiles(listing)} perRow={3} />
           <MetaLine
             left={formatServerTime(listing.publicTime, DETAIL_REPLY_TIME) + d.lcLocationName}
             distance={` ${distance ? distance : '未知'}`}
           />
-        </ListingDetailHead>
-      )}
+        </>
+      }
     />
   );
 }

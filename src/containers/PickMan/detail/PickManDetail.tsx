@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
-import { distanceKmText, picturesOf } from '../../../components/listings/detail/detailTexts';
-import { ListingDetailHead } from '../../../components/listings/detail/ListingDetailHead';
+import { distanceKmText } from '../../../components/listings/detail/detailTexts';
 import { ListingDetailScreen } from '../../../components/listings/detail/ListingDetailScreen';
 import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
 import { ReplyBox } from '../../../components/replyBox';
@@ -23,7 +22,6 @@ export function PickManDetail({ navigation, route }: Props) {
   const pickmanId = route.params?.pickmanId ?? '';
   const d = usePickmanDetail(pickmanId);
   const listing = d.listing as PickmanRecord & typeof d.listing;
-  const pictures = picturesOf(listing.imagePath);
 
   return (
     <ListingDetailScreen
@@ -36,18 +34,8 @@ export function PickManDetail({ navigation, route }: Props) {
       onLikeComment={d.likeComment}
       onWrite={d.write}
       overlay={<ReplyBox box={d.box} />}
-      renderHead={(openPictures) => (
-        <ListingDetailHead
-          pictures={pictures}
-          onPicture={(i) => openPictures(pictures, i)}
-          publisher={listing.publicUserObj ?? {}}
-          userName={listing.userName}
-          own={d.own}
-          onPublisher={d.onPublisher}
-          onFollow={d.onFollow}
-          onProfile={d.onProfile}
-          introduce={listing.introduce}
-        >
+      sections={
+        <>
           <View style={styles.destination}>
             <NoPaddingText style={styles.destinationLabel}>目的城市</NoPaddingText>
             <NoPaddingText style={styles.destinationText} numberOfLines={1} ellipsizeMode="tail">
@@ -62,8 +50,8 @@ export function PickManDetail({ navigation, route }: Props) {
             </NoPaddingText>
           </View>
           <MetaLine left={publishedText(listing)} distance={distanceKmText(listing.distance)} />
-        </ListingDetailHead>
-      )}
+        </>
+      }
     />
   );
 }

@@ -1,11 +1,13 @@
 // The campsite record and its reviews with their reloads, the place texts of the location card, and
 // the actions on the campsite and its reviews.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { openUserPage } from '../../../app/navigation/userPages';
+import { confirmCommentDelete } from '../../../components/hooks/confirmCommentDelete';
+import { useAsUser } from '../../../components/hooks/useAsUser';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
+import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readList } from '../../../core/api/replies';
 import { COMMENT_PAGE, type CommentRecord, type CommentUser } from '../../../core/comments';
@@ -20,10 +22,9 @@ import {
 import { fetchWeatherData, getAddressFromCoordinates, weatherAltitude } from '../../../core/services';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { confirmAlert } from '../../../platform/alert';
 import { coordinate, localPointOfAnswer, type LocalPointRecord } from './localPointRecord';
 
-export const DELETE_QUESTION = '确定删除该评论？';
+export { DELETE_QUESTION } from '../../../components/hooks/confirmCommentDelete';
 
 const NO_REVIEWS: CommentRecord[] = [];
 const readReviews = (answer: unknown) => readList<CommentRecord>(answer);
@@ -74,14 +75,8 @@ export function useLocalPointDetail(localPointId: number | string) {
     Promise.resolve(refetchReviews()).catch(() => undefined);
   }, [refetchReviews]);
 
-  // The mount request stands for the first focus; every later focus (the composer closed) asks again.
-  const focusedOnce = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedOnce.current) reloadReviews();
-      focusedOnce.current = true;
-    }, [reloadReviews]),
-  );
+  // The composer closed: its review shows.
+  useRefocusReload(reloadReviews);
 
   const place = usePlaceTexts(coordinate(localPoint.lcLatitude), coordinate(localPoint.lcLongitude));
 
@@ -93,14 +88,7 @@ export function useLocalPointDetail(localPointId: number | string) {
     [name, localPointId],
   );
 
-  /** Runs the action with a user held, else opens "Login". */
-  const asUser = useCallback(
-    (action: () => void) => {
-      if (userId === undefined) navigate('Login');
-      else action();
-    },
-    [userId],
-  );
+  const asUser = useAsUser();
 
   // Counts and flags come only from the reloaded detail, whatever the answer.
   const actOn = useCallback(
@@ -130,7 +118,7 @@ export function useLocalPointDetail(localPointId: number | string) {
     (record: CommentRecord) => {
       const id = record.id;
       if (id === undefined || id === null) return;
-      confirmAlert({ title: '', message: DELETE_QUESTION, confirmText: '确定', cancelText: '取消' })
+      confirmCommentDelete()
         .then((yes) => {
           if (!yes) return;
           removeReview(id)

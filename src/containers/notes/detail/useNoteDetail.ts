@@ -25,7 +25,7 @@ import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
-import { useAsUser } from './useAsUser';
+import { useAsUser } from '../../../components/hooks/useAsUser';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 

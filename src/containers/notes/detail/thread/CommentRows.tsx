@@ -1,9 +1,9 @@
 // One top-level comment of the thread with its replies and load-more button, and one reply row.
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { DustbinIcon, LikeIcon } from '../../../../components/icons';
+import { LikeIcon } from '../../../../components/icons';
+import { DeleteIcon, WriterAvatar, WriterName } from '../../../../components/reviews/WriterParts';
 import { NoPaddingText } from '../../../../components/text';
-import { ASSETS } from '../../../../core/assets';
 import {
   isOwnComment,
   moreRepliesLabel,
@@ -30,39 +30,6 @@ export type ThreadActions = {
 
 type CommentProps = { comment: CommentRecord; fetching: boolean; actions: ThreadActions };
 
-function Avatar({ user, size, onPress }: { user?: CommentUser | null; size: number; onPress: () => void }) {
-  const style = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Pressable onPress={onPress} testID="comment-avatar">
-      {user?.headImageUrl ? (
-        <Image source={{ uri: user.headImageUrl }} style={[styles.avatar, style]} />
-      ) : (
-        <View style={[styles.avatar, style]} />
-      )}
-    </Pressable>
-  );
-}
-
-function WriterName({ user }: { user?: CommentUser | null }) {
-  const male = Number(user?.sex) === 1;
-  return (
-    <View style={styles.nameRow}>
-      <NoPaddingText style={styles.name} numberOfLines={1}>
-        {user?.nickName ?? ''}
-      </NoPaddingText>
-      <Image source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sex} testID={male ? 'sex-male' : 'sex-female'} />
-    </View>
-  );
-}
-
-function DeleteIcon({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable onPress={onPress} hitSlop={8} testID="comment-delete" accessibilityLabel="删除">
-      <DustbinIcon size={scaleSizeW(28)} color="#999" />
-    </Pressable>
-  );
-}
-
 export function CommentRow({ comment, fetching, actions }: CommentProps) {
   const own = isOwnComment('note', comment, actions.userId);
   const pictures = parseCommaList(comment.imagePath);
@@ -73,18 +40,19 @@ export function CommentRow({ comment, fetching, actions }: CommentProps) {
   return (
     <View style={styles.comment} testID={`comment-${String(comment.id)}`}>
       <View style={styles.head}>
-        <Avatar
+        <WriterAvatar
+          testID="comment-avatar"
           user={comment.userActiveObj}
           size={scaleSizeW(64)}
           onPress={() => actions.onAvatar(comment.userActiveObj)}
         />
         <Pressable style={styles.headText} onPress={reply} testID="comment-head">
-          <WriterName user={comment.userActiveObj} />
+          <WriterName user={comment.userActiveObj} nameStyle={styles.name} />
           <View style={styles.timeRow}>
             <NoPaddingText style={styles.time}>
               {commentTimeLine(comment.createTime, comment.lcLocationName)}
             </NoPaddingText>
-            {own ? <DeleteIcon onPress={() => actions.onDelete(comment)} /> : null}
+            {own ? <DeleteIcon testID="comment-delete" onPress={() => actions.onDelete(comment)} /> : null}
           </View>
         </Pressable>
         <Pressable style={styles.like} onPress={() => actions.onLike(comment)} testID="comment-like">
@@ -142,13 +110,18 @@ function ReplyRow({ reply, top, actions }: { reply: CommentRecord; top: CommentR
   const answer = () => actions.onReply(targetOfReply(reply, top));
   return (
     <View style={styles.reply} testID={`reply-${String(reply.id)}`}>
-      <Avatar user={reply.userActiveObj} size={scaleSizeW(60)} onPress={() => actions.onAvatar(reply.userActiveObj)} />
+      <WriterAvatar
+        testID="comment-avatar"
+        user={reply.userActiveObj}
+        size={scaleSizeW(60)}
+        onPress={() => actions.onAvatar(reply.userActiveObj)}
+      />
       <View style={styles.replyBody}>
         <Pressable onPress={answer} testID="reply-head">
-          <WriterName user={reply.userActiveObj} />
+          <WriterName user={reply.userActiveObj} nameStyle={styles.name} />
           <View style={styles.timeRow}>
             <NoPaddingText style={styles.time}>{replyTimeLine(reply.createTime, reply.lcLocationName)}</NoPaddingText>
-            {own ? <DeleteIcon onPress={() => actions.onDelete(reply)} /> : null}
+            {own ? <DeleteIcon testID="comment-delete" onPress={() => actions.onDelete(reply)} /> : null}
           </View>
         </Pressable>
         <Pressable onPress={answer} testID="reply-content">
@@ -170,11 +143,8 @@ function ReplyRow({ reply, top, actions }: { reply: CommentRecord; top: CommentR
 const styles = StyleSheet.create({
   comment: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
-  avatar: { backgroundColor: '#eee' },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: setSpText(26), color: '#C9CACA', flexShrink: 1 },
-  sex: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(8) },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(6) },
   time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12) },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(16) },

@@ -23,8 +23,8 @@ import { useAppSelector } from '../../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../../core/storage';
 import { showToast } from '../../../../core/toast';
-import { confirmAlert } from '../../../../platform/alert';
-import { useAsUser } from '../useAsUser';
+import { confirmCommentDelete } from '../../../../components/hooks/confirmCommentDelete';
+import { useAsUser } from '../../../../components/hooks/useAsUser';
 
 export const REPLY_DONE_TOAST = '回复成功';
 export const REPLY_DONE_MS = 1000;
@@ -100,7 +100,7 @@ export function useNoteThread(noteId: number | string) {
     (comment: CommentRecord) => {
       if (comment.id === undefined || comment.id === null) return;
       const id = comment.id;
-      confirmAlert({ title: '', message: '确定删除该评论？', confirmText: '确定', cancelText: '取消' })
+      confirmCommentDelete()
         .then(async (yes) => {
           if (!yes) return;
           try {

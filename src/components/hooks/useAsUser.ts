@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
+import { navigate } from '../../app/navigation/navigationRef';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectUserId } from '../../core/state/selectors';
 
 /** Runs an action taken as the signed-in user when one is held; otherwise opens "Login". */
 export function useAsUser(): (action: () => void) => void {
