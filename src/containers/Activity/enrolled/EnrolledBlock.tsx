@@ -9,6 +9,7 @@ import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { getStatusText, regionText, signupStatusPill } from '../codes';
 import { VOUCHER_BUTTON } from '../pictures';
+import { PillButton } from '../PillButton';
 import type { ActivityPerson } from '../records';
 import { actionOf, hasVoucher, sexText } from './enrolledRules';
 
@@ -46,9 +47,9 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
           <NoPaddingText style={styles.detail}>{`地点：${regionText(activity)}`}</NoPaddingText>
           <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
             <NoPaddingText style={styles.status}>{`状态： ${getStatusText(activity?.statusCode)}`}</NoPaddingText>
-            {action === 'pay' && <ActionButton testID="enrolled-pay" text="去支付" onPress={() => onPay(person)} />}
+            {action === 'pay' && <PillButton testID="enrolled-pay" text="去支付" onPress={() => onPay(person)} />}
             {action === 'refund' && (
-              <ActionButton
+              <PillButton
                 testID="enrolled-refund"
                 text={refunding ? '退款中...' : '申请退款'}
                 disabled={refunding}
@@ -56,7 +57,7 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
               />
             )}
             {action === 'contact' && (
-              <ActionButton testID="enrolled-contact" text="联系活动方" onPress={() => onContact(person)} />
+              <PillButton testID="enrolled-contact" text="联系活动方" onPress={() => onContact(person)} />
             )}
           </View>
         </View>
@@ -77,31 +78,6 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
         </Pressable>
       )}
     </View>
-  );
-}
-
-function ActionButton({
-  testID,
-  text,
-  onPress,
-  disabled = false,
-}: {
-  testID: string;
-  text: string;
-  onPress: () => void;
-  disabled?: boolean;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.action, disabled && styles.actionOff]}
-    >
-      <NoPaddingText style={styles.actionText}>{text}</NoPaddingText>
-    </Pressable>
   );
 }
 
@@ -130,13 +106,4 @@ const styles = StyleSheet.create({
   person: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(24) },
   voucher: { alignItems: 'center', marginTop: scaleSizeW(20) },
   voucherPicture: { width: 324, height: 40 },
-  action: {
-    backgroundColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(28),
-    paddingHorizontal: scaleSizeW(24),
-    height: scaleSizeW(56),
-    justifyContent: 'center',
-  },
-  actionOff: { backgroundColor: '#ccc' },
-  actionText: { color: '#fff', fontSize: setSpText(24) },
 });

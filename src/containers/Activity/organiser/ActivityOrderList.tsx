@@ -1,7 +1,7 @@
 // The sign-ups of one activity waiting for the organiser's approval; "通过" approves one.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
@@ -11,9 +11,10 @@ import {
   querySelfPublicActivityPersonList,
   updateActivitySinlePersonStatus,
 } from '../../../core/api/endpoints/activity';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
+import { PillButton } from '../PillButton';
 import type { ActivityPerson } from '../records';
 import { SearchField } from '../SearchField';
 import { PERSON_SEARCH_HINT, peopleRequest, searchPeople, sexSuffix } from './people';
@@ -82,16 +83,7 @@ function PendingCard({ person, busy, onApprove }: { person: ActivityPerson; busy
         <NoPaddingText style={styles.total}>
           合计 <NoPaddingText style={styles.cost}>{String(person.singleCost ?? '')}</NoPaddingText>元
         </NoPaddingText>
-        <Pressable
-          testID="pending-approve"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
-          disabled={busy}
-          onPress={onApprove}
-          style={[styles.approve, busy && styles.approveBusy]}
-        >
-          <NoPaddingText style={styles.approveText}>通过</NoPaddingText>
-        </Pressable>
+        <PillButton testID="pending-approve" text="通过" disabled={busy} onPress={onApprove} style={styles.approve} />
       </View>
     </View>
   );
@@ -129,13 +121,5 @@ const styles = StyleSheet.create({
   },
   total: { fontSize: setSpText(26), color: '#333' },
   cost: { color: '#E54D42', fontWeight: '700' },
-  approve: {
-    backgroundColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(28),
-    paddingHorizontal: scaleSizeW(36),
-    height: scaleSizeW(56),
-    justifyContent: 'center',
-  },
-  approveBusy: { backgroundColor: '#ccc' },
-  approveText: { color: '#fff', fontSize: setSpText(26) },
+  approve: { paddingHorizontal: scaleSizeW(36) },
 });

@@ -14,6 +14,7 @@ import { telUrl } from '../../../core/validation';
 import { linking } from '../../../platform/linking';
 import { answers } from '../answers';
 import { PHONE_ICON } from '../pictures';
+import { PillButton } from '../PillButton';
 import type { ActivityPerson } from '../records';
 import { SearchField } from '../SearchField';
 import { PERSON_SEARCH_HINT, peopleRequest, searchPeople } from './people';
@@ -107,16 +108,13 @@ function ParticipantRow({ person, signedIn, signing, onSignIn, onCall }: RowProp
         <NoPaddingText style={styles.phone}>{person.mobilePhone ?? ''}</NoPaddingText>
       </View>
       {!signedIn && (
-        <Pressable
+        <PillButton
           testID="participant-sign-in"
-          accessibilityRole="button"
-          accessibilityState={{ disabled: signing }}
+          text={signing ? '签到中...' : '签到'}
           disabled={signing}
           onPress={onSignIn}
-          style={[styles.signIn, signing && styles.signInBusy]}
-        >
-          <NoPaddingText style={styles.signInText}>{signing ? '签到中...' : '签到'}</NoPaddingText>
-        </Pressable>
+          style={styles.signIn}
+        />
       )}
       <Pressable testID="participant-call" accessibilityLabel="拨打电话" hitSlop={8} onPress={onCall}>
         <Image source={PHONE_ICON} style={styles.call} />
@@ -141,15 +139,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: scaleSizeW(20) },
   name: { fontSize: setSpText(28), color: '#333' },
   phone: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(6) },
-  signIn: {
-    backgroundColor: CommonColors.RevivalGreen,
-    borderRadius: scaleSizeW(28),
-    paddingHorizontal: scaleSizeW(28),
-    height: scaleSizeW(56),
-    justifyContent: 'center',
-    marginRight: scaleSizeW(20),
-  },
-  signInBusy: { backgroundColor: '#ccc' },
-  signInText: { color: '#fff', fontSize: setSpText(24) },
+  signIn: { marginRight: scaleSizeW(20) },
   call: { width: scaleSizeW(52), height: scaleSizeW(52) },
 });

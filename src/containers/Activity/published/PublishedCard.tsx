@@ -3,11 +3,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { coverOf } from '../../../components/cells/pictures';
 import { Line } from '../../../components/Line';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode, paysInApp, playNamesOf, regionText } from '../codes';
+import { PillButton } from '../PillButton';
 import type { Activity } from '../records';
 
 type Props = {
@@ -49,15 +50,27 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
       <Line />
       <View style={[SharedStyles.rowSpaceBetween, styles.actions]}>
         <View style={SharedStyles.row}>
-          <Action testID="published-edit" text="编辑" onPress={() => onEdit(activity)} />
+          <PillButton testID="published-edit" text="编辑" grey style={styles.gap} onPress={() => onEdit(activity)} />
           {activity.statusCode !== ActivityStatusCode.TakenDown && (
-            <Action testID="published-take-down" text="下架" onPress={() => onTakeDown(activity)} />
+            <PillButton
+              testID="published-take-down"
+              text="下架"
+              grey
+              style={styles.gap}
+              onPress={() => onTakeDown(activity)}
+            />
           )}
         </View>
         <View style={SharedStyles.row}>
           {!paysInApp(activity.activityBusinessType) && (
             <View>
-              <Action testID="published-pending" text="待通过" onPress={() => onPending(activity)} />
+              <PillButton
+                testID="published-pending"
+                text="待通过"
+                grey
+                style={styles.gap}
+                onPress={() => onPending(activity)}
+              />
               {Number.isFinite(reviews) && reviews > 0 && (
                 <View testID="review-badge" style={styles.badge}>
                   <NoPaddingText style={styles.badgeText}>{String(reviews)}</NoPaddingText>
@@ -65,33 +78,10 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
               )}
             </View>
           )}
-          <Action testID="published-participants" text="名单" green onPress={() => onParticipants(activity)} />
+          <PillButton testID="published-participants" text="名单" onPress={() => onParticipants(activity)} />
         </View>
       </View>
     </View>
-  );
-}
-
-function Action({
-  testID,
-  text,
-  onPress,
-  green = false,
-}: {
-  testID: string;
-  text: string;
-  onPress: () => void;
-  green?: boolean;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.action, green && styles.green]}
-    >
-      <NoPaddingText style={[styles.actionText, green && styles.greenText]}>{text}</NoPaddingText>
-    </Pressable>
   );
 }
 
@@ -110,17 +100,7 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(8) },
   actions: { marginTop: scaleSizeW(16) },
-  action: {
-    borderRadius: scaleSizeW(28),
-    backgroundColor: '#F2F2F2',
-    paddingHorizontal: scaleSizeW(28),
-    height: scaleSizeW(56),
-    justifyContent: 'center',
-    marginRight: scaleSizeW(16),
-  },
-  actionText: { fontSize: setSpText(24), color: '#666' },
-  green: { backgroundColor: CommonColors.RevivalGreen, marginRight: 0 },
-  greenText: { color: '#fff' },
+  gap: { marginRight: scaleSizeW(16) },
   badge: {
     position: 'absolute',
     top: -scaleSizeW(12),
