@@ -1,13 +1,10 @@
 // The user's own sign-ups, each with what its status allows: pay, refund, contact, e-voucher.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
-import { Loading } from '../../../components/Loading';
-import { scaleSizeW } from '../../../core/theme';
+import { OwnList } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { EnrolledBlock } from './EnrolledBlock';
 import { useEnrolled } from './useEnrolled';
@@ -20,21 +17,12 @@ export function ActivityEnrolled({ navigation }: Props) {
     navigation.setOptions({ headerLeft: () => <BackArrow /> });
   }, [navigation]);
 
-  if (enrolled.firstPending) {
-    return (
-      <View style={styles.screen}>
-        <Loading loadingMaskIsVisible />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <OwnList
       testID="enrolled-list"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={enrolled.rows}
+      list={enrolled.list}
       keyExtractor={(p: ActivityPerson, i) => `${p.id ?? 'signup'}-${i}`}
-      renderItem={({ item }) => (
+      renderRow={(item) => (
         <EnrolledBlock
           person={item}
           refunding={enrolled.pendingRefundIds.has(String(item.id))}
@@ -44,13 +32,6 @@ export function ActivityEnrolled({ navigation }: Props) {
           onVoucher={enrolled.openVoucher}
         />
       )}
-      refreshControl={<RefreshControl refreshing={enrolled.refreshing} onRefresh={enrolled.onRefresh} />}
-      ListEmptyComponent={<EmptyPage />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: scaleSizeW(40) },
-});

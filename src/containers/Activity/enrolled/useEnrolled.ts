@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { usePagedList } from '../../../components/hooks';
 import { getUserApplyList } from '../../../core/api/endpoints/activity';
 import { refundOrder, refundOrderAli } from '../../../core/api/endpoints/pay';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import { COST_TYPE_SUB_CODE } from '../codes';
+import { useOwnList } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { refundChannel } from './enrolledRules';
 
@@ -20,26 +20,13 @@ type Nav = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'pus
 const REFUNDS = { alipay: refundOrderAli, wechat: refundOrder } as const;
 
 export function useEnrolled(navigation: Nav) {
-  const list = usePagedList<ActivityPerson>({
-    fetchPage: () => getUserApplyList({ pageCur: 1, pageSize: 30 }),
-    pageSize: 30,
-  });
-  const { loadFirst } = list;
-  const [firstPending, setFirstPending] = useState(true);
+  const list = useOwnList<ActivityPerson>(() => getUserApplyList({ pageCur: 1, pageSize: 30 }), 30);
+  const { load } = list;
   // Sign-ups whose refund is in flight; the ref answers taps in the same instant.
   const refunding = useRef(new Set<string>());
   const [pendingRefundIds, setPendingRefundIds] = useState<ReadonlySet<string>>(new Set());
 
-  const load = useCallback(
-    async (refresh: boolean) => {
-      const result = await loadFirst({ refresh });
-      if (result.outcome !== 'dropped') setFirstPending(false);
-    },
-    [loadFirst],
-  );
-
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once
     void load(false);
   }, [load]);
 
@@ -99,10 +86,7 @@ export function useEnrolled(navigation: Nav) {
   );
 
   return {
-    rows: list.rows,
-    refreshing: list.refreshing,
-    firstPending,
-    onRefresh: useCallback(() => void load(true), [load]),
+    list,
     pendingRefundIds,
     refund,
     surePay,

@@ -2,13 +2,10 @@
 // the participant list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
-import { Loading } from '../../../components/Loading';
-import { scaleSizeW } from '../../../core/theme';
+import { OwnList } from '../OwnList';
 import type { Activity } from '../records';
 import { PublishedCard } from './PublishedCard';
 import { usePublished } from './usePublished';
@@ -25,21 +22,12 @@ export function ActivityPublished({ navigation }: Props) {
     if (a.id !== undefined) open(a.id);
   };
 
-  if (published.firstPending) {
-    return (
-      <View style={styles.screen}>
-        <Loading loadingMaskIsVisible />
-      </View>
-    );
-  }
   return (
-    <FlatList
+    <OwnList
       testID="published-list"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      data={published.rows}
+      list={published.list}
       keyExtractor={(_a, i) => String(i)}
-      renderItem={({ item }) => (
+      renderRow={(item) => (
         <PublishedCard
           activity={item}
           onOpen={withId((activityId) => navigation.navigate('ActivityDetail', { activityId }))}
@@ -49,13 +37,6 @@ export function ActivityPublished({ navigation }: Props) {
           onParticipants={withId((activityId) => navigation.navigate('ActivityUserList', { activityId }))}
         />
       )}
-      refreshControl={<RefreshControl refreshing={published.refreshing} onRefresh={published.onRefresh} />}
-      ListEmptyComponent={<EmptyPage />}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: scaleSizeW(40) },
-});

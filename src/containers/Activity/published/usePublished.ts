@@ -1,13 +1,13 @@
 // The organiser's own activities: loaded on every focus, and the take-down behind its question.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 
-import { usePagedList } from '../../../components/hooks';
 import { getUserPublicList, underActivity } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import { showAlert } from '../../../platform/alert';
 import { answers } from '../answers';
+import { useOwnList } from '../OwnList';
 import type { Activity } from '../records';
 
 export const TAKEN_DOWN_TEXT = '活动下架成功';
@@ -18,18 +18,9 @@ export function takeDownQuestion(name: unknown): string {
 }
 
 export function usePublished() {
-  const list = usePagedList<Activity>({ fetchPage: () => getUserPublicList({ pageCur: 1, pageSize: 20 }) });
-  const { loadFirst } = list;
-  const [firstPending, setFirstPending] = useState(true);
+  const list = useOwnList<Activity>(() => getUserPublicList({ pageCur: 1, pageSize: 20 }), 20);
+  const { load } = list;
   const takingDown = useRef(false);
-
-  const load = useCallback(
-    async (refresh: boolean) => {
-      const result = await loadFirst({ refresh });
-      if (result.outcome !== 'dropped') setFirstPending(false);
-    },
-    [loadFirst],
-  );
 
   // Every focus, the first showing included: coming back from an edit, approvals or sign-ins shows
   // what the server now reports.
@@ -69,10 +60,7 @@ export function usePublished() {
   );
 
   return {
-    rows: list.rows,
-    refreshing: list.refreshing,
-    firstPending,
-    onRefresh: useCallback(() => void load(true), [load]),
+    list,
     handleUnderActivity,
   };
 }

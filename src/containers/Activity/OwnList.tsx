@@ -1,0 +1,59 @@
+// The user's own lists (sign-ups, published activities): the first page only, the busy mask until the
+// first load settles, then the list with pull-to-refresh and the empty state.
+import { useCallback, useState, type ReactElement } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { EmptyPage } from '../../components/EmptyPage';
+import { usePagedList } from '../../components/hooks';
+import { Loading } from '../../components/Loading';
+import { scaleSizeW } from '../../core/theme';
+
+/** `load(refresh)` asks for the one page; `firstPending` holds until a load has settled. */
+export function useOwnList<Row>(fetchPage: () => Promise<unknown>, pageSize: number) {
+  const list = usePagedList<Row>({ fetchPage, pageSize });
+  const { loadFirst } = list;
+  const [firstPending, setFirstPending] = useState(true);
+  const load = useCallback(
+    async (refresh: boolean) => {
+      const result = await loadFirst({ refresh });
+      if (result.outcome !== 'dropped') setFirstPending(false);
+    },
+    [loadFirst],
+  );
+  const onRefresh = useCallback(() => void load(true), [load]);
+  return { rows: list.rows, refreshing: list.refreshing, firstPending, load, onRefresh };
+}
+
+type Props<Row> = {
+  testID: string;
+  list: { rows: Row[]; refreshing: boolean; firstPending: boolean; onRefresh: () => void };
+  keyExtractor: (row: Row, index: number) => string;
+  renderRow: (row: Row) => ReactElement;
+};
+
+export function OwnList<Row>({ testID, list, keyExtractor, renderRow }: Props<Row>) {
+  if (list.firstPending) {
+    return (
+      <View style={styles.screen}>
+        <Loading loadingMaskIsVisible />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={testID}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={list.rows}
+      keyExtractor={keyExtractor}
+      renderItem={({ item }) => renderRow(item)}
+      refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
+      ListEmptyComponent={<EmptyPage />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: scaleSizeW(40) },
+});
