@@ -141,3 +141,9 @@ export function regionText(activity: Activity | null | undefined): string {
   const part = (v: unknown) => (typeof v === 'string' ? v : '');
   return part(activity?.assembleProvince) + part(activity?.assembleCity) + part(activity?.assembleDistrict);
 }
+
+/** Nothing for a sex not given, "男" for 1, "女" for 2 and any other value. */
+export function sexText(sex: unknown): string {
+  if (sex === undefined || sex === null || sex === '' || sex === 0 || sex === '0') return '';
+  return Number(sex) === 1 ? '男' : '女';
+}

@@ -4,7 +4,8 @@ import { getUserApplyList } from '../../../core/api/endpoints/activity';
 import { refundOrder, refundOrderAli } from '../../../core/api/endpoints/pay';
 import { showToast } from '../../../core/toast';
 import { ActivityEnrolled } from './ActivityEnrolled';
-import { actionOf, hasVoucher, sexText } from './enrolledRules';
+import { sexText } from '../codes';
+import { actionOf, hasVoucher } from './enrolledRules';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getUserApplyList: jest.fn() }));
 jest.mock('../../../core/api/endpoints/pay', () => ({ refundOrder: jest.fn(), refundOrderAli: jest.fn() }));

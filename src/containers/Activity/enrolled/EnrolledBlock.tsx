@@ -7,11 +7,11 @@ import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
-import { getStatusText, regionText, signupStatusPill } from '../codes';
+import { getStatusText, regionText, sexText, signupStatusPill } from '../codes';
 import { VOUCHER_BUTTON } from '../pictures';
 import { PillButton } from '../PillButton';
 import type { ActivityPerson } from '../records';
-import { actionOf, hasVoucher, sexText } from './enrolledRules';
+import { actionOf, hasVoucher } from './enrolledRules';
 
 type Props = {
   person: ActivityPerson;

@@ -1,4 +1,4 @@
-// What a sign-up offers by its status, and how its participant reads.
+// What a sign-up offers by its status.
 import { SignupStatusCode, PayChannelCode } from '../codes';
 import type { ActivityPerson } from '../records';
 
@@ -15,12 +15,6 @@ export function actionOf(statusCode: unknown): EnrolledAction {
 /** Approved and paid sign-ups have an e-voucher. */
 export function hasVoucher(statusCode: unknown): boolean {
   return statusCode === SignupStatusCode.Approved || statusCode === SignupStatusCode.Paid;
-}
-
-/** Nothing for a sex not given, "男" for 1, "女" for 2 and any other value. */
-export function sexText(sex: unknown): string {
-  if (sex === undefined || sex === null || sex === '' || sex === 0 || sex === '0') return '';
-  return Number(sex) === 1 ? '男' : '女';
 }
 
 /** The refund endpoint's channel, or null for a channel that has no refund online. */

@@ -1,4 +1,5 @@
 // The organiser's lists of one activity's sign-ups: their request and the search over what is held.
+import { sexText } from '../codes';
 import type { ActivityPerson } from '../records';
 
 /** The sign-ups waiting for approval, or the approved and paid participants; the search never goes out. */
@@ -23,8 +24,8 @@ export function searchPeople(rows: readonly ActivityPerson[], typed: string): Ac
   return rows.filter((p) => text(p.userName).includes(typed) || text(p.mobilePhone).includes(typed));
 }
 
-/** " 男" for 1, " 女" for 2 and any other given value, nothing when not given. */
+/** The sex after a name: " 男", " 女", or nothing when not given. */
 export function sexSuffix(sex: unknown): string {
-  if (sex === undefined || sex === null || sex === '' || sex === 0 || sex === '0') return '';
-  return Number(sex) === 1 ? ' 男' : ' 女';
+  const text = sexText(sex);
+  return text === '' ? '' : ` ${text}`;
 }
