@@ -53,6 +53,17 @@ export function OwnList<Row>({ testID, list, keyExtractor, renderRow }: Props<Ro
   );
 }
 
+/** The white rounded block of one row of these lists and of the organiser's pending list. */
+export const ownRowStyles = StyleSheet.create({
+  block: {
+    backgroundColor: '#fff',
+    borderRadius: scaleSizeW(16),
+    margin: scaleSizeW(24),
+    marginBottom: 0,
+    padding: scaleSizeW(24),
+  },
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },

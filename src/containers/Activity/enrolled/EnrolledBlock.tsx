@@ -10,6 +10,7 @@ import { BusinessBadge, StatusPill } from '../badges';
 import { getStatusText, regionText, sexText, signupStatusPill } from '../codes';
 import { VOUCHER_BUTTON } from '../pictures';
 import { PillButton } from '../PillButton';
+import { ownRowStyles } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { actionOf, hasVoucher } from './enrolledRules';
 
@@ -26,7 +27,7 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
   const activity = person.activityInfo;
   const action = actionOf(person.statusCode);
   return (
-    <View testID="enrolled-block" style={styles.block}>
+    <View testID="enrolled-block" style={ownRowStyles.block}>
       <View style={SharedStyles.rowSpaceBetween}>
         <NoPaddingText style={styles.order}>{`订单号：${person.id ?? ''}`}</NoPaddingText>
         <StatusPill pill={signupStatusPill(person.statusCode)} />
@@ -82,13 +83,6 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '#fff',
-    borderRadius: scaleSizeW(16),
-    margin: scaleSizeW(24),
-    marginBottom: 0,
-    padding: scaleSizeW(24),
-  },
   order: { fontSize: setSpText(24), color: '#666' },
   card: { flexDirection: 'row', marginTop: scaleSizeW(20) },
   cover: { width: scaleSizeW(219), height: scaleSizeW(240), borderRadius: scaleSizeW(12) },

@@ -15,6 +15,7 @@ import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
 import { PillButton } from '../PillButton';
+import { ownRowStyles } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { SearchField } from '../SearchField';
 import { PERSON_SEARCH_HINT, peopleRequest, searchPeople, sexSuffix } from './people';
@@ -73,7 +74,7 @@ export function ActivityOrderList({ route }: Props) {
 
 function PendingCard({ person, busy, onApprove }: { person: ActivityPerson; busy: boolean; onApprove: () => void }) {
   return (
-    <View testID="pending-card" style={styles.card}>
+    <View testID="pending-card" style={ownRowStyles.block}>
       <NoPaddingText style={styles.order}>{`订单号：${person.id ?? ''}`}</NoPaddingText>
       <NoPaddingText style={styles.title}>{person.title ?? ''}</NoPaddingText>
       <Row label="报名人" value={`${person.userName ?? ''}${sexSuffix(person.sex)}`} />
@@ -101,13 +102,6 @@ function Row({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: scaleSizeW(16),
-    margin: scaleSizeW(24),
-    marginBottom: 0,
-    padding: scaleSizeW(24),
-  },
   order: { fontSize: setSpText(24), color: '#999' },
   title: { fontSize: setSpText(30), fontWeight: '700', color: '#333', marginVertical: scaleSizeW(12) },
   row: { marginTop: scaleSizeW(10) },

@@ -9,6 +9,7 @@ import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode, paysInApp, playNamesOf, regionText } from '../codes';
 import { PillButton } from '../PillButton';
+import { ownRowStyles } from '../OwnList';
 import type { Activity } from '../records';
 
 type Props = {
@@ -23,7 +24,7 @@ type Props = {
 export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending, onParticipants }: Props) {
   const reviews = Number(activity.reviewCount);
   return (
-    <View testID="published-card" style={styles.card}>
+    <View testID="published-card" style={ownRowStyles.block}>
       <View style={SharedStyles.rowSpaceBetween}>
         <NoPaddingText style={styles.id}>{`活动ID：${activity.id ?? ''}`}</NoPaddingText>
         <StatusPill pill={activityStatusPill(activity.statusCode)} />
@@ -86,13 +87,6 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: scaleSizeW(16),
-    margin: scaleSizeW(24),
-    marginBottom: 0,
-    padding: scaleSizeW(24),
-  },
   id: { fontSize: setSpText(24), color: '#666' },
   body: { flexDirection: 'row', marginVertical: scaleSizeW(20) },
   cover: { width: scaleSizeW(190), height: scaleSizeW(220), borderRadius: scaleSizeW(12) },
