@@ -15,7 +15,8 @@ import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { CoordinateFields } from '../form/CoordinateFields';
-import { CorrectionPair, type SectionProps } from './CorrectionSections';
+import { CorrectionPair } from '../../../components/corrections';
+import type { SectionProps } from './CorrectionSections';
 import { currentCoordinates, startPoint } from './currentValues';
 
 /** "确定" moves the camera over 1000 ms; settles within 1200 ms of the start are the move's own. */

@@ -1,11 +1,11 @@
-// One form per correction kind: the campsite's current value above, the proposed one below.
-import { useState, type ReactNode } from 'react';
+// One form per campsite correction kind: the current value above, the proposed one below.
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SelectableList } from '../../../components/buttons/SelectableList';
+import { CorrectionPair, Section } from '../../../components/corrections';
 import { ImageViewer, Photos, type PhotoAttachment } from '../../../components/photos';
 import { PhotoFormLimits } from '../../../components/photos';
-import { NoPaddingText } from '../../../components/text';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
@@ -21,43 +21,12 @@ export type SectionProps = {
   setForm: (change: Partial<CorrectionForm>) => void;
 };
 
-export function Section({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <NoPaddingText style={styles.label}>{label}</NoPaddingText>
-      {children}
-    </View>
-  );
-}
-
-export function CurrentBox({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <Section label={label}>
-      <View style={styles.box}>
-        <NoPaddingText testID={testID} style={styles.boxText}>
-          {value}
-        </NoPaddingText>
-      </View>
-    </Section>
-  );
-}
-
-/** The campsite's current value, then the control for the proposed one. */
-export function CorrectionPair(props: { currentLabel: string; current: string; label: string; children: ReactNode }) {
-  return (
-    <>
-      <CurrentBox label={props.currentLabel} value={props.current} testID="correction-current" />
-      <Section label={props.label}>{props.children}</Section>
-    </>
-  );
-}
-
 export function NameCorrection({ record, form, setForm }: SectionProps) {
   return (
     <CorrectionPair currentLabel="原营地名称" current={orNoData(record.localPointName)} label="更改营地名称">
       <TextInput
         testID="correction-name"
-        style={[styles.box, styles.input]}
+        style={styles.input}
         value={form.name}
         onChangeText={(name) => setForm({ name })}
         placeholder="请输入"
@@ -158,18 +127,15 @@ export function PriceCorrection({ record, form, setForm }: SectionProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
-  label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
-  box: {
+  input: {
     minHeight: scaleSizeW(80),
-    justifyContent: 'center',
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(16),
     borderRadius: scaleSizeW(8),
     backgroundColor: '#F7F7F7',
+    fontSize: setSpText(28),
+    color: '#000',
   },
-  boxText: { fontSize: setSpText(28), color: '#666' },
-  input: { fontSize: setSpText(28), color: '#000' },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(14) },
   thumb: { borderRadius: scaleSizeW(5), backgroundColor: '#eee' },
 });

@@ -1,14 +1,15 @@
 // Proposes a correction of one field of a campsite, or reports it abandoned; "发起" sends the chosen kind.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
+import { CorrectionSendButton, KindField, KindList } from '../../../components/corrections';
 import { UpLoading } from '../../../components/photos';
-import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { CoordinatesCorrection } from './CoordinatesCorrection';
+import { kindName, LocalPointEditKinds } from './correctionForm';
 import {
   AbandonedCorrection,
   FeatureCorrection,
@@ -19,7 +20,6 @@ import {
   ServiceCorrection,
   type SectionProps,
 } from './CorrectionSections';
-import { KindField, KindList } from './KindChooser';
 import { useLocalPointCorrection } from './useLocalPointCorrection';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointCorrectionList'>;
@@ -40,11 +40,7 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '营地纠错',
-      headerRight: () => (
-        <Pressable testID="correction-send" accessibilityRole="button" hitSlop={10} onPress={() => sendRef.current()}>
-          <NoPaddingText style={styles.send}>发起</NoPaddingText>
-        </Pressable>
-      ),
+      headerRight: () => <CorrectionSendButton onPress={() => sendRef.current()} />,
     });
   }, [navigation]);
 
@@ -52,7 +48,7 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <KindField kind={form.kind} onOpen={() => setListOpen(true)} />
+        <KindField name={kindName(form.kind)} onOpen={() => setListOpen(true)} />
         {form.kind === '11' ? <NameCorrection {...section} /> : null}
         {form.kind === '12' ? <IntroductionCorrection {...section} /> : null}
         {form.kind === '13' ? <PhotoCorrection {...section} photos={photos} /> : null}
@@ -64,6 +60,7 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
       </ScrollView>
       {listOpen ? (
         <KindList
+          kinds={LocalPointEditKinds}
           kind={form.kind}
           onChoose={(kind) => {
             setForm({ kind });
@@ -80,5 +77,4 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(80) },
-  send: { marginRight: scaleSizeW(24), fontSize: setSpText(30), color: CommonColors.RevivalGreen },
 });

@@ -1,32 +1,38 @@
+// The kind chooser of a correction form: the field with the chosen kind, and the list over the form.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { kindName, LocalPointEditKinds, type LocalPointEditKind } from './correctionForm';
+import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { NoPaddingText } from '../text';
 
-type FieldProps = { kind: LocalPointEditKind; onOpen: () => void };
+export type CorrectionKind<K extends string> = { readonly code: K; readonly name: string };
 
-/** "纠错类型" over the field that shows the chosen kind. */
-export function KindField({ kind, onOpen }: FieldProps) {
+type FieldProps = { name: string; onOpen: () => void };
+
+/** "纠错类型" over the field that shows the chosen kind's name. */
+export function KindField({ name, onOpen }: FieldProps) {
   return (
     <View style={styles.section}>
       <NoPaddingText style={styles.label}>纠错类型</NoPaddingText>
       <Pressable testID="correction-kind" accessibilityRole="button" style={styles.field} onPress={onOpen}>
-        <NoPaddingText style={styles.value}>{kindName(kind)}</NoPaddingText>
+        <NoPaddingText style={styles.value}>{name}</NoPaddingText>
         <NoPaddingText style={styles.arrow}>▾</NoPaddingText>
       </Pressable>
     </View>
   );
 }
 
-type ListProps = { kind: LocalPointEditKind; onChoose: (kind: LocalPointEditKind) => void };
+type ListProps<K extends string> = {
+  kinds: readonly CorrectionKind<K>[];
+  kind: K;
+  onChoose: (kind: K) => void;
+};
 
-/** The eight kinds over the form; it stays until one is chosen. */
-export function KindList({ kind, onChoose }: ListProps) {
+/** The kinds over the form, the chosen one checked; it stays until one is chosen. */
+export function KindList<K extends string>({ kinds, kind, onChoose }: ListProps<K>) {
   return (
     <View style={styles.overlay} testID="correction-kind-list">
       <View style={styles.list}>
-        {LocalPointEditKinds.map((k) => (
+        {kinds.map((k) => (
           <Pressable
             key={k.code}
             testID={`correction-kind-${k.code}`}
