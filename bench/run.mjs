@@ -172,6 +172,13 @@ const partsText = parts.length
       .join('\n')}\n`
   : '';
 
+const startupRatio = figure(first, 'fcp') / figure(blank, 'fcp');
+const gzipRatio = size.app.gzip / size.blank.gzip;
+const verdict = [
+  `first drawn screen ${startupRatio.toFixed(2)}× (goal ≤ ${GOALS.startup}×) ${startupRatio <= GOALS.startup ? 'met' : 'not met'}`,
+  `initial JS gzip ${gzipRatio.toFixed(2)}× (goal ≤ ${GOALS.gzip}×) ${gzipRatio <= GOALS.gzip ? 'met' : 'not met'}`,
+].join('; ');
+
 const report = `# Start-up benchmark
 
 Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${process.version}, headless Chromium, 390×844 viewport, local server; machine load ${load.toFixed(1)} on ${os.cpus().length} cores at the start${
@@ -179,6 +186,8 @@ Run by \`npm run bench\` on ${new Date().toISOString().slice(0, 10)} (Node ${pro
 }).
 
 ${table}
+
+In this run: ${verdict}.
 
 - Initial JS: every script that index.html loads (app: ${size.app.files} files, blank: ${size.blank.files}); gzip at level 9. Screens, sheets and the modules they share load later and are not counted. \`npm test\` holds the size to \`bench/budget.json\`.
 - First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache); range app ${spread(first, 'fcp')}, blank ${spread(blank, 'fcp')}.
