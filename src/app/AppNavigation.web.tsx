@@ -6,6 +6,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { logFailure } from '../core/log';
+import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
 
@@ -49,8 +50,8 @@ export function AppNavigation() {
     const load = () => {
       if (loading) return;
       loading = true;
-      import('./navigation/NavigationRoot')
-        .then((m) => {
+      Promise.all([import('./navigation/NavigationRoot'), guidePictureReady])
+        .then(([m]) => {
           if (live) setRoot(() => m.NavigationRoot);
         })
         .catch((e: unknown) => logFailure('Navigation load error', e));

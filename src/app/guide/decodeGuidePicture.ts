@@ -1,2 +1,3 @@
 // On a phone the picture is read with the rest of the bundle; only the web decodes it early.
-export {};
+/** Settles once the guide's picture is ready to draw (at once on a phone). */
+export const guidePictureReady: Promise<void> = Promise.resolve();
