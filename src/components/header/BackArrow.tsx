@@ -16,6 +16,7 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
       accessibilityRole="button"
       accessibilityLabel="返回"
       testID={testID}
+      style={styles.press}
     >
       <Image source={BACK_ARROW} style={styles.arrow} tintColor="#000" />
     </Pressable>
@@ -23,5 +24,7 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
+  // A custom header left gets no inset from the header, so the arrow keeps its own off the screen edge.
+  press: { marginLeft: scaleSizeW(28) },
   arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
 });

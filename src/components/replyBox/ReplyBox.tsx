@@ -75,6 +75,8 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(10),
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(14),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
     fontSize: setSpText(32),
     color: '#000',
   },

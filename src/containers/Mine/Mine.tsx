@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaleSizeW(30),
     overflow: 'hidden',
   },
-  columns: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(10) },
+  columns: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
 });

@@ -27,7 +27,7 @@ export function AlertDialog({ title, message, buttons, onPress, onRequestClose }
       <View style={styles.backdrop}>
         <View style={styles.box} testID="system-alert" accessibilityRole="alert">
           {title !== '' && <Text style={styles.title}>{title}</Text>}
-          {!!message && <Text style={styles.message}>{message}</Text>}
+          {!!message && <Text style={[styles.message, title === '' && styles.messageAlone]}>{message}</Text>}
           <View style={[styles.buttons, stacked && styles.buttonsStacked]}>
             {ordered.map((b, i) => (
               <Pressable
@@ -65,6 +65,8 @@ const styles = StyleSheet.create({
   box: { width: 280, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
   message: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 8, marginHorizontal: 16, lineHeight: 20 },
+  // Without a title the message takes the title's place, so the box keeps its top space.
+  messageAlone: { marginTop: 20 },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,

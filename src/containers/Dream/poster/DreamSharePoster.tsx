@@ -133,7 +133,8 @@ const styles = StyleSheet.create({
     paddingTop: scaleSizeW(40),
   },
   poster: { width: scaleSizeW(648), height: scaleSizeW(1096), borderRadius: RADIUS, overflow: 'hidden' },
-  fill: { flex: 1 },
+  // Sized, not flexed: the background picture takes its size from here and would else keep its own.
+  fill: { width: '100%', height: '100%' },
   rounded: { borderRadius: RADIUS },
   userRow: {
     flexDirection: 'row',

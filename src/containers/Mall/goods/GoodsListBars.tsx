@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(34),
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: '#333', padding: 0 },
+  input: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    fontSize: setSpText(28),
+    color: '#333',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   cart: { width: scaleSizeW(80), height: scaleSizeW(68), alignItems: 'center', justifyContent: 'center' },
   tabRow: { flexGrow: 0, backgroundColor: '#FFFFFF' },
   tab: {

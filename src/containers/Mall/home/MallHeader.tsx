@@ -68,5 +68,13 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(36),
     backgroundColor: '#FFFFFF',
   },
-  input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: '#333', padding: 0 },
+  input: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    fontSize: setSpText(28),
+    color: '#333',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -132,7 +132,15 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(34),
     backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, fontSize: setSpText(28), color: '#333', padding: 0, marginRight: scaleSizeW(12) },
+  input: {
+    flex: 1,
+    fontSize: setSpText(28),
+    color: '#333',
+    padding: 0,
+    marginRight: scaleSizeW(12),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   tabBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -53,7 +53,14 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   label: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(16) },
+  input: {
+    flex: 1,
+    fontSize: setSpText(28),
+    color: '#333',
+    paddingVertical: scaleSizeW(16),
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   title: {
     fontSize: setSpText(30),
     fontWeight: '500',

@@ -106,7 +106,7 @@ export function Complaint({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
-  records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(12) },
+  records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(28) },
   title: {
     fontSize: setSpText(32),
     color: '#222',

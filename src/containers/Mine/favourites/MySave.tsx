@@ -114,7 +114,7 @@ export function MySave({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  area: { fontSize: setSpText(28), color: CommonColors.RevivalGreen, marginRight: scaleSizeW(12) },
+  area: { fontSize: setSpText(28), color: CommonColors.RevivalGreen, marginRight: scaleSizeW(28) },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   tab: {
     flex: 1,

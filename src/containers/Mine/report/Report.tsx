@@ -95,7 +95,7 @@ export function Report({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: scaleSizeW(24) },
-  publish: { fontSize: setSpText(30), color: '#333', marginRight: scaleSizeW(12) },
+  publish: { fontSize: setSpText(30), color: '#333', marginRight: scaleSizeW(28) },
   reason: {
     height: scaleSizeW(80),
     marginBottom: scaleSizeW(20),

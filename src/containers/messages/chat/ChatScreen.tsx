@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
   },
-  back: { position: 'absolute', left: 15, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   title: { maxWidth: '70%', fontSize: setSpText(34), color: '#333', fontWeight: '500' },
   inputBar: {
     flexDirection: 'row',

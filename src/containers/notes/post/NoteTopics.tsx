@@ -109,6 +109,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(8),
     marginRight: scaleSizeW(14),
+    justifyContent: 'center',
   },
   chipOn: { backgroundColor: CommonColors.RevivalGreen },
   chipText: { fontSize: setSpText(24), color: '#666' },

@@ -120,7 +120,15 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     paddingHorizontal: scaleSizeW(24),
   },
-  search: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: '#000' },
+  // The rounded box around it marks the field; no browser focus outline inside it.
+  search: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    fontSize: setSpText(28),
+    color: '#000',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   add: { paddingHorizontal: scaleSizeW(24) },
   addText: { fontSize: setSpText(48), color: '#000' },
   footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(24) },

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingVertical: scaleSizeW(24) },
   save: {
-    marginRight: scaleSizeW(12),
+    marginRight: scaleSizeW(28),
     paddingHorizontal: scaleSizeW(24),
     height: scaleSizeW(56),
     borderRadius: scaleSizeW(28),

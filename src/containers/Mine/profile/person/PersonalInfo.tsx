@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   tabText: { fontSize: setSpText(28), color: '#999' },
   tabTextOn: { fontSize: setSpText(34), color: '#333', fontWeight: 'bold' },
   indicator: { height: scaleSizeW(16), marginTop: scaleSizeW(6) },
-  column: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(10) },
+  column: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
   empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
 });
