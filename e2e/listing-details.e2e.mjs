@@ -1,7 +1,7 @@
 // The buddy and companion details in a browser, reached from the Home tiles through the lists, signed in:
 // follow, inline replies and a refused one on the buddy detail, its comment composer with a picture; the
 // companion detail's tiles and rating words, and a review with lowered stars and two tags.
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 // A 1×1 PNG for the file chooser.
 const PIXEL = Buffer.from(
@@ -106,9 +106,22 @@ export const tests = [
         async () => (await page.getByTestId('detail-distance').innerText()).trim() === '距您20.00km',
         'the distance text of the card',
       );
-      expect((await page.getByTestId('detail-tile-时间类型').innerText()) === '全天伴游', 'the time type');
-      expect((await page.getByTestId('review-trip-word').first().innerText()) === '“非常好”', 'five stars');
-      expect((await page.getByTestId('review-service-word').first().innerText()) === '“差”', 'two stars');
+      await expectSoon(
+        () => page.getByTestId('detail-tile-时间类型').innerText(),
+        (t) => t === '全天伴游',
+        'the time type',
+      );
+      // The reviews have a request of their own.
+      await expectSoon(
+        () => page.getByTestId('review-trip-word').first().innerText(),
+        (t) => t === '“非常好”',
+        'five stars',
+      );
+      await expectSoon(
+        () => page.getByTestId('review-service-word').first().innerText(),
+        (t) => t === '“差”',
+        'two stars',
+      );
       await shot('companion-detail');
 
       const listAsks = count(standin, '/accTravel/comment/firstListPage');

@@ -1,6 +1,6 @@
 // The buddy and companion composers in a browser: the profile gate, a kept draft coming back, and one
 // publication each.
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 // A 1×1 PNG for the file chooser.
@@ -115,9 +115,21 @@ export const tests = [
         'the text comes back',
       );
       await page.getByTestId('route-row-0').getByText('测试', { exact: true }).waitFor({ timeout: T });
-      expect((await page.getByTestId('photo-0').count()) === 1, 'the photo comes back');
-      expect((await page.getByTestId('pickman-day').innerText()) === day, 'the day comes back');
-      expect((await page.getByTestId('route-row-2').count()) === 1, 'the rows come back');
+      await expectSoon(
+        () => page.getByTestId('photo-0').count(),
+        (n) => n === 1,
+        'the photo comes back',
+      );
+      await expectSoon(
+        () => page.getByTestId('pickman-day').innerText(),
+        (t) => t === day,
+        'the day comes back',
+      );
+      await expectSoon(
+        () => page.getByTestId('route-row-2').count(),
+        (n) => n === 1,
+        'the rows come back',
+      );
 
       const listReloads = () => standin.requestsTo('/pickMan/getRangePickMan').length;
       const listsBefore = await settledCount(listReloads);
