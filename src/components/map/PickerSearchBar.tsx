@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333333',
     padding: 0,
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   results: {
