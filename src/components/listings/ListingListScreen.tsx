@@ -69,6 +69,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           testID="listing-add"
           accessibilityLabel="发布"
           hitSlop={10}
+          style={styles.add}
           onPress={() =>
             userId !== undefined
               ? navigation.navigate(config.postRoute, { onFresh } as never)
@@ -209,5 +210,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(26),
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
+  add: { marginRight: scaleSizeW(24) },
   plus: { fontSize: setSpText(40), color: CommonColors.RevivalGreen },
 });

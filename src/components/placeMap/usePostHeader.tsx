@@ -1,5 +1,5 @@
 import { useLayoutEffect } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { openRoute, type NavigationLike } from '../../app/navigation/openRoute';
 import type { RouteName } from '../../app/navigation/types';
@@ -22,6 +22,7 @@ export function usePostHeader(
           testID={testID}
           accessibilityLabel={label}
           hitSlop={10}
+          style={styles.button}
           onPress={() => openRoute(navigation as unknown as NavigationLike, userId !== undefined ? route : 'Login')}
         >
           <PlusIcon size={scaleSizeW(44)} />
@@ -30,3 +31,5 @@ export function usePostHeader(
     });
   }, [navigation, userId, route, label, testID]);
 }
+
+const styles = StyleSheet.create({ button: { marginRight: scaleSizeW(24) } });

@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
 import type { CommentRecord, ReplyTarget } from '../../../core/comments';
+import { scaleSizeW } from '../../../core/theme';
 import { DetailActBar } from '../../actBar';
 import { Loading } from '../../Loading';
 import { ImageViewer } from '../../photos/ImageViewer';
@@ -47,7 +48,13 @@ export function ListingDetailScreen(props: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable testID="detail-share" accessibilityLabel="分享" hitSlop={10} onPress={() => setSharing(true)}>
+        <Pressable
+          testID="detail-share"
+          accessibilityLabel="分享"
+          hitSlop={10}
+          onPress={() => setSharing(true)}
+          style={styles.headerButton}
+        >
           <ShareIcon />
         </Pressable>
       ),
@@ -131,6 +138,7 @@ export function ListingDetailScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
 });

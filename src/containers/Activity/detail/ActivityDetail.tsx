@@ -40,7 +40,13 @@ export function ActivityDetail({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable testID="detail-menu" accessibilityLabel="更多" hitSlop={10} onPress={openMenu}>
+        <Pressable
+          testID="detail-menu"
+          accessibilityLabel="更多"
+          hitSlop={10}
+          onPress={openMenu}
+          style={styles.headerButton}
+        >
           <ShareIcon />
         </Pressable>
       ),
@@ -131,6 +137,7 @@ export function ActivityDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   inPageTabs: { marginTop: scaleSizeW(16) },
   faded: { opacity: 0.1 },

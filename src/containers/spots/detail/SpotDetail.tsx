@@ -86,7 +86,12 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable onPress={() => setShareSheet(true)} testID="spot-share" accessibilityLabel="分享">
+        <Pressable
+          onPress={() => setShareSheet(true)}
+          testID="spot-share"
+          accessibilityLabel="分享"
+          style={styles.headerButton}
+        >
           <ShareIcon />
         </Pressable>
       ),
@@ -243,6 +248,7 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
 }
 
 const styles = StyleSheet.create({
+  headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(145) },
   bottomBar: {

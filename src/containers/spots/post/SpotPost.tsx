@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(30), fontWeight: '600', color: '#222', marginBottom: scaleSizeW(16) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nameInput: { flex: 1, minWidth: 0, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#333', padding: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   fee: {
     marginTop: scaleSizeW(16),
     padding: scaleSizeW(16),
