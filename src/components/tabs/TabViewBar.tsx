@@ -50,9 +50,12 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
     onChangeIndex?.(index);
   };
 
+  const titles = tabTitles(tabs);
+  // four slots fill the width: a full-size pill in the last one would touch the screen edge
+  const tight = titles.length === 4;
   return (
     <View style={[SharedStyles.row, styles.bar, containerStyle]}>
-      {tabTitles(tabs).map((title, index) => {
+      {titles.map((title, index) => {
         const pill = isFilterPill(title, index);
         const on = !pill && index === highlighted;
         return (
@@ -66,7 +69,10 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
             style={styles.tab}
           >
             {pill ? (
-              <View testID={`filter-pill-${index}`} style={[SharedStyles.rowCenter, styles.pill]}>
+              <View
+                testID={`filter-pill-${index}`}
+                style={[SharedStyles.rowCenter, styles.pill, tight && styles.tightPill]}
+              >
                 <Image source={FILTER_PICTURE} style={styles.filterPicture} />
                 <NoPaddingText style={[styles.title, styles.plainTitle]}>{title}</NoPaddingText>
               </View>
@@ -87,5 +93,6 @@ const styles = StyleSheet.create({
   onTitle: { color: CommonColors.RevivalGreen },
   plainTitle: { color: '#666' },
   pill: { width: scaleSizeW(184), height: scaleSizeW(60), borderRadius: scaleSizeW(30), backgroundColor: '#F7F7F7' },
+  tightPill: { width: scaleSizeW(164) },
   filterPicture: { width: scaleSizeW(28), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
 });
