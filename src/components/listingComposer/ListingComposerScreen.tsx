@@ -59,5 +59,5 @@ export function ListingComposerScreen<F extends ComposerForm>({ composer: c, int
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(80) },
-  back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(24) },
+  back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(28) },
 });

@@ -210,7 +210,7 @@ export function ActivityPost({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(80) },
-  back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(24) },
+  back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(28) },
   banner: { backgroundColor: '#FFF7E6', paddingHorizontal: scaleSizeW(30), height: scaleSizeW(72) },
   bannerIcon: {
     width: scaleSizeW(32),
