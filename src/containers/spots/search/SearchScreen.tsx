@@ -101,7 +101,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scaleSizeW(24),
   },
-  input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(28), color: '#222', padding: 0 },
+  input: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    fontSize: setSpText(28),
+    color: '#222',
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   hotHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(25) },
   heading: {
     fontSize: setSpText(32),
