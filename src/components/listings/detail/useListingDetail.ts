@@ -11,7 +11,7 @@ import { logFailure } from '../../../core/log';
 import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { confirmCommentDelete } from '../../hooks/confirmCommentDelete';
+import { deleteCommentAfterAsking } from '../../hooks/confirmCommentDelete';
 import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
 import { useRefocusReload } from '../../hooks/useRefocusReload';
@@ -121,18 +121,8 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
   );
 
   const onDelete = useCallback(
-    (record: CommentRecord) => {
-      const id = record.id;
-      if (id === undefined || id === null) return;
-      confirmCommentDelete()
-        .then((yes) => {
-          if (!yes) return;
-          removeComment(id)
-            .catch((error: unknown) => logFailure('listing comment delete', error))
-            .finally(reloadComments);
-        })
-        .catch(() => undefined);
-    },
+    (record: CommentRecord) =>
+      deleteCommentAfterAsking(record.id, removeComment, reloadComments, 'listing comment delete'),
     [reloadComments, removeComment],
   );
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
 import { openUserPage } from '../../../app/navigation/userPages';
-import { confirmCommentDelete } from '../../../components/hooks/confirmCommentDelete';
+import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../components/hooks/useAsUser';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
@@ -115,18 +115,8 @@ export function useLocalPointDetail(localPointId: number | string) {
   );
 
   const onDelete = useCallback(
-    (record: CommentRecord) => {
-      const id = record.id;
-      if (id === undefined || id === null) return;
-      confirmCommentDelete()
-        .then((yes) => {
-          if (!yes) return;
-          removeReview(id)
-            .catch((error: unknown) => logFailure('campsite review delete', error))
-            .finally(reloadReviews);
-        })
-        .catch(() => undefined);
-    },
+    (record: CommentRecord) =>
+      deleteCommentAfterAsking(record.id, removeReview, reloadReviews, 'campsite review delete'),
     [reloadReviews, removeReview],
   );
 

@@ -17,13 +17,13 @@ import { buildWxShareObj, SharePageType, ShareIcon, WxShareAlert } from '../../.
 import { ActionSheet } from '../../../components/sheets/ActionSheet';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { spotsCommentLike } from '../../../core/api';
+import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { readPage } from '../../../core/api/replies';
 import type { CommentRecord } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { useDeleteSpotCommentMutation, useGetCommentListQuery } from '../../../core/query';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { confirmAlert } from '../../../platform/alert';
 import { ReviewRow, type ReviewHandlers, type SpotReview } from './SpotReviews';
 import { SpotSections } from './SpotSections';
 import { useSpotDetail, type SpotDetailVariant } from './useSpotDetail';
@@ -127,15 +127,7 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
           .then(reloadReviews)
           .catch((e: unknown) => logFailure('Review like', e));
       },
-      onDelete: (r: CommentRecord) => {
-        void confirmAlert({ title: '', message: '确定删除该评论？', confirmText: '确定', cancelText: '取消' }).then(
-          async (yes) => {
-            if (!yes || r.id === undefined) return;
-            await deleteReview(r.id).catch(() => undefined);
-            reloadReviews();
-          },
-        );
-      },
+      onDelete: (r: CommentRecord) => deleteCommentAfterAsking(r.id, deleteReview, reloadReviews, 'Review delete'),
       onReply: (review: SpotReview) => {
         if (userId === undefined) {
           navigation.navigate('Login');

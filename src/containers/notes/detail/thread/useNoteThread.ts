@@ -23,7 +23,7 @@ import { useAppSelector } from '../../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../../core/storage';
 import { showToast } from '../../../../core/toast';
-import { confirmCommentDelete } from '../../../../components/hooks/confirmCommentDelete';
+import { deleteCommentAfterAsking } from '../../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../../components/hooks/useAsUser';
 
 export const REPLY_DONE_TOAST = '回复成功';
@@ -97,20 +97,7 @@ export function useNoteThread(noteId: number | string) {
   );
 
   const remove = useCallback(
-    (comment: CommentRecord) => {
-      if (comment.id === undefined || comment.id === null) return;
-      const id = comment.id;
-      confirmCommentDelete()
-        .then(async (yes) => {
-          if (!yes) return;
-          try {
-            await removeComment(id);
-          } finally {
-            reload();
-          }
-        })
-        .catch((error) => logFailure('note comment delete', error));
-    },
+    (comment: CommentRecord) => deleteCommentAfterAsking(comment.id, removeComment, reload, 'note comment delete'),
     [reload, removeComment],
   );
 
