@@ -33,13 +33,32 @@ export function chunkModules(code) {
   return modules;
 }
 
-/** The ids a module requires as it runs: every dependency but the lazy imports that have chunks. */
-function staticDeps(deps) {
-  if (Array.isArray(deps)) return deps;
-  const paths = deps.paths ?? {};
-  return Object.entries(deps)
-    .filter(([k, v]) => k !== 'paths' && !(String(v) in paths))
-    .map(([, v]) => v);
+/**
+ * A module's dependencies as ids, split into those it requires as it runs and those it imports
+ * lazily (`import()`). A lazy import compiles to `asyncRequire(dependencyMap[i], dependencyMap.paths)`;
+ * the paths name a chunk only when the imported module has one of its own, so a lazily imported module
+ * that lives in the shared chunk is known by that call alone.
+ */
+export function moduleDeps({ deps, source }) {
+  const map = /^function\s*\(([^)]*)\)/.exec(source)?.[1].split(',').pop()?.trim();
+  const uses = (pattern) => {
+    const counts = new Map();
+    if (map) for (const m of source.matchAll(pattern)) counts.set(Number(m[1]), (counts.get(Number(m[1])) ?? 0) + 1);
+    return counts;
+  };
+  const any = uses(new RegExp(`\\b${map}\\[(\\d+)\\]`, 'g'));
+  const lazy = uses(new RegExp(`\\(${map}\\[(\\d+)\\],${map}\\.paths\\)`, 'g'));
+  const list = Array.isArray(deps)
+    ? deps
+    : Object.keys(deps)
+        .filter((k) => k !== 'paths')
+        .map((k) => deps[k]);
+  const paths = (!Array.isArray(deps) && deps.paths) || {};
+  const now = [];
+  const later = [];
+  // A dependency also required directly (not only through `import()`) is needed as the module runs.
+  list.forEach((id, i) => (String(id) in paths || (lazy.get(i) && lazy.get(i) === any.get(i)) ? later : now).push(id));
+  return { now, later };
 }
 
 /** "1,2,3,7" → "1-3,7". */
@@ -75,17 +94,20 @@ export function needed(roots, byId, shared) {
     const id = queue.pop();
     if (seen.has(id) || !byId.has(id)) continue;
     seen.add(id);
-    queue.push(...staticDeps(byId.get(id).deps));
+    queue.push(...moduleDeps(byId.get(id)).now);
   }
   return [...seen].filter((id) => shared.has(id));
 }
 
 /**
- * Groups the shared modules by the consumers (screen chunks, or shared modules imported lazily from
- * the start-up code) that need them; a group under MIN_GROUP joins the smallest group whose consumers
- * include all of its own, else one group of leftovers.
+ * Groups the shared modules by the consumers (screen chunks, or shared modules imported lazily) that
+ * need them; a group under MIN_GROUP joins the smallest group whose consumers include all of its own,
+ * else a group of leftovers. What the start-up code loads lazily (`startup`, the first screens' code)
+ * never gets a module it does not need that way: a small group joins a group such a consumer needs
+ * only when it needs the small group too, and leftovers are kept apart by the start-up consumers
+ * that need them.
  */
-function groupShared(shared, needs) {
+function groupShared(shared, needs, startup) {
   const consumersOf = new Map([...shared.keys()].map((id) => [id, new Set()]));
   for (const [consumer, ids] of needs) for (const id of ids) consumersOf.get(id).add(consumer);
   const byKey = new Map();
@@ -98,17 +120,21 @@ function groupShared(shared, needs) {
   }
   const groups = [...byKey.values()].sort((a, b) => b.size - a.size);
   const large = groups.filter((g) => g.size >= MIN_GROUP);
-  const leftovers = { consumers: new Set(), ids: [], size: 0 };
+  const startupOf = (g) => [...g.consumers].filter((c) => startup.has(c));
+  const leftovers = new Map();
   for (const small of groups.filter((g) => g.size < MIN_GROUP)) {
+    const fits = (g) =>
+      [...small.consumers].every((c) => g.consumers.has(c)) && startupOf(g).every((c) => small.consumers.has(c));
+    const key = startupOf(small).sort().join('\n');
     const home =
-      large
-        .filter((g) => [...small.consumers].every((c) => g.consumers.has(c)))
-        .sort((a, b) => a.consumers.size - b.consumers.size)[0] ?? leftovers;
+      large.filter(fits).sort((a, b) => a.consumers.size - b.consumers.size)[0] ??
+      leftovers.get(key) ??
+      leftovers.set(key, { consumers: new Set(), ids: [], size: 0 }).get(key);
     home.ids.push(...small.ids);
     home.size += small.size;
     for (const c of small.consumers) home.consumers.add(c);
   }
-  return [...large, leftovers].filter((g) => g.ids.length);
+  return [...large, ...leftovers.values()].filter((g) => g.ids.length);
 }
 
 /**
@@ -128,22 +154,25 @@ export function splitSharedChunk(outDir, entryScripts) {
   const shared = new Map([...byId].filter(([id]) => chunkOf.get(id) === sharedFile));
   const entryFiles = new Set(entryScripts.map((s) => path.basename(s)).filter((f) => f !== sharedFile));
 
-  // Consumers: each screen chunk, and each shared module that start-up code imports lazily (it has
-  // no chunk of its own, so it is loaded with what it needs).
+  // Consumers: each screen chunk, and each shared module that any code imports lazily (it has no chunk
+  // of its own, so it is loaded with what it needs).
   const needs = new Map();
   for (const file of new Set(chunkOf.values())) {
     if (file === sharedFile || entryFiles.has(file)) continue;
     const roots = [...chunkOf].filter(([, f]) => f === file).map(([id]) => id);
     needs.set(`${urlBase}${file}`, needed(roots, byId, shared));
   }
-  for (const [id, file] of chunkOf) {
-    if (!entryFiles.has(file)) continue;
-    for (const dep of staticDeps(byId.get(id).deps)) {
-      if (shared.has(dep)) needs.set(`module:${dep}`, needed([dep], byId, shared));
+  const startup = new Set();
+  for (const m of byId.values()) {
+    const fromEntry = entryFiles.has(chunkOf.get(m.id));
+    for (const dep of moduleDeps(m).later) {
+      const consumer = shared.has(dep) ? `module:${dep}` : `${urlBase}${chunkOf.get(dep)}`;
+      if (shared.has(dep)) needs.set(consumer, needed([dep], byId, shared));
+      if (fromEntry) startup.add(consumer);
     }
   }
 
-  const groups = groupShared(shared, needs);
+  const groups = groupShared(shared, needs, startup);
   const files = groups.map((g) => {
     const code = g.ids
       .sort((a, b) => a - b)
