@@ -1,5 +1,6 @@
-// The web root: the guide's picture is drawn before the navigation container has loaded, and the
-// container loads once the browser reports the first paint, or at once when the keys send the user on.
+// The web root: the guide's picture and the consent dialog are drawn before the navigation container
+// has loaded, and the container loads once the dialog has been painted, or at once when the keys send
+// the user on. What is tapped in between takes effect once the container is there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -11,17 +12,12 @@ import { navigationRef } from './navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
 
-/** The browser's paint reports: the test says when the first contentful paint has happened. */
-let reportPaint: (() => void) | undefined;
-class PaintObserver {
-  constructor(private readonly callback: (list: { getEntriesByName: (n: string) => object[] }) => void) {}
-  observe() {
-    reportPaint = () => this.callback({ getEntriesByName: (n) => (n === 'first-contentful-paint' ? [{}] : []) });
-  }
-  disconnect() {
-    reportPaint = undefined;
-  }
-}
+/** The browser's frames: the test says when the next one is painted. */
+let frames: FrameRequestCallback[] = [];
+const paint = () => {
+  for (const frame of frames.splice(0)) frame(Date.now());
+};
+const ownFrames = globalThis.requestAnimationFrame;
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const reads = (key: string) => jest.mocked(AsyncStorage.getItem).mock.calls.filter(([k]) => k === key).length;
@@ -35,10 +31,10 @@ async function start(values: Record<string, string>) {
 }
 
 beforeAll(() => {
-  (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver = PaintObserver;
+  globalThis.requestAnimationFrame = (frame) => frames.push(frame);
 });
 afterAll(() => {
-  delete (globalThis as { PerformanceObserver?: unknown }).PerformanceObserver;
+  globalThis.requestAnimationFrame = ownFrames;
 });
 beforeEach(async () => {
   await deviceStore.clear();
@@ -48,29 +44,36 @@ beforeEach(async () => {
 afterEach(() => {
   app?.cleanup();
   app = undefined;
-  reportPaint = undefined;
+  frames = [];
 });
 
 describe('a first launch on the web', () => {
-  it('draws the picture before the navigation has loaded and the consent once it has; the keys are read once', async () => {
+  it('draws the picture and the consent before the navigation has loaded; "同意" tapped then opens the tabs once it has', async () => {
     await start({});
-    expect(await screen.findByTestId('guide-screen')).toBeTruthy();
-    await waitFor(() => expect(reads('FIRST_ENTRY')).toBe(1));
-    expect(screen.queryByTestId('consent-dialog')).toBeNull();
-    expect(navigationRef.isReady()).toBe(false);
-    act(() => reportPaint?.());
     expect(await screen.findByTestId('consent-dialog')).toBeTruthy();
-    expect(routeNames()).toEqual(['guide']);
+    expect(screen.getByTestId('guide-screen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
     expect(reads('FIRST_ENTRY')).toBe(1);
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('同意'));
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    act(() => paint());
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
+    expect(reads('FIRST_ENTRY')).toBe(1);
   });
 
-  it('a paint the browser never reports still brings the consent, a moment later', async () => {
+  it('a link tapped before the navigation has loaded opens its page over the dialog once it has', async () => {
     await start({});
-    expect(await screen.findByTestId('consent-dialog', {}, { timeout: 5000 })).toBeTruthy();
-    expect(routeNames()).toEqual(['guide']);
+    fireEvent.press(await screen.findByText('《隐私政策》'));
+    act(() => paint());
+    await waitFor(() => expect(routeNames()).toEqual(['guide', 'Privacy']));
+  });
+
+  it('a browser that draws no frames still loads the navigation under the consent, a moment later', async () => {
+    await start({});
+    expect(await screen.findByTestId('consent-dialog')).toBeTruthy();
+    await waitFor(() => expect(routeNames()).toEqual(['guide']), { timeout: 5000 });
+    expect(screen.getByTestId('consent-dialog')).toBeTruthy();
   });
 });
 

@@ -1,44 +1,16 @@
 // On the web the navigation library, the root stack and its route tables are a large part of the
-// start-up code. So the first screen's picture, the guide's, is drawn on its own from the start-up
-// bundle, and the navigation container loads once that has been painted, or at once when the stored
-// keys send the user on; the guide inside the container carries on from the same session
-// (guideSession.ts) and adds the consent dialog.
+// start-up code. So the first screen is drawn from the start-up bundle on its own: the guide's picture,
+// and on a first launch the consent dialog, whose answers and links wait for the navigation container
+// and take effect once it is there. The container loads once that dialog has been painted, or at once
+// when the stored keys send the user on; the guide inside it carries on from the same session
+// (guideSession.ts).
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { logFailure } from '../core/log';
 import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
-
-/**
- * Runs `run` once the browser has painted the first screen's content, so that loading the rest does
- * not hold that paint up; where the browser cannot tell, or says nothing for a while, it runs anyway.
- */
-function afterFirstPaint(run: () => void): () => void {
-  let done = false;
-  let observer: PerformanceObserver | undefined;
-  const go = () => {
-    if (done) return;
-    done = true;
-    observer?.disconnect();
-    clearTimeout(fallback);
-    run();
-  };
-  const fallback = setTimeout(go, 1000);
-  try {
-    observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length) setTimeout(go, 0);
-    });
-    observer.observe({ type: 'paint', buffered: true });
-  } catch {
-    go();
-  }
-  return () => {
-    done = true;
-    observer?.disconnect();
-    clearTimeout(fallback);
-  };
-}
+import { afterNextPaint } from './startup/afterNextPaint';
 
 export function AppNavigation() {
   const [session] = useState(createGuideSession);
@@ -46,19 +18,18 @@ export function AppNavigation() {
 
   useEffect(() => {
     let live = true;
-    let loading = false;
+    let cancel = () => {};
     const load = () => {
-      if (loading) return;
-      loading = true;
       Promise.all([import('./navigation/NavigationRoot'), guidePictureReady])
         .then(([m]) => {
           if (live) setRoot(() => m.NavigationRoot);
         })
         .catch((e: unknown) => logFailure('Navigation load error', e));
     };
-    const cancel = afterFirstPaint(load);
     void session.start().then(() => {
-      if (live && !session.consentWanted()) load();
+      if (!live) return;
+      if (session.consentWanted()) cancel = afterNextPaint(load);
+      else load();
     });
     return () => {
       live = false;

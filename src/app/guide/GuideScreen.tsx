@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 'react-native';
@@ -6,15 +5,12 @@ import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
-import { resetTo } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { navigate, resetTo, whenNavigationReady } from '../navigation/navigationRef';
 import { ConsentDialog } from './ConsentDialog';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';
 
 export { pickGuidePicture };
-
-type Props = NativeStackScreenProps<RootStackParamList, 'guide'>;
 
 // Chosen once, from the window at load.
 const guidePicture = pickGuidePicture(IsIOS, width, height);
@@ -23,15 +19,18 @@ const guidePicture = pickGuidePicture(IsIOS, width, height);
 export function agreePrivacy(): void {
   $storageSet(StorageKeys.privacy, '1');
   $storageSet(StorageKeys.firstEntry, '1');
-  resetTo('HomeTabs');
+  whenNavigationReady(() => resetTo('HomeTabs'));
 }
+
+/** The dialog's links; tapped before the navigation has loaded (web), they open once it has. */
+const openPage = (name: 'Privacy' | 'UserAgreement') => whenNavigationReady(() => navigate(name));
 
 /**
  * The first screen of every start: hides the splash and decides where the user goes. Drawn before
- * the navigation container has loaded (web), it has no navigation of its own and shows the picture
- * only: the consent dialog waits for the container, so its links and answers work from the first tap.
+ * the navigation container has loaded (web), it shows the consent dialog all the same: an answer or a
+ * link tapped then takes effect as soon as the container is there.
  */
-export function GuideScreen({ navigation }: Partial<Props>) {
+export function GuideScreen() {
   const shared = useContext(GuideSessionContext);
   const [own] = useState(() => (shared ? null : createGuideSession()));
   const session = shared ?? own!;
@@ -53,15 +52,15 @@ export function GuideScreen({ navigation }: Partial<Props>) {
         // The app draws behind the status bar; this strip is the bar's background.
         <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]} />
       )}
-      {consentWanted && navigation && (
+      {consentWanted && (
         <ConsentDialog
           onAgree={() => {
             session.setConsentWanted(false);
             agreePrivacy();
           }}
           onRefuse={() => appExit.exitApp()}
-          onOpenUserAgreement={() => navigation.navigate('UserAgreement')}
-          onOpenPrivacy={() => navigation.navigate('Privacy')}
+          onOpenUserAgreement={() => openPage('UserAgreement')}
+          onOpenPrivacy={() => openPage('Privacy')}
         />
       )}
     </View>
