@@ -35,7 +35,7 @@ export function chunkModules(code) {
 
 /**
  * A module's dependencies as ids, split into those it requires as it runs and those it imports
- * lazily (`import()`). A lazy import compiles to `asyncRequire(dependencyMap[i], dependencyMap.paths)`;
+ * lazily (`import()`). A lazy import compiles to `asyncRequire(dependencyMap[i], dependencyMap.paths, …)`;
  * the paths name a chunk only when the imported module has one of its own, so a lazily imported module
  * that lives in the shared chunk is known by that call alone.
  */
@@ -47,7 +47,7 @@ export function moduleDeps({ deps, source }) {
     return counts;
   };
   const any = uses(new RegExp(`\\b${map}\\[(\\d+)\\]`, 'g'));
-  const lazy = uses(new RegExp(`\\(${map}\\[(\\d+)\\],${map}\\.paths\\)`, 'g'));
+  const lazy = uses(new RegExp(`\\(${map}\\[(\\d+)\\],${map}\\.paths[,)]`, 'g'));
   const list = Array.isArray(deps)
     ? deps
     : Object.keys(deps)

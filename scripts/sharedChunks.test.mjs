@@ -20,6 +20,12 @@ const cases = [
     { now: [4, 3], later: [12] },
   ],
   [
+    'a lazy import that names its module',
+    'function(g,r,i,a,m,_e,d){r(d[1])(d[0],d.paths,"../stores/Store")}',
+    { 0: 12, 1: 3, paths: {} },
+    { now: [3], later: [12] },
+  ],
+  [
     'a module both required and imported lazily',
     'function(g,_r,i,a,m,e,d){_r(d[1]);_r(d[0])(d[1],d.paths)}',
     { 0: 3, 1: 12, paths: {} },

@@ -7,7 +7,7 @@ import { createContext } from 'react';
 import { logFailure } from '../../core/log';
 import { hideSplash } from '../../platform/splash';
 import { resetTo, whenNavigationReady } from '../navigation/navigationRef';
-import { HomeTabsScreen } from '../tabs/homeTabsScreen';
+import { startSignedIn } from '../startup/signedInStart';
 import { readStartupDecision, type StartupDecision } from './startupDecision';
 
 export type GuideSession = {
@@ -46,15 +46,10 @@ export function createGuideSession(): GuideSession {
     if (decision.kind === 'firstStart') {
       setConsentWanted(true);
     } else if (decision.kind === 'signedIn') {
-      // The user store and the tabs load only now (both are split out of the start-up code);
-      // fetching them together keeps a relaunch to one wait, and the tabs then draw at once.
-      Promise.all([import('../../core/stores/Store'), HomeTabsScreen.preload()])
-        .then(([{ Store }]) => {
-          if (!live) return;
-          Store.token = decision.token;
-          goTo('HomeTabs');
-        })
-        .catch(failed);
+      // The tabs (and the user store) load only now: both are split out of the start-up code.
+      startSignedIn(decision.token, () => {
+        if (live) goTo('HomeTabs');
+      }).catch(failed);
     } else {
       goTo('Login');
     }

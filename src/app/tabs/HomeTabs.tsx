@@ -7,6 +7,7 @@ import { CenterTabButton } from './CenterTabButton';
 import { MessageTabIcon, TabIcon } from './TabIcon';
 import { tabBarColors, tabBarHeight, tabLabelFontSize } from './tabBarMetrics';
 import { HomeStackScreen, MallStackScreen, MessageStackScreen, SettingsStackScreen } from './tabStacks';
+import { useMarkTabsDrawn } from './tabsDrawn';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -28,6 +29,7 @@ function labelStyle(margins: { left?: number; right?: number }) {
 }
 
 export function HomeTabs() {
+  useMarkTabsDrawn();
   const screenOptions: BottomTabNavigationOptions = {
     headerShown: false,
     tabBarActiveTintColor: tabBarColors.active,

@@ -1,8 +1,12 @@
-import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { Discover } from '../../core/stores/Discover';
 import { scaleSizeW } from '../../core/theme';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { whenTabsDrawn } from './tabsDrawn';
+
+// The dot watches the message store; its code (with the observable-store library) loads after the bar
+// has been painted, long before a message can arrive.
+const MessageDot = lazyScreen(() => whenTabsDrawn().then(() => import('./MessageDot').then((m) => m.MessageDot)));
 
 export type TabIconKind = 'house' | 'bag' | 'bubble' | 'person';
 
@@ -41,14 +45,14 @@ export function TabIcon({ kind, color, size }: Props) {
 }
 
 /** The message tab's icon: the bubble, 5 units lower, with the red dot while messages are unread. */
-export const MessageTabIcon = observer(function MessageTabIcon({ color, size }: Omit<Props, 'kind'>) {
+export function MessageTabIcon({ color, size }: Omit<Props, 'kind'>) {
   return (
     <View style={{ marginTop: scaleSizeW(5) }}>
       <TabIcon kind="bubble" color={color} size={size} />
-      {Discover.dotCount !== 0 && <View testID="message-dot" style={styles.dot} />}
+      <MessageDot />
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   house: { position: 'absolute', alignSelf: 'center' },
@@ -56,13 +60,4 @@ const styles = StyleSheet.create({
   bubble: { position: 'absolute', alignSelf: 'center', top: '15%' },
   head: { position: 'absolute', alignSelf: 'center', top: 0 },
   body: { position: 'absolute', alignSelf: 'center', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  dot: {
-    position: 'absolute',
-    top: scaleSizeW(30),
-    right: -scaleSizeW(45),
-    width: scaleSizeW(20),
-    height: scaleSizeW(20),
-    borderRadius: scaleSizeW(20),
-    backgroundColor: 'red',
-  },
 });

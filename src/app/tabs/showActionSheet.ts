@@ -1,12 +1,18 @@
-import { Store } from '../../core/stores/Store';
+import { logFailure } from '../../core/log';
 import { navigate } from '../navigation/navigationRef';
+import { userStoreReady } from '../startup/heldToken';
 import { postSheetRef } from './postSheetControl';
 
-/** The centre button: the post sheet for a signed-in user, the login screen otherwise. */
+/**
+ * The centre button: the post sheet for a signed-in user, the login screen otherwise. The user store
+ * loads after the bar is drawn; a tap made before then is answered once it is there.
+ */
 export function showActionSheet(): void {
-  if (Store.token) {
-    postSheetRef.open();
-    return;
-  }
-  navigate('Login');
+  userStoreReady()
+    .then(() => import('../../core/stores/Store'))
+    .then(({ Store }) => {
+      if (Store.token) postSheetRef.open();
+      else navigate('Login');
+    })
+    .catch((e: unknown) => logFailure('Post button', e));
 }

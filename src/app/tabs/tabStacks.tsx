@@ -1,8 +1,10 @@
 // The four tabs' one-route stacks. Every other screen a tab opens goes on the root stack, over the bar.
-// The tab screens load when their tab is first shown, so start-up carries none of their code.
+// The tab screens load when their tab is first shown, so start-up carries none of their code, and never
+// before the bar has been painted with the user's token in place (tabsDrawn.ts).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '../navigation/lazyScreen';
+import { whenTabsUsable } from './tabsDrawn';
 
 export type HomeStackParamList = { Home: undefined };
 export type MallStackParamList = { Mall: undefined };
@@ -15,13 +17,21 @@ const MessageStack = createNativeStackNavigator<MessageStackParamList>();
 const MineStack = createNativeStackNavigator<MineStackParamList>();
 
 // Each tab's screen lives in its feature folder.
-const Home = lazyScreen(() => import('../../containers/home/HomeTab').then((m) => m.HomeTab));
+const Home = lazyScreen(() =>
+  whenTabsUsable().then(() => import('../../containers/home/HomeTab').then((m) => m.HomeTab)),
+);
 
-const MallHome = lazyScreen(() => import('../../containers/Mall/MallTab').then((m) => m.MallTab));
+const MallHome = lazyScreen(() =>
+  whenTabsUsable().then(() => import('../../containers/Mall/MallTab').then((m) => m.MallTab)),
+);
 
-const MessageContainer = lazyScreen(() => import('../../containers/messages/MessageTab').then((m) => m.MessageTab));
+const MessageContainer = lazyScreen(() =>
+  whenTabsUsable().then(() => import('../../containers/messages/MessageTab').then((m) => m.MessageTab)),
+);
 
-const User = lazyScreen(() => import('../../containers/Mine/MineTab').then((m) => m.MineTab));
+const User = lazyScreen(() =>
+  whenTabsUsable().then(() => import('../../containers/Mine/MineTab').then((m) => m.MineTab)),
+);
 
 const noHeader = { headerShown: false } as const;
 
