@@ -5,7 +5,7 @@ import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
-import { navigate, resetTo, whenNavigationReady } from '../navigation/navigationRef';
+import { navigate, resetTo, whenNavigationReady } from '../../core/navigation/navigationRef';
 import { ConsentDialog } from './ConsentDialog';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { scaleSizeW } from '../../core/theme';
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { whenTabsDrawn } from './tabsDrawn';
 
 // The dot watches the message store; its code (with the observable-store library) loads after the bar

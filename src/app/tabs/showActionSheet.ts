@@ -1,5 +1,5 @@
 import { logFailure } from '../../core/log';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { userStoreReady } from '../startup/heldToken';
 import { postSheetRef } from './postSheetControl';
 

@@ -3,7 +3,7 @@
 // before the bar has been painted with the user's token in place (tabsDrawn.ts).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { whenTabsUsable } from './tabsDrawn';
 
 export type HomeStackParamList = { Home: undefined };

@@ -26,7 +26,7 @@ jest.mock('../../core/deviceMetrics', () =>
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker/testDouble'));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/testDouble'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testDouble'));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
 // The upload mutation: each call waits for the test to settle it.
@@ -44,7 +44,7 @@ jest.mock('../../core/query', () => ({
   ],
 }));
 
-const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../../core/navigation/navigationRef') as { navigate: jest.Mock };
 const { showToast } = jest.requireMock('../../core/toast') as { showToast: jest.Mock };
 
 type FormProps = Partial<PhotoAttachmentOptions> & { start?: string[] };

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { IsAndroid, IsHaiwei, IsIOS } from '../../core/deviceMetrics';
 import { useUploadImagesMutation } from '../../core/query';
 import { Store } from '../../core/stores';
