@@ -23,4 +23,18 @@ const FileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 config.cacheVersion = `settings-${settingsDigest()}`;
 
+// On the web, Animated's two list components load with their first use (web/laterLists).
+const ANIMATED = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const LATER_LISTS = {
+  './components/AnimatedFlatList': 'AnimatedFlatList.js',
+  './components/AnimatedSectionList': 'AnimatedSectionList.js',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LATER_LISTS[moduleName] && ANIMATED.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'web', 'laterLists', LATER_LISTS[moduleName]) };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

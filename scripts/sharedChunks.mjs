@@ -105,7 +105,7 @@ export function needed(roots, byId, shared) {
  * else a group of leftovers. What the start-up code loads lazily (`startup`, the first screens' code)
  * never gets a module it does not need that way: a small group joins a group such a consumer needs
  * only when it needs the small group too, and leftovers are kept apart by the start-up consumers
- * that need them.
+ * that need them; groups that the same start-up consumers need become one.
  */
 function groupShared(shared, needs, startup) {
   const consumersOf = new Map([...shared.keys()].map((id) => [id, new Set()]));
@@ -134,7 +134,27 @@ function groupShared(shared, needs, startup) {
     home.size += small.size;
     for (const c of small.consumers) home.consumers.add(c);
   }
-  return [...large, ...leftovers.values()].filter((g) => g.ids.length);
+  // Groups that the same start-up code needs load together anyway: one file compresses better and
+  // asks for less.
+  const merged = new Map();
+  const out = [];
+  for (const g of [...large, ...leftovers.values()].filter((x) => x.ids.length)) {
+    const key = startupOf(g).sort().join('\n');
+    if (!key) {
+      out.push(g);
+      continue;
+    }
+    const into = merged.get(key);
+    if (!into) {
+      merged.set(key, g);
+      out.push(g);
+      continue;
+    }
+    into.ids.push(...g.ids);
+    into.size += g.size;
+    for (const c of g.consumers) into.consumers.add(c);
+  }
+  return out;
 }
 
 /**
