@@ -1,5 +1,6 @@
 // `npm run test:build` (part of `npm test`, after `npm run export:web`): the start-up scripts of the web
-// export in dist/ stay within the budget in bench/budget.json. Screens load later and are not counted.
+// export in dist/, and the JS a cold load fetches before the first usable screen's text (counted in
+// Chromium), stay within the budgets in bench/budget.json. Screens load later and are not counted.
 // A change that must raise the budget says why in its commit message.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
@@ -8,7 +9,8 @@ import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { exportWeb } from '../scripts/exportWeb.mjs';
-import { initialScripts, initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
+import { FIRST_SCREENS, firstScreenScripts } from '../scripts/firstScreenJs.mjs';
+import { gzipSize, initialScripts, initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
 import { exportModules, idRuns, needed } from '../scripts/sharedChunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -19,24 +21,41 @@ function requireExport() {
   assert.ok(existsSync(path.join(dist, 'index.html')), 'no web export in dist/: run `npm run export:web` first');
 }
 
-/** Names the largest parts of the start-up scripts, from an export with source maps of its own. */
-function partsReport() {
+/** Names the largest parts of the scripts, from an export with source maps of its own. */
+async function partsReport(screenKey) {
   const out = path.join(root, 'dist-budget');
   exportWeb({ outDir: out, args: ['--source-maps'], quiet: true });
-  return largestParts(out)
+  const files = screenKey ? (await firstScreenScripts(out))[screenKey] : initialScripts(out);
+  return largestParts(out, 12, files)
     .map(([part, bytes]) => `  ${part}: ${kb(bytes)}`)
     .join('\n');
 }
 
-test('the start-up scripts stay within the budget', () => {
+test('the start-up scripts stay within the budget', async () => {
   requireExport();
   const { gzip } = initialSize(dist);
   if (gzip <= budget.initialJsGzipBytes) return;
   assert.fail(
     `the scripts index.html loads are ${kb(gzip)} gzip, over the budget of ${kb(budget.initialJsGzipBytes)} ` +
       `(bench/budget.json). Load what the first screen does not need with the screen that uses it ` +
-      `(lazyScreen, import()). Largest parts (minified, before gzip):\n${partsReport()}`,
+      `(lazyScreen, import()). Largest parts (minified, before gzip):\n${await partsReport()}`,
   );
+});
+
+test('the JS fetched before the first usable screen stays within its budgets', async () => {
+  requireExport();
+  const fetched = await firstScreenScripts(dist);
+  for (const screen of FIRST_SCREENS) {
+    const gzip = gzipSize(dist, fetched[screen.key]);
+    const limit = budget[`${screen.key}GzipBytes`];
+    if (gzip <= limit) continue;
+    assert.fail(
+      `a cold ${screen.name} fetches ${kb(gzip)} gzip of JS before "${screen.texts.join('", "')}" shows, over ` +
+        `the budget of ${kb(limit)} (bench/budget.json): ${fetched[screen.key].map((f) => path.basename(f)).join(', ')}. ` +
+        `Load what that screen does not draw once it has been painted. Largest parts (minified, before gzip):\n` +
+        (await partsReport(screen.key)),
+    );
+  }
 });
 
 test('the modules that lazily loaded screens share load with the screens that need them', () => {

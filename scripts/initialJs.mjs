@@ -26,11 +26,17 @@ export function initialSize(dir) {
   return { files: files.length, raw, gzip };
 }
 
+const partOf = (source) => {
+  const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+  return pkg ? pkg[1] : source.replace(/^.*?\/src\//, 'src/').replace(/\/[^/]+$/, '/');
+};
+
 /**
- * Which packages (and app folders) make up the start-up scripts, from their source maps: the bytes
- * of generated code each accounts for, largest first. Empty when the export has no source maps.
+ * Which packages (and app folders) make up a list of scripts (the start-up scripts unless given), from
+ * their source maps: the bytes of generated code each accounts for, largest first. The split shared
+ * files have no maps of their own; their modules are listed beside them. Empty without source maps.
  */
-export function largestParts(dir, top = 12) {
+export function largestParts(dir, top = 12, files = initialScripts(dir)) {
   let SourceMapConsumer;
   try {
     ({ SourceMapConsumer } = require('source-map'));
@@ -38,7 +44,19 @@ export function largestParts(dir, top = 12) {
     return [];
   }
   const bytes = new Map();
-  for (const file of initialScripts(dir)) {
+  const add = (source, n) => bytes.set(partOf(source), (bytes.get(partOf(source)) ?? 0) + n);
+  let sharedSources = {};
+  try {
+    sharedSources = JSON.parse(readFileSync(path.join(dir, '_expo/static/js/web/__shared-sources.json'), 'utf8'));
+  } catch {
+    // an export without source maps, or without shared files
+  }
+  for (const file of files) {
+    const listed = sharedSources[path.basename(file)];
+    if (listed) {
+      for (const [source, n] of listed) add(source, n);
+      continue;
+    }
     let map;
     try {
       map = JSON.parse(readFileSync(path.join(dir, `${file}.map`), 'utf8'));
@@ -47,15 +65,17 @@ export function largestParts(dir, top = 12) {
     }
     let prev = null;
     new SourceMapConsumer(map).eachMapping((m) => {
-      if (prev && prev.source && prev.generatedLine === m.generatedLine) {
-        const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(prev.source);
-        const key = pkg ? pkg[1] : prev.source.replace(/^.*?\/src\//, 'src/').replace(/\/[^/]+$/, '/');
-        bytes.set(key, (bytes.get(key) ?? 0) + m.generatedColumn - prev.generatedColumn);
-      }
+      if (prev && prev.source && prev.generatedLine === m.generatedLine)
+        add(prev.source, m.generatedColumn - prev.generatedColumn);
       prev = m;
     });
   }
   return [...bytes.entries()].sort((a, b) => b[1] - a[1]).slice(0, top);
+}
+
+/** Gzip (level 9) bytes of scripts of an export, by their paths under it. */
+export function gzipSize(dir, files) {
+  return files.reduce((n, file) => n + gzipSync(readFileSync(path.join(dir, file)), { level: 9 }).length, 0);
 }
 
 export const kb = (n) => `${(n / 1024).toFixed(1)} KB`;

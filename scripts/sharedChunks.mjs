@@ -8,9 +8,12 @@
 // index.html carries a table (a JSON script, not code) of which files each screen chunk needs, and the
 // app's chunk loader (src/app/sharedChunk.web.ts) fetches them alongside the screen.
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import vm from 'node:vm';
+
+const require = createRequire(import.meta.url);
 
 const JS_DIR = '_expo/static/js/web';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>\n?/;
@@ -219,9 +222,46 @@ export function splitSharedChunk(outDir, entryScripts) {
       throw new Error(`${file} loads ${sharedFile} by name; it cannot be split`);
     }
   }
+  writeSharedSources(jsDir, sharedFile, files, shared);
   rmSync(path.join(jsDir, sharedFile));
   rmSync(path.join(jsDir, `${sharedFile}.map`), { force: true });
   const tag = `<script type="application/json" id="shared-chunks">${JSON.stringify(table)}</script>`;
   writeFileSync(htmlFile, html.replace(match[0], '').replace('</head>', `  ${tag}\n  </head>`));
   return table;
+}
+
+/** Name of the table, written beside the shared files of an export with source maps, of their modules. */
+export const SHARED_SOURCES = '__shared-sources.json';
+
+/**
+ * With source maps, the shared chunk's map goes with it; so that reports can still say what the split
+ * files hold, each file's modules are listed with their source file and minified size.
+ */
+function writeSharedSources(jsDir, sharedFile, files, shared) {
+  const mapFile = path.join(jsDir, `${sharedFile}.map`);
+  if (!existsSync(mapFile)) return;
+  const { SourceMapConsumer } = require('source-map');
+  const code = readFileSync(path.join(jsDir, sharedFile), 'utf8');
+  const mappings = [];
+  new SourceMapConsumer(JSON.parse(readFileSync(mapFile, 'utf8'))).eachMapping((m) =>
+    mappings.push([m.generatedLine, m.generatedColumn, m.source]),
+  );
+  // Each module's factory is the text of the chunk itself: its first mapped source is its file.
+  const lineStarts = [0];
+  for (let i = code.indexOf('\n'); i >= 0; i = code.indexOf('\n', i + 1)) lineStarts.push(i + 1);
+  const sourceAt = (offset) => {
+    let line = lineStarts.findLastIndex((start) => start <= offset);
+    const column = offset - lineStarts[line];
+    line += 1;
+    const first = mappings.findIndex(([l, c]) => l > line || (l === line && c >= column));
+    return first >= 0 ? mappings.slice(first, first + 50).find(([, , src]) => src)?.[2] : undefined;
+  };
+  const table = {};
+  for (const f of files) {
+    table[path.basename(f.url)] = f.ids.map((id) => {
+      const source = shared.get(id).source;
+      return [sourceAt(code.indexOf(source)) ?? '?', source.length];
+    });
+  }
+  writeFileSync(path.join(jsDir, SHARED_SOURCES), JSON.stringify(table));
 }
