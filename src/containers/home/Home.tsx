@@ -1,14 +1,14 @@
 // The Home tab: the start-up services, the header and the four note feeds.
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { NavigationLike } from '../../core/navigation/openRoute';
 import { openRoute } from '../../core/navigation/openRoute';
 import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
 import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
-import { NoteGrid } from '../../components/cells/NoteGrid';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { ActionSheet } from '../../components/sheets/ActionSheet';
 import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
@@ -23,6 +23,29 @@ import { NOTE_SHIELD_TYPE } from '../notes/noteShield';
 import { useHomeFeed, type Note } from './useHomeFeed';
 import { useHomeStartup } from './useHomeStartup';
 
+// The feed's list code (the virtualised grid and its cards) loads beside Home's own, so the header is
+// drawn, and answers, before it is there.
+const NoteGrid = lazyScreen(() => import('../../components/cells/NoteGrid').then((m) => m.NoteGrid<Note>));
+let gridLoaded = false;
+
+/** True once the grid's code is there; a failed load is left to the grid's own loader. */
+function useGridLoaded(): boolean {
+  const [loaded, setLoaded] = useState(gridLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    const done = () => {
+      gridLoaded = true;
+      if (live) setLoaded(true);
+    };
+    NoteGrid.preload().then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
+}
+
 export function Home() {
   const navigation = useNavigation() as unknown as NavigationLike;
   const dark = useColorScheme() === 'dark';
@@ -33,6 +56,7 @@ export function Home() {
   const startup = useHomeStartup();
   const feed = useHomeFeed();
   const { cityLabel } = startup;
+  const gridReady = useGridLoaded();
 
   const onPressTile = useCallback(
     (tile: FeatureTile) => {
@@ -87,18 +111,22 @@ export function Home() {
   return (
     <View style={styles.page} testID="home">
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <NoteGrid
-        notes={feed.feed.rows}
-        onClickItem={onClickItem}
-        onClickAvatar={onClickAvatar}
-        onLongClick={sheet.open}
-        header={header}
-        footer={FOOTER}
-        refreshing={feed.feed.refreshing}
-        onRefresh={handleRefresh}
-        onEndReached={focused ? handleLoadMore : undefined}
-        testID="home-feed"
-      />
+      {gridReady ? (
+        <NoteGrid
+          notes={feed.feed.rows}
+          onClickItem={onClickItem}
+          onClickAvatar={onClickAvatar}
+          onLongClick={sheet.open}
+          header={header}
+          footer={FOOTER}
+          refreshing={feed.feed.refreshing}
+          onRefresh={handleRefresh}
+          onEndReached={focused ? handleLoadMore : undefined}
+          testID="home-feed"
+        />
+      ) : (
+        <View style={styles.page}>{header}</View>
+      )}
       <ActionSheet
         visible={sheet.visible}
         rows={sheet.rows}
