@@ -10,6 +10,7 @@ import { logFailure } from '../core/log';
 import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
+import { loadNavigationRoot } from './navigationRootLoader';
 import { afterNextPaint } from './startup/afterNextPaint';
 
 export function AppNavigation() {
@@ -20,9 +21,9 @@ export function AppNavigation() {
     let live = true;
     let cancel = () => {};
     const load = () => {
-      Promise.all([import('./navigation/NavigationRoot'), guidePictureReady])
-        .then(([m]) => {
-          if (live) setRoot(() => m.NavigationRoot);
+      Promise.all([loadNavigationRoot(), guidePictureReady])
+        .then(([NavigationRoot]) => {
+          if (live) setRoot(() => NavigationRoot);
         })
         .catch((e: unknown) => logFailure('Navigation load error', e));
     };

@@ -2,31 +2,25 @@ import { loadSharedChunkWithScreens, parseIdRuns, type SharedTable } from './sha
 
 const host = globalThis as unknown as Record<string, unknown>;
 
-type Loaded = { defined: Set<number>; fetched: string[]; fail: Set<string> };
+type Loaded = { defined: Set<number>; fetched: string[] };
 
 /** Two shared files, a screen chunk that needs the first, and a module of the second imported lazily. */
-const CHUNKS: Record<string, number[]> = {
-  '/shared-a.js': [40, 41],
-  '/shared-b.js': [50, 51],
-  '/Screen.js': [7],
-  '/Other.js': [8],
-};
+const CHUNKS: Record<string, number[]> = { '/shared-a.js': [40, 41], '/shared-b.js': [50, 51], '/Screen.js': [7] };
 const TABLE: SharedTable = {
   files: ['/shared-a.js', '/shared-b.js'],
-  chunks: { '/Screen.js': [0], '/Tabs.js': [0, 1] },
+  chunks: { '/Screen.js': [0] },
   modules: { '51': [1] },
   shared: ['40-41', '50-51'],
 };
 
 /** A page with the export's table, a chunk loader that defines each chunk's modules, and `__r`. */
 function page(table: string | null): Loaded {
-  const state: Loaded = { defined: new Set([1]), fetched: [], fail: new Set() };
+  const state: Loaded = { defined: new Set([1]), fetched: [] };
   host.document = {
     getElementById: (id: string) => (id === 'shared-chunks' && table !== null ? { textContent: table } : null),
   };
   host.__loadBundleAsync = (path: string) => {
     state.fetched.push(path);
-    if (state.fail.has(path)) return Promise.reject(new Error(`Loading module ${path} failed.`));
     for (const id of CHUNKS[path] ?? []) state.defined.add(id);
     return Promise.resolve();
   };
@@ -59,19 +53,6 @@ describe('with the table in the page', () => {
     expect(state.fetched.sort()).toEqual(['/Screen.js', '/shared-a.js']);
     expect(importAll(7)).toEqual({ id: 7 });
     expect(importAll(41)).toEqual({ id: 41 });
-  });
-
-  it('a shared file that two chunks need at once is fetched once; a failed one is asked for again', async () => {
-    const state = page(JSON.stringify(TABLE));
-    loadSharedChunkWithScreens();
-    state.fail.add('/shared-b.js');
-    const [screen, tabs] = await Promise.allSettled([loadChunk('/Screen.js'), loadChunk('/Tabs.js')]);
-    expect([screen.status, tabs.status]).toEqual(['fulfilled', 'rejected']);
-    expect(state.fetched.filter((f) => f === '/shared-a.js')).toHaveLength(1);
-    state.fail.clear();
-    await loadChunk('/Tabs.js');
-    expect(state.fetched.filter((f) => f === '/shared-a.js')).toHaveLength(1);
-    expect(state.fetched.filter((f) => f === '/shared-b.js')).toHaveLength(2);
   });
 
   it('a chunk that needs nothing shared loads alone', async () => {

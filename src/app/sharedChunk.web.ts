@@ -50,25 +50,10 @@ export function loadSharedChunkWithScreens(): void {
   const req = host.__r as ModuleRequire | undefined;
   if (!table || typeof load !== 'function' || !req || typeof req.importAll !== 'function') return;
   const sharedIds = new Set(table.shared.flatMap((runs) => [...parseIdRuns(runs)]));
-  // Several chunks need the same shared file, often at the same moment (the navigation root and the
-  // tab bar): each file is fetched and run once; a failed one is asked for again next time.
-  const loads = new Map<string, Promise<void>>();
-  const loadOnce = (path: string) => {
-    let loading = loads.get(path);
-    if (!loading) {
-      loading = load(path).catch((e: unknown) => {
-        loads.delete(path);
-        throw e;
-      });
-      loads.set(path, loading);
-    }
-    return loading;
-  };
-  const loadFiles = (files: number[]) => Promise.all(files.map((i) => loadOnce(table.files[i])));
+  const loadFiles = (files: number[]) => Promise.all(files.map((i) => load(table.files[i])));
 
   // A screen chunk brings the shared files it needs.
-  host[LOADER] = (path: string) =>
-    Promise.all([loadFiles(table.chunks[path] ?? []), loadOnce(path)]).then(() => undefined);
+  host[LOADER] = (path: string) => Promise.all([loadFiles(table.chunks[path] ?? []), load(path)]).then(() => undefined);
 
   // A lazily imported module that itself lives in a shared file has no chunk of its own to load: wait
   // for the files it needs (all of them when the table does not name it), then take it from there.

@@ -1,0 +1,2 @@
+/** Phones load one bundle: nothing to ask for early. */
+export function startEarly(): void {}
