@@ -19,7 +19,7 @@ import { scaleSizeW, setSpText } from '../../core/theme';
 import type { FeatureTile } from './FeatureGrid';
 import { HomeHeader } from './HomeHeader';
 import { _navigateToPage } from './navigateToPage';
-import { NOTE_SHIELD_TYPE } from '../notes/noteShield';
+import { NOTE_SHIELD_TYPE } from '../notes';
 import { useHomeFeed, type Note } from './useHomeFeed';
 import { useHomeStartup } from './useHomeStartup';
 
