@@ -11,7 +11,7 @@ import { chromiumArgs, ensureChromium } from './chromium.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
-const { demoUser } = require('../server/handlers.js');
+const { demoUser } = require('../server/users.js');
 
 export const TAB_LABELS = ['首页', '商城', '消息', '我的'];
 

@@ -9,7 +9,8 @@ import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testD
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { Photos } from './Photos';
 import { UpLoading } from './UpLoading';
-import { type PhotoAttachmentOptions, usePhotoAttachment } from './usePhotoAttachment';
+import type { PhotoAttachmentOptions } from './upload';
+import { usePhotoAttachment } from './usePhotoAttachment';
 
 const mockDevice = { IsIOS: false, IsAndroid: true, IsHaiwei: false };
 // The device facts are read when used, so each test can choose the platform road.
