@@ -7,6 +7,7 @@ import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
 import { navigate, resetTo, whenNavigationReady } from '../../core/navigation/navigationRef';
 import { ConsentDialog } from './ConsentDialog';
+import { guidePictureReady } from './decodeGuidePicture';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';
 
@@ -20,6 +21,27 @@ export function agreePrivacy(): void {
   $storageSet(StorageKeys.privacy, '1');
   $storageSet(StorageKeys.firstEntry, '1');
   whenNavigationReady(() => resetTo('HomeTabs'));
+}
+
+let pictureLoaded = false;
+void guidePictureReady.then(() => {
+  pictureLoaded = true;
+});
+
+/** The dialog comes over the picture, not over a blank page: it waits (a few seconds at most) for it. */
+function usePictureLoaded(): boolean {
+  const [loaded, setLoaded] = useState(pictureLoaded);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    void guidePictureReady.then(() => {
+      if (live) setLoaded(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded;
 }
 
 /** The dialog's links; tapped before the navigation has loaded (web), they open once it has. */
@@ -36,6 +58,7 @@ export function GuideScreen() {
   const session = shared ?? own!;
   const consentWanted = useSyncExternalStore(session.subscribe, session.consentWanted);
   const dark = useColorScheme() === 'dark';
+  const pictureReady = usePictureLoaded();
 
   useEffect(() => {
     session.start();
@@ -52,7 +75,7 @@ export function GuideScreen() {
         // The app draws behind the status bar; this strip is the bar's background.
         <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]} />
       )}
-      {consentWanted && (
+      {consentWanted && pictureReady && (
         <ConsentDialog
           onAgree={() => {
             session.setConsentWanted(false);
