@@ -3,19 +3,36 @@
 // and on a first launch the consent dialog, whose answers and links wait for the navigation container
 // and take effect once it is there. The container loads once that dialog has been painted, or at once
 // when the stored keys send the user on; the guide inside it carries on from the same session
-// (guideSession.ts).
+// (guideSession.ts). The dialog is drawn here, over both, so that the one on the screen stays while the
+// container arrives; it steps aside while a page it opened is over the guide.
 import { type ComponentType, useEffect, useState } from 'react';
 
+import { navigationRef } from '../core/navigation/navigationRef';
+
 import { logFailure } from '../core/log';
+import { GuideConsent } from './guide/GuideConsent';
 import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
 import { loadNavigationRoot } from './navigationRootLoader';
 import { afterNextPaint } from './startup/afterNextPaint';
 
+/** True while the guide is the screen shown: before the container, and while it is the current route. */
+function useGuideOnTop(containerShown: boolean): boolean {
+  const [onTop, setOnTop] = useState(true);
+  useEffect(() => {
+    if (!containerShown) return undefined;
+    const check = () => setOnTop((navigationRef.getCurrentRoute()?.name ?? 'guide') === 'guide');
+    check();
+    return navigationRef.addListener('state', check);
+  }, [containerShown]);
+  return onTop;
+}
+
 export function AppNavigation() {
   const [session] = useState(createGuideSession);
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  const guideOnTop = useGuideOnTop(Root !== null);
 
   useEffect(() => {
     let live = true;
@@ -40,6 +57,9 @@ export function AppNavigation() {
   }, [session]);
 
   return (
-    <GuideSessionContext.Provider value={session}>{Root ? <Root /> : <GuideScreen />}</GuideSessionContext.Provider>
+    <GuideSessionContext.Provider value={session}>
+      {Root ? <Root /> : <GuideScreen />}
+      {guideOnTop && <GuideConsent session={session} />}
+    </GuideSessionContext.Provider>
   );
 }
