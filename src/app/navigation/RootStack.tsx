@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from './types';
+import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
+import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -12,6 +13,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      UNSTABLE_router={rootRouter}
       screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
     >
       {rootRoutes.map((row) => (
