@@ -35,7 +35,8 @@ describe('a send lock', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
-  it('a send that throws gives nothing and unlocks the button', async () => {
+  it('a send that throws gives nothing, is logged by its message, and unlocks the button', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { result } = renderHook(() => useSendLock());
     const failing = deferred<string>();
     let run!: Promise<string | undefined>;
@@ -45,5 +46,7 @@ describe('a send lock', () => {
     await act(async () => failing.reject(new Error('offline')));
     await expect(run).resolves.toBeUndefined();
     expect(result.current.sending).toBe(false);
+    expect(warn).toHaveBeenCalledWith('[Send] offline');
+    warn.mockRestore();
   });
 });
