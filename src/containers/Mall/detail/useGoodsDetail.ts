@@ -85,7 +85,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
 
   // Opening, and every new position fix.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once; that is the point of starting it here
     void loadGoodsDetail();
   }, [loadGoodsDetail]);
 

@@ -93,12 +93,11 @@ export function useMerchantStore(params: StoreParams) {
 
   // Opening, and every change of the text, the sort or the direction: record, first page and tree.
   useEffect(() => {
-    // The loads mark themselves busy at once; that is the point of starting them here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads mark themselves busy at once; that is the point of starting them here
     void loadMerchantInfo();
     void fetchStoreGoods();
     void loadMerchantCategories();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads follow the text and the sort only; the merchant is fixed for the screen
   }, [searchText, sort]);
 
   const handleSearch = useCallback(() => void fetchStoreGoods(), [fetchStoreGoods]);

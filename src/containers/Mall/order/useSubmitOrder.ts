@@ -53,8 +53,7 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
 
   useEffect(() => {
     updateAddressInfo(opening);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const reconfirmOrder = useCallback(
@@ -88,8 +87,7 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
       // False also when a reconfirmation was already running.
       return reconfirmed ?? false;
     },
-    // The opening confirmation is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening confirmation is fixed for the screen's life
     [],
   );
 
