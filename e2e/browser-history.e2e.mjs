@@ -3,6 +3,11 @@
 import { expect, expectSoon, openSignedIn } from './harness.mjs';
 
 const T = 15000;
+// A 1×1 PNG for the file chooser.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 const activityRequests = (standin) => standin.requests.filter((r) => r.path.includes('/activity/')).length;
 const pathOf = (page) => new URL(page.url()).pathname;
 const expectPath = (page, path) =>
@@ -117,6 +122,28 @@ export const tests = [
         expect((await page.getByTestId('settings-row-退出登录').count()) === 0, `${step}: no settings`);
         expect((await page.getByTestId('tab-Fifth').count()) === 0, `${step}: no tabs`);
       }
+    },
+  },
+  {
+    name: 'Back from a note just published returns past the emptied composer, as its arrow does',
+    async run({ page, context, open }) {
+      await openSignedIn({ page, context, open });
+      await openNoteComposer(page);
+      await page.getByTestId('note-post-text').fill('泸沽湖的傍晚');
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-add').click();
+      await (await chooser).setFiles({ name: 'lake.png', mimeType: 'image/png', buffer: PIXEL });
+      await page.getByTestId('photo-0').waitFor();
+      await page.getByTestId('note-post-publish').click();
+      await page.getByTestId('note-content').waitFor({ timeout: T });
+      await expectPath(page, '/NoteDetail');
+
+      await page.goBack();
+      await page.getByTestId('note-content').waitFor({ state: 'detached', timeout: T });
+      await page.getByTestId('home-tile-活动').waitFor({ timeout: T });
+      await expectPath(page, '/Home');
+      expect((await page.getByTestId('note-post-text').count()) === 0, 'the composer is gone too');
+      expect((await page.getByText('将此次编辑保留?').count()) === 0, 'the emptied composer asks nothing');
     },
   },
 ];
