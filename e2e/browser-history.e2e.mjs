@@ -71,6 +71,11 @@ export const tests = [
       expect((await page.getByTestId('note-post-text').inputValue()) === '雨崩村的清晨', 'the text is still there');
       await expectPath(page, '/NotePost');
       await shot('history-leave-question');
+      // Back again while the question is open leaves nothing unanswered behind.
+      await page.goBack();
+      await expectPath(page, '/NotePost');
+      await page.getByText('将此次编辑保留?').waitFor({ timeout: T });
+      expect((await page.getByTestId('note-post-text').inputValue()) === '雨崩村的清晨', 'the text is still there');
 
       await page.getByText('保留', { exact: true }).click();
       await page.getByTestId('note-post-text').waitFor({ state: 'detached', timeout: T });
