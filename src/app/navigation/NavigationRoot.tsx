@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 
+import { navigationBecameReady, navigationRef } from '../../core/navigation/navigationRef';
 import { PostSheetHost } from '../PostSheetHost';
 import { linking } from './linking';
-import { navigationBecameReady, navigationRef } from './navigationRef';
 import { RootStack } from './RootStack';
 
 /** The navigation container bound to `navigationRef`: the root stack, then the post sheet above it. */

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
-import type { RootStackParamList, RouteName } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

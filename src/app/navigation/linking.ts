@@ -12,7 +12,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../../core/navigation/types';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

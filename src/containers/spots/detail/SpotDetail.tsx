@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { openUserPage } from '../../../app/navigation/userPages';
+import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
 import { Loading } from '../../../components/Loading';
 import {
   openAmapNavigation,
