@@ -47,6 +47,7 @@ export function isForeignReset(state: NavigationState, action: NavigationAction)
   return next.stale === false && next.key !== state.key;
 }
 
+/** The root stack's router, with the resets above kept out. */
 export function keepLiveStack<S extends NavigationState, A extends NavigationAction>(
   original: Router<S, A>,
 ): Partial<Router<S, A>> {
