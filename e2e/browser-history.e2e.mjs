@@ -58,6 +58,17 @@ export const tests = [
     },
   },
   {
+    name: 'a tab is an entry too: Back from the mall tab returns to the Home tab, as the back key does',
+    async run({ page, context, open }) {
+      await openSignedIn({ page, context, open });
+      await page.getByTestId('tab-StoreScreen').click();
+      await expectPath(page, '/Mall');
+      await page.goBack();
+      await expectPath(page, '/Home');
+      await page.getByTestId('home-tile-活动').waitFor({ timeout: T });
+    },
+  },
+  {
     name: 'a composer with typed text: Back asks "将此次编辑保留?", "保留" keeps the draft for the next visit',
     async run({ page, context, open, shot }) {
       await openSignedIn({ page, context, open });
