@@ -18,12 +18,10 @@ import { ChatScreen } from './chat/ChatScreen';
 import { MessageContainer } from './MessageContainer';
 import { resetConversationBook } from './session/conversationBook';
 
-// Node has no built-in WebSocket before version 22; the stand-in's own library plays it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- node has no built-in WebSocket before version 22; the stand-in's own library plays it
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws').WebSocket;
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 const chat = () => standIn.current.chat;

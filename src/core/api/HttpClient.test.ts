@@ -22,8 +22,7 @@ const nav = jest.requireMock('../navigation/navigationRef') as {
   __current: { name: string };
 };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const url = (path: string) => `${standIn.current.apiUrl}${path}`;
 

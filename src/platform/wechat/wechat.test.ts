@@ -2,10 +2,9 @@ import { NativeModules } from 'react-native';
 
 import { DeviceEvents } from '../../core/events';
 import { showToast } from '../../core/toast';
-// The linter resolves './index' to the web file; these are the two builds side by side.
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter resolves './index' to the web file; these are the two builds side by side
 import { isCancelled, isPaid, payRequestFrom, wechat } from './index';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter resolves './index' to the web file; these are the two builds side by side
 import { wechat as webWechat, WEB_PAY_TEXT, WEB_SHARE_TEXT } from './index.web';
 import { wechat as doubleWechat, wechatDouble } from './testDouble';
 import type { WxPayParams, WxWebpageShare } from './types';
