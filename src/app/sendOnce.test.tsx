@@ -1,0 +1,130 @@
+/** @jest-environment node */
+// Every button that sends, tapped twice in one tick on the whole app over the stand-in: exactly one
+// request goes out (or one action happens), and the screen settles.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { deviceStore } from '../core/storage/deviceStore';
+import { DraftKeys } from '../core/storage/storage';
+import { renderedPerTest } from '../test/renderedPerTest';
+import { useStandIn, type StandIn } from '../test/standin';
+import { open, renderSignedIn, routeNames } from '../test/signedInApp';
+
+jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
+
+// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+const standIn = useStandIn();
+const app = renderedPerTest(renderSignedIn);
+
+beforeEach(() => showToast.mockClear());
+
+/** Two presses before anything re-renders: only a lock held in a ref stops the second. */
+function pressTwiceInOneTick(button: ReactTestInstance) {
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+}
+
+const toasted = (text: string) => expect(showToast).toHaveBeenCalledWith(text, ...([] as unknown[]));
+const onTop = (name: string) => expect(routeNames()?.at(-1)).toBe(name);
+
+type Row = {
+  /** Opens the screen the way a user finds it, filled so that the button sends. */
+  prepare(s: StandIn): Promise<void>;
+  button(): ReactTestInstance;
+  /** The stand-in request the button sends, or what else counts one send. */
+  key: string | (() => number);
+  /** Holds once the send has been answered and handled. */
+  settled(): void;
+};
+
+const seedDraft = (key: string, draft: object) => deviceStore.setItem(key, JSON.stringify(draft));
+const NOTE_DRAFT = { addContent: '湖边露营', imageUris: ['/pictures/a.jpg'], timestamp: 1 };
+
+/** The note composer over a note, asking whether to keep what was typed. */
+async function askToLeaveNote() {
+  await seedDraft(DraftKeys.note, NOTE_DRAFT);
+  open('NoteDetail', { noteId: 301 });
+  await screen.findByTestId('note-write-top');
+  open('NotePost');
+  await screen.findByDisplayValue('湖边露营');
+  fireEvent.press(screen.getByTestId('note-post-back'));
+  await screen.findByText('将此次编辑保留?');
+  jest.mocked(AsyncStorage.setItem).mockClear();
+  jest.mocked(AsyncStorage.removeItem).mockClear();
+}
+const draftCalls = (fn: unknown) => (fn as jest.Mock).mock.calls.filter(([k]) => k === DraftKeys.note).length;
+
+const ROWS: [string, Row][] = [
+  [
+    'publish a note',
+    {
+      async prepare() {
+        await seedDraft(DraftKeys.note, NOTE_DRAFT);
+        open('NotePost');
+        await screen.findByDisplayValue('湖边露营');
+      },
+      button: () => screen.getByTestId('note-post-publish'),
+      key: '/note/addNoteByApp',
+      settled: () => onTop('NoteDetail'),
+    },
+  ],
+  [
+    'comment on a note',
+    {
+      async prepare() {
+        open('NoteComment', { noteId: 301 });
+        fireEvent.changeText(await screen.findByTestId('note-comment-text'), '风景很好');
+      },
+      button: () => screen.getByTestId('note-comment-publish'),
+      key: '/note/addNotesComment',
+      settled: () => toasted('发布成功'),
+    },
+  ],
+  [
+    'reply on a note',
+    {
+      async prepare() {
+        open('NoteDetail', { noteId: 301 });
+        fireEvent.press(await screen.findByTestId('note-write-top'));
+        fireEvent.changeText(screen.getByTestId('reply-box-input'), '一起去');
+      },
+      button: () => screen.getByTestId('reply-box-send'),
+      key: '/note/addNotesComment',
+      settled: () => expect(screen.queryByTestId('reply-box')).toBeNull(),
+    },
+  ],
+  [
+    '"保留" in the leave question',
+    {
+      prepare: askToLeaveNote,
+      button: () => screen.getByText('保留'),
+      key: () => draftCalls(AsyncStorage.setItem),
+      settled: () => onTop('NoteDetail'),
+    },
+  ],
+  [
+    '"不保留" in the leave question',
+    {
+      prepare: askToLeaveNote,
+      button: () => screen.getByText('不保留'),
+      key: () => draftCalls(AsyncStorage.removeItem),
+      settled: () => onTop('NoteDetail'),
+    },
+  ],
+];
+
+describe('a sending button tapped twice in one tick sends once', () => {
+  it.each(ROWS)('%s', async (_name, row) => {
+    await app.render();
+    await row.prepare(standIn.current);
+    pressTwiceInOneTick(row.button());
+    await waitFor(row.settled);
+    const { key } = row;
+    expect(typeof key === 'string' ? standIn.current.requestsTo(key).length : key()).toBe(1);
+  });
+});
