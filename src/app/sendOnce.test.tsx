@@ -45,6 +45,20 @@ type Row = {
 const seedDraft = (key: string, draft: object) => deviceStore.setItem(key, JSON.stringify(draft));
 const NOTE_DRAFT = { addContent: '湖边露营', imageUris: ['/pictures/a.jpg'], timestamp: 1 };
 
+/** The activity's sign-up form reached from its detail, consented and filled in. */
+async function signUpForm() {
+  open('ActivityDetail', { activityId: 42 });
+  fireEvent.press((await screen.findAllByTestId('ticket-signup'))[0]);
+  fireEvent.press(await screen.findByTestId('disclaimer-consent'));
+  fireEvent.press(screen.getByTestId('disclaimer-accept'));
+  fireEvent.changeText(await screen.findByTestId('signup-userName'), '张三');
+  fireEvent.press(screen.getByTestId('signup-sex-2'));
+  fireEvent.changeText(screen.getByTestId('signup-mobilePhone'), '13800001111');
+  fireEvent.changeText(screen.getByTestId('signup-userIdCard'), '11010519491231002x');
+  fireEvent.changeText(screen.getByTestId('signup-urgencyPeoplePhone'), '李四 13900002222');
+  fireEvent.press(screen.getByTestId('signup-size-502'));
+}
+
 /** The note composer over a note, asking whether to keep what was typed. */
 async function askToLeaveNote() {
   await seedDraft(DraftKeys.note, NOTE_DRAFT);
@@ -96,6 +110,55 @@ const ROWS: [string, Row][] = [
       button: () => screen.getByTestId('reply-box-send'),
       key: '/note/addNotesComment',
       settled: () => expect(screen.queryByTestId('reply-box')).toBeNull(),
+    },
+  ],
+  [
+    'comment on an activity',
+    {
+      async prepare() {
+        open('ActivityDetail', { activityId: 42 });
+        fireEvent.press(await screen.findByTestId('comment-pill'));
+        fireEvent.changeText(await screen.findByTestId('comment-text'), '路线很棒');
+      },
+      button: () => screen.getByTestId('comment-send'),
+      key: '/activity/comment/addActivityComment',
+      settled: () => onTop('ActivityDetail'),
+    },
+  ],
+  [
+    'sign up for an activity',
+    {
+      prepare: signUpForm,
+      button: () => screen.getByTestId('signup-submit'),
+      key: '/activity/addActivityApplyPerson',
+      settled: () => onTop('ActivityOrderPay'),
+    },
+  ],
+  [
+    'pay for a sign-up',
+    {
+      async prepare() {
+        await signUpForm();
+        fireEvent.press(screen.getByTestId('signup-submit'));
+        await screen.findByText('立即支付');
+      },
+      button: () => screen.getByTestId('pay-button'),
+      key: '/pay/activity/weixin/payApp/preOrder',
+      settled: () => toasted('没有安装微信软件，请您安装微信之后再试'),
+    },
+  ],
+  [
+    'ask for a refund',
+    {
+      async prepare() {
+        open('ActivityEnrolled');
+        await screen.findAllByTestId('enrolled-refund');
+      },
+      button: () => screen.getAllByTestId('enrolled-refund')[0],
+      key: () =>
+        standIn.current.requestsTo('/pay/activity/weixin/payApp/refundOrder').length +
+        standIn.current.requestsTo('/pay/activity/ali/payApp/refundOrder').length,
+      settled: () => toasted('退款提交成功~'),
     },
   ],
   [
