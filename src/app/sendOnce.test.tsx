@@ -162,6 +162,48 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'submit an order',
+    {
+      async prepare() {
+        open('GoodsDetail', { spuId: 30001 });
+        fireEvent.press(await screen.findByTestId('detail-buy'));
+        await screen.findByText('周舟 13800000002');
+      },
+      button: () => screen.getByTestId('order-submit'),
+      key: '/mall/order/opt/submit',
+      settled: () => toasted('请先安装微信客户端'),
+    },
+  ],
+  [
+    'pay an unpaid order again',
+    {
+      async prepare() {
+        open('OrderList');
+        fireEvent.press(await screen.findByTestId('order-action-立即付款-90001'));
+        fireEvent.press(screen.getByTestId('pay-dialog-wechat'));
+      },
+      button: () => screen.getByTestId('pay-dialog-confirm'),
+      key: '/pay/mall/prodOrder/wxPayApp/preOrder',
+      settled: () => expect(screen.queryByTestId('pay-dialog')).toBeNull(),
+    },
+  ],
+  [
+    'save a new delivery address',
+    {
+      async prepare() {
+        open('AddAddress');
+        fireEvent.changeText(await screen.findByTestId('address-receiver'), '陈舟');
+        fireEvent.changeText(screen.getByTestId('address-phone'), '13900000009');
+        fireEvent.changeText(screen.getByTestId('address-detail'), '滨江路9号');
+        fireEvent.press(screen.getByTestId('address-region'));
+        fireEvent.press(await screen.findByTestId('area-picker-confirm'));
+      },
+      button: () => screen.getByTestId('address-save'),
+      key: '/user/address/addUserAddress',
+      settled: () => onTop('HomeTabs'),
+    },
+  ],
+  [
     '"保留" in the leave question',
     {
       prepare: askToLeaveNote,
