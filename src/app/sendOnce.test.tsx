@@ -12,6 +12,8 @@ import { useStandIn, type StandIn } from '../test/standin';
 import { open, renderSignedIn, routeNames } from '../test/signedInApp';
 
 jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/mapView', () => jest.requireActual('../platform/mapView/testDouble'));
+jest.mock('../platform/location', () => jest.requireActual('../platform/location/testDouble'));
 const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
@@ -59,6 +61,14 @@ async function signUpForm() {
   fireEvent.press(screen.getByTestId('signup-size-502'));
 }
 
+/** A buddy or companion composer restored from its draft, once the profile check has let it publish. */
+async function listingComposer(route: 'PickmanPost' | 'AccompanyTravelPost', key: string, draft: object) {
+  await seedDraft(key, { ...draft, imageUris: ['/pictures/a.jpg'], timestamp: 1 });
+  open(route);
+  await screen.findByTestId('composer-publish');
+  await waitFor(() => expect(screen.queryByTestId('profile-gate-banner')).toBeNull());
+}
+
 /** The note composer over a note, asking whether to keep what was typed. */
 async function askToLeaveNote() {
   await seedDraft(DraftKeys.note, NOTE_DRAFT);
@@ -85,6 +95,78 @@ const ROWS: [string, Row][] = [
       button: () => screen.getByTestId('note-post-publish'),
       key: '/note/addNoteByApp',
       settled: () => onTop('NoteDetail'),
+    },
+  ],
+  [
+    'publish a spot',
+    {
+      async prepare() {
+        await seedDraft(DraftKeys.spot, {
+          spotName: '云溪瀑布',
+          spotIntro: '瀑布从山顶落下，四季水量充沛，适合周末自驾前往。',
+          imageUris: ['/pictures/a.jpg', '/pictures/b.jpg'],
+          isCost: '免费',
+          lclatitude: '30.100000',
+          lclongitude: '120.200000',
+          latitude: '30.100000',
+          longitude: '120.200000',
+          timestamp: 1,
+        });
+        open('SpotPost');
+        await screen.findByDisplayValue('云溪瀑布');
+      },
+      button: () => screen.getByTestId('spot-post-publish'),
+      key: '/spots/addSpots',
+      settled: () => toasted('发布成功'),
+    },
+  ],
+  [
+    'publish a campsite',
+    {
+      async prepare() {
+        await seedDraft(DraftKeys.localPoint, {
+          spotName: '湖边营地',
+          spotIntro: '一二三四五六七八九十一二三四五六七八九十',
+          selectedWays: [{ name: '安静', id: 20100002 }],
+          selectedServices: [{ name: '自来水', id: 20200005, type: 1 }],
+          imageUris: ['/pictures/a.jpg', '/pictures/b.jpg'],
+          isCost: '免费',
+          latitude: 29.5,
+          longitude: 119.5,
+          timestamp: 1,
+        });
+        open('LocalPointPost');
+        await screen.findByDisplayValue('湖边营地');
+      },
+      button: () => screen.getByTestId('campsite-post-publish'),
+      key: '/localPoint/addLocalPoint',
+      settled: () => toasted('发布成功'),
+    },
+  ],
+  [
+    'publish a buddy listing',
+    {
+      prepare: () => listingComposer('PickmanPost', DraftKeys.pickman, { introduce: '周末去爬山' }),
+      button: () => screen.getByTestId('composer-publish'),
+      key: '/pickMan/addPickMan',
+      settled: () => toasted('发布成功'),
+    },
+  ],
+  [
+    'publish a companion listing',
+    {
+      prepare: () =>
+        listingComposer('AccompanyTravelPost', DraftKeys.accompanyTravel, {
+          spotIntro: '城市漫步',
+          selectedAccompanyTravelType: { name: '学生伴游', id: 30600100 },
+          selectedTimeType: { name: '钟点伴游', id: 30500100 },
+          selectedFee: { name: '面议', id: 30400300 },
+          selectedExperience: { name: '初次接触', id: 30300100 },
+          selectedAccompanyArea: { name: '同城本市', id: 30100100 },
+        }),
+      button: () => screen.getByTestId('composer-publish'),
+      key: '/accTravel/addAccTravel',
+      settled: () => toasted('发布成功'),
     },
   ],
   [
@@ -123,6 +205,32 @@ const ROWS: [string, Row][] = [
       button: () => screen.getByTestId('comment-send'),
       key: '/activity/comment/addActivityComment',
       settled: () => onTop('ActivityDetail'),
+    },
+  ],
+  [
+    'review a spot',
+    {
+      async prepare() {
+        open('SpotDetail', { spotsId: 7002 });
+        fireEvent.press(await screen.findByTestId('spot-bar-review'));
+        fireEvent.changeText(await screen.findByTestId('spot-comment-text'), '卫生一般');
+      },
+      button: () => screen.getByTestId('spot-comment-send'),
+      key: '/spots/addSpotsComment',
+      settled: () => onTop('SpotDetail'),
+    },
+  ],
+  [
+    'review a campsite',
+    {
+      async prepare() {
+        open('LocalPointDetail', { localPointId: 701, currentDistance: '1234.56' });
+        fireEvent.press(await screen.findByTestId('campsite-write-top'));
+        fireEvent.changeText(await screen.findByTestId('campsite-review-text'), '营地干净');
+      },
+      button: () => screen.getByTestId('campsite-review-publish'),
+      key: '/localPoint/comment/add',
+      settled: () => onTop('LocalPointDetail'),
     },
   ],
   [
