@@ -234,6 +234,32 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'comment on a buddy listing',
+    {
+      async prepare() {
+        open('PickmanDetail', { pickmanId: 21 });
+        fireEvent.press(await screen.findByTestId('detail-write'));
+        fireEvent.changeText(await screen.findByTestId('pickman-comment-text'), '路线很棒');
+      },
+      button: () => screen.getByTestId('pickman-comment-publish'),
+      key: '/pickMan/comment/add',
+      settled: () => onTop('PickmanDetail'),
+    },
+  ],
+  [
+    'review a companion',
+    {
+      async prepare() {
+        open('AccompanyTravelDetail', { accompanyTarvelId: 31 });
+        fireEvent.press(await screen.findByTestId('detail-write-bottom'));
+        fireEvent.changeText(await screen.findByTestId('companion-comment-text'), '很用心');
+      },
+      button: () => screen.getByTestId('companion-comment-publish'),
+      key: '/accTravel/comment/add',
+      settled: () => onTop('AccompanyTravelDetail'),
+    },
+  ],
+  [
     'sign up for an activity',
     {
       prepare: signUpForm,
