@@ -338,6 +338,74 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'change a profile field',
+    {
+      async prepare() {
+        open('PersonalData');
+        fireEvent.press(await screen.findByTestId('profile-row-掌握语言'));
+        fireEvent.press(await screen.findByTestId('profile-option-2000006'));
+      },
+      button: () => screen.getByTestId('profile-save'),
+      key: '/user/updateUserInfo',
+      settled: () => onTop('PersonalData'),
+    },
+  ],
+  [
+    'set a password',
+    {
+      async prepare(s) {
+        s.script('/user/updatePassword', { body: { code: 2000, message: '修改成功', data: null } });
+        open('SettingPassword');
+        fireEvent.changeText(await screen.findByTestId('password-new'), 'abc123');
+        fireEvent.changeText(screen.getByTestId('password-confirm'), 'abc123');
+      },
+      button: () => screen.getByTestId('password-save'),
+      key: '/user/updatePassword',
+      settled: () => toasted('修改成功'),
+    },
+  ],
+  [
+    'send feedback',
+    {
+      async prepare() {
+        open('Complaint');
+        fireEvent.press(await screen.findByText('营地'));
+        fireEvent.changeText(screen.getByTestId('complaint-content'), '地图卡顿');
+      },
+      button: () => screen.getByTestId('complaint-submit'),
+      key: '/complain/addSysComplain',
+      settled: () => toasted('反馈成功！感谢您的建议'),
+    },
+  ],
+  [
+    'report a note',
+    {
+      async prepare() {
+        open('Report', { shieldTypeCode: 13101, busId: 301 });
+        fireEvent.changeText(await screen.findByTestId('report-content'), '广告');
+      },
+      button: () => screen.getByTestId('report-publish'),
+      key: '/complain/addComplainBusiness',
+      settled: () => toasted('举报成功~'),
+    },
+  ],
+  [
+    'join a dream campaign',
+    {
+      async prepare() {
+        open('DreamInfoForm', { dreamId: 3101 });
+        fireEvent.changeText(await screen.findByTestId('dream-form-name'), '林岚');
+        fireEvent.changeText(screen.getByTestId('dream-form-phone'), '13800000001');
+        fireEvent.press(screen.getByTestId('dream-form-region'));
+        fireEvent.press(await screen.findByTestId('area-picker-confirm'));
+        fireEvent.changeText(screen.getByTestId('dream-form-address'), '龙井路18号');
+      },
+      button: () => screen.getByTestId('dream-form-submit'),
+      key: '/dream/back/addDreamAttend',
+      settled: () => toasted('提交成功~'),
+    },
+  ],
+  [
     '"保留" in the leave question',
     {
       prepare: askToLeaveNote,
