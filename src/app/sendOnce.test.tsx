@@ -406,6 +406,18 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'send a chat message',
+    {
+      async prepare() {
+        open('ChatScreen', { id: 20002, nickName: '山野向导' });
+        fireEvent.changeText(await screen.findByTestId('chat-input'), '几点出发');
+      },
+      button: () => screen.getByTestId('chat-send'),
+      key: () => screen.queryAllByText('几点出发').length,
+      settled: () => expect(screen.getByTestId('chat-input').props.value).toBe(''),
+    },
+  ],
+  [
     '"保留" in the leave question',
     {
       prepare: askToLeaveNote,
@@ -431,6 +443,8 @@ describe('a sending button tapped twice in one tick sends once', () => {
     await row.prepare(standIn.current);
     pressTwiceInOneTick(row.button());
     await waitFor(row.settled);
+    // Whatever the send stored has been written, and drawn.
+    await act(() => deviceStore.drain());
     const { key } = row;
     expect(typeof key === 'string' ? standIn.current.requestsTo(key).length : key()).toBe(1);
   });
