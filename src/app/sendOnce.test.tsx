@@ -170,6 +170,40 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'publish an activity',
+    {
+      async prepare() {
+        await seedDraft(DraftKeys.activity, {
+          title: '川西自驾',
+          intro: '介绍',
+          imageUris: ['/pictures/a.jpg'],
+          travelPlan: '行程',
+          feeDesc: '费用',
+          notice: '须知',
+          mobilePhone: '028-1234',
+          selectedWays: [1003],
+          signupCount: '30',
+          startTime: '2025-07-01 08:00',
+          endTime: '2025-07-07 18:00',
+          signupStartTime: '2025-05-01 00:00',
+          signupEndTime: '2025-06-25 23:59',
+          location: {
+            address: '天府广场',
+            city: '成都市',
+            data: { addressComponent: { province: '四川省', city: '成都市' } },
+          },
+          locationLatLng: { latitude: 30.65, longitude: 104.06 },
+          timestamp: 1,
+        });
+        open('ActivityPost');
+        await screen.findByDisplayValue('川西自驾');
+      },
+      button: () => screen.getByTestId('post-main'),
+      key: '/activity/addActivity',
+      settled: () => toasted('发布成功'),
+    },
+  ],
+  [
     'comment on a note',
     {
       async prepare() {
