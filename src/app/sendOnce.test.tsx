@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { deviceStore } from '../core/storage/deviceStore';
 import { DraftKeys } from '../core/storage/storage';
+import { uploadInto } from '../containers/Mine/accountTestKit';
 import { renderedPerTest } from '../test/renderedPerTest';
 import { useStandIn, type StandIn } from '../test/standin';
 import { open, renderSignedIn, routeNames } from '../test/signedInApp';
@@ -14,6 +15,8 @@ import { open, renderSignedIn, routeNames } from '../test/signedInApp';
 jest.mock('../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../platform/mapView', () => jest.requireActual('../platform/mapView/testDouble'));
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testDouble'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testDouble'));
+jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/testDouble'));
 const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
@@ -43,6 +46,9 @@ type Row = {
   /** Holds once the send has been answered and handled. */
   settled(): void;
 };
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const IDENTITY = require('../../server/marketIdentity') as { name: string; idcard: string };
 
 const seedDraft = (key: string, draft: object) => deviceStore.setItem(key, JSON.stringify(draft));
 const NOTE_DRAFT = { addContent: '湖边露营', imageUris: ['/pictures/a.jpg'], timestamp: 1 };
@@ -449,6 +455,44 @@ const ROWS: [string, Row][] = [
       button: () => screen.getByTestId('chat-send'),
       key: () => screen.queryAllByText('几点出发').length,
       settled: () => expect(screen.getByTestId('chat-input').props.value).toBe(''),
+    },
+  ],
+  [
+    'certify the real name',
+    {
+      async prepare() {
+        open('RealNameCertification');
+        await screen.findByTestId('real-name-front');
+        await uploadInto('real-name-front', 'front.jpg');
+        await uploadInto('real-name-back', 'back.jpg');
+        fireEvent.changeText(screen.getByTestId('real-name-name'), IDENTITY.name);
+        fireEvent.changeText(screen.getByTestId('real-name-number'), IDENTITY.idcard);
+      },
+      button: () => screen.getByTestId('real-name-submit'),
+      key: '/user/authUserRealName',
+      settled: () => onTop('HomeTabs'),
+    },
+  ],
+  [
+    'certify a business',
+    {
+      async prepare() {
+        open('OfficialCertification');
+        await screen.findByTestId('business-license');
+        await uploadInto('business-license', 'licence.jpg');
+        for (const [field, value] of Object.entries({
+          companyName: '岚舟户外',
+          businessLicenseNumber: '91330106MA2AAAAA0X',
+          corporateName: '张岚',
+          corporateIdCard: '33010619900101123X',
+          corporateMobilePhone: '13800000001',
+        })) {
+          fireEvent.changeText(screen.getByTestId(`business-${field}`), value);
+        }
+      },
+      button: () => screen.getByTestId('business-submit'),
+      key: '/user/business/addLicence',
+      settled: () => onTop('HomeTabs'),
     },
   ],
   [
