@@ -300,6 +300,36 @@ const ROWS: [string, Row][] = [
     },
   ],
   [
+    'correct a spot',
+    {
+      async prepare() {
+        open('SpotCorrectionList', {
+          spotId: 7002,
+          spot: { id: 7002, spotsName: '望山古道', imagePath: '', lcLatitude: '30.2741', lcLongitude: '120.1551' },
+        });
+        fireEvent.changeText(await screen.findByTestId('correction-name'), '望山新道');
+      },
+      button: () => screen.getByTestId('spot-correction-send'),
+      key: '/spots/correctionSpots',
+      settled: () => toasted('感谢您的反馈，我们会尽快处理~'),
+    },
+  ],
+  [
+    'correct a campsite',
+    {
+      async prepare() {
+        open('LocalPointCorrectionList', {
+          localPointId: 701,
+          localPoint: { id: 701, localPointName: '千岛湖房车营地', lcLatitude: '29.6050', lcLongitude: '119.0420' },
+        });
+        fireEvent.changeText(await screen.findByTestId('correction-name'), '千岛湖营地');
+      },
+      button: () => screen.getByTestId('correction-send'),
+      key: '/localPoint/correctionLocalPoint',
+      settled: () => toasted('感谢您的反馈，我们会尽快处理~'),
+    },
+  ],
+  [
     'sign up for an activity',
     {
       prepare: signUpForm,
