@@ -36,6 +36,8 @@ function pressTwiceInOneTick(button: ReactTestInstance) {
 
 const toasted = (text: string) => expect(showToast).toHaveBeenCalledWith(text, ...([] as unknown[]));
 const onTop = (name: string) => expect(routeNames()?.at(-1)).toBe(name);
+// A failed match on an element prints the whole tree on every poll; a flag keeps the waits quick.
+const gone = (testID: string) => expect(screen.queryByTestId(testID) === null).toBe(true);
 
 type Row = {
   /** Opens the screen the way a user finds it, filled so that the button sends. */
@@ -72,7 +74,7 @@ async function listingComposer(route: 'PickmanPost' | 'AccompanyTravelPost', key
   await seedDraft(key, { ...draft, imageUris: ['/pictures/a.jpg'], timestamp: 1 });
   open(route);
   await screen.findByTestId('composer-publish');
-  await waitFor(() => expect(screen.queryByTestId('profile-gate-banner')).toBeNull());
+  await waitFor(() => gone('profile-gate-banner'));
 }
 
 /** The note composer over a note, asking whether to keep what was typed. */
@@ -90,6 +92,20 @@ async function askToLeaveNote() {
 const draftCalls = (fn: unknown) => (fn as jest.Mock).mock.calls.filter(([k]) => k === DraftKeys.note).length;
 
 const ROWS: [string, Row][] = [
+  [
+    'sign in with an SMS code',
+    {
+      async prepare() {
+        open('Login');
+        fireEvent.changeText(await screen.findByTestId('login-phone'), '13800000000');
+        fireEvent.changeText(screen.getByTestId('login-code'), '123456');
+        fireEvent.press(screen.getByTestId('login-agree'));
+      },
+      button: () => screen.getByTestId('login-submit'),
+      key: '/user/userLoginByPhone',
+      settled: () => expect(routeNames()).toEqual(['HomeTabs']),
+    },
+  ],
   [
     'publish a note',
     {
@@ -231,7 +247,7 @@ const ROWS: [string, Row][] = [
       },
       button: () => screen.getByTestId('reply-box-send'),
       key: '/note/addNotesComment',
-      settled: () => expect(screen.queryByTestId('reply-box')).toBeNull(),
+      settled: () => gone('reply-box'),
     },
   ],
   [
@@ -388,7 +404,7 @@ const ROWS: [string, Row][] = [
       },
       button: () => screen.getByTestId('pay-dialog-confirm'),
       key: '/pay/mall/prodOrder/wxPayApp/preOrder',
-      settled: () => expect(screen.queryByTestId('pay-dialog')).toBeNull(),
+      settled: () => gone('pay-dialog'),
     },
   ],
   [
