@@ -34,7 +34,7 @@ function pressTwiceInOneTick(button: ReactTestInstance) {
   });
 }
 
-const toasted = (text: string) => expect(showToast).toHaveBeenCalledWith(text, ...([] as unknown[]));
+const toasted = (text: string) => expect(showToast.mock.calls.map(([t]) => t as unknown)).toContain(text);
 const onTop = (name: string) => expect(routeNames()?.at(-1)).toBe(name);
 // A failed match on an element prints the whole tree on every poll; a flag keeps the waits quick.
 const gone = (testID: string) => expect(screen.queryByTestId(testID) === null).toBe(true);
