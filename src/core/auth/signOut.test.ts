@@ -1,4 +1,4 @@
-import { resetTo } from '../../app/navigation/navigationRef';
+import { resetTo } from '../navigation/navigationRef';
 import { makeStore } from '../state/store';
 import { deviceStore } from '../storage/deviceStore';
 import { $storageGet, $storageSet } from '../storage/storage';
@@ -9,7 +9,7 @@ import { lateDeviceStore } from '../../test/lateStore';
 import { setToken, setUserInfo } from '../state/userSlice';
 import { logOut, signOutClosedAccount } from './signOut';
 
-jest.mock('../../app/navigation/navigationRef', () => ({ resetTo: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ resetTo: jest.fn() }));
 
 // The device store finishes what is issued in one tick last-first: only the serial queue keeps the order.
 const late = lateDeviceStore();
