@@ -12,7 +12,11 @@ import { isRecord } from '../guards';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTabs' }) },
+  navigationRef: {
+    isReady: () => true,
+    getCurrentRoute: () => ({ name: 'HomeTabs' }),
+    getRootState: () => ({ routes: [{ name: 'HomeTabs' }] }),
+  },
   navigate: jest.fn(),
 }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
