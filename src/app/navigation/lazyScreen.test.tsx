@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -40,3 +43,111 @@ it('a failed load is tried again by the next preload', async () => {
   render(<Screen name="岛" />);
   expect(screen.getByText('你好 岛')).toBeTruthy();
 });
+
+describe('code that fails to load', () => {
+  let errors: jest.SpyInstance;
+  let warns: jest.SpyInstance;
+  beforeEach(() => {
+    // React reports the caught load error; the failure screen is what matters here.
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    warns.mockRestore();
+  });
+
+  const failingOnce = (times = 1) => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      if (loads <= times) throw new Error('chunk did not load');
+      return Hello;
+    });
+    return { Screen, loads: () => loads };
+  };
+
+  it('shows the failure screen, and "重试" loads the code again and draws the screen with its props', async () => {
+    const { Screen, loads } = failingOnce(2);
+    render(<Screen name="峰" />);
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    // Still failing: the failure screen comes back, never an empty one.
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('你好 峰')).toBeTruthy();
+    expect(loads()).toBe(3);
+    expect(screen.queryByText('重试')).toBeNull();
+    // The log names the failure, not the error object.
+    expect(warns).toHaveBeenCalledWith('[ScreenLoad] chunk did not load');
+  });
+
+  it('inside a stack it carries the back arrow, which goes back; the next opening loads again', async () => {
+    const { Screen } = failingOnce();
+    type Routes = { First: undefined; Second: { name: string } };
+    const Stack = createNativeStackNavigator<Routes>();
+    const First = ({ navigation }: NativeStackScreenProps<Routes, 'First'>) => (
+      <Pressable onPress={() => navigation.navigate('Second', { name: '谷' })}>
+        <Text>第一页</Text>
+      </Pressable>
+    );
+    const Second = ({ route }: NativeStackScreenProps<Routes, 'Second'>) => <Screen name={route.params.name} />;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    fireEvent.press(await screen.findByText('第一页'));
+    fireEvent.press(await screen.findByTestId('load-failure-back'));
+    // Opened again, the screen's code is asked for again rather than the old failure shown.
+    fireEvent.press(await screen.findByText('第一页'));
+    expect(await screen.findByText('你好 谷')).toBeTruthy();
+  });
+
+  it('a tab root without anything to go back to shows no back arrow', async () => {
+    const { Screen } = failingOnce();
+    render(
+      <NavigationContainer>
+        <SingleStack screen={() => <Screen name="湾" />} />
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure-back')).toBeNull();
+  });
+
+  it('an error the screen itself throws is not taken for a failed load', async () => {
+    const Broken = lazyScreen(async () => () => {
+      throw new Error('render fault');
+    });
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: render fault')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+});
+
+const SingleStack = ({ screen: S }: { screen: ComponentType }) => {
+  const Stack = createNativeStackNavigator();
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Only" component={S} />
+    </Stack.Navigator>
+  );
+};
+
+class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null as string | null };
+  static getDerivedStateFromError(e: Error) {
+    return { message: e.message };
+  }
+  render() {
+    return this.state.message ? <Text>outer: {this.state.message}</Text> : this.props.children;
+  }
+}
