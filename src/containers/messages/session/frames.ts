@@ -30,7 +30,7 @@ export type ChatFrame = IncomingFrame & {
 export type SendStatus = 'pending' | 'failed';
 
 /**
- * One bubble of a chat, newest first in the stored history. The last three fields are kept only while
+ * One bubble of a chat, newest first in the stored history. The last four fields are kept only while
  * a sent message has not left; an item without `status` has been sent, as every item stored before was.
  */
 export type ChatHistoryItem = {
@@ -44,6 +44,8 @@ export type ChatHistoryItem = {
   receiveUserId?: number | string;
   /** The signed-in user who wrote it, as text: it never leaves under another user's login. */
   sendUserId?: string;
+  /** Tells apart messages written in the same millisecond, which share an `id`. */
+  sendingId?: string;
 };
 
 /** The item as it is stored once it has left: exactly the fields of a sent message. */

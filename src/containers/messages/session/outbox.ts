@@ -12,6 +12,7 @@ export const SEND_DEADLINE_MS = 60000;
 
 type Waiting = {
   key: string;
+  /** The item's `sendingId`. */
   id: string;
   frame: OutgoingFrame;
   /** The login it was written under; under any other it does not leave. */
@@ -20,6 +21,8 @@ type Waiting = {
 };
 
 const waiting: Waiting[] = [];
+// What has left in this run, while its history may still say pending: it is never queued again.
+const left = new Set<string>();
 
 const frameOf = (item: ChatHistoryItem): OutgoingFrame => ({
   msgType: CHAT_MSG_TYPE,
@@ -28,11 +31,18 @@ const frameOf = (item: ChatHistoryItem): OutgoingFrame => ({
   msgBody: { msg: item.text },
 });
 
-const same = (key: string, id: string) => (w: Waiting) => w.key === key && w.id === id;
+const same = (key: string, id: string | undefined) => (w: Waiting) => w.key === key && w.id === id;
+
+let made = 0;
+/** A `sendingId` no other message of this run, nor of an earlier one, has. */
+export const newSendingId = (now: number) => `${now}-${(made += 1)}-${Math.floor(Math.random() * 1e6)}`;
+
+const findUnsent = (list: ChatHistoryItem[], id: string | undefined, status?: 'pending' | 'failed') =>
+  id === undefined ? -1 : list.findIndex((item) => item.sendingId === id && isUnsent(item, status));
 
 function setStatus(key: string, id: string, status: 'sent' | 'failed') {
   void changeHistory(key, (list) => {
-    const at = list.findIndex((item) => item.id === id && isUnsent(item));
+    const at = findUnsent(list, id);
     if (at < 0) return list;
     const next = [...list];
     next[at] = status === 'sent' ? asSent(list[at]) : { ...list[at], status: 'failed' };
@@ -56,6 +66,7 @@ export function flushOutbox(): void {
     }
     if (!ImSocketClient.trySend(w.frame)) return;
     take(w);
+    left.add(w.id);
     setStatus(w.key, w.id, 'sent');
   }
 }
@@ -63,17 +74,18 @@ export function flushOutbox(): void {
 ImSocketClient.addOpenListener(flushOutbox);
 
 function enqueue(key: string, item: ChatHistoryItem, now: number) {
-  if (waiting.some(same(key, item.id))) return;
+  const id = item.sendingId;
+  if (id === undefined || left.has(id) || waiting.some(same(key, id))) return;
   const w: Waiting = {
     key,
-    id: item.id,
+    id,
     frame: frameOf(item),
     token: Store.token ?? '',
     timer: setTimeout(
       () => {
         if (!waiting.includes(w)) return;
         take(w);
-        setStatus(key, item.id, 'failed');
+        setStatus(key, id, 'failed');
       },
       Math.max(0, item.timestamp + SEND_DEADLINE_MS - now),
     ),
@@ -97,14 +109,14 @@ export function resend(key: string, item: ChatHistoryItem, now = Date.now()): vo
   if (!isUnsent(item, 'failed')) return;
   const again: ChatHistoryItem = { ...item, status: 'pending', timestamp: now };
   void changeHistory(key, (list) => {
-    const at = list.findIndex((i) => i.id === item.id && isUnsent(i, 'failed'));
+    const at = findUnsent(list, item.sendingId, 'failed');
     if (at < 0) return list;
     const next = [...list];
     next[at] = again;
     return next;
   })
     .then((list) => {
-      if (list.some((i) => i.id === item.id && i.status === 'pending')) queueMessage(key, again, now);
+      if (findUnsent(list, item.sendingId, 'pending') >= 0) queueMessage(key, again, now);
     })
     .catch(() => undefined);
 }
@@ -119,7 +131,8 @@ export function takeUpStored(key: string, me: number | string | undefined, now =
   return changeHistory(key, (list) => {
     let changed = false;
     const next = list.map((item) => {
-      if (!isUnsent(item, 'pending') || waiting.some(same(key, item.id))) return item;
+      const id = item.sendingId;
+      if (!isUnsent(item, 'pending') || (id !== undefined && left.has(id)) || waiting.some(same(key, id))) return item;
       if (mine !== '' && item.sendUserId === mine && now - item.timestamp < SEND_DEADLINE_MS) {
         requeue.push(item);
         return item;
@@ -140,4 +153,5 @@ export function takeUpStored(key: string, me: number | string | undefined, now =
 /** For tests: forgets what waits. */
 export function resetOutbox(): void {
   for (const w of [...waiting]) take(w);
+  left.clear();
 }

@@ -7,7 +7,7 @@ import { changeConversations } from './conversationBook';
 import { fileSent } from './filing';
 import { asSent, CHAT_MSG_TYPE, sortAndSeparate, textOf, type ChatHistoryItem } from './frames';
 import { prependToHistory } from './historyBook';
-import { queueMessage, sendNow } from './outbox';
+import { newSendingId, queueMessage, sendNow } from './outbox';
 
 export type ChatPeer = { id: number | string; headImageUrl?: string; nickName?: string };
 
@@ -46,6 +46,7 @@ export function sendChatText(peer: ChatPeer, me: UserInfo, text: string, now = D
     ava: textOf(me.headImageUrl),
     receiveUserId: peer.id,
     sendUserId: textOf(me.id),
+    sendingId: newSendingId(now),
   };
   const left = sendNow(item);
   const key = partnerKey(peer.id);
