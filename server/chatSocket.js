@@ -1,7 +1,8 @@
 // The stand-in's chat socket: "/vok/im" on the stand-in's own HTTP server. A connection's "VAUTH"
 // token names its user; a chat frame a user sends reaches the receiver's open connections as an
 // incoming frame with the sender's fields and the conversation key filled in. Tests push frames,
-// bursts, the repeat-connection notice and drops, in process or through "/__standin/chat/<op>".
+// bursts, the repeat-connection notice, drops and outages (every socket closed and new ones refused for
+// a while), in process or through "/__standin/chat/<op>".
 const { WebSocketServer, WebSocket } = require('ws');
 
 const CHAT_MSG_TYPE = 3101001;
@@ -59,6 +60,10 @@ function attachChatSocket(server) {
   const received = [];
   const live = new Set();
   const waiters = new Set();
+  // Until this time (ms since 1970) new connections are refused, as a server that is down.
+  let refuseUntil = 0;
+  /** How many connections were refused. */
+  let refusals = 0;
 
   function settleWaiters() {
     for (const w of [...waiters]) {
@@ -85,6 +90,11 @@ function attachChatSocket(server) {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname !== '/vok/im') {
       socket.destroy();
+      return;
+    }
+    if (Date.now() < refuseUntil) {
+      refusals += 1;
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => accept(ws, url));
@@ -164,6 +174,17 @@ function attachChatSocket(server) {
     drop: (userId) => {
       for (const conn of live) if (conn.record.userId === Number(userId)) conn.ws.terminate();
     },
+    /** Every open connection is dropped and new ones are refused for `ms` (0 ends a refusal at once). */
+    outage: (ms) => {
+      chat.refuse(ms);
+      for (const conn of live) conn.ws.terminate();
+    },
+    refuse: (ms) => {
+      refuseUntil = ms > 0 ? Date.now() + ms : 0;
+    },
+    get refusals() {
+      return refusals;
+    },
     openConnections: (userId) => connections.filter((c) => c.open && (userId === undefined || c.userId === userId)),
     waitForConnection: (userId, timeoutMs) => waitFor(() => chat.openConnections(userId).length > 0, timeoutMs),
     waitForReceived: (count, timeoutMs) => waitFor(() => received.length >= count, timeoutMs),
@@ -182,6 +203,14 @@ function attachChatSocket(server) {
         case 'drop':
           chat.drop(input.user);
           return { ok: true };
+        case 'outage':
+          chat.outage(Number(input.ms) || 0);
+          return { ok: true };
+        case 'refuse':
+          chat.refuse(Number(input.ms) || 0);
+          return { ok: true };
+        case 'refusals':
+          return { refusals };
         case 'connections':
           return connections;
         case 'received':
@@ -191,6 +220,8 @@ function attachChatSocket(server) {
       }
     },
     reset() {
+      refuseUntil = 0;
+      refusals = 0;
       for (const conn of live) conn.ws.terminate();
       live.clear();
       connections.length = 0;
