@@ -60,8 +60,10 @@ function attachChatSocket(server) {
   const received = [];
   const live = new Set();
   const waiters = new Set();
-  // Until this time (ms since 1970) new connections are refused, as a server that is down.
-  let refuseUntil = 0;
+  // Until this time (ms since 1970) new connections are refused, as a server that is down; by user id
+  // for one phone whose network is gone ('all' for everyone).
+  const refuseUntil = new Map();
+  const refused = (userId) => Date.now() < Math.max(refuseUntil.get('all') ?? 0, refuseUntil.get(userId) ?? 0);
   /** How many connections were refused. */
   let refusals = 0;
 
@@ -92,7 +94,8 @@ function attachChatSocket(server) {
       socket.destroy();
       return;
     }
-    if (Date.now() < refuseUntil) {
+    const caller = userOfToken(url.searchParams.get('VAUTH') ?? '');
+    if (refused(caller ? caller.id : null)) {
       refusals += 1;
       socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
@@ -174,13 +177,16 @@ function attachChatSocket(server) {
     drop: (userId) => {
       for (const conn of live) if (conn.record.userId === Number(userId)) conn.ws.terminate();
     },
-    /** Every open connection is dropped and new ones are refused for `ms` (0 ends a refusal at once). */
-    outage: (ms) => {
-      chat.refuse(ms);
-      for (const conn of live) conn.ws.terminate();
+    /**
+     * The open connections are dropped and new ones refused for `ms` (0 ends a refusal at once): every
+     * user's, or with `userId` only that user's.
+     */
+    outage: (ms, userId) => {
+      chat.refuse(ms, userId);
+      for (const conn of live) if (userId === undefined || conn.record.userId === Number(userId)) conn.ws.terminate();
     },
-    refuse: (ms) => {
-      refuseUntil = ms > 0 ? Date.now() + ms : 0;
+    refuse: (ms, userId) => {
+      refuseUntil.set(userId === undefined ? 'all' : Number(userId), ms > 0 ? Date.now() + ms : 0);
     },
     get refusals() {
       return refusals;
@@ -204,10 +210,10 @@ function attachChatSocket(server) {
           chat.drop(input.user);
           return { ok: true };
         case 'outage':
-          chat.outage(Number(input.ms) || 0);
+          chat.outage(Number(input.ms) || 0, input.user);
           return { ok: true };
         case 'refuse':
-          chat.refuse(Number(input.ms) || 0);
+          chat.refuse(Number(input.ms) || 0, input.user);
           return { ok: true };
         case 'refusals':
           return { refusals };
@@ -220,7 +226,7 @@ function attachChatSocket(server) {
       }
     },
     reset() {
-      refuseUntil = 0;
+      refuseUntil.clear();
       refusals = 0;
       for (const conn of live) conn.ws.terminate();
       live.clear();

@@ -1,5 +1,6 @@
 // Holds back a failed code load of one screen (a chunk that did not arrive) so the rest of the app keeps
 // working; any other error passes on to the boundaries above.
+import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, type ReactNode } from 'react';
 
@@ -17,8 +18,9 @@ export class ScreenLoadError extends Error {
 
 function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const navigation = useContext(NavigationContext);
-  // A tab's first screen has nothing to go back to.
-  const back = navigation?.canGoBack() ? <BackArrow testID="load-failure-back" /> : undefined;
+  const headerShown = useContext(HeaderShownContext);
+  // A shown stack header has its own back arrow; a tab's first screen has nothing to go back to.
+  const back = !headerShown && navigation?.canGoBack() ? <BackArrow testID="load-failure-back" /> : undefined;
   return <LoadFailureView onRetry={onRetry} back={back} />;
 }
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
@@ -83,7 +83,7 @@ describe('code that fails to load', () => {
     expect(warns).toHaveBeenCalledWith('[ScreenLoad] chunk did not load');
   });
 
-  it('inside a stack it carries the back arrow, which goes back; the next opening loads again', async () => {
+  it('a screen without a stack header carries the back arrow, which goes back; the next opening loads again', async () => {
     const { Screen } = failingOnce();
     type Routes = { First: undefined; Second: { name: string } };
     const Stack = createNativeStackNavigator<Routes>();
@@ -97,7 +97,7 @@ describe('code that fails to load', () => {
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
-          <Stack.Screen name="Second" component={Second} />
+          <Stack.Screen name="Second" component={Second} options={{ headerShown: false }} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
@@ -108,11 +108,24 @@ describe('code that fails to load', () => {
     expect(await screen.findByText('你好 谷')).toBeTruthy();
   });
 
-  it('a tab root without anything to go back to shows no back arrow', async () => {
+  it.each([
+    ['under a stack header, whose own arrow goes back', true, { headerShown: true }],
+    [
+      'on the first screen of a stack without a header (a tab root), with nothing to go back to',
+      false,
+      { headerShown: false },
+    ],
+  ])('no second back arrow %s', async (_name, pushed, options) => {
     const { Screen } = failingOnce();
+    const Stack = createNativeStackNavigator();
+    const First = () => <Text>第一页</Text>;
+    const Failing = () => <Screen name="湾" />;
     render(
       <NavigationContainer>
-        <SingleStack screen={() => <Screen name="湾" />} />
+        <Stack.Navigator initialRouteName={pushed ? 'Second' : 'First'}>
+          {pushed ? <Stack.Screen name="First" component={First} /> : null}
+          <Stack.Screen name={pushed ? 'Second' : 'First'} component={Failing} options={options} />
+        </Stack.Navigator>
       </NavigationContainer>,
     );
     expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
@@ -132,15 +145,6 @@ describe('code that fails to load', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 });
-
-const SingleStack = ({ screen: S }: { screen: ComponentType }) => {
-  const Stack = createNativeStackNavigator();
-  return (
-    <Stack.Navigator>
-      <Stack.Screen name="Only" component={S} />
-    </Stack.Navigator>
-  );
-};
 
 class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
   state = { message: null as string | null };
