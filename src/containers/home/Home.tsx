@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import type { NavigationLike } from '../../app/navigation/openRoute';
-import { openRoute } from '../../app/navigation/openRoute';
+import type { NavigationLike } from '../../core/navigation/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
 import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
 import { NoteGrid } from '../../components/cells/NoteGrid';

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { NoteCell } from '../../components/cells/NoteCell';
 import { addUserShieldServiceOption, postGetAllPage, postHomeNote, postLocalNote } from '../../core/api';
 import { markEnvelope } from '../../core/api/replies';

@@ -1,4 +1,4 @@
-import { openRoute, type NavigationLike } from '../../app/navigation/openRoute';
+import { openRoute, type NavigationLike } from '../../core/navigation/openRoute';
 
 /**
  * Opens a feature page from Home on the nearest navigator that has it: the feature screens open on the

@@ -15,8 +15,8 @@ jest.mock('../../../core/api/endpoints/mall', () => ({
   confirmOrder: jest.fn(),
   getProductBySpuId: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
+jest.mock('../../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../core/navigation/navigationRef'),
   isRouteRegistered: () => true,
 }));
 

@@ -20,8 +20,8 @@ jest.mock('../../../core/api/endpoints/pay', () => ({
   queryOrder: jest.fn(),
   queryAliPayOrder: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
+jest.mock('../../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../core/navigation/navigationRef'),
   isRouteRegistered: () => true,
 }));
 

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { Loading } from '../../../components/Loading';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';

@@ -2,20 +2,17 @@
 // type-check. Screens that are built later refine their own entry here.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PickmanMapParams } from '../../components/map/types';
 import type {
   ActivityCommentParams,
   ActivityOrderPayParams,
   ActivityOrderSubmitParams,
   ActivityPostParams,
   OrderDetailParams,
-} from '../../containers/Activity/routeParams';
-import type { LocalPointRecord } from '../../containers/campsites/detail/localPointRecord';
-import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
-import type { LogisticsParams } from '../../containers/Mall/logistics/logisticsModel';
-import type { StoreParams } from '../../containers/Mall/merchant/merchant';
-import type { SubmitOrderParams } from '../../containers/Mall/order/confirmation';
-import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
+} from './params/activity';
+import type { LocalPointRecord } from './params/campsites';
+import type { GoodsListParams, LogisticsParams, StoreParams, SubmitOrderParams } from './params/mall';
+import type { PickmanMapParams } from './params/map';
+import type { AddAddressParams, AddressListParams } from './params/account';
 
 type Open = Record<string, unknown> | undefined;
 /** The buddy and companion composers: the opening list's reload, run once after a publish. */
