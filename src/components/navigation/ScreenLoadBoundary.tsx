@@ -4,11 +4,11 @@ import { HeaderShownContext } from '@react-navigation/elements';
 import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, type ReactNode } from 'react';
 
-import { BackArrow } from '../../components/header/BackArrow';
-import { LoadFailureView } from '../../components/loadFailure/LoadFailureView';
+import { BackArrow } from '../header/BackArrow';
+import { LoadFailureView } from '../loadFailure/LoadFailureView';
 import { logFailure } from '../../core/log';
 
-/** A screen's code did not load; `cause` is what the loader rejected with. */
+/** A screen's code did not load; `reason` is what the loader rejected with. */
 export class ScreenLoadError extends Error {
   constructor(readonly reason: unknown) {
     super('screen code did not load');
