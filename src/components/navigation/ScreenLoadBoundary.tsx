@@ -1,12 +1,9 @@
 // Holds back a failed code load of one screen (a chunk that did not arrive) so the rest of the app keeps
 // working; any other error passes on to the boundaries above.
-import { HeaderShownContext } from '@react-navigation/elements';
-import { NavigationContext } from '@react-navigation/native';
 import { Component, useContext, type ReactNode } from 'react';
 
-import { BackArrow } from '../header/BackArrow';
-import { LoadFailureView } from '../loadFailure/LoadFailureView';
 import { logFailure } from '../../core/log';
+import { LoadFailureScreenContext } from './loadFailureScreen';
 
 /** A screen's code did not load; `reason` is what the loader rejected with. */
 export class ScreenLoadError extends Error {
@@ -16,12 +13,8 @@ export class ScreenLoadError extends Error {
   }
 }
 
-function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
-  const navigation = useContext(NavigationContext);
-  const headerShown = useContext(HeaderShownContext);
-  // A shown stack header has its own back arrow; a tab's first screen has nothing to go back to.
-  const back = !headerShown && navigation?.canGoBack() ? <BackArrow testID="load-failure-back" /> : undefined;
-  return <LoadFailureView onRetry={onRetry} back={back} />;
+function FailureScreen({ onRetry }: { onRetry: () => void }) {
+  return useContext(LoadFailureScreenContext)(onRetry);
 }
 
 type Props = { children: ReactNode; onRetry: () => void };
@@ -35,8 +28,7 @@ export class ScreenLoadBoundary extends Component<Props, State> {
   }
 
   componentDidCatch(error: unknown) {
-    if (!(error instanceof ScreenLoadError)) return;
-    logFailure('ScreenLoad', error.reason);
+    if (error instanceof ScreenLoadError) logFailure('ScreenLoad', error.reason);
   }
 
   private retry = () => {
@@ -48,6 +40,6 @@ export class ScreenLoadBoundary extends Component<Props, State> {
     const { error } = this.state;
     if (error === null) return this.props.children;
     if (!(error instanceof ScreenLoadError)) throw error;
-    return <ScreenLoadFailure onRetry={this.retry} />;
+    return <FailureScreen onRetry={this.retry} />;
   }
 }

@@ -5,6 +5,8 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { LoadFailureScreenContext } from './loadFailureScreen';
+import { drawScreenLoadFailure } from './ScreenLoadFailure';
 
 function Hello({ name }: { name: string }) {
   return <Text>你好 {name}</Text>;
@@ -94,12 +96,12 @@ describe('code that fails to load', () => {
     );
     const Second = ({ route }: NativeStackScreenProps<Routes, 'Second'>) => <Screen name={route.params.name} />;
     render(
-      <NavigationContainer>
+      <NavigationInApp>
         <Stack.Navigator>
           <Stack.Screen name="First" component={First} />
           <Stack.Screen name="Second" component={Second} options={{ headerShown: false }} />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </NavigationInApp>,
     );
     fireEvent.press(await screen.findByText('第一页'));
     fireEvent.press(await screen.findByTestId('load-failure-back'));
@@ -121,12 +123,12 @@ describe('code that fails to load', () => {
     const First = () => <Text>第一页</Text>;
     const Failing = () => <Screen name="湾" />;
     render(
-      <NavigationContainer>
+      <NavigationInApp>
         <Stack.Navigator initialRouteName={pushed ? 'Second' : 'First'}>
           {pushed ? <Stack.Screen name="First" component={First} /> : null}
           <Stack.Screen name={pushed ? 'Second' : 'First'} component={Failing} options={options} />
         </Stack.Navigator>
-      </NavigationContainer>,
+      </NavigationInApp>,
     );
     expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
     expect(screen.queryByTestId('load-failure-back')).toBeNull();
@@ -145,6 +147,13 @@ describe('code that fails to load', () => {
     expect(screen.queryByText('重试')).toBeNull();
   });
 });
+
+/** A navigation container as the app's root sets it up. */
+const NavigationInApp = ({ children }: { children: ReactNode }) => (
+  <LoadFailureScreenContext.Provider value={drawScreenLoadFailure}>
+    <NavigationContainer>{children}</NavigationContainer>
+  </LoadFailureScreenContext.Provider>
+);
 
 class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
   state = { message: null as string | null };
