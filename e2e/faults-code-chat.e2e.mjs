@@ -6,7 +6,7 @@ import { createRequire } from 'node:module';
 import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { friendUser, FRIEND_TOKEN } = require('../server/chatSocket.js');
+const { friendUser, FRIEND_TOKEN } = require('../server/users.js');
 
 const T = 15000;
 const A = SIGNED_IN_USER;
@@ -29,6 +29,9 @@ async function openMessageTab(page, origin) {
   await page.getByText('系统消息').waitFor({ timeout: T });
 }
 
+/** The stack header's own back arrow ("Go back", or "<previous title>, back"). */
+const stackBack = (page) => page.locator('[aria-label$="back"]').last();
+
 const openSockets = (standin, userId) => standin.chat.openConnections(userId).length;
 
 export const tests = [
@@ -48,12 +51,14 @@ export const tests = [
       await page.getByTestId('home-tile-景点').click({ timeout: T });
       await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
       expect(aborted > 0, 'the chunk was asked for');
-      expect(await page.getByTestId('load-failure-back').isVisible(), 'the header back arrow is shown');
+      // The map's stack header stays, with its back arrow: the failure screen draws no second one.
+      expect(await stackBack(page).isVisible(), 'the header back arrow is shown');
+      expect((await page.getByTestId('load-failure-back').count()) === 0, 'no second back arrow');
       expect((await page.getByTestId('spots-map').count()) === 0, 'no map yet');
       await shot('faults-code-failure');
 
       // The rest of the app still works: back to Home and in again, still failing.
-      await page.getByTestId('load-failure-back').click();
+      await stackBack(page).click();
       await page.getByTestId('home-tile-景点').click({ timeout: T });
       await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
 
@@ -63,6 +68,30 @@ export const tests = [
       await page.getByText('望山古道', { exact: true }).waitFor({ timeout: T });
       expect((await page.getByText(FAILED_TEXT).count()) === 0, 'the failure screen is gone');
       await shot('faults-code-retried');
+    },
+  },
+  {
+    name: 'a chat whose code does not arrive, on a screen without a stack header: the shared back arrow, and "重试" opens the chat with its partner',
+    async run({ page, context, standin, shot }) {
+      await seedSignedIn(context, { extra: { message: JSON.stringify([conversation(B, A, '上次的路线很棒')]) } });
+      let failing = true;
+      await page.route(/\/ChatScreen-[0-9a-f]+\.js$/, (route) =>
+        failing ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await openMessageTab(page, standin.origin);
+      await page.getByTestId('conversation-0').click();
+      await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
+      await shot('faults-code-failure-headerless');
+      await page.getByTestId('load-failure-back').click();
+      await page.getByText('系统消息').waitFor({ timeout: T });
+      await page.getByTestId('conversation-0').click();
+      await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
+      failing = false;
+      await page.getByText('重试', { exact: true }).click();
+      // The chat opens with the parameters it was opened with: the partner's name as its title.
+      await page.getByTestId('chat-input').waitFor({ timeout: T });
+      await page.getByText(B.nickName, { exact: true }).last().waitFor({ timeout: T });
+      expect((await page.getByText(FAILED_TEXT).count()) === 0, 'the failure screen is gone');
     },
   },
   {

@@ -2,6 +2,7 @@
 // library, so the web root can draw it before that library has loaded.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CommonColors } from '../../core/theme';
 
@@ -14,8 +15,10 @@ type Props = {
 };
 
 export function LoadFailureView({ onRetry, back }: Props) {
+  // Drawn full-screen where no header holds it (the web root, a screen without a stack header).
+  const { top } = useSafeAreaInsets();
   return (
-    <View testID="load-failure" style={styles.page}>
+    <View testID="load-failure" style={[styles.page, { paddingTop: top }]}>
       <View style={styles.bar}>{back}</View>
       <View style={styles.body}>
         <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>
