@@ -12,13 +12,14 @@ type Props = {
   onRetry: () => void;
   /** Drawn at the top left (the header's back arrow where a stack holds the screen). */
   back?: ReactNode;
+  /** A shown stack header above already keeps it off the top inset. */
+  underHeader?: boolean;
 };
 
-export function LoadFailureView({ onRetry, back }: Props) {
-  // Drawn full-screen where no header holds it (the web root, a screen without a stack header).
+export function LoadFailureView({ onRetry, back, underHeader = false }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View testID="load-failure" style={[styles.page, { paddingTop: top }]}>
+    <View testID="load-failure" style={[styles.page, { paddingTop: underHeader ? 0 : top }]}>
       <View style={styles.bar}>{back}</View>
       <View style={styles.body}>
         <Text style={styles.text}>{LOAD_FAILED_TEXT}</Text>

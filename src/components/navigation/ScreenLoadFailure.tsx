@@ -11,7 +11,7 @@ export function ScreenLoadFailure({ onRetry }: { onRetry: () => void }) {
   const navigation = useContext(NavigationContext);
   const headerShown = useContext(HeaderShownContext);
   const back = !headerShown && navigation?.canGoBack() ? <BackArrow testID="load-failure-back" /> : undefined;
-  return <LoadFailureView onRetry={onRetry} back={back} />;
+  return <LoadFailureView onRetry={onRetry} back={back} underHeader={headerShown} />;
 }
 
 export const drawScreenLoadFailure = (onRetry: () => void) => <ScreenLoadFailure onRetry={onRetry} />;
