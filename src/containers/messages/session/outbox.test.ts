@@ -180,6 +180,19 @@ describe('pending messages found in a stored history (after a reload)', () => {
     expect(await marks()).toEqual(['快:sent']);
   });
 
+  it('one stored without its marks still leaves once, to the partner of its history', async () => {
+    const bare = item('旧版', 1000);
+    delete bare.sendingId;
+    delete bare.receiveUserId;
+    await $storageSet('21', [bare]);
+    await takeUpStored('21', ME.id);
+    await takeUpStored('21', ME.id);
+    chatSocketDouble.open();
+    await settle();
+    expect(chatSocketDouble.sent).toEqual([expect.objectContaining({ receiveUserId: 21, msgBody: { msg: '旧版' } })]);
+    expect(await marks()).toEqual(['旧版:sent']);
+  });
+
   it('a young one still fails a minute after it was written', async () => {
     await $storageSet('21', [item('迟', 50000)]);
     await takeUpStored('21', ME.id);

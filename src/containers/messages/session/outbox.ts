@@ -24,10 +24,11 @@ const waiting: Waiting[] = [];
 // What has left in this run, while its history may still say pending: it is never queued again.
 const left = new Set<string>();
 
-const frameOf = (item: ChatHistoryItem): OutgoingFrame => ({
+// A stored item that lost its receiver goes to the partner its history is kept for.
+const frameOf = (item: ChatHistoryItem, key?: string): OutgoingFrame => ({
   msgType: CHAT_MSG_TYPE,
   sendTimeMs: item.timestamp,
-  receiveUserId: item.receiveUserId ?? '',
+  receiveUserId: item.receiveUserId ?? (key === undefined ? '' : Number(key)),
   msgBody: { msg: item.text },
 });
 
@@ -79,7 +80,7 @@ function enqueue(key: string, item: ChatHistoryItem, now: number) {
   const w: Waiting = {
     key,
     id,
-    frame: frameOf(item),
+    frame: frameOf(item, key),
     token: Store.token ?? '',
     timer: setTimeout(
       () => {
@@ -130,9 +131,16 @@ export function takeUpStored(key: string, me: number | string | undefined, now =
   const requeue: ChatHistoryItem[] = [];
   return changeHistory(key, (list) => {
     let changed = false;
-    const next = list.map((item) => {
-      const id = item.sendingId;
-      if (!isUnsent(item, 'pending') || (id !== undefined && left.has(id)) || waiting.some(same(key, id))) return item;
+    const next = list.map((stored) => {
+      if (!isUnsent(stored, 'pending')) return stored;
+      let item = stored;
+      if (item.sendingId === undefined) {
+        // Without its mark it could be neither sent once nor resent: it gets one.
+        item = { ...item, sendingId: newSendingId(item.timestamp) };
+        changed = true;
+      }
+      const id = item.sendingId as string;
+      if (left.has(id) || waiting.some(same(key, id))) return item;
       if (mine !== '' && item.sendUserId === mine && now - item.timestamp < SEND_DEADLINE_MS) {
         requeue.push(item);
         return item;
