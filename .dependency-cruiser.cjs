@@ -22,11 +22,21 @@ module.exports = {
       name: 'components-import-only-down',
       comment: 'Shared components serve the feature folders and the app; they import neither.',
       severity: 'error',
-      from: { path: '^src/components/' },
+      from: {
+        path: '^src/components/',
+        // Exceptions: these two tests drive the shared listing list and listing composer through the
+        // buddy and companion screens built on them, one table for both; the components themselves
+        // import neither feature.
+        pathNot: [
+          '^src/components/listings/ListingListScreen\\.test\\.tsx$',
+          '^src/components/listingComposer/ListingComposers\\.test\\.tsx$',
+        ],
+      },
       to: { path: '^src/(containers|app)/' },
     },
     {
       name: 'features-meet-through-index',
+      // No file is excepted: the notes and activity folders hand out their shared pieces through index.ts.
       comment: "A feature folder reaches another feature folder only through that folder's index.ts.",
       severity: 'error',
       from: { path: '^src/containers/([^/]+)/' },

@@ -23,7 +23,8 @@ import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
 
-export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** The navigation of the two list screens built on this one. */
+export type ListingNavigation = NativeStackNavigationProp<RootStackParamList, 'Pickman' | 'AccompanyTravel'>;
 
 export type ListingConfig<Row, F> = ListingRequests<F> & {
   placeholder: string;

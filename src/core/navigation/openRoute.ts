@@ -1,6 +1,8 @@
-// Opening a route by name from a screen. A route another part of the app has not registered yet opens
-// nothing (instead of an unhandled action), so a screen can name routes that land later.
+// Opening a route by name from a screen, on the navigator that has it: a tab screen's own navigator
+// holds the tabs, the root stack above it every other screen.
 import { StackActions } from '@react-navigation/native';
+
+import type { RootStackParamList, TabParamList } from './types';
 
 type NavigatorState = { routeNames?: readonly string[] } | undefined;
 
@@ -12,20 +14,28 @@ export type NavigationLike = {
   dispatch(action: ReturnType<typeof StackActions.push>): void;
 };
 
+/** Every route a screen can open: the root stack's and the bottom tabs'. */
+type OpenableParams = RootStackParamList & TabParamList;
+export type OpenableRoute = keyof OpenableParams;
+
+/** The params: left out where the route takes none, required where it needs them. */
+type ParamsArgs<K extends OpenableRoute> = undefined extends OpenableParams[K]
+  ? [params?: OpenableParams[K], how?: 'navigate' | 'push']
+  : [params: OpenableParams[K], how?: 'navigate' | 'push'];
+
 /** The nearest navigator, from the screen's own upwards, that has the route; undefined when none does. */
-export function navigatorWith(navigation: NavigationLike, name: string): NavigationLike | undefined {
+export function navigatorWith(navigation: NavigationLike, name: OpenableRoute): NavigationLike | undefined {
   for (let nav: NavigationLike | undefined = navigation; nav; nav = nav.getParent()) {
     if (nav.getState()?.routeNames?.includes(name)) return nav;
   }
   return undefined;
 }
 
-/** Opens the route on the navigator that has it; false when it is not registered anywhere. */
-export function openRoute(
+/** Opens the route on the navigator that has it; false when no navigator above the screen has it. */
+export function openRoute<K extends OpenableRoute>(
   navigation: NavigationLike,
-  name: string,
-  params?: object,
-  how: 'navigate' | 'push' = 'navigate',
+  name: K,
+  ...[params, how = 'navigate']: ParamsArgs<K>
 ): boolean {
   const owner = navigatorWith(navigation, name);
   if (!owner) return false;
