@@ -1,5 +1,5 @@
-// Faults in the browser: a screen's code that does not arrive shows the failure screen, whose "重试"
-// opens the screen; a chat socket that the server drops comes back by itself, and a message written
+// Faults in the browser: a screen's code (or the navigation's) that does not arrive shows the failure
+// screen, whose "重试" opens the screen; a chat socket that the server drops comes back by itself, and a message written
 // meanwhile is drawn pending, leaves once after the reconnect and reaches the other phone once.
 import { createRequire } from 'node:module';
 
@@ -71,9 +71,46 @@ export const tests = [
     },
   },
   {
+    name: 'the navigation code that does not arrive is asked for again, then the failure screen; "重试" opens the tabs',
+    async run({ page, context, open, shot }) {
+      await seedSignedIn(context);
+      let failing = true;
+      let asked = 0;
+      await page.route(/\/NavigationRoot-[0-9a-f]+\.js$/, (route) => {
+        asked += 1;
+        return failing ? route.abort('internetdisconnected') : route.continue();
+      });
+      await open('/');
+      await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
+      expect(asked === 4, `asked for four times before giving up: ${asked}`);
+      await shot('faults-code-navigation');
+      failing = false;
+      await page.getByText('重试', { exact: true }).click();
+      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: T });
+      expect((await page.getByText(FAILED_TEXT).count()) === 0, 'the failure screen is gone');
+    },
+  },
+  {
     name: 'a chat whose code does not arrive, on a screen without a stack header: the shared back arrow, and "重试" opens the chat with its partner',
     async run({ page, context, standin, shot }) {
-      await seedSignedIn(context, { extra: { message: JSON.stringify([conversation(B, A, '上次的路线很棒')]) } });
+      // A message of an earlier run that could not leave.
+      const failed = {
+        id: '1',
+        text: '上回没发出的',
+        isSent: true,
+        timestamp: Date.now() - 3600000,
+        ava: '',
+        status: 'failed',
+        receiveUserId: B.id,
+        sendUserId: String(A.id),
+        sendingId: 'earlier-1',
+      };
+      await seedSignedIn(context, {
+        extra: {
+          message: JSON.stringify([conversation(B, A, '上次的路线很棒')]),
+          [String(B.id)]: JSON.stringify([failed]),
+        },
+      });
       let failing = true;
       await page.route(/\/ChatScreen-[0-9a-f]+\.js$/, (route) =>
         failing ? route.abort('internetdisconnected') : route.continue(),
@@ -92,6 +129,18 @@ export const tests = [
       await page.getByTestId('chat-input').waitFor({ timeout: T });
       await page.getByText(B.nickName, { exact: true }).last().waitFor({ timeout: T });
       expect((await page.getByText(FAILED_TEXT).count()) === 0, 'the failure screen is gone');
+
+      // The failed message: "发送失败", and a tap sends it (the socket is open) once.
+      await page.getByText('发送失败', { exact: true }).waitFor({ timeout: T });
+      await shot('faults-chat-failed');
+      await page.getByTestId('bubble-resend').click();
+      await page.getByTestId('bubble-sent').getByText(failed.text).waitFor({ timeout: T });
+      const got = await expectSoon(
+        () => standin.chat.received,
+        (list) => list.length >= 1,
+        'the resent frame',
+      );
+      expect(got.length === 1 && got[0].frame.msgBody.msg === failed.text, `resent once: ${got.length}`);
     },
   },
   {
