@@ -133,7 +133,11 @@ describe('a dropped connection', () => {
     for (let i = 0; i < drops; i += 1) {
       const count = chatSocketDouble.sockets.length;
       chatSocketDouble.drop();
-      while (chatSocketDouble.sockets.length === count) await jest.advanceTimersByTimeAsync(100);
+      // At most a minute of waiting, so a client that never reconnects fails rather than hangs.
+      for (let waited = 0; chatSocketDouble.sockets.length === count; waited += 100) {
+        if (waited >= 60000) throw new Error('no reconnect within a minute');
+        await jest.advanceTimersByTimeAsync(100);
+      }
       made.push(Date.now());
     }
     return made.slice(1).map((t, i) => t - made[i]);
