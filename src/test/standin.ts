@@ -36,6 +36,10 @@ export type StandInChat = {
   burst(messages: { from: number; to: number; text: string; fields?: Record<string, unknown> }[]): number;
   notice(to: number): number;
   drop(userId: number): void;
+  /** Drops the open connections and refuses new ones for `ms`: every user's, or only `userId`'s. */
+  outage(ms: number, userId?: number): void;
+  /** How many connections were refused. */
+  readonly refusals: number;
 };
 
 export type StandIn = {

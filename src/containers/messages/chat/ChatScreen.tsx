@@ -27,7 +27,7 @@ export function ChatScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>();
   const peer: ChatPeer = params;
   const me = useAppSelector(selectUserInfo) ?? NOBODY;
-  const { history, send } = useChat(peer, me);
+  const { history, send, resend } = useChat(peer, me);
   const [input, setInput] = useState('');
   const list = useRef<FlatList<ChatHistoryItem>>(null);
 
@@ -40,8 +40,10 @@ export function ChatScreen() {
   }, [run, send, input]);
   const openPeer = useCallback(() => openUserPage(peer.id, me.id), [peer.id, me.id]);
   const renderItem = useCallback(
-    ({ item }: { item: ChatHistoryItem }) => <MessageBubble message={item} onPressPeerAvatar={openPeer} />,
-    [openPeer],
+    ({ item }: { item: ChatHistoryItem }) => (
+      <MessageBubble message={item} onPressPeerAvatar={openPeer} onResend={resend} />
+    ),
+    [openPeer, resend],
   );
 
   return (
