@@ -199,10 +199,10 @@ describe('note composer', () => {
     expect(screen.queryByTestId('topic-drop-down')).toBeNull();
   });
 
-  it('a broken draft opens an empty form with a toast', async () => {
+  it('a broken draft opens an empty form without a word', async () => {
     values.set('note_draft', '{not json');
     await renderPost(null);
     expect(screen.getByTestId('note-post-text').props.value).toBe('');
-    expect(showToast).toHaveBeenCalledWith('草稿已损坏，无法恢复');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });
