@@ -49,7 +49,10 @@ export type ListingDetailInput = {
 
 const NO_LISTING: ListingRecord = {};
 const NO_COMMENTS: CommentRecord[] = [];
-const readComments = (answer: unknown) => firstCommentPage(readList<CommentRecord>(answer));
+const readComments = (answer: unknown) => {
+  const rows = readList<CommentRecord>(answer);
+  return rows && firstCommentPage(rows);
+};
 const readListing = (answer: unknown) => readRecord<ListingRecord>(answer);
 
 export function useListingDetail({ kind, detail, comments: commentQuery, act, removeComment }: ListingDetailInput) {
