@@ -31,7 +31,7 @@ export type ListingConfig<Row, F> = ListingRequests<F> & {
   /** The stored radius in metres, and its writer. */
   readRadius: () => number;
   writeRadius: (metres: number) => void;
-  /** "确定" after the user chose a radius on this screen. */
+  /** "确定": from now on the nearby list sends the radius the slider shows. */
   onRadiusConfirmed?: () => void;
   renderSections: (filters: F, change: (c: (f: F) => F) => void) => ReactNode;
   renderCard: (row: Row, open: () => void, longPress: () => void) => ReactNode;
@@ -53,7 +53,6 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
   const [cityPicker, setCityPicker] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [slider, setSlider] = useState(() => sliderOfMetres(config.readRadius()));
-  const [radiusChosen, setRadiusChosen] = useState(false);
 
   const onFresh = useCallback(() => reload(), [reload]);
   const shieldSheet = useShieldSheet<Row>({
@@ -84,7 +83,6 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
 
   const chooseStep = (position: number) => {
     setSlider(position);
-    setRadiusChosen(true);
     config.writeRadius(metresOfSlider(position));
   };
   const onSlide = (value: number) => chooseStep(radiusOfSlider(value).position);
@@ -95,7 +93,8 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
     setOrder(SortType.Distance);
   };
   const onConfirm = () => {
-    if (radiusChosen) config.onRadiusConfirmed?.();
+    // The slider shows the stored radius, also one chosen on an earlier visit: "确定" sends what it shows.
+    config.onRadiusConfirmed?.();
     setSheet(false);
     reload();
   };
