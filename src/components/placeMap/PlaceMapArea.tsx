@@ -4,6 +4,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
+import type { ChipLook } from '../filters';
 import { scaleSizeW } from '../../core/theme';
 import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -20,6 +21,8 @@ export type MapTools = {
   radius: number;
   onHere: () => void;
   onRadius: () => void;
+  /** How the quick bar draws a chosen button. */
+  chipLook?: ChipLook;
 };
 
 type Props<Row extends PlaceRecord> = {
@@ -88,6 +91,7 @@ export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
             onFree={() => tools.onChange(setToFree1)}
             onCharge={() => tools.onChange(setToCharge1)}
             onCollect={() => tools.onChange(setToCollect)}
+            chipLook={tools.chipLook}
           />
           <MapButtons
             testID={id}

@@ -95,6 +95,7 @@ export function LocalPointMap({ navigation }: Props) {
           tab === 0
             ? {
                 title: '营地类型',
+                chipLook: 'filled',
                 filters: s.filters,
                 onChange: changeFilters,
                 radius: s.radius,
