@@ -170,6 +170,7 @@ describe('the spots map', () => {
   });
 
   it('a chosen quick-bar chip keeps the green outline on pale green', async () => {
+    replies.set('*', page(spot(1, 950)));
     renderMap();
     await flush();
     fireEvent.press(screen.getByTestId('quick-free'));
