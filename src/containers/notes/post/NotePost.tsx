@@ -12,7 +12,7 @@ import { Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
-import { useNotePost } from './useNotePost';
+import { suggestionName, useNotePost } from './useNotePost';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotePost'>;
 
@@ -82,7 +82,7 @@ export function NotePost({ navigation }: Props) {
                 onPress={() => post.onChooseSpot(spot)}
                 testID={`spot-suggestion-${String(spot.id)}`}
               >
-                <NoPaddingText style={styles.suggestionText}>{spot.concatName ?? ''}</NoPaddingText>
+                <NoPaddingText style={styles.suggestionText}>{suggestionName(spot)}</NoPaddingText>
               </Pressable>
             ))}
           </View>
