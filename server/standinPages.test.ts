@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { get } from 'node:http';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { startStandIn } = require('./standin') as {
   startStandIn: (o: { port: number }) => Promise<{ origin: string; close: () => Promise<void> }>;
 };
-
-import { get } from 'node:http';
 
 // The node http client: the test set-up replaces the global fetch.
 function page(address: string): Promise<string> {
