@@ -8,7 +8,6 @@ import {
   ScrollView,
   StatusBar as SystemBar,
   StyleSheet,
-  TextInput,
   useColorScheme,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import type { RootStackParamList } from '../navigation/types';
 import { navigateToHome } from './navigateToHome';
 import { useBlockBackKey } from './useBlockBackKey';
 import { useCountdown } from './useCountdown';
+import { TextField } from '../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -120,7 +120,7 @@ export function Login({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
         <Image source={require('./images/login_logo.png')} style={styles.logo} resizeMode="contain" />
 
-        <TextInput
+        <TextField
           style={styles.input}
           value={phone}
           onChangeText={setPhone}
@@ -135,7 +135,7 @@ export function Login({ navigation }: Props) {
 
         <View style={styles.codeRow}>
           {passwordMode ? (
-            <TextInput
+            <TextField
               key="password"
               style={[styles.input, styles.grow]}
               value={code}
@@ -149,7 +149,7 @@ export function Login({ navigation }: Props) {
             />
           ) : (
             <>
-              <TextInput
+              <TextField
                 key="code"
                 style={[styles.input, styles.grow]}
                 value={code}

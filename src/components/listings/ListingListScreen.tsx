@@ -3,7 +3,7 @@
 // Each screen brings its requests, its filter sections and its card lines.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/navigation/types';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
@@ -22,6 +22,7 @@ import { shieldNavigate, useShieldSheet } from '../sheets/useShieldSheet';
 import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
+import { TextField } from '../text/TextField';
 
 export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
 
@@ -124,7 +125,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           </NoPaddingText>
           <NoPaddingText style={styles.cityText}> ▾</NoPaddingText>
         </Pressable>
-        <TextInput
+        <TextField
           testID="listing-search"
           style={styles.search}
           placeholder={config.placeholder}
