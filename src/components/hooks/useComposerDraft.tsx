@@ -8,6 +8,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { logFailure } from '../../core/log';
 import { deviceStore } from '../../core/storage';
 import { CustomAlert } from '../dialogs';
+import { isRecord } from '../../core/guards';
 
 export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
 
@@ -52,7 +53,7 @@ export type ComposerDraft = {
 export function parseDraft(text: string): DraftRecord | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DraftRecord) : null;
+    return isRecord<DraftRecord>(value) ? value : null;
   } catch {
     return null;
   }

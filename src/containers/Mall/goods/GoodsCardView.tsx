@@ -5,6 +5,7 @@ import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
+import { isFilled } from '../../../core/guards';
 
 type Props = {
   goods: GoodsCard;
@@ -12,8 +13,6 @@ type Props = {
   coverHeight?: number;
   onPress(goods: GoodsCard): void;
 };
-
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /** Two cards to a row of the window as it is now. */
 function useCardSize(coverHeight: number) {
@@ -28,14 +27,14 @@ function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
       <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, size.cover]} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>
-          {filled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
+          {isFilled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
         </NoPaddingText>
         <View style={styles.line}>
           <NoPaddingText style={styles.price}>
-            ¥{filled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
+            ¥{isFilled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
           </NoPaddingText>
           <NoPaddingText style={styles.sold}>
-            已售{filled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
+            已售{isFilled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
           </NoPaddingText>
         </View>
       </View>
