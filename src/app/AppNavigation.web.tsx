@@ -5,8 +5,9 @@
 // when the stored keys send the user on; the guide inside it carries on from the same session
 // (guideSession.ts). The dialog is drawn here, over both, so that the one on the screen stays while the
 // container arrives; it steps aside while a page it opened is over the guide.
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
+import { LoadFailureView } from '../components/loadFailure/LoadFailureView';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 import { logFailure } from '../core/log';
@@ -32,18 +33,28 @@ function useGuideOnTop(containerShown: boolean): boolean {
 export function AppNavigation() {
   const [session] = useState(createGuideSession);
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const retry = useRef<() => void>(() => undefined);
   const guideOnTop = useGuideOnTop(Root !== null);
 
   useEffect(() => {
     let live = true;
+    let loading = false;
     let cancel = () => {};
     const load = () => {
+      if (loading) return;
+      loading = true;
       Promise.all([loadNavigationRoot(), guidePictureReady])
         .then(([NavigationRoot]) => {
           if (live) setRoot(() => NavigationRoot);
         })
-        .catch((e: unknown) => logFailure('Navigation load error', e));
+        .catch((e: unknown) => {
+          logFailure('Navigation load error', e);
+          loading = false;
+          if (live) setFailed(true);
+        });
     };
+    retry.current = load;
     void session.start().then(() => {
       if (!live) return;
       if (session.consentWanted()) cancel = afterNextPaint(load);
@@ -56,6 +67,16 @@ export function AppNavigation() {
     };
   }, [session]);
 
+  if (failed && !Root) {
+    return (
+      <LoadFailureView
+        onRetry={() => {
+          setFailed(false);
+          retry.current();
+        }}
+      />
+    );
+  }
   return (
     <GuideSessionContext.Provider value={session}>
       {Root ? <Root /> : <GuideScreen />}

@@ -74,16 +74,16 @@ beforeEach(() => {
 
 describe('composer draft', () => {
   it.each([
-    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A', false],
-    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A', false],
-    ['text that is not JSON', '{oops', '', '', true],
-    ['JSON that is not an object', '[1,2]', '', '', true],
-  ])('opens with %s', async (_name, text, shownText, shownSpot, toasted) => {
+    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A'],
+    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A'],
+    ['text that is not JSON', '{oops', '', ''],
+    ['JSON that is not an object', '[1,2]', '', ''],
+  ])('opens with %s, and says nothing', async (_name, text, shownText, shownSpot) => {
     store.__values.set(KEY, text);
     renderComposer();
     await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));
     expect(screen.getByTestId('spot').props.value).toBe(shownSpot);
-    expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toasted);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -114,6 +114,25 @@ describe('composer draft', () => {
     expect(route()).toBe('Start');
     expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed', spot: '' });
   });
+
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back'))],
+    ['the system back', () => act(() => nav.goBack())],
+  ])(
+    'a second back while the question is open (the browser Back again) keeps the screen: %s first',
+    async (_name, leave) => {
+      renderComposer();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByTestId('text'), 'typed');
+      leave();
+      act(() => nav.goBack());
+      expect(route()).toBe('Composer');
+      expect(screen.getByText('将此次编辑保留?')).toBeTruthy();
+      fireEvent.press(screen.getByText('保留'));
+      await waitFor(() => expect(route()).toBe('Start'));
+      expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed' });
+    },
+  );
 
   it('"不保留" removes the draft before leaving', async () => {
     store.__values.set(KEY, JSON.stringify({ text: 'old' }));
