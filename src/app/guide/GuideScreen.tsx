@@ -33,7 +33,14 @@ export function GuideScreen() {
   return (
     <View style={styles.page} testID="guide-screen">
       <StatusBar style={dark ? 'light' : 'dark'} />
-      <Image source={guidePicture} style={styles.picture} resizeMode="cover" accessibilityIgnoresInvertColors />
+      {/* The picture is its own placeholder: a guide drawn again (the web's navigation arriving) shows it from its first frame. */}
+      <Image
+        source={guidePicture}
+        defaultSource={guidePicture}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
       {IsAndroid && (
         // The app draws behind the status bar; this strip is the bar's background.
         <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]} />
