@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../app/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
+import { loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
 import { scaleSizeW } from '../../core/theme';
@@ -142,6 +143,8 @@ export function Mine() {
   );
   const deleteItem = useCallback((item: OwnItem) => own.onDelete(activeKey, item), [own, activeKey]);
   const { active } = own;
+  // A failed page says so under the grid (in place of the empty text when nothing arrived).
+  const state = loadStateOf(active);
 
   return (
     <View style={styles.screen}>
@@ -155,8 +158,10 @@ export function Mine() {
         )}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
-        ListEmptyComponent={<OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />}
-        ListFooterComponent={<OwnContentFooter loading={active.more || active.loading || !active.loaded} />}
+        ListEmptyComponent={
+          state === 'failed' ? null : <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
+        }
+        ListFooterComponent={<OwnContentFooter state={state} onRetry={own.onRetry} />}
         onEndReached={own.onEndReached}
         onEndReachedThreshold={0.5}
         // The pull only starts the loads; no spinner stays.
