@@ -1,3 +1,3 @@
-export { loadStateOf, footerStateOf, emptyStateOf } from './loadState';
-export type { LoadFlags, LoadState } from './loadState';
+export { loadStateOf, footerStateOf, emptyStateOf, queryFailed } from './loadState';
+export type { LoadFlags, LoadState, QueryFlags } from './loadState';
 export { LoadFailedLine, LOAD_FAILED_TEXT } from './LoadFailedLine';

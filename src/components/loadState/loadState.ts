@@ -41,3 +41,16 @@ export function emptyStateOf(flags: LoadFlags): 'loading' | 'failed' | 'empty' |
   const state = loadStateOf(flags);
   return state === 'loading' || state === 'failed' || state === 'empty' ? state : null;
 }
+
+/** The flags of a cached query whose answer the screen reads. */
+export type QueryFlags = { isError: boolean; isFetching: boolean; data?: unknown };
+
+/**
+ * A cached query's failure, as the failure line needs it: a request that did not arrive, or an answer the
+ * screen cannot read (a refusal), and no new request running.
+ */
+export function queryFailed(query: QueryFlags, read: (reply: unknown) => unknown): boolean {
+  if (query.isFetching) return false;
+  if (query.isError) return true;
+  return query.data !== undefined && read(query.data) === null;
+}

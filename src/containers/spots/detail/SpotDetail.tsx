@@ -4,6 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailedLine, queryFailed } from '../../../components/loadState';
+
 import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { Loading } from '../../../components/Loading';
@@ -173,6 +175,11 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
         keyExtractor={(r, i) => `${String(r.id)}-${i}`}
         renderItem={({ item }) => <ReviewRow review={item} h={handlers} />}
         ListHeaderComponent={header}
+        ListFooterComponent={
+          queryFailed(reviewsQuery, readPage) ? (
+            <LoadFailedLine testID="reviews-failed" onRetry={reloadReviews} />
+          ) : null
+        }
         contentContainerStyle={styles.content}
       />
       <View style={styles.bottomBar}>
