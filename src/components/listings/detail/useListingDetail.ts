@@ -12,6 +12,7 @@ import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../..
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { deleteCommentAfterAsking } from '../../hooks/confirmCommentDelete';
+import { queryFailed } from '../../loadState';
 import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
 import { useRefocusReload } from '../../hooks/useRefocusReload';
@@ -30,7 +31,7 @@ export type ListingRecord = {
   [field: string]: unknown;
 };
 
-type Query = { data?: unknown; isLoading: boolean; refetch: () => unknown };
+type Query = { data?: unknown; isLoading: boolean; isError?: boolean; isFetching?: boolean; refetch: () => unknown };
 
 export type ListingDetailInput = {
   kind: CommentKind;
@@ -131,6 +132,10 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     userId,
     listing,
     comments,
+    commentsFailed: queryFailed(
+      { isError: commentQuery.isError ?? false, isFetching: commentQuery.isFetching ?? false, data: commentQuery.data },
+      readComments,
+    ),
     arrived,
     own,
     busy: detail.isLoading || acting > 0,
