@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isRouteRegistered } from '../../../app/navigation/navigationRef';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from './GoodsCardView';
 import { gridStyles, PlaceholderGrid } from './GoodsGrid';
@@ -32,7 +33,9 @@ export function GoodsList({ navigation, route }: Props) {
   );
 
   const footer =
-    list.hasMore && list.rows.length > 0 ? (
+    footerStateOf(list.flags) === 'failed' ? (
+      <LoadFailedLine onRetry={() => void list.retry()} />
+    ) : list.hasMore && list.rows.length > 0 ? (
       list.loading ? (
         <NoPaddingText style={styles.footer}>加载中...</NoPaddingText>
       ) : (
@@ -62,7 +65,15 @@ export function GoodsList({ navigation, route }: Props) {
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          list.loading ? <PlaceholderGrid /> : <NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>
+          list.loading ? (
+            <PlaceholderGrid />
+          ) : (
+            <EmptySlot
+              flags={list.flags}
+              onRetry={() => void list.retry()}
+              empty={<NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>}
+            />
+          )
         }
         ListFooterComponent={footer}
       />
