@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../../app/navigation/navigationRef';
+import { loadStateOf } from '../../../components/loadState';
 import { usePagedList } from '../../../components/hooks';
 import { isAckOk } from '../../../core/api';
 import {
@@ -143,6 +144,8 @@ export function useMerchantStore(params: StoreParams) {
     refreshing: goods.refreshing,
     onRefresh,
     onEndReached: goods.loadMore,
+    failed: loadStateOf(goods) === 'failed',
+    onRetry: () => void goods.retry(),
     following,
     followBusy,
     handleFollow,
