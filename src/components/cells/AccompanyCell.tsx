@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, DeleteButton, gridCard, LikeCount, Publisher } from './parts';
@@ -24,7 +26,7 @@ export function AccompanyCell<T extends ListingCellRecord>({
   const publisher = note.publicUserObj ?? undefined;
   return (
     <Pressable testID="listing-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={cellStyles.text}>
         {note.introduce ?? ''}
       </NoPaddingText>

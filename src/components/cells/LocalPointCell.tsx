@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { showAlert } from '../../platform/alert';
 import { scaleSizeW } from '../../core/theme';
@@ -31,7 +33,7 @@ export function LocalPointCell<T extends LocalPointCellRecord>({
     ]);
   return (
     <Pressable testID="local-point-cell" onPress={() => onClickItem(localPoint)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(localPoint.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Picture testID="cell-cover" source={coverOf(localPoint.imagePath)} style={[cellStyles.cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={cellStyles.text}>
         {localPoint.localPointName ?? ''}
       </NoPaddingText>

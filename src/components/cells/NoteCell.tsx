@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { IsAndroid } from '../../core/deviceMetrics';
 import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
@@ -35,9 +37,9 @@ export function NoteCell<T extends NoteCellRecord>({
       style={[cellStyles.card, styles.card]}
     >
       <View>
-        <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+        <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
         <View style={[SharedStyles.row, styles.badge]}>
-          <Image source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
+          <Picture source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
           <NoPaddingText testID="note-views" style={styles.views}>
             {viewsBadgeText(note.accessNum)}
           </NoPaddingText>

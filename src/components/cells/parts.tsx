@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -16,7 +18,7 @@ export function Publisher({
 }) {
   return (
     <View style={[SharedStyles.row, styles.publisher]}>
-      <Image testID="cell-avatar" source={pictureOr(headImageUrl)} style={[styles.avatar, { borderWidth }]} />
+      <Picture testID="cell-avatar" source={pictureOr(headImageUrl)} style={[styles.avatar, { borderWidth }]} />
       {!!nickName && (
         <NoPaddingText numberOfLines={1} style={styles.nickName}>
           {nickName}
@@ -30,7 +32,7 @@ export function Publisher({
 export function DeleteButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="cell-delete" accessibilityRole="button" hitSlop={5} onPress={onPress} style={styles.delete}>
-      <Image source={DELETE_PICTURE} style={styles.deletePicture} />
+      <Picture source={DELETE_PICTURE} style={styles.deletePicture} />
     </Pressable>
   );
 }
@@ -39,7 +41,7 @@ export function DeleteButton({ onPress }: { onPress: () => void }) {
 export function LikeCount({ likeNum, textStyle }: { likeNum: unknown; textStyle?: StyleProp<TextStyle> }) {
   return (
     <>
-      <Image source={LIKE_PICTURE} style={styles.likePicture} />
+      <Picture source={LIKE_PICTURE} style={styles.likePicture} />
       <NoPaddingText testID="cell-like-num" style={textStyle}>
         {likeNum === undefined || likeNum === null ? '' : String(likeNum)}
       </NoPaddingText>

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { logFailure } from '../log';
+import { reportAnswersOf } from '../net/serverReach';
 import { codeIs, SUCCESS_CODE, type ResponseEnvelope } from '../api/replies';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
@@ -56,6 +57,7 @@ const client = create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
+reportAnswersOf(client);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
