@@ -2,8 +2,8 @@
 // that run in the node environment. Call `useStandIn()` in the test file first.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/navigation/navigationRef';
-import type { RootStackParamList } from '../app/navigation/types';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
+import type { RootStackParamList } from '../core/navigation/types';
 import { setLocation } from '../core/state/locationSlice';
 import type { UserInfo } from '../core/state/types';
 import { setUserInfo } from '../core/state/userSlice';

@@ -7,7 +7,7 @@ import { Store } from '../../core/stores/Store';
 import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { pickGuidePicture } from './GuideScreen';
 
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));

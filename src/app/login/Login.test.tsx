@@ -9,8 +9,8 @@ import { makeStore } from '../../core/state/store';
 import { deviceStore } from '../../core/storage/deviceStore';
 import { Store } from '../../core/stores/Store';
 import { showToast } from '../../core/toast';
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { deferred } from '../../test/deferred';
 import { Login } from './Login';
 

@@ -5,7 +5,7 @@ import type { AppDispatch } from '../../core/state/store';
 import type { UserInfo } from '../../core/state/types';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { Store } from '../../core/stores/Store';
-import { resetTo } from '../navigation/navigationRef';
+import { resetTo } from '../../core/navigation/navigationRef';
 
 type LoginResult = { userInfo?: unknown; tokenInfo?: { tokenValue?: unknown } | null };
 

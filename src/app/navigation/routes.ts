@@ -13,7 +13,7 @@ import { notesRoutes } from '../../containers/notes/routes';
 import { pickManRoutes } from '../../containers/PickMan/routes';
 import { spotsRoutes } from '../../containers/spots/routes';
 import { appRoutes } from '../routes';
-import type { RouteRow } from './routeRow';
+import type { RouteRow } from '../../core/navigation/routeRow';
 
 export const rootRoutes: readonly RouteRow[] = [
   ...appRoutes,

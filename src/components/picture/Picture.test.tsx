@@ -21,7 +21,11 @@ function renderPicture() {
   const mounts: unknown[] = [];
   render(
     <NavigationContext.Provider value={nav.navigation as never}>
-      <Picture testID="pic" source={{ uri: 'https://p/1.png' }} ref={(node) => void (node && mounts.push(node))} />
+      <Picture
+        testID="pic"
+        source={{ uri: 'https://p/1.png' }}
+        ref={(node: unknown) => void (node && mounts.push(node))}
+      />
     </NavigationContext.Provider>,
   );
   return { ...nav, mounts };

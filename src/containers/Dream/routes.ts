@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { headerHidden, type RouteRow } from '../../core/navigation/routeRow';
 import { BackArrow } from '../../components/header/BackArrow';
 
 // The screens with a stack header take the app's own back arrow.

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { noSwipeBack, type RouteRow } from '../../core/navigation/routeRow';
 
 // Rows join as their screens land; register each screen with lazyScreen.
 export const campsitesRoutes: readonly RouteRow[] = [

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 
 import { Picture } from '../../components/picture';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover } from '../../core/stores/Discover';
 import { scaleSizeW, setSpText } from '../../core/theme';

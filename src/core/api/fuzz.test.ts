@@ -10,12 +10,12 @@ import { post, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({
+jest.mock('../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTabs' }) },
   navigate: jest.fn(),
 }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
-const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../navigation/navigationRef') as { navigate: jest.Mock };
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -1,7 +1,14 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { CAMERA_CAPTURE_OPTIONS } from '../../components/photos/cameraPermission';
-import { camera } from './index';
+import { camera, type CameraCaptureOptions } from './index';
+
+const CAMERA_CAPTURE_OPTIONS: CameraCaptureOptions = {
+  mediaType: 'photo',
+  includeBase64: false,
+  maxWidth: 2000,
+  maxHeight: 2000,
+  saveToPhotos: true,
+};
 
 const mockResize = jest.fn();
 const mockSave = jest.fn();

@@ -1,6 +1,6 @@
 // The add request of a companion review or reply, as the server takes it: the chosen tag names glued
 // to the front of the text, both ratings, and the route's position and place passed through unchanged.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { buildCommentAddRequest, composerLevelFields, type CommentAddRequest } from '../../../core/comments';
 import type { OptionItem } from '../../../core/dictionaries/types';
 

@@ -4,7 +4,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { WECHAT_NOT_INSTALLED_TEXT } from '../../../components/share';
 import { isAckOk, readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
@@ -19,7 +19,7 @@ import { alipay, isAlipayPaid, noticeShown } from '../../../platform/alipay';
 import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '../../../platform/wechat';
 import { COST_TYPE_SUB_CODE, paysInApp } from '../codes';
 import type { ActivityPersonInfo } from '../records';
-import type { ActivityOrderPayParams } from '../routeParams';
+import type { ActivityOrderPayParams } from '../../../core/navigation/params/activity';
 
 export type PayChannel = 'wechat' | 'alipay';
 

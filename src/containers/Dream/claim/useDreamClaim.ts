@@ -7,7 +7,7 @@ import { logFailure } from '../../../core/log';
 import { parseCommaList } from '../../../core/text';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
-import { answers } from '../../Activity/answers';
+import { answers } from '../../Activity';
 import type { DreamPrize, Identifier } from '../records';
 
 export type ClaimView = {

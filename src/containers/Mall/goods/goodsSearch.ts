@@ -1,6 +1,8 @@
 // What the mall's three goods grids share: the card record, the two search bodies and the sort codes.
 import { isAckOk, isEnvelope, readList, type PageRead } from '../../../core/api';
 
+export type { GoodsListParams } from '../../../core/navigation/params/mall';
+
 /** One row of a product search reply. */
 export type GoodsCard = {
   spuId: number | string;
@@ -148,15 +150,3 @@ export function merchantQuery(input: {
   if (given(input.merchantCategoryTwoId)) body.merchantCategoryTwoId = input.merchantCategoryTwoId;
   return withOrder(body, input.sort);
 }
-
-/** The route parameters of "GoodsList": a system category, or a merchant's category with `useMerchantApi`. */
-export type GoodsListParams = {
-  categoryId?: number | string;
-  categoryName?: string;
-  useMerchantApi?: boolean;
-  merchantId?: number | string;
-  merchantName?: string;
-  merchantCategoryOneId?: number | string;
-  merchantCategoryTwoId?: number | string;
-  parentCategoryName?: string;
-};

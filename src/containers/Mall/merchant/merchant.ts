@@ -1,17 +1,8 @@
 // The merchant records, the merchant page's route parameters and the reading of its record.
 import { readData } from '../../../core/api';
+import type { StoreParams } from '../../../core/navigation/params/mall';
 
-/** The route parameters of "Store". */
-export type StoreParams = {
-  /** A number or its decimal text; the record and follow requests send it as an integer. */
-  merchantId: number | string;
-  merchantName?: string;
-  merchantLogoImageUrl?: string;
-  /** Passed on by the callers; the page shows the record's description instead. */
-  merchantDesc?: string;
-  /** Fan count shown while the record has no `saveNum`. */
-  followNum?: number | string;
-};
+export type { StoreParams } from '../../../core/navigation/params/mall';
 
 /** The merchant record request's data. */
 export type MerchantInfo = {

@@ -1,5 +1,5 @@
 import { logFailure } from '../../../core/log';
-import type { ProductPropMeta, ProductSpu, SkuPropValue } from './types';
+import type { ProductPropMeta, ProductSpu, SkuPropValue } from '../../../core/navigation/params/mall';
 
 // Property lists travel as JSON text inside the JSON record and are parsed where they are used.
 // Text that is not a JSON list gives null (and a log line), never an exception.

@@ -4,8 +4,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine } from '../../../components/loadState';
-
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { DetailActBar } from '../../../components/actBar';
 import { Loading } from '../../../components/Loading';
 import {

@@ -16,7 +16,7 @@ import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { LocalPointPost } from './LocalPointPost';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testDouble'));
 jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/location/testDouble'));
 jest.mock('../../../core/services', () => ({ getAddressFromCoordinates: jest.fn() }));

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { isSameUser } from '../../../app/navigation/userPages';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { isSameUser } from '../../../core/navigation/userPages';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';

@@ -5,9 +5,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine, queryFailed } from '../../../components/loadState';
-
-import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import {
   openAmapNavigation,

@@ -2,7 +2,7 @@
 // follow mark.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { signedInOrLogin } from '../../../../app/navigation/userPages';
+import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { getUserDetail, getUserIntroduce, getUserSaveBusTypeCount } from '../../../../core/api/endpoints/user';
 import { readData, readSaveCounts } from '../../../../core/api/replies';
 import { logFailure } from '../../../../core/log';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RootStackParamList } from '../../../../core/navigation/types';
 import { GreenButton } from '../../../../components/buttons';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText } from '../../../../components/text';

@@ -95,9 +95,3 @@ export function resetTo(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
 }
-
-/** True when the root stack has a route of that name; a screen still to be built has none. */
-export function isRouteRegistered(name: RouteName): boolean {
-  if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
-}
