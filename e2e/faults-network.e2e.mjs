@@ -42,6 +42,8 @@ export const tests = [
       const before = standin.requestsTo('/note/getUserNoteList').length;
       await line.click();
       await page.getByText('千岛湖自驾笔记 第1篇', { exact: true }).waitFor({ timeout: T });
+      // The counts that failed with the page come back with it (the tap stands for the pull).
+      await page.getByTestId('mine-card').getByText('34', { exact: true }).waitFor({ timeout: T });
       const asked = standin.requestsTo('/note/getUserNoteList').slice(before);
       expect(asked.length === 1 && asked[0].body.pageCur === 1, `page 1 asked once: ${JSON.stringify(asked)}`);
       expect((await line.count()) === 0, 'the failure line is gone');

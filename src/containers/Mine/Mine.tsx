@@ -57,6 +57,13 @@ export function Mine() {
     load(id);
   }, [userInfo, needLogin, reload, load]);
 
+  // The failure line stands for the pull, which a browser does not draw: the counts are asked again too.
+  const { onRetry: retryOwn } = own;
+  const handleRetry = useCallback(() => {
+    if (userId !== undefined) refreshCounts(userId);
+    retryOwn();
+  }, [userId, refreshCounts, retryOwn]);
+
   const handleRefresh = useCallback(() => {
     if (userId !== undefined) refreshCounts(userId);
     reload(activeKey);
@@ -161,7 +168,7 @@ export function Mine() {
         ListEmptyComponent={
           state === 'failed' ? null : <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
         }
-        ListFooterComponent={<OwnContentFooter state={state} onRetry={own.onRetry} />}
+        ListFooterComponent={<OwnContentFooter state={state} onRetry={handleRetry} />}
         onEndReached={own.onEndReached}
         onEndReachedThreshold={0.5}
         // The pull only starts the loads; no spinner stays.

@@ -82,8 +82,11 @@ describe('paging', () => {
     await waitFor(() => expect(byId('own-failed')).toBeTruthy());
     expect(screen.queryByTestId('own-empty', { includeHiddenElements: true })).toBeNull();
     standIn.current.script(NOTES, page([]));
+    const counts = standIn.current.requestsTo('/user/getUserDetail').length;
     await act(async () => fireEvent.press(byId('own-failed')));
     await waitFor(() => expect(byId('own-empty')).toBeTruthy());
+    // The line stands for the pull: the counts are asked again with the page.
+    expect(standIn.current.requestsTo('/user/getUserDetail')).toHaveLength(counts + 1);
   });
 
   it('a next page that answers after a newer first page is dropped', async () => {
