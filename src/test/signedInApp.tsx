@@ -32,6 +32,6 @@ export async function renderSignedIn(user: UserInfo = ME) {
   return app;
 }
 
-export function open<K extends keyof RootStackParamList>(route: K, params?: RootStackParamList[K]) {
-  act(() => navigate(route, params));
+export function open<K extends keyof RootStackParamList>(...args: Parameters<typeof navigate<K>>) {
+  act(() => navigate(...args));
 }

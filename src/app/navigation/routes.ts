@@ -1,11 +1,9 @@
 // The root stack's route table, assembled from the rows each part of the app exports.
-// A screen that is not built yet has no row.
 import { componentRoutes } from '../../components/routes';
 import { accompanyTravelRoutes } from '../../containers/AccompanyTravel/routes';
 import { activityRoutes } from '../../containers/Activity/routes';
 import { campsitesRoutes } from '../../containers/campsites/routes';
 import { dreamRoutes } from '../../containers/Dream/routes';
-import { homeRoutes } from '../../containers/home/routes';
 import { mallRoutes } from '../../containers/Mall/routes';
 import { messagesRoutes } from '../../containers/messages/routes';
 import { mineRoutes } from '../../containers/Mine/routes';
@@ -18,7 +16,6 @@ import type { RouteRow } from '../../core/navigation/routeRow';
 export const rootRoutes: readonly RouteRow[] = [
   ...appRoutes,
   ...componentRoutes,
-  ...homeRoutes,
   ...notesRoutes,
   ...messagesRoutes,
   ...spotsRoutes,

@@ -7,7 +7,7 @@ import { BackArrow } from '../../components/header/BackArrow';
 // The screens with a stack header take the app's own back arrow.
 const withBackArrow = { headerLeft: () => createElement(BackArrow, { testID: 'dream-header-back' }) };
 
-// Rows join as their screens land; register each screen with lazyScreen.
+// Each screen is registered with lazyScreen, so its code loads when it first opens.
 export const dreamRoutes: readonly RouteRow[] = [
   {
     name: 'DreamSupport',

@@ -239,7 +239,7 @@ describe('what Home opens', () => {
     ['伴游', { top: 'AccompanyTravel' }],
     ['商城', { top: 'HomeTabs', tab: 'StoreScreen' }],
     ['保险', { top: 'Insurance' }],
-    // Routes not built yet open nothing.
+    // Routes missing from the test's stack open nothing.
     ['营地', { top: 'HomeTabs', tab: 'HomeScreen' }],
     ['海拔', { top: 'HomeTabs', tab: 'HomeScreen' }],
   ])('the tile %s', async (label, expected) => {

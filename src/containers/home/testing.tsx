@@ -40,7 +40,7 @@ const Stub = (label: string) =>
     return <Text>{`${label} screen`}</Text>;
   };
 
-/** Routes registered in the test's root stack; any other route counts as not built yet. */
+/** Routes registered in the test's root stack; any other route is missing from it. */
 export const STUB_ROUTES = [
   'SpotsMap',
   'NoteContainer',

@@ -8,6 +8,7 @@ import { spotEndpoints } from '../query/endpoints/spot';
 import { makeStore } from '../state/store';
 import { post, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
+import { isRecord } from '../guards';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({
@@ -64,7 +65,6 @@ function makeCase(): Case {
   return { spec: { status, body: envelope }, parsed: envelope, hasBody: status !== 204 };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isSuccess = (code: unknown) => code === 2000 || code === '2000';
 const isEmpty = (d: unknown) => d === undefined || d === null || d === false || d === 0 || d === '';
 

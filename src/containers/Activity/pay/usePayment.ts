@@ -20,6 +20,7 @@ import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '.
 import { COST_TYPE_SUB_CODE, paysInApp } from '../codes';
 import type { ActivityPersonInfo } from '../records';
 import type { ActivityOrderPayParams } from '../../../core/navigation/params/activity';
+import { isRecord } from '../../../core/guards';
 
 export type PayChannel = 'wechat' | 'alipay';
 
@@ -35,10 +36,6 @@ const CHANNELS = {
   wechat: { preOrder: payActivity, query: queryActivityWeixinOrder },
   alipay: { preOrder: payActivityAli, query: queryActivityAliOrder },
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function usePayment(params: ActivityOrderPayParams, navigation: NavigationProp<RootStackParamList>) {
   const { activityPersonId } = params;

@@ -12,12 +12,9 @@ import { answers } from '../answers';
 import type { ActivityClothesSize, ActivityFormFlags, ActivityFormInfo } from '../records';
 import type { ActivityOrderSubmitParams } from '../../../core/navigation/params/activity';
 import { asks, EMPTY_PARTICIPANT, type ParticipantRow } from './participant';
+import { isRecord } from '../../../core/guards';
 
 export const ID_CARD_TEXT = '请填写正确的身份证号';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: NavigationProp<RootStackParamList>) {
   const { activity, activityId, activityApplyTypeId } = params;

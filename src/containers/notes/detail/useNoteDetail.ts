@@ -26,17 +26,14 @@ import { confirmAlert } from '../../../platform/alert';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
 import { useAsUser } from '../../../components/hooks/useAsUser';
+import { isRecord } from '../../../core/guards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-function isRecord(value: unknown): value is NoteRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The record a detail answer carries: a success without a note is an empty note; a failure is none. */
 export function noteOfAnswer(answer: unknown): NoteRecord | null {
-  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
-  return isRecord(answer.data) ? answer.data : {};
+  if (!isRecord<NoteRecord>(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  return isRecord<NoteRecord>(answer.data) ? answer.data : {};
 }
 
 export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
