@@ -3,8 +3,7 @@ import { useStandIn } from '../../test/standin';
 import { config } from '../config';
 import { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData, weatherAltitude } from './market';
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const market = () => standIn.current.requestsTo('outside/market');
 
