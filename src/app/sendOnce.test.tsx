@@ -19,8 +19,7 @@ jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/image
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/testDouble'));
 const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const app = renderedPerTest(renderSignedIn);
 
@@ -49,7 +48,7 @@ type Row = {
   settled(): void;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's plain Node module
 const IDENTITY = require('../../server/marketIdentity') as { name: string; idcard: string };
 
 const seedDraft = (key: string, draft: object) => deviceStore.setItem(key, JSON.stringify(draft));
