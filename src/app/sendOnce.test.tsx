@@ -48,7 +48,7 @@ type Row = {
   settled(): void;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's plain Node module
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's fixture module is CommonJS
 const IDENTITY = require('../../server/marketIdentity') as { name: string; idcard: string };
 
 const seedDraft = (key: string, draft: object) => deviceStore.setItem(key, JSON.stringify(draft));

@@ -4,7 +4,7 @@ import { Picture } from '../picture';
 
 import { setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { cellStyles, gridCard } from './parts';
+import { cellStyles, useCoverSize, gridCard } from './parts';
 import { coverOf } from './pictures';
 import type { SpotCellRecord } from './types';
 
@@ -19,9 +19,10 @@ type Props<T extends SpotCellRecord> = {
 
 /** A scenic spot in the profile grids. */
 export function SpotCell<T extends SpotCellRecord>({ note, onClickItem }: Props<T>) {
+  const cover = useCoverSize();
   return (
     <Pressable testID="spot-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={[cellStyles.text, styles.name]}>
         {note.spotsName ?? ''}
       </NoPaddingText>

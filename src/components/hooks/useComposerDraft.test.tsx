@@ -74,16 +74,16 @@ beforeEach(() => {
 
 describe('composer draft', () => {
   it.each([
-    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A', false],
-    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A', false],
-    ['text that is not JSON', '{oops', '', '', true],
-    ['JSON that is not an object', '[1,2]', '', '', true],
-  ])('opens with %s', async (_name, text, shownText, shownSpot, toasted) => {
+    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A'],
+    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A'],
+    ['text that is not JSON', '{oops', '', ''],
+    ['JSON that is not an object', '[1,2]', '', ''],
+  ])('opens with %s, and says nothing', async (_name, text, shownText, shownSpot) => {
     store.__values.set(KEY, text);
     renderComposer();
     await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));
     expect(screen.getByTestId('spot').props.value).toBe(shownSpot);
-    expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toasted);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -6,8 +6,8 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { NavigationLike } from '../../core/navigation/openRoute';
 import { openRoute } from '../../core/navigation/openRoute';
-import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
-import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
+import { GenderSelectionModal } from './startup/GenderSelectionModal';
+import { TopPermissionModal } from './startup/TopPermissionModal';
 import { NoteGrid } from '../../components/cells/NoteGrid';
 import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { ActionSheet } from '../../components/sheets/ActionSheet';
