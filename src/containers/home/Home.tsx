@@ -9,6 +9,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { GenderSelectionModal } from './startup/GenderSelectionModal';
 import { TopPermissionModal } from './startup/TopPermissionModal';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { ActionSheet } from '../../components/sheets/ActionSheet';
 import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
@@ -88,7 +89,7 @@ export function Home() {
     [navigation, userId],
   );
 
-  const { banners, current, selectTab, handleRefresh, handleLoadMore } = feed;
+  const { banners, current, selectTab, handleRefresh, handleLoadMore, handleRetry } = feed;
   const sheet = useShieldSheet<Note>({
     shieldTypeCode: NOTE_SHIELD_TYPE,
     navigate: (route, params) => openRoute(navigation, route, params),
@@ -121,7 +122,7 @@ export function Home() {
           onClickAvatar={onClickAvatar}
           onLongClick={sheet.open}
           header={header}
-          footer={FOOTER}
+          footer={loadStateOf(feed.feed) === 'failed' ? <LoadFailedLine onRetry={handleRetry} /> : FOOTER}
           refreshing={feed.feed.refreshing}
           onRefresh={handleRefresh}
           onEndReached={focused ? handleLoadMore : undefined}
@@ -153,7 +154,7 @@ export function Home() {
   );
 }
 
-// Shown under every list, also while more pages exist.
+// Shown under every list, also while more pages exist; a failed page shows the failure line instead.
 const FOOTER = (
   <NoPaddingText
     style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}

@@ -157,15 +157,19 @@ describe('the address list', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('the busy mask stands only until the first load has ended, also when it fails', async () => {
+  it('the busy mask stands only until the first load has ended; a failed one shows the failure line, whose tap asks again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     standIn.current.script('/user/address/getUserAddress', { status: 502, raw: 'bad gateway' });
     app = renderApp();
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
     act(() => navigate('AddressList'));
     expect(await screen.findByTestId('loading-mask')).toBeTruthy();
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    const line = await screen.findByTestId('load-failed');
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    standIn.current.script('/user/address/getUserAddress', { body: { code: 2000, message: 'ok', data: [] } });
+    fireEvent.press(line);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
     warn.mockRestore();
   });
 });
