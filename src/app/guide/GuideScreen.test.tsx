@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,11 +8,16 @@ import { Store } from '../../core/stores/Store';
 import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
+import { useStandIn } from '../../test/standin';
 import { navigationRef } from '../navigation/navigationRef';
 import { pickGuidePicture } from './GuideScreen';
 
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
+
+// Not a React hook: the stand-in answers what Home asks for once the tabs open.
+// eslint-disable-next-line react-hooks/rules-of-hooks
+useStandIn();
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 

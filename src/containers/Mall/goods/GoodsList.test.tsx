@@ -4,6 +4,7 @@ import { getMerProdNormalList, getNormalList, queryTree } from '../../../core/ap
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import { GoodsList } from './GoodsList';
 import type { GoodsListParams } from './goodsSearch';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/mall', () => ({
   queryTree: jest.fn(),
@@ -114,6 +115,7 @@ describe('GoodsList in system mode', () => {
     await flush();
     expect(cards()).toBe(10);
     endReached();
+    expectLogged('[GoodsList] offline');
     goods[2].reject(new Error('offline'));
     await flush();
     expect(cards()).toBe(10);

@@ -6,6 +6,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { settle } from '../accountTestKit';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -79,6 +80,8 @@ describe('pages', () => {
     await openSaved();
     await waitFor(() => expect(rows()).toBe(10));
     standIn.current.script(SPOTS, { body: { code: 5000, message: '繁忙', data: null } });
+    expectLogged('[favourites spots page 2] refused');
+    expectLogged('[favourites spots page 1] refused');
     fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
     await waitFor(() => expect(footer()).toBe('已加载全部数据'));
     expect(rows()).toBe(10);

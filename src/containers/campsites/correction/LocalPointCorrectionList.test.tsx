@@ -13,6 +13,7 @@ import { showToast } from '../../../core/toast';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { LocalPointCorrectionList } from './LocalPointCorrectionList';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -187,6 +188,8 @@ describe('campsite corrections', () => {
     it('fills the fields from the picker and leaves the small map where it is', async () => {
       await renderForm();
       chooseKind('17');
+      // The picker hands its point back through a callback param, which React Navigation warns about.
+      expectLogged('Non-serializable values were found in the navigation state');
       fireEvent.press(screen.getByTestId('correction-map-pick'));
       const params = nav.getCurrentRoute()?.params as Params['PickmanMap'];
       act(() => params.onBack({ latitude: 30.1234567, longitude: 120.5 }, {}));
