@@ -14,6 +14,18 @@ const late: string[] = [];
 let inTest = false;
 let lastTest = '';
 
+// Library warnings about what the app does on purpose, each with its reason. Nothing else goes here.
+const KNOWN_LIBRARY_WARNINGS: { start: string; reason: string }[] = [
+  {
+    start: 'Non-serializable values were found in the navigation state.',
+    reason: 'pickers answer through callback params; the navigation state is never stored or restored',
+  },
+];
+
+function known(text: string): boolean {
+  return KNOWN_LIBRARY_WARNINGS.some((w) => text.startsWith(w.start));
+}
+
 function matches(pattern: string | RegExp, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
@@ -29,6 +41,7 @@ function callers(): string {
 
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
+  if (level === 'warn' && known(text)) return;
   const hit = expectations.find((e) => e.level === level && matches(e.pattern, text));
   if (hit) {
     hit.lines.push(text);

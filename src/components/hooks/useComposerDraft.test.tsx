@@ -7,6 +7,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { showToast } from '../../core/toast';
 import { draftText, useComposerDraft } from './useComposerDraft';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -51,11 +52,15 @@ function Composer({ navigation }: { navigation: { goBack(): void } }) {
   );
 }
 
+function StartScreen() {
+  return <Text>start</Text>;
+}
+
 function renderComposer() {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
-        <Stack.Screen name="Start" component={() => <Text>start</Text>} />
+        <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="Composer" component={Composer} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -69,7 +74,6 @@ const stored = () => store.__values.get(KEY);
 beforeEach(() => {
   store.__values.clear();
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('composer draft', () => {
@@ -79,6 +83,7 @@ describe('composer draft', () => {
     ['text that is not JSON', '{oops', '', '', true],
     ['JSON that is not an object', '[1,2]', '', '', true],
   ])('opens with %s', async (_name, text, shownText, shownSpot, toasted) => {
+    if (toasted) expectLogged('[恢复草稿失败:] the stored draft is not a record');
     store.__values.set(KEY, text);
     renderComposer();
     await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));

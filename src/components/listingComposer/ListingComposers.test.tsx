@@ -22,6 +22,7 @@ import {
   type OpenOptions,
 } from './composerTestKit';
 import { LEAVE_QUESTION } from './useListingComposer';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/api/endpoints/user', () => ({ userCheck: jest.fn() }));
@@ -80,7 +81,6 @@ beforeEach(() => {
   storedValues.clear();
   jest.mocked(userCheck).mockResolvedValue(true);
   mockSend.mockResolvedValue({ data: { code: 2000, message: 'success', data: { id: 9001 } } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe.each(BOTH)('the profile gate (%s)', (_name, c) => {
@@ -155,6 +155,7 @@ describe.each(BOTH)('the draft and the leave question (%s)', (_name, c) => {
   });
 
   it('a broken draft is skipped with a toast and stays stored', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await open(c, { draft: '{broken' });
     expect(toasts()).toContain(BROKEN_DRAFT_TOAST);
     expect(intro()).toBe('');

@@ -2,6 +2,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 
 import { CAMERA_CAPTURE_OPTIONS } from '../../components/photos/cameraPermission';
 import { camera } from './index';
+import { expectLogged } from '../../test/consoleGuard';
 
 const mockResize = jest.fn();
 const mockSave = jest.fn();
@@ -39,7 +40,6 @@ beforeEach(() => {
   mockSave.mockClear();
   MediaLibrary.saveToLibraryAsync.mockClear();
   jest.spyOn(ExpoImagePicker, 'requestCameraPermissionsAsync').mockResolvedValue({ granted: true } as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,6 +61,7 @@ describe('the native camera', () => {
   });
 
   it('still answers with the picture when the photo library refuses it', async () => {
+    expectLogged('[PhotoLibrary] no space');
     MediaLibrary.saveToLibraryAsync.mockRejectedValueOnce(new Error('no space'));
     jest.spyOn(ExpoImagePicker, 'launchCameraAsync').mockResolvedValue(shot(100, 100) as never);
     const answer = await camera.launchCamera(CAMERA_CAPTURE_OPTIONS);

@@ -7,6 +7,7 @@ import { permissionsDouble } from '../../../platform/permissions/testDouble';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
 import { galleryPhoto, photoFormHarness, settle, topRoute, uploadInto } from '../accountTestKit';
 import { REAL_NAME_TEXTS, RealNameCertification } from './RealNameCertification';
+import { expectLogged } from '../../../test/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const IDENTITY = require('../../../../server/marketIdentity') as { name: string; idcard: string };
@@ -84,6 +85,7 @@ describe('opening', () => {
   });
 
   it('no answer keeps the overlay', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/user/getUserAuthInfo');
     standIn.current.script('/user/getUserAuthInfo', { status: 500, raw: 'down' });
     await open();
     expect(screen.getByTestId('uploading')).toBeTruthy();
@@ -153,6 +155,7 @@ describe('submission', () => {
     ['a failed check', { status: 502, raw: 'bad gateway' }, IDENTITY.name, REAL_NAME_TEXTS.network],
   ])('%s: the toast, and nothing certified', async (_name, reply, name, text) => {
     if (reply) standIn.current.script('outside/market', reply);
+    if (reply?.status) expectLogged('[market] Error: Bad Gateway /outside/market/1072-1');
     await open();
     await fill({ name });
     await submit();

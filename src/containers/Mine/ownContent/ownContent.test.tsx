@@ -7,6 +7,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
 import { allById, byId, HERE, ME, renderMine, settle, topRoute } from '../mineTestKit';
 import { campsiteDistanceParam, companionDistanceText } from './ownContentTabs';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
@@ -57,6 +58,9 @@ describe('paging', () => {
   });
 
   it('a failed page leaves the tab as it was, and the next end asks for the same page', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/note/getUserNoteList');
+    expectLogged('[Mine] unexpected status status 500');
+    expectLogged('[Mine] note page 2 was refused');
     await start();
     const before = allById('note-cell').length;
     standIn.current.script(NOTES, { status: 500, raw: 'down' }, { body: { code: 5000, message: '失败', data: null } });
@@ -221,6 +225,10 @@ describe('deleting', () => {
     ['a refusal still reloads', { body: { code: 4001, message: '无权删除', data: null } }, 2],
     ['no reply reloads nothing', { status: 500, raw: 'down' }, 1],
   ])('%s', async (_name, reply, loads) => {
+    if (reply.status) {
+      expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok/pickMan/removePickMan`);
+      expectLogged(`[Mine] unexpected status status ${reply.status}`);
+    }
     await start();
     await chooseTab('搭子');
     await settle();

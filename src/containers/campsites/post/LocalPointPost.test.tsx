@@ -14,6 +14,7 @@ import { showToast } from '../../../core/toast';
 import { locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { LocalPointPost } from './LocalPointPost';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -103,7 +104,6 @@ beforeEach(() => {
     city: '杭州市',
     data: { addressComponent: { province: '浙江省', city: '杭州市', district: '淳安县' } },
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('campsite composer', () => {
@@ -118,6 +118,7 @@ describe('campsite composer', () => {
   });
 
   it('starts empty with a toast after a broken draft', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await renderPost({ stored: '{"spotName":' });
     expect(showToast).toHaveBeenCalledWith(BROKEN_DRAFT_TOAST);
     expect(field('campsite-post-name')).toBe('');

@@ -13,6 +13,7 @@ import { fix, locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { deferred } from '../../../test/deferred';
 import { SpotPost } from './SpotPost';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testDouble'));
@@ -94,7 +95,6 @@ beforeEach(() => {
     city: '测试市',
     data: { addressComponent: { province: '测试省', city: '测试市' } },
   }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the spot composer', () => {
@@ -206,6 +206,7 @@ describe('the spot composer', () => {
   });
 
   it('a transport failure goes back through the keep-draft question; "保留" stores the form', async () => {
+    expectLogged('[Spot post] Network Error');
     mockPost.reply = () => Promise.reject(new Error('Network Error'));
     await renderPost();
     fireEvent.changeText(screen.getByTestId('spot-post-name'), '望山古道');

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
+import { expectLogged } from '../../../../test/consoleGuard';
 
 jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../../core/toast') as { showToast: jest.Mock };
@@ -106,6 +107,10 @@ describe('saving a field', () => {
       ['HomeTabs', 'PersonalData', 'PersonalDataChange'],
     ],
   ])('%s', async (_, reloadReply, stack) => {
+    if (reloadReply.status) {
+      expectLogged(`[HttpClient] unexpected status status ${reloadReply.status} /vok${RELOAD}`);
+      expectLogged(`[Send] unexpected status status ${reloadReply.status}`);
+    }
     await openEditor('我的技能');
     standIn.current.script(RELOAD, reloadReply);
     fireEvent.press(screen.getByTestId('profile-option-3000003'));
