@@ -23,7 +23,7 @@ const HEADER_KEYS = [
   '/user/userCheckIsAth',
 ];
 
-const view = renderedPerTest(renderMine, { quietWarnings: true });
+const view = renderedPerTest(renderMine);
 
 async function start(user: Parameters<typeof renderMine>[0] = ME) {
   await view.render(user);

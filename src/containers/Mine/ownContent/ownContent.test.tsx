@@ -19,7 +19,7 @@ const sent = (key: string) => standIn.current.requestsTo(key).map((r) => r.body)
 
 const NOTES = '/note/getUserNoteList';
 
-const view = renderedPerTest(renderMine, { quietWarnings: true });
+const view = renderedPerTest(renderMine);
 beforeEach(() => {
   alertDouble.reset();
 });

@@ -14,7 +14,7 @@ const { showToast } = jest.requireMock('../../../../core/toast') as { showToast:
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => {
   showToast.mockClear();
 });
@@ -107,7 +107,7 @@ describe('saving a field', () => {
       ['HomeTabs', 'PersonalData', 'PersonalDataChange'],
     ],
   ])('%s', async (_, reloadReply, stack) => {
-    if (reloadReply.status) {
+    if ('status' in reloadReply) {
       expectLogged(`[HttpClient] unexpected status status ${reloadReply.status} /vok${RELOAD}`);
       expectLogged(`[Send] unexpected status status ${reloadReply.status}`);
     }

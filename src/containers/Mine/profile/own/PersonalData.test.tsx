@@ -14,7 +14,7 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => {
   imagePickerDouble.reset();
 });
