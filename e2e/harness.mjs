@@ -8,6 +8,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
+import { isAllowedConsoleError } from './allowedConsole.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
@@ -53,7 +54,13 @@ export async function runSpecs(specFiles) {
           // A phone: the test's own, and any more a test opens (a second user), closed after it.
           const newContext = async () => {
             const c = await specBrowser.newContext(contextOptions);
-            c.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
+            // Every page error, and a console error not on the allow-list, fails the test.
+            c.on('page', (p) => {
+              p.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+              p.on('console', (m) => {
+                if (m.type() === 'error' && !isAllowedConsoleError(m.text())) errors.push(`console error: ${m.text()}`);
+              });
+            });
             contexts.push(c);
             return c;
           };
@@ -71,7 +78,7 @@ export async function runSpecs(specFiles) {
               newContext,
               shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
             });
-            if (errors.length) throw new Error(`page error: ${errors[0]}`);
+            if (errors.length) throw new Error(errors.join('\n'));
             passed += 1;
             console.log(`  ✓ ${path.basename(file)} › ${t.name}`);
           } catch (e) {

@@ -4,6 +4,7 @@ import { config } from '../config';
 import { addressCache, AddressCache } from './AddressCache';
 import { getAddressFromCoordinates, getGeoFromAddress } from './geocoder';
 import { searchPlaces } from './placeSearch';
+import { expectLogged } from '../../test/consoleGuard';
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -14,7 +15,7 @@ const reverseOk = (result: object) => ({ body: { status: '0', result } });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   addressCache.cache.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 afterAll(() => addressCache.stopCleanup());
@@ -76,12 +77,14 @@ describe('reverse geocoding', () => {
     ['an HTTP error', { status: 503, body: {} }, 'HTTP error! Status: 503'],
     ['a body that is no JSON', { raw: '<html>' }, '服务返回的内容无法识别'],
   ])('fails on %s and caches nothing', async (_name, reply, text) => {
+    expectLogged('[geocoder]');
     standIn.current.script('outside/geocoder', reply);
     await expect(getAddressFromCoordinates(30, 120)).rejects.toThrow(text);
     expect(addressCache.cache.size).toBe(0);
   });
 
   it('rejects coordinates that are no finite numbers without a request', async () => {
+    expectLogged('[geocoder] 坐标无效 /outside/geocoder/geocoder');
     await expect(getAddressFromCoordinates(NaN, 1)).rejects.toThrow('坐标无效');
     expect(standIn.current.requestsTo('outside/geocoder')).toHaveLength(0);
   });
@@ -104,6 +107,7 @@ describe('forward geocoding', () => {
     ['a failure status', { body: { status: '101', msg: '参数错误' } }, '天地图地理编码API错误: 参数错误'],
     ['an HTTP error', { status: 404, raw: 'nope' }, 'HTTP error! Status: 404'],
   ])('fails on %s', async (_name, reply, text) => {
+    expectLogged('[geocoder]');
     standIn.current.script('outside/geocoder', reply);
     await expect(getGeoFromAddress('x')).rejects.toThrow(text);
   });
@@ -140,6 +144,7 @@ describe('place search', () => {
     ['an HTTP error', { status: 500, raw: 'x' }],
     ['a body that is no JSON', { raw: 'x' }],
   ])('rejects on %s', async (_name, reply) => {
+    expectLogged('[placeSearch]');
     standIn.current.script('outside/place', reply);
     await expect(searchPlaces('a')).rejects.toThrow();
   });
@@ -195,6 +200,8 @@ describe('AddressCache', () => {
 });
 
 it('never writes a key, token or query to the console on failure', async () => {
+  expectLogged('[geocoder] HTTP error! Status: 500 /outside/geocoder/geocoder');
+  expectLogged('[placeSearch] 服务返回的内容无法识别 /outside/place/v3/place/text');
   standIn.current.script('outside/geocoder', { status: 500, raw: 'x' });
   standIn.current.script('outside/place', { raw: 'x' });
   await getAddressFromCoordinates(28.2, 112.9).catch(() => undefined);

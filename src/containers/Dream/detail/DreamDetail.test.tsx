@@ -283,7 +283,7 @@ describe('the joined view', () => {
 
 describe('joining', () => {
   // The callback travels as a route param, which the navigator warns about.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, 'warn'));
   afterEach(() => jest.mocked(console.warn).mockRestore());
 
   it('opens the form; its success reloads and opens the poster, which the focus load leaves open', async () => {
