@@ -11,6 +11,7 @@ import { renderApp } from '../../test/renderApp';
 import { useStandIn } from '../../test/standin';
 import { navigationRef } from '../navigation/navigationRef';
 import { pickGuidePicture } from './GuideScreen';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
@@ -73,7 +74,8 @@ describe('the start-up decision', () => {
   });
 
   it('a failed read: the dialog, and a log line without the error object', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Guide init error] disk gone');
+    const warn = jest.spyOn(console, 'warn');
     // The device store is an in-memory mock: put its own behaviour back afterwards.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;

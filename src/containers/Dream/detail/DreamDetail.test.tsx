@@ -10,6 +10,7 @@ import { getDreamById } from '../../../core/api/endpoints/activity';
 import { userReducer } from '../../../core/state/userSlice';
 import { setClock } from '../../../core/time';
 import { DreamDetail } from './DreamDetail';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getDreamById: jest.fn() }));
 
@@ -142,7 +143,8 @@ describe('loading', () => {
   });
 
   it('a failure reply or a failed request keeps what is shown; the log carries no error object', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[API请求失败:] timeout of 10000ms exceeded /dream/getDreamById');
+    const warn = jest.spyOn(console, 'warn');
     await open();
     await answer(record({ dreamName: '第一版' }));
     await act(async () => nav.navigate('Settings'));

@@ -171,8 +171,6 @@ describe('ShoppingCart changes', () => {
     await flush();
     await flush();
     fireEvent.press(screen.getByTestId('cart-all'));
-    // The address list answers through a callback param, which React Navigation warns about.
-    expectLogged('Non-serializable values were found in the navigation state');
     fireEvent.press(screen.getByTestId('cart-checkout'));
     await flush();
     expect(confirmOrder).not.toHaveBeenCalled();

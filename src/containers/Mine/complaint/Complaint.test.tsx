@@ -10,6 +10,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { complaintRefusal } from './complaintModules';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -107,7 +108,11 @@ describe('the feedback record', () => {
     ['an empty list', { body: { code: 2000, message: 'ok', data: [] } }],
     ['a failed request', { status: 500, raw: 'down' }],
   ])('%s shows the empty page', async (_, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if ('status' in reply) {
+      expectLogged('[HttpClient]');
+      expectLogged('[feedback]');
+    }
+    const warn = jest.spyOn(console, 'warn');
     standIn.current.script('/complain/queryComplainListById', reply);
     await app.render();
     open('Feedback');

@@ -107,7 +107,8 @@ describe('campsite corrections', () => {
   });
 
   it('logs a lost request without its body and keeps the form', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[campsite correction] timeout of 10000ms exceeded');
+    const warn = jest.spyOn(console, 'warn');
     await renderForm();
     send.mockRejectedValue(Object.assign(new Error('timeout of 10000ms exceeded'), { config: { data: 'secret' } }));
     fireEvent.changeText(screen.getByTestId('correction-name'), '新名字');
@@ -188,8 +189,6 @@ describe('campsite corrections', () => {
     it('fills the fields from the picker and leaves the small map where it is', async () => {
       await renderForm();
       chooseKind('17');
-      // The picker hands its point back through a callback param, which React Navigation warns about.
-      expectLogged('Non-serializable values were found in the navigation state');
       fireEvent.press(screen.getByTestId('correction-map-pick'));
       const params = nav.getCurrentRoute()?.params as Params['PickmanMap'];
       act(() => params.onBack({ latitude: 30.1234567, longitude: 120.5 }, {}));
