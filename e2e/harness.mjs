@@ -58,7 +58,9 @@ export async function runSpecs(specFiles) {
             c.on('page', (p) => {
               p.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
               p.on('console', (m) => {
-                if (m.type() === 'error' && !isAllowedConsoleError(m.text())) errors.push(`console error: ${m.text()}`);
+                if (m.type() !== 'error' || isAllowedConsoleError(m.text())) return;
+                const where = m.location()?.url;
+                errors.push(`console error: ${m.text()}${where ? ` (${where})` : ''}`);
               });
             });
             contexts.push(c);
