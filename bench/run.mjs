@@ -24,7 +24,7 @@ import { traceBreakdown } from './traceBreakdown.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
-const { demoUser } = require('../server/handlers.js');
+const { demoUser } = require('../server/users.js');
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '..');

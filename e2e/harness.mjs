@@ -153,7 +153,7 @@ export async function seedStore(context, values) {
 }
 
 /** The signed-in user the seeded start holds (the stand-in's demo user). */
-export const SIGNED_IN_USER = require('../server/handlers.js').demoUser;
+export const SIGNED_IN_USER = require('../server/users.js').demoUser;
 export const SIGNED_IN_TOKEN = 'standin-token-7';
 
 /**

@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
-const { friendUser, FRIEND_TOKEN } = require('../server/chatSocket.js');
+const { friendUser, FRIEND_TOKEN } = require('../server/users.js');
 
 const T = 15000;
 const A = SIGNED_IN_USER;

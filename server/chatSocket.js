@@ -4,34 +4,18 @@
 // bursts, the repeat-connection notice and drops, in process or through "/__standin/chat/<op>".
 const { WebSocketServer, WebSocket } = require('ws');
 
+const { demoUser, friendUser, FRIEND_TOKEN } = require('./users');
+
 const CHAT_MSG_TYPE = 3101001;
-
-/** The second fixture user, for chats between two signed-in browsers. */
-const friendUser = {
-  id: 10002,
-  nickName: '山野同行',
-  headImageUrl: '',
-  sex: 2,
-  mobilePhone: '13900000000',
-  age: 28,
-  birthday: '1998-03-12',
-  height: 165,
-  weight: 52,
-  selfIntroduction: '',
-};
-const FRIEND_TOKEN = 'standin-token-friend';
-
-// Read when first needed: the handlers load this file's users while handlers.js itself loads.
-const demoUser = () => require('./handlers').demoUser;
 
 /** Logins hand out "standin-token-<n>" for the demo user; the friend has a token of its own. */
 function userOfToken(token) {
   if (token === FRIEND_TOKEN) return friendUser;
-  if (/^standin-token-\d+$/.test(token)) return demoUser();
+  if (/^standin-token-\d+$/.test(token)) return demoUser;
   return null;
 }
 
-const userById = (id) => [demoUser(), friendUser].find((u) => u.id === Number(id)) || null;
+const userById = (id) => [demoUser, friendUser].find((u) => u.id === Number(id)) || null;
 const conversationKey = (a, b) => [Number(a), Number(b)].sort((x, y) => x - y).join('_');
 
 /** The incoming frame `to` receives for a message from `sender`. */
@@ -138,7 +122,7 @@ function attachChatSocket(server) {
     });
 
   const chat = {
-    users: { demo: demoUser(), friend: friendUser },
+    users: { demo: demoUser, friend: friendUser },
     tokens: { friend: FRIEND_TOKEN },
     connections,
     received,
@@ -204,4 +188,4 @@ function attachChatSocket(server) {
   return chat;
 }
 
-module.exports = { attachChatSocket, friendUser, FRIEND_TOKEN, userOfToken };
+module.exports = { attachChatSocket, userOfToken };

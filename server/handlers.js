@@ -2,23 +2,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { friendUser, FRIEND_TOKEN } = require('./chatSocket');
 const { geocoderReply, placeReply } = require('./outsideMaps');
 
 const { ok, fail } = require('./reply');
-
-const demoUser = {
-  id: 10001,
-  nickName: '岚舟旅人',
-  headImageUrl: '',
-  sex: 1,
-  mobilePhone: '13800000000',
-  age: 30,
-  birthday: '1996-05-01',
-  height: 175,
-  weight: 65,
-  selfIntroduction: '',
-};
+const { demoUser, friendUser, FRIEND_TOKEN } = require('./users');
 
 function issueToken(state) {
   state.counter += 1;
@@ -86,4 +73,4 @@ if (fs.existsSync(FEATURE_DIR)) {
   }
 }
 
-module.exports = { handlers, demoUser, STANDIN_SMS_CODE };
+module.exports = { handlers, STANDIN_SMS_CODE };

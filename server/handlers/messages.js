@@ -1,5 +1,5 @@
 // Messages: the socket address, the notice counters and lists, fans and follows.
-const { friendUser } = require('../chatSocket');
+const { friendUser } = require('../users');
 const { ok, fail, featureState } = require('../reply');
 
 const HOUR = 3600 * 1000;

@@ -1,7 +1,7 @@
 // Profiles: the signed-in user's record as the field editor and the avatar change update it, and the
 // public records of a few other users with the signed-in user's follow mark.
 const fixtures = require('../fixtures/account.json');
-const { friendUser } = require('../chatSocket');
+const { friendUser } = require('../users');
 const { ok, fail, featureState } = require('../reply');
 const { isFollowed } = require('../followMarks');
 

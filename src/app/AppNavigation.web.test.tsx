@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { deviceStore } from '../core/storage/deviceStore';
 import { Store } from '../core/stores/Store';
 import { renderApp } from '../test/renderApp';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '../core/navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { lazyScreen } from './navigation/lazyScreen';
+import { lazyScreen } from '../components/navigation/lazyScreen';
 import { postSheetRef } from './tabs/postSheetControl';
 
 // The sheet's code loads the first time it opens; until then the host draws nothing.

@@ -4,7 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { DeviceEvents } from '../core/events';
 import { renderApp } from '../test/renderApp';
 import { filterConsoleErrors } from './bootstrap';
-import { navigate, navigationRef } from './navigation/navigationRef';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
 
 describe('navigate from outside the screens', () => {
   it('does nothing before the container is ready, and works after', async () => {

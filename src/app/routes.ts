@@ -1,10 +1,10 @@
 // The app core's own routes. Only the first screen is in the start-up bundle; the rest load when first
 // opened.
 import { GuideScreen } from './guide/GuideScreen';
-import { lazyScreen } from './navigation/lazyScreen';
-import type { RouteRow } from './navigation/routeRow';
+import { lazyScreen } from '../components/navigation/lazyScreen';
+import type { RouteRow } from '../core/navigation/routeRow';
 import { HomeTabsScreen } from './tabs/homeTabsScreen';
-import { headerHidden, noSwipeBack } from './navigation/routeRow';
+import { headerHidden, noSwipeBack } from '../core/navigation/routeRow';
 
 const Login = lazyScreen(() => import('./login/Login').then((m) => m.Login));
 const Privacy = lazyScreen(() => import('./guide/AgreementPage').then((m) => m.Privacy));

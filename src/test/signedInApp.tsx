@@ -2,8 +2,8 @@
 // that run in the node environment. Call `useStandIn()` in the test file first.
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../app/navigation/navigationRef';
-import type { RootStackParamList } from '../app/navigation/types';
+import { navigate, navigationRef } from '../core/navigation/navigationRef';
+import type { RootStackParamList } from '../core/navigation/types';
 import { setLocation } from '../core/state/locationSlice';
 import type { UserInfo } from '../core/state/types';
 import { setUserInfo } from '../core/state/userSlice';
@@ -35,6 +35,6 @@ export async function renderSignedIn(user: UserInfo = ME) {
   return app;
 }
 
-export function open<K extends keyof RootStackParamList>(route: K, params?: RootStackParamList[K]) {
-  act(() => navigate(route, params));
+export function open<K extends keyof RootStackParamList>(...args: Parameters<typeof navigate<K>>) {
+  act(() => navigate(...args));
 }

@@ -9,7 +9,7 @@ import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
 import { useStandIn } from '../../test/standin';
-import { navigationRef } from '../navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { pickGuidePicture } from './GuideScreen';
 import { expectLogged } from '../../test/consoleGuard';
 

@@ -6,8 +6,8 @@ import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
-import { resetTo } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { resetTo } from '../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { ConsentDialog } from './ConsentDialog';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';

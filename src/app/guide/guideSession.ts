@@ -6,7 +6,7 @@ import { createContext } from 'react';
 
 import { logFailure } from '../../core/log';
 import { hideSplash } from '../../platform/splash';
-import { resetTo, whenNavigationReady } from '../navigation/navigationRef';
+import { resetTo, whenNavigationReady } from '../../core/navigation/navigationRef';
 import { HomeTabsScreen } from '../tabs/homeTabsScreen';
 import { readStartupDecision, type StartupDecision } from './startupDecision';
 

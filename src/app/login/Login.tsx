@@ -22,7 +22,7 @@ import { logFailure } from '../../core/log';
 import { useAppDispatch } from '../../core/state/hooks';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { showToast } from '../../core/toast';
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { navigateToHome } from './navigateToHome';
 import { useBlockBackKey } from './useBlockBackKey';
 import { useCountdown } from './useCountdown';

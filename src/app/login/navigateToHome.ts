@@ -5,11 +5,10 @@ import type { AppDispatch } from '../../core/state/store';
 import type { UserInfo } from '../../core/state/types';
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { Store } from '../../core/stores/Store';
-import { resetTo } from '../navigation/navigationRef';
+import { resetTo } from '../../core/navigation/navigationRef';
+import { isRecord } from '../../core/guards';
 
 type LoginResult = { userInfo?: unknown; tokenInfo?: { tokenValue?: unknown } | null };
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A user without a gender yet ("0", or the number 0) is asked for it on Home. A missing sex counts as chosen. */
 export function isFirstLogin(user: UserInfo): boolean {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { PostSheetHost } from '../PostSheetHost';
-import { navigationBecameReady, navigationRef } from './navigationRef';
+import { navigationBecameReady, navigationRef } from '../../core/navigation/navigationRef';
 import { RootStack } from './RootStack';
 
 /** The navigation container bound to `navigationRef`: the root stack, then the post sheet above it. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootStackParamList, RouteName } from './types';
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { rootRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

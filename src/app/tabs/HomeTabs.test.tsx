@@ -6,8 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Discover } from '../../core/stores/Discover';
 import { Store } from '../../core/stores/Store';
 import { CommonColors } from '../../core/theme';
-import { navigationRef } from '../navigation/navigationRef';
-import type { RootStackParamList } from '../navigation/types';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { PostSheetHost } from '../PostSheetHost';
 import { HomeTabs } from './HomeTabs';
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import { StyleSheet } from 'react-native';
 
 import { scaleSizeW } from '../../core/theme';
-import type { TabParamList } from '../navigation/types';
+import type { TabParamList } from '../../core/navigation/types';
 import { CenterTabButton } from './CenterTabButton';
 import { MessageTabIcon, TabIcon } from './TabIcon';
 import { tabBarColors, tabBarHeight, tabLabelFontSize } from './tabBarMetrics';

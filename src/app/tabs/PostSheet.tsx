@@ -1,7 +1,7 @@
 import { Image, ImageBackground, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { scaleSizeW } from '../../core/theme';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 
 export type ComposerRoute =
   'LocalPointPost' | 'SpotPost' | 'NotePost' | 'PickmanPost' | 'AccompanyTravelPost' | 'ActivityPost';

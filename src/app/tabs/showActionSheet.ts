@@ -1,5 +1,5 @@
 import { Store } from '../../core/stores/Store';
-import { navigate } from '../navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { postSheetRef } from './postSheetControl';
 
 /** The centre button: the post sheet for a signed-in user, the login screen otherwise. */

@@ -2,7 +2,7 @@
 // The tab screens load when their tab is first shown, so start-up carries none of their code.
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '../navigation/lazyScreen';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 
 export type HomeStackParamList = { Home: undefined };
 export type MallStackParamList = { Mall: undefined };

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { useAppSelector } from '../../core/state/hooks';
 import { selectUserId } from '../../core/state/selectors';
 

@@ -8,6 +8,7 @@ import { logFailure } from '../../core/log';
 import { deviceStore } from '../../core/storage';
 import { showToast } from '../../core/toast';
 import { CustomAlert } from '../dialogs';
+import { isRecord } from '../../core/guards';
 
 export const BROKEN_DRAFT_TOAST = '草稿已损坏，无法恢复';
 export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
@@ -53,7 +54,7 @@ export type ComposerDraft = {
 export function parseDraft(text: string): DraftRecord | null {
   try {
     const value: unknown = JSON.parse(text);
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DraftRecord) : null;
+    return isRecord<DraftRecord>(value) ? value : null;
   } catch {
     return null;
   }

@@ -4,7 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { codeIs, replyMessage, SUCCESS_CODE } from '../../core/api/replies';
 import { selectUserId } from '../../core/state/selectors';
 import { useAppSelector } from '../../core/state/hooks';

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
 import { logFailure } from '../../core/log';
 import { getGeoFromAddress, pointOfGeo } from '../../core/services';
@@ -23,7 +23,8 @@ import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
 
-export type ListingNavigation = NativeStackNavigationProp<RootStackParamList>;
+/** The navigation of the two list screens built on this one. */
+export type ListingNavigation = NativeStackNavigationProp<RootStackParamList, 'Pickman' | 'AccompanyTravel'>;
 
 export type ListingConfig<Row, F> = ListingRequests<F> & {
   placeholder: string;

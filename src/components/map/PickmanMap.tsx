@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text';

@@ -6,7 +6,7 @@ export { PhotoActionSheet } from './PhotoActionSheet';
 export { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
 export { requestCameraPermission, CAMERA_CAPTURE_OPTIONS } from './cameraPermission';
 export { usePhotoAttachment } from './usePhotoAttachment';
-export type { PhotoAttachment, PhotoAttachmentOptions } from './usePhotoAttachment';
+export type { PhotoAttachment } from './usePhotoAttachment';
 export {
   UploadBusinessTypes,
   PhotoFormLimits,
@@ -19,6 +19,7 @@ export {
 export type {
   ComposerPhotoName,
   ComposerPhotoSetting,
+  PhotoAttachmentOptions,
   PhotoFormLimit,
   PhotoFormName,
   UploadBusinessType,

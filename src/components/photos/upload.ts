@@ -1,9 +1,9 @@
 // The words, limits and list rules of picture uploads.
 import { codeIs, SUCCESS_CODE } from '../../core/api/replies';
 import type { UploadBusinessType } from '../../core/query';
+import type { CameraCaptureOptions } from '../../platform/camera';
 import type { ImagePickerOptions } from '../../platform/imagePicker';
 import { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
-import type { PhotoAttachmentOptions } from './usePhotoAttachment';
 
 export type { UploadBusinessType, UploadForm, UploadResult } from '../../core/query';
 
@@ -105,6 +105,28 @@ export function readUploadedUrls(reply: unknown): string[] | undefined {
   if (!fileUrl.every((u) => typeof u === 'string' && u !== '')) return undefined;
   return fileUrl as string[];
 }
+
+/** What a form hands the photo attachment: the upload's kind, the limits, the list and its change. */
+export type PhotoAttachmentOptions = {
+  businessType: UploadBusinessType;
+  /** The most pictures one pick may return. */
+  perPick: number;
+  /** The grid's limit; leave out for single-picture slots. */
+  gridLimit?: number;
+  /** Completes the rationale texts, for example "发布景点". */
+  purpose: string;
+  /** The form's attached list. */
+  urls: readonly string[];
+  /** Receives the new list after an upload or a delete. */
+  onChange: (urls: string[]) => void;
+  /** "replace": the slot takes the first stored URL (avatar, certification sides). */
+  mode?: 'append' | 'replace';
+  /** The gallery alone: no photo sheet and no camera. */
+  galleryOnly?: boolean;
+  pickerOptions?: (maxSelectedAssets: number) => ImagePickerOptions;
+  cameraOptions?: Partial<CameraCaptureOptions>;
+  cameraAsJpeg?: boolean;
+};
 
 /** The composers that attach pictures through the one photo flow. */
 export type ComposerPhotoName =

@@ -9,7 +9,8 @@ import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testD
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { Photos } from './Photos';
 import { UpLoading } from './UpLoading';
-import { type PhotoAttachmentOptions, usePhotoAttachment } from './usePhotoAttachment';
+import type { PhotoAttachmentOptions } from './upload';
+import { usePhotoAttachment } from './usePhotoAttachment';
 import { expectLogged } from '../../test/consoleGuard';
 
 const mockDevice = { IsIOS: false, IsAndroid: true, IsHaiwei: false };
@@ -27,7 +28,7 @@ jest.mock('../../core/deviceMetrics', () =>
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker/testDouble'));
 jest.mock('../../platform/camera', () => jest.requireActual('../../platform/camera/testDouble'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testDouble'));
-jest.mock('../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
 // The upload mutation: each call waits for the test to settle it.
@@ -45,7 +46,7 @@ jest.mock('../../core/query', () => ({
   ],
 }));
 
-const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../../core/navigation/navigationRef') as { navigate: jest.Mock };
 const { showToast } = jest.requireMock('../../core/toast') as { showToast: jest.Mock };
 
 type FormProps = Partial<PhotoAttachmentOptions> & { start?: string[] };

@@ -1,40 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { IsAndroid, IsHaiwei, IsIOS } from '../../core/deviceMetrics';
 import { useUploadImagesMutation } from '../../core/query';
 import { Store } from '../../core/stores';
 import { showToast } from '../../core/toast';
-import type { CameraCaptureOptions } from '../../platform/camera';
-import type { ImagePickerOptions } from '../../platform/imagePicker';
 import { permissions } from '../../platform/permissions';
 import { CustomModal } from '../dialogs';
 import { requestCameraPermission } from './cameraPermission';
 import { PhotoActionSheet } from './PhotoActionSheet';
 import { allowanceOf, captureAndUpload, pickAndUpload, type PhotoFlowContext } from './photoFlow';
-import type { UploadBusinessType } from './upload';
-
-export type PhotoAttachmentOptions = {
-  businessType: UploadBusinessType;
-  /** The most pictures one pick may return. */
-  perPick: number;
-  /** The grid's limit; leave out for single-picture slots. */
-  gridLimit?: number;
-  /** Completes the rationale texts, for example "发布景点". */
-  purpose: string;
-  /** The form's attached list. */
-  urls: readonly string[];
-  /** Receives the new list after an upload or a delete. */
-  onChange: (urls: string[]) => void;
-  /** "replace": the slot takes the first stored URL (avatar, certification sides). */
-  mode?: 'append' | 'replace';
-  /** The gallery alone: no photo sheet and no camera. */
-  galleryOnly?: boolean;
-  pickerOptions?: (maxSelectedAssets: number) => ImagePickerOptions;
-  cameraOptions?: Partial<CameraCaptureOptions>;
-  cameraAsJpeg?: boolean;
-};
+import type { PhotoAttachmentOptions } from './upload';
 
 /** What a form holds of the flow: the add and delete handlers, the upload flag and the dialogs to draw. */
 export type PhotoAttachment = ReturnType<typeof usePhotoAttachment>;

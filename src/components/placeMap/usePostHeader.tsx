@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openRoute, type NavigationLike } from '../../app/navigation/openRoute';
-import type { RouteName } from '../../app/navigation/types';
+import { openRoute, type NavigationLike } from '../../core/navigation/openRoute';
+import type { RouteName } from '../../core/navigation/types';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { scaleSizeW } from '../../core/theme';
 import { PlusIcon } from './MapTools';

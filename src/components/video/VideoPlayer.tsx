@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { height as windowHeight, width as windowWidth } from '../../core/deviceMetrics';
 import { scaleSizeW } from '../../core/theme';
 import { showToast } from '../../core/toast';

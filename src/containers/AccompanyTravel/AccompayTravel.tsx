@@ -2,7 +2,7 @@
 // shield and report on a long press.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { ListingCard, ListingChips, ListingLines } from '../../components/listings/ListingCard';
 import { ListingListScreen, type ListingConfig } from '../../components/listings/ListingListScreen';
 import { countText, distanceText, firstThree } from '../../components/listings/listingTexts';

@@ -1,17 +1,10 @@
 // The records the activity screens exchange with the server. Every field is optional: a record is read
 // as the server sent it, and a missing field shows as empty rather than breaking a screen.
 import type { OptionItem } from '../../core/dictionaries';
+import type { Activity, Flag } from '../../core/navigation/params/activity';
 
-export type Flag = 0 | 1 | number | string;
-
-/** One ticket type ("项目") of an activity. */
-export type ActivityApplyType = {
-  id?: number;
-  applyName?: string;
-  /** Yuan; the composer sends the typed text. */
-  price?: number | string;
-  descInfo?: string;
-};
+// The records the activity routes carry are declared with those routes' params.
+export type { Activity, ActivityApplyType, ActivityFormFlags, Flag } from '../../core/navigation/params/activity';
 
 /** One clothes size participants choose from. */
 export type ActivityClothesSize = {
@@ -22,61 +15,6 @@ export type ActivityClothesSize = {
   heightUp?: number;
   weightDown?: number;
   weightUp?: number;
-};
-
-/** Which inputs the sign-up form asks for: 1 ask, 0 do not. */
-export type ActivityFormFlags = {
-  formFlagName?: Flag;
-  formFlagSex?: Flag;
-  formFlagMobilePhone?: Flag;
-  formFlagIdCard?: Flag;
-  formFlagUrgencyPeople?: Flag;
-  formFlagClothesSize?: Flag;
-};
-
-export type Activity = ActivityFormFlags & {
-  id?: number;
-  activityName?: string;
-  activityProfile?: string;
-  activityTravelPlan?: string;
-  activityCostDesc?: string;
-  activityNotes?: string;
-  /** Comma list of picture addresses; the first is the cover. */
-  imagePath?: string;
-  /** Bracketed list of play-type names. */
-  playNameList?: string;
-  activityStartTime?: string;
-  activityEndTime?: string;
-  activityApplyStartTime?: string;
-  activityApplyEndTime?: string;
-  activityPlanPeopleNum?: number;
-  activityDonePeopleNum?: number;
-  showDonePeopleNumFlag?: Flag;
-  statusCode?: number;
-  activityBusinessType?: number | string;
-  refundFlag?: Flag;
-  price?: number;
-  /** The organiser's phone, under the server's own spelling. */
-  mobliePhone?: string;
-  assembleFormattedAddress?: string;
-  assembleProvince?: string;
-  assembleCity?: string;
-  assembleDistrict?: string;
-  lcLatitude?: number | string;
-  lcLongitude?: number | string;
-  accessNum?: number;
-  shareNum?: number;
-  isHot?: Flag | boolean;
-  isOfficial?: Flag | boolean;
-  publicUserId?: number;
-  publicUserName?: string;
-  userHeadImageUrl?: string;
-  createTime?: string;
-  activityApplyTypesIdList?: ActivityApplyType[];
-  activityApplyTypeList?: ActivityApplyType[];
-  reviewCount?: number;
-  /** Comma list of tag names. */
-  tags?: string;
 };
 
 /** One participant's sign-up for one activity. */

@@ -1,7 +1,7 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { noSwipeBack, type RouteRow } from '../../core/navigation/routeRow';
 
-// Rows join as their screens land; register each screen with lazyScreen.
+// Each screen is registered with lazyScreen, so its code loads when it first opens.
 export const activityRoutes: readonly RouteRow[] = [
   {
     name: 'ActivityContainer',

@@ -1,6 +1,6 @@
 // The dream-support code tables. Codes are compared as numbers, strictly, except the participation
 // status text, which the history receives as a number or as its decimal text.
-import type { Pill } from '../Activity/codes';
+import type { Pill } from '../Activity';
 import type { DreamCampaign } from './records';
 
 /** A campaign's `statusCode`; any other code counts as ended. */

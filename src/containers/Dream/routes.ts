@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { headerHidden, type RouteRow } from '../../core/navigation/routeRow';
 import { BackArrow } from '../../components/header/BackArrow';
 
 // The screens with a stack header take the app's own back arrow.
 const withBackArrow = { headerLeft: () => createElement(BackArrow, { testID: 'dream-header-back' }) };
 
-// Rows join as their screens land; register each screen with lazyScreen.
+// Each screen is registered with lazyScreen, so its code loads when it first opens.
 export const dreamRoutes: readonly RouteRow[] = [
   {
     name: 'DreamSupport',

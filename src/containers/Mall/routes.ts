@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { headerHidden, type RouteRow } from '../../core/navigation/routeRow';
 
 const Categories = lazyScreen(() => import('./MallTab').then((m) => m.Categories));
 const GoodsList = lazyScreen(() => import('./MallTab').then((m) => m.GoodsList));

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../app/navigation/types';
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../app/navigation/types';
+import { navigationRef } from '../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { logOut } from '../../core/auth/signOut';
 import { config } from '../../core/config';
 import { makeStore } from '../../core/state/store';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList, RouteName } from '../../app/navigation/types';
+import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { BackArrow } from '../../components/header/BackArrow';
 import { Line } from '../../components/Line';
 import { NoPaddingText } from '../../components/text/NoPaddingText';

@@ -7,9 +7,9 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { service } from '../../core/api/HttpClient';
-import type { RouteName } from '../../app/navigation/types';
+import type { RouteName } from '../../core/navigation/types';
 import { apiSlice } from '../../core/query/apiSlice';
 import { makeStore, type AppStore } from '../../core/state/store';
 import { deviceStore } from '../../core/storage/deviceStore';

@@ -1,5 +1,5 @@
 // Renders the Mine tab over a fresh state container, its routes stand-ins that show their name.
-import type { RouteName } from '../../app/navigation/types';
+import type { RouteName } from '../../core/navigation/types';
 import { setLocation } from '../../core/state/locationSlice';
 import type { UserInfo } from '../../core/state/types';
 import { HERE, ME, Named, renderStack, Stack } from './accountTestKit';

@@ -1,8 +1,8 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { headerHidden, noSwipeBack, type RouteRow } from '../../core/navigation/routeRow';
 import { IsAndroid } from '../../core/deviceMetrics';
 
-// Rows join as their screens land; register each screen with lazyScreen.
+// Each screen is registered with lazyScreen, so its code loads when it first opens.
 export const mineRoutes: readonly RouteRow[] = [
   { name: 'Settings', component: lazyScreen(() => import('./Settings').then((m) => m.Settings)), title: '设置' },
   {

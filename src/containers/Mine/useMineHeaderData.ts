@@ -11,6 +11,7 @@ import {
 import { readData, readSaveCounts, replyMessage } from '../../core/api/replies';
 import { logFailure } from '../../core/log';
 import type { UserInfo } from '../../core/state/types';
+import { isRecord } from '../../core/guards';
 
 /** The four counts of "/user/getUserDetail"; a field the reply lacks shows as nothing. */
 export type UserCounts = {
@@ -23,8 +24,6 @@ export type UserCounts = {
 const ZERO_COUNTS: UserCounts = { attentionNums: 0, fanNums: 0, likeNums: 0, coinNums: 0 };
 
 export const REAL_NAME_MESSAGE = '用户已实名';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function countsOf(reply: unknown): UserCounts | null {
   const data = readData(reply);

@@ -1,7 +1,7 @@
 // The buddy list ("搭子"): followed and nearby buddy listings in the shared listing shell.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { ListingCard, ListingChips, ListingLines } from '../../components/listings/ListingCard';
 import { ListingListScreen, type ListingConfig } from '../../components/listings/ListingListScreen';
 import { countText, firstThree, formatDestination } from '../../components/listings/listingTexts';

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
+import type { RouteWithoutParams } from '../../core/navigation/types';
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { TileIcon, type TileKind } from './homeIcons';
 
@@ -9,7 +10,7 @@ export type FeatureTile = {
   label: string;
   icon: TileKind;
   /** The route it opens ("Mall" switches to the mall tab). */
-  route: string;
+  route: RouteWithoutParams | 'Mall';
   /** How it opens: through `_navigateToPage` unless said otherwise. */
   how?: 'push' | 'navigate';
 };

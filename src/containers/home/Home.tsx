@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import type { NavigationLike } from '../../app/navigation/openRoute';
-import { openRoute } from '../../app/navigation/openRoute';
+import type { NavigationLike } from '../../core/navigation/openRoute';
+import { openRoute } from '../../core/navigation/openRoute';
 import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
 import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
 import { NoteGrid } from '../../components/cells/NoteGrid';
@@ -19,7 +19,7 @@ import { scaleSizeW, setSpText } from '../../core/theme';
 import type { FeatureTile } from './FeatureGrid';
 import { HomeHeader } from './HomeHeader';
 import { _navigateToPage } from './navigateToPage';
-import { NOTE_SHIELD_TYPE } from '../notes/noteShield';
+import { NOTE_SHIELD_TYPE } from '../notes';
 import { useHomeFeed, type Note } from './useHomeFeed';
 import { useHomeStartup } from './useHomeStartup';
 
@@ -37,7 +37,7 @@ export function Home() {
   const onPressTile = useCallback(
     (tile: FeatureTile) => {
       Store.city = cityLabel;
-      if (tile.how) openRoute(navigation, tile.route, undefined, tile.how);
+      if (tile.how && tile.route !== 'Mall') openRoute(navigation, tile.route, undefined, tile.how);
       else if (tile.route === 'Insurance' && userId === undefined) _navigateToPage(navigation, 'Login');
       else _navigateToPage(navigation, tile.route);
     },
@@ -47,7 +47,10 @@ export function Home() {
   const onSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);
 
   const onClickItem = useCallback(
-    (note: Note) => openRoute(navigation, 'NoteDetail', { noteId: note.id }),
+    (note: Note) => {
+      // A row without an id has no detail to open.
+      if (note.id !== undefined && note.id !== null) openRoute(navigation, 'NoteDetail', { noteId: note.id });
+    },
     [navigation],
   );
 

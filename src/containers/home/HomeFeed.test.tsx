@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import { NoteCell } from '../../components/cells/NoteCell';
 import { addUserShieldServiceOption, postGetAllPage, postHomeNote, postLocalNote } from '../../core/api';
 import { markEnvelope } from '../../core/api/replies';
@@ -50,7 +50,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const shownIds = () => screen.UNSAFE_getByType(FlashList).props.data.map((n: { id: number }) => n.id);
 /** The card drawn for a note, wherever the list placed it. */
-const card = (id: number) => screen.UNSAFE_getAllByType(NoteCell).find((c) => c.props.note.id === id)!;
+const card = (id: number | undefined) => screen.UNSAFE_getAllByType(NoteCell).find((c) => c.props.note.id === id)!;
 const tab = (key: string) => fireEvent.press(screen.getByTestId(`home-feed-tab-${key}`));
 const modes = () => homeNote.mock.calls.map((c) => c[0]?.modeFlag);
 
@@ -212,7 +212,7 @@ describe('what Home opens', () => {
     ['伴游', { top: 'AccompanyTravel' }],
     ['商城', { top: 'HomeTabs', tab: 'StoreScreen' }],
     ['保险', { top: 'Insurance' }],
-    // Routes not built yet open nothing.
+    // Routes missing from the test's stack open nothing.
     ['营地', { top: 'HomeTabs', tab: 'HomeScreen' }],
     ['海拔', { top: 'HomeTabs', tab: 'HomeScreen' }],
   ])('the tile %s', async (label, expected) => {
@@ -237,6 +237,13 @@ describe('what Home opens', () => {
     await renderHome({ user: { id: 500 } });
     await act(async () => fireEvent.press(within(card(noteId)).getByTestId(id)));
     expect(where()).toMatchObject(expected);
+  });
+
+  it('a note without an id opens nothing', async () => {
+    homeNote.mockResolvedValue({ data: [{ noteContent: '无编号', imagePath: '' }], dataSizeTotal: 1 });
+    await renderHome();
+    await act(async () => fireEvent.press(within(card(undefined)).getByTestId('note-cell')));
+    expect(where()).toMatchObject({ top: 'HomeTabs', tab: 'HomeScreen' });
   });
 
   it('the search entry', async () => {

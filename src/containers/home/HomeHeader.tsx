@@ -6,7 +6,8 @@ import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { FeatureGrid, type FeatureTile } from './FeatureGrid';
 import { FeedTabRow } from './FeedTabRow';
-import { PinGlyph, SearchGlass } from './homeIcons';
+import { PinGlyph } from '../../components/icons/PinGlyph';
+import { SearchGlass } from './homeIcons';
 import type { Banner } from './useHomeFeed';
 
 /** The banner's height in layout points, not design-scaled. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../app/navigation/navigationRef';
+import { navigate } from '../../core/navigation/navigationRef';
 import {
   getUserIntroduce,
   getWsServerUrl,

@@ -6,7 +6,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { makeStore } from '../../core/state/store';
 import { setFirstLogin, setUserInfo } from '../../core/state/userSlice';
 import { deferred, type Deferred } from '../../test/deferred';
@@ -40,7 +40,7 @@ const Stub = (label: string) =>
     return <Text>{`${label} screen`}</Text>;
   };
 
-/** Routes registered in the test's root stack; any other route counts as not built yet. */
+/** Routes registered in the test's root stack; any other route is missing from it. */
 export const STUB_ROUTES = [
   'SpotsMap',
   'NoteContainer',

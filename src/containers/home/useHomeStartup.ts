@@ -27,13 +27,10 @@ import { wechat } from '../../platform/wechat';
 import { cityOfPosition } from './cityOfPosition';
 import { permissionInit } from './locationPermission';
 import { useBackToExit } from './useBackToExit';
+import { isRecord } from '../../core/guards';
 
 /** The city label until a city is known. */
 export const NO_CITY = '城市';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function useHomeStartup() {
   const dispatch = useAppDispatch();

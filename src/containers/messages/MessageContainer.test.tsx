@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { getInformStatistics } from '../../core/api/endpoints/community';
 import { DeviceEvents } from '../../core/events';
 import { $storageGet, $storageSet, deviceStore } from '../../core/storage';

@@ -7,7 +7,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover, type ConversationEntry } from '../../core/stores/Discover';
 import { setSpText } from '../../core/theme';

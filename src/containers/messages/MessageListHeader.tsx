@@ -6,7 +6,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover } from '../../core/stores/Discover';
 import { scaleSizeW, setSpText } from '../../core/theme';

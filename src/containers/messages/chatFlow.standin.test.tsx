@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../core/navigation/navigationRef';
 import { DeviceEvents } from '../../core/events';
 import { makeStore } from '../../core/state/store';
 import { setUserInfo } from '../../core/state/userSlice';

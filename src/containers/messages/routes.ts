@@ -1,6 +1,6 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import type { RouteRow } from '../../app/navigation/routeRow';
-import { headerHidden } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import type { RouteRow } from '../../core/navigation/routeRow';
+import { headerHidden } from '../../core/navigation/routeRow';
 
 export const messagesRoutes: readonly RouteRow[] = [
   {

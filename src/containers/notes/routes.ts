@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../app/navigation/lazyScreen';
-import { headerHidden, noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
+import { headerHidden, noSwipeBack, type RouteRow } from '../../core/navigation/routeRow';
 
 const NoteDetailScreen = lazyScreen(() => import('./detail/NoteDetail').then((m) => m.NoteDetail));
 

@@ -1,7 +1,7 @@
-import { noSwipeBack, type RouteRow } from '../../app/navigation/routeRow';
-import { lazyScreen } from '../../app/navigation/lazyScreen';
+import { noSwipeBack, type RouteRow } from '../../core/navigation/routeRow';
+import { lazyScreen } from '../../components/navigation/lazyScreen';
 
-// Rows join as their screens land; register each screen with lazyScreen.
+// Each screen is registered with lazyScreen, so its code loads when it first opens.
 export const spotsRoutes: readonly RouteRow[] = [
   {
     name: 'SpotsMap',

@@ -7,7 +7,7 @@ import { isAckOk, readList } from './replies';
 import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => {
+jest.mock('../navigation/navigationRef', () => {
   const current = { name: 'HomeTabs' };
   return {
     __current: current,
@@ -18,7 +18,7 @@ jest.mock('../../app/navigation/navigationRef', () => {
   };
 });
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
-const nav = jest.requireMock('../../app/navigation/navigationRef') as {
+const nav = jest.requireMock('../navigation/navigationRef') as {
   navigate: jest.Mock;
   __current: { name: string };
 };

@@ -4,7 +4,7 @@
 import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { navigate, navigationRef } from '../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { logFailure, pathOf } from '../log';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';

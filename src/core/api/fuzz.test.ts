@@ -9,14 +9,15 @@ import { makeStore } from '../state/store';
 import { post, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
 import { expectLogged } from '../../test/consoleGuard';
+import { isRecord } from '../guards';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({
+jest.mock('../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTabs' }) },
   navigate: jest.fn(),
 }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
-const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../navigation/navigationRef') as { navigate: jest.Mock };
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -65,7 +66,6 @@ function makeCase(): Case {
   return { spec: { status, body: envelope }, parsed: envelope, hasBody: status !== 204 };
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isSuccess = (code: unknown) => code === 2000 || code === '2000';
 const isEmpty = (d: unknown) => d === undefined || d === null || d === false || d === 0 || d === '';
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../navigation/navigationRef';
 import { settleEnvelope } from './HttpClient';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));

@@ -1,3 +1,4 @@
+import { isRecord } from '../guards';
 // Reading what the promise client hands back. `post` resolves with the `data` of a success reply, or
 // with the whole envelope (empty data, or a failure code). Screens use these helpers instead of
 // guessing the shape themselves.
@@ -47,10 +48,6 @@ export function markEnvelope<T extends object>(reply: T): T {
 export function markData<T>(reply: T): T {
   if (reply !== null && typeof reply === 'object') dataReplies.add(reply);
   return reply;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** True when the value is the whole envelope rather than the data of a success reply. */

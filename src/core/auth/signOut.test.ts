@@ -1,4 +1,4 @@
-import { resetTo } from '../../app/navigation/navigationRef';
+import { resetTo } from '../navigation/navigationRef';
 import { makeStore } from '../state/store';
 import { deviceStore } from '../storage/deviceStore';
 import { $storageGet, $storageSet } from '../storage/storage';
@@ -8,7 +8,7 @@ import { Store } from '../stores/Store';
 import { setToken, setUserInfo } from '../state/userSlice';
 import { logOut, signOutClosedAccount } from './signOut';
 
-jest.mock('../../app/navigation/navigationRef', () => ({ resetTo: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({ resetTo: jest.fn() }));
 
 const USER = { id: 10001, nickName: '岚舟旅人' };
 const CONVERSATION = { sendUserId: 7, msgBody: { msg: '你好' } };

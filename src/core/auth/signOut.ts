@@ -1,7 +1,7 @@
 // Leaving an account on this device: log-out, and the shorter clearing after an account is closed.
 // Every device-store step is issued without waiting; the serial queue carries them out in the order
 // issued, so the writes that follow the clear-all survive it.
-import { resetTo } from '../../app/navigation/navigationRef';
+import { resetTo } from '../navigation/navigationRef';
 import { userIdOf } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import type { UserInfo } from '../state/types';

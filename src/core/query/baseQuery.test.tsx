@@ -15,12 +15,12 @@ import { useGetNoteDetailQuery, useGetPickmanDetailQuery } from './index';
 import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../app/navigation/navigationRef', () => ({
+jest.mock('../navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, getCurrentRoute: () => undefined },
   navigate: jest.fn(),
 }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
-const { navigate } = jest.requireMock('../../app/navigation/navigationRef') as { navigate: jest.Mock };
+const { navigate } = jest.requireMock('../navigation/navigationRef') as { navigate: jest.Mock };
 
 // Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
 // eslint-disable-next-line react-hooks/rules-of-hooks

@@ -10,6 +10,7 @@ import { logFailure } from '../log';
 import { codeIs, SUCCESS_CODE, type ResponseEnvelope } from '../api/replies';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
+import { isRecord } from '../guards';
 
 export const NETWORK_FAILURE_TEXT = '网络请求失败，请检查您的网络';
 
@@ -56,10 +57,6 @@ const client = create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 type Outcome = { data: ResponseEnvelope } | { error: QueryError };
 

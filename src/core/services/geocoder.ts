@@ -3,6 +3,7 @@ import { config } from '../config';
 import { logFailure } from '../log';
 import { addressCache, type AddressRecord } from './AddressCache';
 import { OutsideServiceError, outsideRequest, parseAnswer } from './outsideRequest';
+import { isRecord } from '../guards';
 
 export const UNKNOWN_CITY = '未知城市';
 
@@ -12,9 +13,7 @@ function firstText(...values: unknown[]): string | undefined {
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** The address record of a reverse answer's `result`. */

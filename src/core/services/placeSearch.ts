@@ -2,6 +2,7 @@
 import { config } from '../config';
 import { logFailure } from '../log';
 import { outsideRequest, parseAnswer } from './outsideRequest';
+import { isRecord } from '../guards';
 
 export type PlaceSearchResult = {
   name: string;
@@ -36,7 +37,7 @@ export async function searchPlaces(keywords: string, city = ''): Promise<PlaceSe
     if (!answer.ok) throw new Error(`HTTP error! Status: ${answer.status}`);
     const body = parseAnswer(answer.text);
     if (body.status !== '1' || !Array.isArray(body.pois)) return [];
-    return body.pois.filter((p): p is PlaceSearchResult => p !== null && typeof p === 'object' && !Array.isArray(p));
+    return body.pois.filter((p) => isRecord<PlaceSearchResult>(p));
   } catch (e) {
     logFailure('placeSearch', e, address);
     throw e;

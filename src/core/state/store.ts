@@ -16,15 +16,17 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import type { CombinedState } from '@reduxjs/toolkit/query';
 
-import type { apiSlice } from '../query/apiSlice';
 import { deviceStore } from '../storage/deviceStore';
 import { localPointReducer } from './localPointSlice';
 import { locationReducer } from './locationSlice';
 import { spotReducer } from './spotSlice';
 import { userReducer, type UserState } from './userSlice';
 
-type ApiState = ReturnType<(typeof apiSlice)['reducer']>;
+// The query layer's state, named from the library so that the container does not import that layer:
+// its endpoints are injected later and it has no tag types.
+type ApiState = CombinedState<Record<never, never>, never, 'api'>;
 
 // The query layer's slice joins when that layer is first loaded, so its code stays out of start-up.
 const rootReducer = combineSlices({

@@ -1,8 +1,15 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { CAMERA_CAPTURE_OPTIONS } from '../../components/photos/cameraPermission';
-import { camera } from './index';
+import { camera, type CameraCaptureOptions } from './index';
 import { expectLogged } from '../../test/consoleGuard';
+
+const CAMERA_CAPTURE_OPTIONS: CameraCaptureOptions = {
+  mediaType: 'photo',
+  includeBase64: false,
+  maxWidth: 2000,
+  maxHeight: 2000,
+  saveToPhotos: true,
+};
 
 const mockResize = jest.fn();
 const mockSave = jest.fn();

@@ -1,6 +1,7 @@
 import { isLocalAddress } from '../../core/config';
 import { logFailure } from '../../core/log';
 import type { ChatSocket, FrameHandler, IncomingFrame, SocketFactory, SocketLike } from './types';
+import { isRecord } from '../../core/guards';
 
 const OPEN = 1;
 const LABEL = 'ChatSocket';
@@ -18,7 +19,7 @@ function parseFrame(data: unknown): IncomingFrame | null {
   if (typeof data !== 'string') return null;
   try {
     const value = JSON.parse(data) as unknown;
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as IncomingFrame) : null;
+    return isRecord<IncomingFrame>(value) ? value : null;
   } catch {
     return null;
   }

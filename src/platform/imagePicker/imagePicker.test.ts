@@ -1,8 +1,16 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
-import { imagePicker } from './index';
+import { imagePicker, type ImagePickerOptions } from './index';
 import { toPickedImage } from './toPicked';
-import { getImagePickerConfig } from '../../components/photos/pickerConfig';
+
+const options = (maxSelectedAssets = 9): ImagePickerOptions => ({
+  usedCameraButton: true,
+  mediaType: 'image',
+  maxSelectedAssets,
+  doneTitle: '完成',
+  cancelTitle: '取消',
+  allowedLivePhotos: false,
+});
 
 const asset = (uri: string, more: Partial<ExpoImagePicker.ImagePickerAsset> = {}) =>
   ({ uri, width: 100, height: 100, ...more }) as ExpoImagePicker.ImagePickerAsset;
@@ -15,7 +23,7 @@ describe('the native gallery picker', () => {
       canceled: false,
       assets: [asset('file:///x/b.jpg', { fileName: 'b.jpg', mimeType: 'image/jpeg' }), asset('file:///x/a.png')],
     });
-    const picked = await imagePicker.openPicker(getImagePickerConfig(4));
+    const picked = await imagePicker.openPicker(options(4));
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({
         mediaTypes: ['images'],
@@ -35,7 +43,7 @@ describe('the native gallery picker', () => {
     ['without assets', { canceled: false, assets: undefined }],
   ])('answers an empty list when %s', async (_label, result) => {
     jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockResolvedValue(result as never);
-    await expect(imagePicker.openPicker(getImagePickerConfig())).resolves.toEqual([]);
+    await expect(imagePicker.openPicker(options())).resolves.toEqual([]);
   });
 
   it('never returns more than the limit, and a single pick is not multi-choice', async () => {
@@ -43,13 +51,13 @@ describe('the native gallery picker', () => {
       canceled: false,
       assets: [asset('file:///1.jpg'), asset('file:///2.jpg')],
     });
-    await expect(imagePicker.openPicker(getImagePickerConfig(1))).resolves.toHaveLength(1);
+    await expect(imagePicker.openPicker(options(1))).resolves.toHaveLength(1);
     expect(launch.mock.calls[0][0]).toMatchObject({ allowsMultipleSelection: false, selectionLimit: 1 });
   });
 
   it("fails with the picker's error", async () => {
     jest.spyOn(ExpoImagePicker, 'launchImageLibraryAsync').mockRejectedValue(new Error('no activity'));
-    await expect(imagePicker.openPicker(getImagePickerConfig())).rejects.toThrow('no activity');
+    await expect(imagePicker.openPicker(options())).rejects.toThrow('no activity');
   });
 });
 

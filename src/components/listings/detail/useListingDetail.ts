@@ -3,8 +3,8 @@
 // unfollow, deletes behind the question, and the user pages. Each detail brings its own queries.
 import { useCallback, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { isSameUser, openUserPage } from '../../../app/navigation/userPages';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { isSameUser, openUserPage } from '../../../core/navigation/userPages';
 import { readList, readRecord } from '../../../core/api/replies';
 import type { CommentId, CommentKind, CommentRecord, CommentUser } from '../../../core/comments';
 import { logFailure } from '../../../core/log';

@@ -1,8 +1,9 @@
 // The add request of a companion review or reply, as the server takes it: the chosen tag names glued
 // to the front of the text, both ratings, and the route's position and place passed through unchanged.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { buildCommentAddRequest, composerLevelFields, type CommentAddRequest } from '../../../core/comments';
 import type { OptionItem } from '../../../core/dictionaries/types';
+import { isFilled } from '../../../core/guards';
 
 export type CompanionReviewParams = RootStackParamList['AccompanyTravelComment'];
 
@@ -25,13 +26,11 @@ export function toggleFeedback(tags: readonly OptionItem[], tag: OptionItem): Op
   return tags.some((t) => t.id === tag.id) ? tags.filter((t) => t.id !== tag.id) : [...tags, tag];
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== '';
-
 export function companionReviewBody(params: CompanionReviewParams, form: CompanionReviewForm): CommentAddRequest {
   const isReview = params.isAccompanyComment === true;
-  const parentCommentId = given(params.parentCommentId) ? params.parentCommentId! : 0;
+  const parentCommentId = isFilled(params.parentCommentId) ? params.parentCommentId! : 0;
   const extra: Record<string, unknown> = {
-    commentUserId: given(params.commentUserId) ? params.commentUserId : 0,
+    commentUserId: isFilled(params.commentUserId) ? params.commentUserId : 0,
     accTravelId: params.accompanyTarvelId,
     parentCommentId,
     tripExpStar: isReview ? form.tripExpStar : 5,
@@ -39,8 +38,8 @@ export function companionReviewBody(params: CompanionReviewParams, form: Compani
     accTravelComItemIdListArg: [],
     videoPathListArg: [],
   };
-  if (given(params.lcLatitude)) extra.lcLatitude = params.lcLatitude;
-  if (given(params.lcLongitude)) extra.lcLongitude = params.lcLongitude;
+  if (isFilled(params.lcLatitude)) extra.lcLatitude = params.lcLatitude;
+  if (isFilled(params.lcLongitude)) extra.lcLongitude = params.lcLongitude;
   if (params.lcLocationName !== undefined) extra.lcLocationName = params.lcLocationName;
   return buildCommentAddRequest('accompanyTravel', {
     itemId: params.accompanyTarvelId,

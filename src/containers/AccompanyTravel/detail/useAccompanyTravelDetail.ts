@@ -2,7 +2,7 @@
 // written in the review composer.
 import { useCallback, useMemo, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { useListingDetail } from '../../../components/listings/detail/useListingDetail';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { COMMENT_PAGE, type ReplyTarget } from '../../../core/comments';

@@ -2,7 +2,7 @@
 // position, behind the profile gate, with its draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAMapLocation } from '../../../components/hooks/useAMapLocation';
 import { isChoice } from '../../../components/listingComposer/composerChoices';
 import { ChipGroup } from '../../../components/listingComposer/ComposerSections';

@@ -16,6 +16,7 @@ import {
   accTravelTimeTypeList,
   accTravelTypeList,
 } from '../../../core/dictionaries/options';
+import { isText } from '../../../core/guards';
 
 // Every listing is sent with these; no control of the form changes them.
 export const LISTING_SEX = 1;
@@ -71,8 +72,6 @@ export function toCompanionDraft(f: CompanionForm): DraftRecord {
     ageUp: LISTING_AGE_UP,
   };
 }
-
-const isText = (v: unknown): v is string => typeof v === 'string';
 
 export function fromCompanionDraft(d: DraftRecord): CompanionForm {
   const form = {

@@ -3,7 +3,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { usePagedList } from '../../../components/hooks';
 import { REPLY_ERROR_TOAST, useReplyBox, type ReplyBoxPolicy } from '../../../components/replyBox';
 import {

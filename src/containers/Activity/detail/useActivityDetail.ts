@@ -6,10 +6,7 @@ import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readData } from '../../../core/api';
 import { getActivityById } from '../../../core/api/endpoints/activity';
 import type { Activity } from '../records';
-
-function isRecord(value: unknown): value is Activity {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../../../core/guards';
 
 export function useActivityDetail(activityId: number | string) {
   const [activity, setActivity] = useState<Activity | null>(null);
@@ -19,7 +16,7 @@ export function useActivityDetail(activityId: number | string) {
     getActivityById({ activityId }).then(
       (reply) => {
         const data = readData<Activity>(reply);
-        if (live && isRecord(data)) setActivity(data);
+        if (live && isRecord<Activity>(data)) setActivity(data);
       },
       () => {
         // No answer: the mask stays and the header's back arrow leads out.

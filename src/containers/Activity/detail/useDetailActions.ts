@@ -2,7 +2,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import {
   openAmapNavigation,
   openBaiduMapNavigation,

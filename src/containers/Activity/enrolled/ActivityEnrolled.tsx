@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { OwnList } from '../OwnList';
 import type { ActivityPerson } from '../records';

@@ -2,7 +2,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { getUserApplyList } from '../../../core/api/endpoints/activity';
 import { refundOrder, refundOrderAli } from '../../../core/api/endpoints/pay';
 import { showToast } from '../../../core/toast';

@@ -4,7 +4,7 @@
 import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { WECHAT_NOT_INSTALLED_TEXT } from '../../../components/share';
 import { isAckOk, readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
@@ -19,7 +19,8 @@ import { alipay, isAlipayPaid, noticeShown } from '../../../platform/alipay';
 import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '../../../platform/wechat';
 import { COST_TYPE_SUB_CODE, paysInApp } from '../codes';
 import type { ActivityPersonInfo } from '../records';
-import type { ActivityOrderPayParams } from '../routeParams';
+import type { ActivityOrderPayParams } from '../../../core/navigation/params/activity';
+import { isRecord } from '../../../core/guards';
 
 export type PayChannel = 'wechat' | 'alipay';
 
@@ -35,10 +36,6 @@ const CHANNELS = {
   wechat: { preOrder: payActivity, query: queryActivityWeixinOrder },
   alipay: { preOrder: payActivityAli, query: queryActivityAliOrder },
 } as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function usePayment(params: ActivityOrderPayParams, navigation: NavigationProp<RootStackParamList>) {
   const { activityPersonId } = params;

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Photos, UpLoading } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';

@@ -9,6 +9,7 @@ import { parseCommaList } from '../../../core/text';
 import { parseServerTime } from '../../../core/time';
 import { coastTypeOf } from '../codes';
 import type { Activity } from '../records';
+import { isFiniteNumber, isRecord, isText } from '../../../core/guards';
 
 export type FormFields = {
   name: boolean;
@@ -129,10 +130,7 @@ export function toActivityDraft(f: ActivityForm): DraftRecord {
   return { ...f };
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
-const numberOr = (v: unknown, fallback: number) => (isNumber(v) ? v : fallback);
+const numberOr = (v: unknown, fallback: number) => (isFiniteNumber(v) ? v : fallback);
 
 function isSizeRow(v: unknown): v is SizeRow {
   return isRecord(v);
@@ -178,7 +176,7 @@ export function fromActivityDraft(d: DraftRecord): ActivityForm {
     travelPlan: draftText(d.travelPlan),
     feeDesc: draftText(d.feeDesc),
     notice: draftText(d.notice),
-    selectedWays: list('selectedWays', isNumber, []),
+    selectedWays: list('selectedWays', isFiniteNumber, []),
     isFree: has('isFree') ? numberOr(d.isFree, 0) : 0,
     price: draftText(d.price),
     signupCount: draftText(d.signupCount),

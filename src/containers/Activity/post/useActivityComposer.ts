@@ -3,7 +3,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useComposerDraft } from '../../../components/hooks';
 import type { PickedAddress, PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
@@ -16,7 +16,7 @@ import { DraftKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import type { Activity } from '../records';
-import type { ActivityPostParams } from '../routeParams';
+import type { ActivityPostParams } from '../../../core/navigation/params/activity';
 import {
   clearedForm,
   createRequest,

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { useIsForeground } from '../../../components/hooks';
 import { CommonColors } from '../../../core/theme';

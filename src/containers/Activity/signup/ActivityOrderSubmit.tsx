@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';

@@ -1,17 +1,8 @@
 // The one participant of a sign-up and which of its inputs the organiser asks for.
 import { codeIs } from '../../../core/api';
-import type { ActivityFormFlags } from '../records';
+import type { ActivityFormFlags, ParticipantRow } from '../../../core/navigation/params/activity';
 
-/** The participant row, sent whole as `reqActivityPersonAddDTO`: inputs not asked for stay empty texts. */
-export type ParticipantRow = {
-  userName: string;
-  sex: '' | 1 | 2;
-  mobilePhone: string;
-  userIdCard: string;
-  urgencyPeoplePhone: string;
-  clothesSizeName: string;
-  clothesSizeId: '' | number | string;
-};
+export type { ParticipantRow };
 
 export const EMPTY_PARTICIPANT: ParticipantRow = {
   userName: '',

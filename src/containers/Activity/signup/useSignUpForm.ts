@@ -3,21 +3,18 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { readData } from '../../../core/api';
 import { addActivityApplyPerson, getActivityFromInfoById } from '../../../core/api/endpoints/activity';
 import { showToast } from '../../../core/toast';
 import { validateIdCard } from '../../../core/validation';
 import { answers } from '../answers';
 import type { ActivityClothesSize, ActivityFormFlags, ActivityFormInfo } from '../records';
-import type { ActivityOrderSubmitParams } from '../routeParams';
+import type { ActivityOrderSubmitParams } from '../../../core/navigation/params/activity';
 import { asks, EMPTY_PARTICIPANT, type ParticipantRow } from './participant';
+import { isRecord } from '../../../core/guards';
 
 export const ID_CARD_TEXT = '请填写正确的身份证号';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: NavigationProp<RootStackParamList>) {
   const { activity, activityId, activityApplyTypeId } = params;

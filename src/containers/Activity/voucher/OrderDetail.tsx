@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
@@ -14,6 +14,7 @@ import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity'
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import type { ActivityPersonInfo } from '../records';
+import { isRecord } from '../../../core/guards';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OrderDetail'>;
 
@@ -46,7 +47,7 @@ function useVoucher(activityPersonId: unknown) {
     getActivityPersonInfoById({ activityPersonId, electronicFlag: 1 }).then(
       (reply) => {
         const data = readData<ActivityPersonInfo>(reply);
-        settle(data && typeof data === 'object' && !Array.isArray(data) ? data : null);
+        settle(isRecord<ActivityPersonInfo>(data) ? data : null);
       },
       () => settle(null),
     );

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';

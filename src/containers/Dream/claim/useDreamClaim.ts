@@ -7,8 +7,9 @@ import { logFailure } from '../../../core/log';
 import { parseCommaList } from '../../../core/text';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
-import { answers } from '../../Activity/answers';
+import { answers } from '../../Activity';
 import type { DreamPrize, Identifier } from '../records';
+import { isRecord } from '../../../core/guards';
 
 export type ClaimView = {
   receiverName: string;
@@ -55,7 +56,7 @@ export const CLAIM_START: ClaimView = {
 };
 
 function isPrize(data: unknown): data is DreamPrize {
-  return data !== null && typeof data === 'object' && !Array.isArray(data);
+  return isRecord(data);
 }
 
 export function useDreamClaim(dreamAttendId: Identifier, dreamName: string | undefined, goBack: () => void) {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { getDreamById } from '../../../core/api/endpoints/activity';
 import { userReducer } from '../../../core/state/userSlice';
 import { setClock } from '../../../core/time';

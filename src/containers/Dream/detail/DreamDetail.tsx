@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { PagingCarousel } from '../../../components/carousel';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';

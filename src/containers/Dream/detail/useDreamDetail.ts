@@ -7,6 +7,7 @@ import { readData } from '../../../core/api';
 import { getDreamById } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
 import type { DreamCampaign, DreamRankEntry, DreamSuccessEntry, DreamSupporterEntry, Identifier } from '../records';
+import { isRecord } from '../../../core/guards';
 
 export type DetailLists = {
   success: DreamSuccessEntry[];
@@ -27,7 +28,7 @@ export function mergeLists(held: DetailLists, record: DreamCampaign): DetailList
 
 function recordOf(reply: unknown): DreamCampaign | null {
   const data = readData(reply);
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as DreamCampaign) : null;
+  return isRecord<DreamCampaign>(data) ? data : null;
 }
 
 const messageOf = (e: unknown) => {

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';

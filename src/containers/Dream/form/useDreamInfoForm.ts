@@ -5,7 +5,7 @@ import { useCallback, useRef, useState } from 'react';
 import { addDreamAttend } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
-import { answers } from '../../Activity/answers';
+import { answers } from '../../Activity';
 import type { DreamAttendRequest, Identifier } from '../records';
 
 export type DreamInfo = Omit<DreamAttendRequest, 'dreamId'>;

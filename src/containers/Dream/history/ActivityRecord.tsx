@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';
 import { scaleSizeW } from '../../../core/theme';

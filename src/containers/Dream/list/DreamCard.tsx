@@ -5,7 +5,7 @@ import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
-import { StatusPill } from '../../Activity/badges';
+import { StatusPill } from '../../Activity';
 import { dreamStatusPill, isEndedCard } from '../codes';
 import { avatarOf } from '../pictures';
 import type { DreamCampaign } from '../records';

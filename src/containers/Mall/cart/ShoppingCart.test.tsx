@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { confirmOrder, queryList, removeCart, updateSkuNum } from '../../../core/api/endpoints/mall';
 import { getUserAddress } from '../../../core/api/endpoints/user';
 import { AddressStore } from '../../../core/stores';

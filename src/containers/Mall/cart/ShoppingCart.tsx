@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark } from '../icons';
@@ -23,10 +22,10 @@ export function ShoppingCart({ navigation }: Props) {
   const opens = useMemo(
     () => ({
       openSubmitOrder: (params: RootStackParamList['SubmitOrder']) => {
-        if (isRouteRegistered('SubmitOrder')) navigation.navigate('SubmitOrder', params);
+        navigation.navigate('SubmitOrder', params);
       },
       pickAddress: (onAddressSelected: NonNullable<RootStackParamList['AddressList']>['onAddressSelected']) => {
-        if (isRouteRegistered('AddressList')) navigation.navigate('AddressList', { onAddressSelected });
+        navigation.navigate('AddressList', { onAddressSelected });
       },
     }),
     [navigation],

@@ -3,6 +3,7 @@ import type { UserAddress } from '../../../core/address';
 import { readData } from '../../../core/api';
 import { lineFen, readYuan, skuKeyText } from '../model';
 import type { CartCheckoutItem } from '../order/confirmation';
+import { isRecord } from '../../../core/guards';
 
 export type CartLine = CartCheckoutItem & {
   selected: boolean;
@@ -23,7 +24,6 @@ export type CartStoreGroup = {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** 0, the empty text, null and missing all count as missing where a fallback follows. */
 const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '' && v !== 0;
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { queryTree } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
 import { CategoryPanes } from './CategoryPanes';

@@ -1,4 +1,5 @@
 import { readList } from '../../../core/api';
+import { isRecord } from '../../../core/guards';
 
 /** One node of the system category tree or of a merchant's tree. */
 export type CategoryNode = {
@@ -10,7 +11,7 @@ export type CategoryNode = {
 };
 
 function isNode(value: unknown): value is CategoryNode {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The level-one nodes of a tree reply: a list, or a record whose `data` is one; else none. */

@@ -15,10 +15,6 @@ jest.mock('../../../core/api/endpoints/mall', () => ({
   confirmOrder: jest.fn(),
   getProductBySpuId: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
-  isRouteRegistered: () => true,
-}));
 
 const props = JSON.stringify([
   { argName: '颜色', argValueList: ['军绿', '卡其'] },

@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { ShareIcon } from '../icons';
@@ -25,10 +24,10 @@ export function GoodsDetail({ navigation, route }: Props) {
     () => ({
       openCart: () => navigation.navigate('ShoppingCart'),
       openSubmitOrder: (params: RootStackParamList['SubmitOrder']) => {
-        if (isRouteRegistered('SubmitOrder')) navigation.navigate('SubmitOrder', params);
+        navigation.navigate('SubmitOrder', params);
       },
       openAddressList: () => {
-        if (isRouteRegistered('AddressList')) navigation.navigate('AddressList');
+        navigation.navigate('AddressList');
       },
     }),
     [navigation],
@@ -77,7 +76,7 @@ export function GoodsDetail({ navigation, route }: Props) {
     });
   };
   const openChat = () => {
-    if (!merchant || merchant.merchantUserId === undefined || !isRouteRegistered('ChatScreen')) return;
+    if (!merchant || merchant.merchantUserId === undefined) return;
     navigation.push('ChatScreen', {
       id: merchant.merchantUserId,
       headImageUrl: merchant.merchantHeadImageUrl,
@@ -85,8 +84,7 @@ export function GoodsDetail({ navigation, route }: Props) {
     });
   };
   const openAddressPicker = () => {
-    if (isRouteRegistered('AddressList'))
-      navigation.navigate('AddressList', { onAddressSelected: detail.onLimitAddressPicked });
+    navigation.navigate('AddressList', { onAddressSelected: detail.onLimitAddressPicked });
   };
 
   return (

@@ -14,13 +14,12 @@ import {
   type ProductSpu,
   type SelectedRecord,
 } from '../model';
-
-const given = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
+import { isFilled } from '../../../core/guards';
 
 /** The product id: `goodsId`, else `spuId`; none without either. */
 export function detailId(params: { goodsId?: unknown; spuId?: unknown } | undefined): number | string | undefined {
-  if (given(params?.goodsId)) return params.goodsId;
-  if (given(params?.spuId)) return params.spuId;
+  if (isFilled(params?.goodsId)) return params.goodsId;
+  if (isFilled(params?.spuId)) return params.spuId;
   return undefined;
 }
 

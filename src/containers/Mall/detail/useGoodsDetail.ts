@@ -21,6 +21,7 @@ import {
   type BuyNowOrderParams,
 } from '../order/confirmation';
 import { detailId, evaluateChoice, requestPoint, sameChoice } from './detailModel';
+import { isRecord } from '../../../core/guards';
 
 type Opens = {
   openCart(): void;
@@ -31,7 +32,7 @@ type Opens = {
 
 function readProduct(reply: unknown): ProductSpu | null {
   const data = readData<unknown>(reply);
-  return data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as ProductSpu) : null;
+  return isRecord<ProductSpu>(data) ? data : null;
 }
 
 /** The goods detail's product, choice and purchase steps. */

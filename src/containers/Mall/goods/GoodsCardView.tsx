@@ -5,6 +5,7 @@ import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
+import { isFilled } from '../../../core/guards';
 
 type Props = {
   goods: GoodsCard;
@@ -13,22 +14,20 @@ type Props = {
   onPress(goods: GoodsCard): void;
 };
 
-const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
   return (
     <Pressable testID={`goods-card-${goods.spuId}`} style={styles.card} onPress={() => onPress(goods)}>
       <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, { height: scaleSizeW(coverHeight) }]} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>
-          {filled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
+          {isFilled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
         </NoPaddingText>
         <View style={styles.line}>
           <NoPaddingText style={styles.price}>
-            ¥{filled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
+            ¥{isFilled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
           </NoPaddingText>
           <NoPaddingText style={styles.sold}>
-            已售{filled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
+            已售{isFilled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
           </NoPaddingText>
         </View>
       </View>

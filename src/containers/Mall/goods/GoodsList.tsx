@@ -2,8 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from './GoodsCardView';
@@ -26,7 +25,7 @@ export function GoodsList({ navigation, route }: Props) {
 
   const openGoods = useCallback(
     (card: GoodsCard) => {
-      if (isRouteRegistered('GoodsDetail')) navigation.navigate('GoodsDetail', { goodsId: card.spuId });
+      navigation.navigate('GoodsDetail', { goodsId: card.spuId });
     },
     [navigation],
   );
@@ -46,7 +45,7 @@ export function GoodsList({ navigation, route }: Props) {
         value={list.searchText}
         onChangeText={list.onChangeSearchText}
         onSubmit={list.handleSearch}
-        onCartPress={() => isRouteRegistered('ShoppingCart') && navigation.navigate('ShoppingCart')}
+        onCartPress={() => navigation.navigate('ShoppingCart')}
       />
       <TabRow subCategories={list.subCategories} selected={list.tab} onSelect={list.setTab} />
       <SortRow sort={list.sort} onSortPress={list.onSortPress} />

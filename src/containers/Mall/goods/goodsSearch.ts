@@ -1,5 +1,8 @@
 // What the mall's three goods grids share: the card record, the two search bodies and the sort codes.
 import { isAckOk, isEnvelope, readList, type PageRead } from '../../../core/api';
+import { isFilled, isRecord } from '../../../core/guards';
+
+export type { GoodsListParams } from '../../../core/navigation/params/mall';
 
 /** One row of a product search reply. */
 export type GoodsCard = {
@@ -22,7 +25,7 @@ export function isFullPage(rows: readonly unknown[]): boolean {
 export function readGoodsRows(reply: unknown): GoodsCard[] | null {
   const list = readList<unknown>(reply);
   if (list === null) return null;
-  return list.filter((row): row is GoodsCard => row !== null && typeof row === 'object' && !Array.isArray(row));
+  return list.filter((row) => isRecord<GoodsCard>(row));
 }
 
 /** A failure answer (the client has shown its message), as opposed to a success that lacks rows. */
@@ -93,8 +96,6 @@ function withOrder(body: GoodsSearchQuery, sort: SortState): GoodsSearchQuery {
   return orderType === undefined ? body : { ...body, orderType };
 }
 
-const given = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
-
 /** The mall home's system-wide search: the keyword as typed (the empty text for recommendations), by sales. */
 export function mallHomeQuery(keyword: string, page: number): GoodsSearchQuery {
   return {
@@ -119,8 +120,8 @@ export function systemListQuery(input: {
   const body: GoodsSearchQuery = { pageCur: input.page, pageSize: GOODS_PAGE_SIZE };
   const keyword = input.keyword.trim();
   if (keyword !== '') body.searchKeyWord = keyword;
-  if (given(input.categoryId)) {
-    if (given(input.categoryTwoId)) body.systemCategoryTwoId = input.categoryTwoId;
+  if (isFilled(input.categoryId)) {
+    if (isFilled(input.categoryTwoId)) body.systemCategoryTwoId = input.categoryTwoId;
     else body.systemCategoryOneId = input.categoryId;
   }
   return withOrder(body, input.sort);
@@ -128,7 +129,7 @@ export function systemListQuery(input: {
 
 /**
  * The merchant search: `searchKeyWord` is always sent (trimmed by the goods list, as typed by the
- * merchant page); the merchant's category ids only when given.
+ * merchant page); the merchant's category ids only when isFilled.
  */
 export function merchantQuery(input: {
   page: number;
@@ -144,19 +145,7 @@ export function merchantQuery(input: {
     pageCur: input.page,
     pageSize: GOODS_PAGE_SIZE,
   };
-  if (given(input.merchantCategoryOneId)) body.merchantCategoryOneId = input.merchantCategoryOneId;
-  if (given(input.merchantCategoryTwoId)) body.merchantCategoryTwoId = input.merchantCategoryTwoId;
+  if (isFilled(input.merchantCategoryOneId)) body.merchantCategoryOneId = input.merchantCategoryOneId;
+  if (isFilled(input.merchantCategoryTwoId)) body.merchantCategoryTwoId = input.merchantCategoryTwoId;
   return withOrder(body, input.sort);
 }
-
-/** The route parameters of "GoodsList": a system category, or a merchant's category with `useMerchantApi`. */
-export type GoodsListParams = {
-  categoryId?: number | string;
-  categoryName?: string;
-  useMerchantApi?: boolean;
-  merchantId?: number | string;
-  merchantName?: string;
-  merchantCategoryOneId?: number | string;
-  merchantCategoryTwoId?: number | string;
-  parentCategoryName?: string;
-};

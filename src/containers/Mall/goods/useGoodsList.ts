@@ -17,8 +17,7 @@ import {
   type GoodsSort,
   type SortState,
 } from './goodsSearch';
-
-const given = (value: unknown): value is number | string => value !== undefined && value !== null && value !== '';
+import { isFilled } from '../../../core/guards';
 
 /** What a first page is asked with; the pages after it keep it. */
 type Query = { keyword: string; sort: SortState; categoryTwoId?: number | string };
@@ -26,7 +25,7 @@ type Query = { keyword: string; sort: SortState; categoryTwoId?: number | string
 /** The goods list's state and loads, in system mode or (with `useMerchantApi` and a merchant) merchant mode. */
 export function useGoodsList(params: GoodsListParams) {
   const { categoryId, merchantId, merchantCategoryOneId, merchantCategoryTwoId } = params;
-  const merchantMode = params.useMerchantApi === true && given(merchantId);
+  const merchantMode = params.useMerchantApi === true && isFilled(merchantId);
   const [searchText, setSearchText] = useState('');
   const [tab, setTab] = useState(0);
   const [sort, setSort] = useState<SortState>(INITIAL_SORT);
@@ -38,7 +37,7 @@ export function useGoodsList(params: GoodsListParams) {
     [merchantMode, tabsOf, categoryId],
   );
   useEffect(() => {
-    if (merchantMode || !given(categoryId)) return;
+    if (merchantMode || !isFilled(categoryId)) return;
     let live = true;
     queryTree()
       .then((reply) => {

@@ -3,8 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
@@ -25,7 +24,7 @@ export function MallHome() {
 
   const openGoods = useCallback(
     (card: GoodsCard) => {
-      if (isRouteRegistered('GoodsDetail')) navigation.navigate('GoodsDetail', { goodsId: card.spuId });
+      navigation.navigate('GoodsDetail', { goodsId: card.spuId });
     },
     [navigation],
   );
@@ -46,7 +45,7 @@ export function MallHome() {
         searchText={searchText}
         onChangeSearchText={home.onChangeSearchText}
         onTitlePress={() => navigation.canGoBack() && navigation.goBack()}
-        onCartPress={() => isRouteRegistered('ShoppingCart') && navigation.navigate('ShoppingCart')}
+        onCartPress={() => navigation.navigate('ShoppingCart')}
       />
       <View style={styles.overlap}>
         <BannerPager banners={home.banners} />

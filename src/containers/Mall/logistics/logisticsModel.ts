@@ -1,19 +1,7 @@
 // Parcel tracking: the route parameters, the relative step times and what the timeline card shows.
 import { parseServerTime } from '../../../core/time';
 
-/** The route parameters of "Logistics". */
-export type LogisticsParams = {
-  expressCompanyCode: string;
-  expressCompanyName?: string;
-  expressNo: string;
-  orderNo?: string;
-  productName?: string;
-  /** Accepted, not shown. */
-  deliveryAddress?: string;
-  shippingAddress?: string;
-  /** The last four digits of the receiver's phone; sent only when not empty. */
-  phone?: string;
-};
+export type { LogisticsParams } from '../../../core/navigation/params/mall';
 
 export type TrackingStep = { time?: string; ftime?: string; context?: string };
 export type TrackingResult = { status?: unknown; data?: TrackingStep[] };

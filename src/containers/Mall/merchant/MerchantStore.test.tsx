@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import {
   actMerchant,
   getClientMerchantInfoById,
@@ -20,8 +20,8 @@ jest.mock('../../../core/api/endpoints/mall', () => ({
   getMerchantCategoryTree: jest.fn(),
   getMerProdNormalList: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
+jest.mock('../../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../../core/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

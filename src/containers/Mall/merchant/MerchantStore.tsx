@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { CategoryPanes } from '../categories/CategoryPanes';
@@ -28,7 +27,7 @@ export function MerchantStore({ navigation, route }: Props) {
 
   const openGoods = useCallback(
     (card: GoodsCard) => {
-      if (isRouteRegistered('GoodsDetail')) navigation.navigate('GoodsDetail', { goodsId: card.spuId });
+      navigation.navigate('GoodsDetail', { goodsId: card.spuId });
     },
     [navigation],
   );

@@ -1,17 +1,9 @@
 // The merchant records, the merchant page's route parameters and the reading of its record.
 import { readData } from '../../../core/api';
+import type { StoreParams } from '../../../core/navigation/params/mall';
+import { isFilled } from '../../../core/guards';
 
-/** The route parameters of "Store". */
-export type StoreParams = {
-  /** A number or its decimal text; the record and follow requests send it as an integer. */
-  merchantId: number | string;
-  merchantName?: string;
-  merchantLogoImageUrl?: string;
-  /** Passed on by the callers; the page shows the record's description instead. */
-  merchantDesc?: string;
-  /** Fan count shown while the record has no `saveNum`. */
-  followNum?: number | string;
-};
+export type { StoreParams } from '../../../core/navigation/params/mall';
 
 /** The merchant record request's data. */
 export type MerchantInfo = {
@@ -33,11 +25,9 @@ export function merchantIdNumber(id: unknown): number | null {
   return Number.isSafeInteger(n) && n > 0 ? n : null;
 }
 
-const filled = (value: unknown): value is string | number => value !== undefined && value !== null && value !== '';
-
 /** Province "·" city, "未知" standing for a missing part. */
 export function locationText(obj: MerchantInfo['merchantObj']): string {
-  const part = (v: unknown) => (filled(v) ? String(v) : '未知');
+  const part = (v: unknown) => (isFilled(v) ? String(v) : '未知');
   return `${part(obj?.dutyUserLcProvince)}·${part(obj?.dutyUserLcCity)}`;
 }
 
@@ -53,12 +43,12 @@ export function followingFrom(info: MerchantInfo | null, current: boolean): bool
 export function merchantView(info: MerchantInfo | null, params: StoreParams) {
   const obj = info?.merchantObj;
   return {
-    picture: filled(obj?.merchantHeadImageUrl) ? obj.merchantHeadImageUrl : params.merchantLogoImageUrl,
-    name: filled(obj?.merchantName) ? String(obj.merchantName) : (params.merchantName ?? ''),
-    scope: filled(obj?.merchantScopeName) ? String(obj.merchantScopeName) : '',
-    fans: filled(obj?.saveNum) ? obj.saveNum : filled(params.followNum) ? params.followNum : 0,
+    picture: isFilled(obj?.merchantHeadImageUrl) ? obj.merchantHeadImageUrl : params.merchantLogoImageUrl,
+    name: isFilled(obj?.merchantName) ? String(obj.merchantName) : (params.merchantName ?? ''),
+    scope: isFilled(obj?.merchantScopeName) ? String(obj.merchantScopeName) : '',
+    fans: isFilled(obj?.saveNum) ? obj.saveNum : isFilled(params.followNum) ? params.followNum : 0,
     location: locationText(obj),
-    description: filled(obj?.merchantDesc) ? String(obj.merchantDesc) : '',
+    description: isFilled(obj?.merchantDesc) ? String(obj.merchantDesc) : '',
   };
 }
 

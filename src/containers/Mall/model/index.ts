@@ -1,4 +1,15 @@
-export * from './types';
+// The product records are declared with the mall routes that carry them.
+export type {
+  FallbackSku,
+  Id,
+  MerchantBrief,
+  ProductPropMeta,
+  ProductSku,
+  ProductSpu,
+  SelectedProps,
+  SelectedRecord,
+  SkuPropValue,
+} from '../../../core/navigation/params/mall';
 export { parseSkuProps, parseSkuValues } from './propLists';
 export {
   choiceSkuId,

@@ -1,5 +1,6 @@
 import { logFailure } from '../../../core/log';
-import type { ProductPropMeta, ProductSpu, SkuPropValue } from './types';
+import type { ProductPropMeta, ProductSpu, SkuPropValue } from '../../../core/navigation/params/mall';
+import { isRecord } from '../../../core/guards';
 
 // Property lists travel as JSON text inside the JSON record and are parsed where they are used.
 // Text that is not a JSON list gives null (and a log line), never an exception.
@@ -20,10 +21,6 @@ function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The product's properties in display order; empty when missing or unreadable. */

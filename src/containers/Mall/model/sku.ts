@@ -1,5 +1,12 @@
 import { parseSkuProps, parseSkuValues } from './propLists';
-import type { FallbackSku, Id, ProductSku, ProductSpu, SelectedProps, SelectedRecord } from './types';
+import type {
+  FallbackSku,
+  Id,
+  ProductSku,
+  ProductSpu,
+  SelectedProps,
+  SelectedRecord,
+} from '../../../core/navigation/params/mall';
 
 export const propKey = (position: number) => `prop${position}`;
 

@@ -1,4 +1,4 @@
-import type { ProductSpu, SelectedRecord } from './types';
+import type { ProductSpu, SelectedRecord } from '../../../core/navigation/params/mall';
 
 export type StockState = { quantity: number; maxQuantity: number; outOfStock: boolean };
 

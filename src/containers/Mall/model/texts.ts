@@ -1,4 +1,4 @@
-import type { SelectedRecord } from './types';
+import type { SelectedRecord } from '../../../core/navigation/params/mall';
 
 export type SaleLimitState = {
   isAreaLimited: boolean;

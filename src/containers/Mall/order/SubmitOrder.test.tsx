@@ -20,10 +20,6 @@ jest.mock('../../../core/api/endpoints/pay', () => ({
   queryOrder: jest.fn(),
   queryAliPayOrder: jest.fn(),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../../app/navigation/navigationRef'),
-  isRouteRegistered: () => true,
-}));
 
 const HOME = {
   id: 80002,

@@ -3,8 +3,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isRouteRegistered } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { fenText } from '../model';
@@ -26,8 +25,7 @@ export function SubmitOrder({ navigation, route }: Props) {
   const button = submitButton(order);
 
   const pickAddress = () => {
-    if (isRouteRegistered('AddressList'))
-      navigation.navigate('AddressList', { onAddressSelected: order.onAddressSelected });
+    navigation.navigate('AddressList', { onAddressSelected: order.onAddressSelected });
   };
 
   return (

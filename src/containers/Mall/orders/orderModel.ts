@@ -1,5 +1,6 @@
 // The mall's orders as the order list shows them: the status table, the tabs and the card records.
 import { skuKeyText } from '../model';
+import { isFilled, isRecord } from '../../../core/guards';
 
 export type MallOrderStatus = { text: string; color: string; actions: readonly OrderAction[] };
 export type OrderAction = '取消订单' | '立即付款' | '立即评价';
@@ -75,17 +76,15 @@ export type MallOrder = {
 
 type Loose = Record<string, unknown>;
 
-const isRecord = (v: unknown): v is Loose => v !== null && typeof v === 'object' && !Array.isArray(v);
-const filled = (v: unknown) => v !== undefined && v !== null && v !== '';
-const text = (v: unknown) => (filled(v) ? String(v) : '');
+const text = (v: unknown) => (isFilled(v) ? String(v) : '');
 
 function express(source: Loose) {
   return {
-    expressCompanyCode: filled(source.expressCompanyCode) ? String(source.expressCompanyCode) : undefined,
-    expressNo: filled(source.expressNo) ? String(source.expressNo) : undefined,
-    expressCompany: filled(source.expressCompanyName)
+    expressCompanyCode: isFilled(source.expressCompanyCode) ? String(source.expressCompanyCode) : undefined,
+    expressNo: isFilled(source.expressNo) ? String(source.expressNo) : undefined,
+    expressCompany: isFilled(source.expressCompanyName)
       ? String(source.expressCompanyName)
-      : filled(source.expressCompany)
+      : isFilled(source.expressCompany)
         ? String(source.expressCompany)
         : undefined,
   };
@@ -104,12 +103,12 @@ function productsOf(order: Loose, defaultPicture: unknown): MallOrderProduct[] {
       ...express(item),
     }));
   }
-  if (filled(order.productSpuNameList)) {
+  if (isFilled(order.productSpuNameList)) {
     return [
       {
         id: order.id,
         productName: text(order.productSpuNameList),
-        productImage: filled(order.merchantLogoImageUrl) ? order.merchantLogoImageUrl : defaultPicture,
+        productImage: isFilled(order.merchantLogoImageUrl) ? order.merchantLogoImageUrl : defaultPicture,
         quantity: 1,
         price: order.totalAmount,
         spec: formatSpec(order.skuPropMetaKey),
@@ -132,7 +131,7 @@ export function toMallOrder(order: Loose, defaultPicture?: unknown): MallOrder {
     createTime: order.createTime,
     merchantName: order.merchantName,
     merchantLogoImageUrl: order.merchantLogoImageUrl,
-    deliveryAddress: filled(order.uaLcFormattedAddress) ? String(order.uaLcFormattedAddress) : region,
+    deliveryAddress: isFilled(order.uaLcFormattedAddress) ? String(order.uaLcFormattedAddress) : region,
     shippingAddress: text(order.merchantAddress) || text(order.merchantName),
     productList: productsOf(order, defaultPicture),
   };

@@ -9,6 +9,7 @@ import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
 import { payMallOrders, PAY_TEXTS, type PayChannel } from '../payment/mallPayment';
 import { ORDER_PAGE_SIZE, orderIdNumber, orderListBody, toMallOrder, type MallOrder } from './orderModel';
+import { isRecord } from '../../../core/guards';
 
 export const CANCEL_TEXTS = { done: '订单已取消', failed: '取消订单失败，请重试' } as const;
 
@@ -20,9 +21,7 @@ const defaultPicture = () => (config.mallDefaultPicture !== '' ? config.mallDefa
 function readOrders(reply: unknown) {
   const page = readPage<unknown>(reply);
   if (!page) return null;
-  const list = page.list
-    .filter((o): o is Record<string, unknown> => o !== null && typeof o === 'object' && !Array.isArray(o))
-    .map((o) => toMallOrder(o, defaultPicture()));
+  const list = page.list.filter((o) => isRecord(o)).map((o) => toMallOrder(o, defaultPicture()));
   return { ...page, list };
 }
 

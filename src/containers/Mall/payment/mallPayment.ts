@@ -6,6 +6,7 @@ import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import { alipay, isAlipayPaid, noticeShown } from '../../../platform/alipay';
 import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '../../../platform/wechat';
+import { isRecord } from '../../../core/guards';
 
 export type PayChannel = 'wechat' | 'alipay';
 
@@ -28,7 +29,7 @@ export const PAY_TEXTS = {
 type MallPreOrder = { orderPre?: unknown; payId?: unknown };
 
 function isWxPayParams(value: unknown): value is WxPayParams {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** After the kit reported a payment: the query names the paid orders, or the result is still open. */

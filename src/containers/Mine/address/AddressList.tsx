@@ -5,7 +5,7 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { WideButton } from '../../../components/buttons';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';

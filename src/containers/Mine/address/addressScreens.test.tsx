@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../../../app/navigation/navigationRef';
+import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import type { UserAddress } from '../../../core/address';
 import { deviceStore } from '../../../core/storage/deviceStore';
 import { alertDouble } from '../../../platform/alert/testDouble';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Image } from 'react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 
 import { imagePickerDouble, pickedImage } from '../../../platform/imagePicker/testDouble';
 import { renderedPerTest } from '../../../test/renderedPerTest';

@@ -2,8 +2,8 @@
 import { getAreaListByLevel } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import type { AreaEntry } from './favouriteTabs';
+import { isRecord } from '../../../core/guards';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown) => (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
 
 /** One flat list, depth first in the order given, of the entries with both a code and a name. */

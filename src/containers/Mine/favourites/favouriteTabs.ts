@@ -1,5 +1,5 @@
 // The five tabs of a user's saved items: their requests, count fields, detail routes and row texts.
-import type { RouteWithParams } from '../../../app/navigation/types';
+import type { RouteWithParams } from '../../../core/navigation/types';
 import type { EndpointFunction } from '../../../core/api/endpoints/endpoint';
 import {
   getUserSaveAccTravelList,

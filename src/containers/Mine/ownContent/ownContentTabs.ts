@@ -1,6 +1,6 @@
 // The five tabs of what the signed-in user has published: their requests, keys, detail routes and
 // composers, in the order of the segmented bar.
-import type { RouteWithParams } from '../../../app/navigation/types';
+import type { RouteWithParams } from '../../../core/navigation/types';
 import {
   getRangAccTravelByUserId,
   getRangePickManByUserId,

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { signedInOrLogin } from '../../../app/navigation/userPages';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { signedInOrLogin } from '../../../core/navigation/userPages';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText, TextArea } from '../../../components/text';
 import { addComplainBusiness } from '../../../core/api/endpoints/account';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showToast } from '../../../core/toast';
 import { renderOverSettings, topRoute } from '../accountTestKit';
 import { PASSWORD_TEXTS, passwordProblem, SettingPassword } from './SettingPassword';

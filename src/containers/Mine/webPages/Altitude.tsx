@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { config } from '../../../core/config';
 import { AppWebView } from '../../../platform/webView';

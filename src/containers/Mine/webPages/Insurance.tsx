@@ -5,7 +5,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useBackKey } from '../../../components/hooks/useBackKey';
 import { config } from '../../../core/config';
 import { IsAndroid } from '../../../core/deviceMetrics';

@@ -2,8 +2,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { useHeaderPublish } from '../../../components/header/useHeaderPublish';
 import { useSendLock } from '../../../components/hooks/useSendLock';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showToast } from '../../../core/toast';
 import type { UserInfo } from '../../../core/state/types';
 import { setUserInfo } from '../../../core/state/userSlice';

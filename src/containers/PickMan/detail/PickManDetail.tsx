@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
 import { distanceKmText } from '../../../components/listings/detail/detailTexts';
 import { ListingDetailScreen } from '../../../components/listings/detail/ListingDetailScreen';

@@ -2,7 +2,7 @@
 // box's sends.
 import { useCallback, useMemo } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { useListingDetail } from '../../../components/listings/detail/useListingDetail';
 import { pickmanReplyPolicy, useReplyBox } from '../../../components/replyBox';
 import { buildWxShareObj, SharePageType } from '../../../components/share';

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { LightweightCalendar } from '../../../components/calendar';
 import { isChoice, isOptionIn, toggleOption } from '../../../components/listingComposer/composerChoices';
 import { ChipGroup, ComposerSection } from '../../../components/listingComposer/ComposerSections';

@@ -22,6 +22,7 @@ import {
 } from '../../../core/dictionaries/options';
 import type { AddressRecord } from '../../../core/services';
 import { clock } from '../../../core/time';
+import { isRecord, isText } from '../../../core/guards';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 const START_TIME_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
@@ -101,8 +102,6 @@ export function toPickmanDraft(f: PickmanForm): DraftRecord {
   };
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 const isRowRecord = (v: unknown): v is Record<string, unknown> => isRecord(v);
 const finiteOr0 = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

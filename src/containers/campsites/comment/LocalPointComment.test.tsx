@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
 import { setLocation } from '../../../core/state/locationSlice';
@@ -11,7 +11,7 @@ import { setUserInfo } from '../../../core/state/userSlice';
 import { LocalPointComment } from './LocalPointComment';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/services', () => ({
   getAddressFromCoordinates: jest.fn(async () => ({ city: '杭州市', address: '', data: {} })),
 }));

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useSmallMapFlags } from '../../../components/hooks/useSmallMapFlags';
 import { isValidPoint } from '../../../components/map';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';

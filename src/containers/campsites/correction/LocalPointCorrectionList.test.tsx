@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { correctionLocalPoint } from '../../../core/api';
 import { makeStore } from '../../../core/state';
 import { setUserInfo } from '../../../core/state/userSlice';
@@ -16,7 +16,7 @@ import { LocalPointCorrectionList } from './LocalPointCorrectionList';
 import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testDouble'));
 jest.mock('../../../core/api', () => ({ ...jest.requireActual('../../../core/api'), correctionLocalPoint: jest.fn() }));
 jest.mock('../../../core/query', () => ({ useUploadImagesMutation: () => [jest.fn(), { isLoading: false }] }));

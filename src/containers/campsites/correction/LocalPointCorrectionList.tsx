@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { CorrectionSendButton, KindField, KindList } from '../../../components/corrections';
 import { UpLoading } from '../../../components/photos';
 import { scaleSizeW } from '../../../core/theme';

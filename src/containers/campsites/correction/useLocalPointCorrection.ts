@@ -2,7 +2,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { correctionLocalPoint } from '../../../core/api';

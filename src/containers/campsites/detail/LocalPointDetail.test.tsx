@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
 import { setUserInfo } from '../../../core/state/userSlice';
@@ -11,7 +11,7 @@ import { LocalPointDetail } from './LocalPointDetail';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/services', () => ({
   ...jest.requireActual('../../../core/services'),
   getAddressFromCoordinates: jest.fn(async (lat: number, lng: number) => ({

@@ -1,31 +1,9 @@
 // The campsite detail record and the texts the detail draws from it.
 import { readRecord } from '../../../core/api/replies';
-import type { CommentUser } from '../../../core/comments';
+import type { LocalPointRecord } from '../../../core/navigation/params/campsites';
 import { formatServerTime } from '../../../core/time';
 
-export type LocalPointRecord = {
-  id?: number | string;
-  localPointName?: string;
-  imagePath?: string | null;
-  featureItemNameList?: string | null;
-  serviceItemIdList?: unknown;
-  coastFlag?: number | string | null;
-  /** The charge as the correction form reads it. */
-  price?: number | string | null;
-  introduce?: string | null;
-  lcLatitude?: string | number | null;
-  lcLongitude?: string | number | null;
-  publicUserObj?: CommentUser | null;
-  publicUserName?: string | null;
-  updateTime?: string | number | null;
-  editMan?: string | null;
-  editDate?: string | null;
-  saveNum?: number | string;
-  likeNum?: number | string;
-  commentNum?: number | string;
-  localPointAct?: { selfSaveFlag?: number | string; selfLikeFlag?: number | string } | null;
-  [field: string]: unknown;
-};
+export type { LocalPointRecord } from '../../../core/navigation/params/campsites';
 
 /** The record of a detail answer: a success without a campsite is an empty one; a failure is none. */
 export function localPointOfAnswer(answer: unknown): LocalPointRecord | null {

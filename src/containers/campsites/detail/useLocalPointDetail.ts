@@ -2,8 +2,8 @@
 // the actions on the campsite and its reviews.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import { openUserPage } from '../../../app/navigation/userPages';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { openUserPage } from '../../../core/navigation/userPages';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../components/hooks/useAsUser';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';

@@ -4,8 +4,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';

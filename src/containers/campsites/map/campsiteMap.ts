@@ -1,5 +1,5 @@
 // The campsite map's filters, its two request bodies and what a campsite row shows and opens.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import type { SortTypeValue } from '../../../core/dictionaries';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { parseCommaList } from '../../../core/text';

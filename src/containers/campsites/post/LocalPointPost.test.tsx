@@ -17,7 +17,7 @@ import { LocalPointPost } from './LocalPointPost';
 import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testDouble'));
 jest.mock('../../../platform/location', () => jest.requireActual('../../../platform/location/testDouble'));
 jest.mock('../../../core/services', () => ({ getAddressFromCoordinates: jest.fn() }));

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';

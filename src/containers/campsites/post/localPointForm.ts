@@ -5,6 +5,7 @@ import { addressFields, pointToSend } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';
 import type { OptionItem, ServiceItem } from '../../../core/dictionaries';
 import { CHARGE_CHOICES, chargeFlag, choiceIds, type ChargeChoice } from '../form/choices';
+import { isText } from '../../../core/guards';
 
 // The district code every campsite is posted with; what it stands for is the server's matter.
 export const POST_AREA_ID = 430103;
@@ -64,8 +65,6 @@ export function toLocalPointDraft(form: LocalPointForm): DraftRecord {
     lclatitude: form.lclatitude,
   };
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 function isOption(value: unknown): value is OptionItem {
   if (value === null || typeof value !== 'object') return false;

@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from '../../../components/hooks';
 import { isValidPoint, type PickedLocation } from '../../../components/map';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';

@@ -5,8 +5,8 @@ import { runInAction } from 'mobx';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { overrideConfig } from '../../../core/config';
 import { makeStore } from '../../../core/state/store';
 import type { UserInfo } from '../../../core/state/types';

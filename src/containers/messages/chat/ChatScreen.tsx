@@ -4,8 +4,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openUserPage } from '../../../app/navigation/userPages';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';

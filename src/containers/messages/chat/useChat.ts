@@ -2,7 +2,7 @@
 // and the "Chat" mark that tells the message screen not to flag replaced conversations.
 import { useCallback, useEffect, useState } from 'react';
 
-import { isSameUser } from '../../../app/navigation/userPages';
+import { isSameUser } from '../../../core/navigation/userPages';
 import { logFailure } from '../../../core/log';
 import type { UserInfo } from '../../../core/state/types';
 import { partnerKey } from '../../../core/storage';

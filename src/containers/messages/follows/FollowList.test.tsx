@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { attention, cancelAttention, getAttention, getFan } from '../../../core/api/endpoints/user';
 import { overrideConfig } from '../../../core/config';
 import { makeStore } from '../../../core/state/store';

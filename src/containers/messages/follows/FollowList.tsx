@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openUserPage, signedInOrLogin } from '../../../app/navigation/userPages';
+import { openUserPage, signedInOrLogin } from '../../../core/navigation/userPages';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';

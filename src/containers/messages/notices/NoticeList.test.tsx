@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { getSelfMsgPage, removeSelfMsgById } from '../../../core/api/endpoints/community';
 import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';

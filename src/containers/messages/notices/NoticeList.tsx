@@ -5,8 +5,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openUserPage } from '../../../app/navigation/userPages';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';

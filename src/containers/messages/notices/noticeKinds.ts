@@ -1,5 +1,5 @@
 // What a notice is about and where a tap on it leads, read from its code's display text.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { idToMessage } from '../../../core/theme';
 
 export type NoticeItem = {

@@ -3,6 +3,7 @@ import { codeIs } from '../../../core/api/replies';
 import type { ConversationEntry } from '../../../core/stores/Discover';
 import { partnerKey } from '../../../core/storage';
 import type { IncomingFrame } from '../../../platform/chatSocket';
+import { isRecord } from '../../../core/guards';
 
 export const CHAT_MSG_TYPE = 3101001;
 /** The server's notice that the same user connected again from the same kind of device. */
@@ -36,8 +37,6 @@ export type ChatHistoryItem = {
 };
 
 export const isRepeatConnection = (frame: IncomingFrame) => codeIs(frame.code, REPEAT_CONNECTION_CODE);
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A frame that can be filed: it has a body and a sender whose id can name a history. */
 export function isChatFrame(frame: IncomingFrame): frame is ChatFrame {

@@ -9,7 +9,7 @@ import { showToast } from '../../../core/toast';
 import { NoteComment } from './NoteComment';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const mockSent: unknown[] = [];
 const mockReply = { current: { data: { code: 2000 } } as unknown };
 jest.mock('../../../core/query', () => ({

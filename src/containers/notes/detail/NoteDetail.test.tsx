@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigate } from '../../../app/navigation/navigationRef';
+import { navigate } from '../../../core/navigation/navigationRef';
 import { actNoteComment, addNotesComment, getFirstCommentList, getSecondCommentList } from '../../../core/api';
 import { userShield } from '../../../core/api/endpoints/user';
 import { makeStore } from '../../../core/state';
@@ -21,7 +21,7 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/services', () => ({
   getAddressFromCoordinates: jest.fn(async () => ({ city: '杭州市', address: '', data: {} })),
 }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../../core/api', () => ({
   getFirstCommentList: jest.fn(),
   getSecondCommentList: jest.fn(),

@@ -5,9 +5,9 @@ import { useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { openUserPage } from '../../../app/navigation/userPages';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
 import { useBackKey } from '../../../components/hooks/useBackKey';
 import { Loading } from '../../../components/Loading';
 import { ImageViewer } from '../../../components/photos/ImageViewer';

@@ -3,9 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { isSameUser } from '../../../app/navigation/userPages';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { isSameUser } from '../../../core/navigation/userPages';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';
@@ -26,17 +26,14 @@ import { confirmAlert } from '../../../platform/alert';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
 import { useAsUser } from '../../../components/hooks/useAsUser';
+import { isRecord } from '../../../core/guards';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-function isRecord(value: unknown): value is NoteRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 /** The record a detail answer carries: a success without a note is an empty note; a failure is none. */
 export function noteOfAnswer(answer: unknown): NoteRecord | null {
-  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
-  return isRecord(answer.data) ? answer.data : {};
+  if (!isRecord<NoteRecord>(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  return isRecord<NoteRecord>(answer.data) ? answer.data : {};
 }
 
 export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {

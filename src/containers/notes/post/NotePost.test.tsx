@@ -15,7 +15,7 @@ import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api', () => ({ selectTheme: jest.fn() }));
-jest.mock('../../../app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 // The cached query layer: the publish trigger and the spot suggestions, recorded.
 const mockQuery = {

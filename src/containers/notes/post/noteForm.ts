@@ -1,5 +1,6 @@
 // The note composer's form: its draft record, the unsaved-input rule, topics and "#" tags.
 import { draftList, draftText, type DraftRecord } from '../../../components/hooks/useComposerDraft';
+import { isText } from '../../../core/guards';
 
 /** A topic as the topic list gives it; one the user adds has the time of adding as its id. */
 export type NoteTopic = { id: number | string; name: string; [field: string]: unknown };
@@ -37,8 +38,6 @@ export function isNoteTopic(value: unknown): value is NoteTopic {
   const t = value as Record<string, unknown>;
   return typeof t.name === 'string' && (typeof t.id === 'number' || typeof t.id === 'string');
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The stored draft, fields in the draft's order (the hook adds `timestamp`). */
 export function toNoteDraft(form: NoteForm): DraftRecord {

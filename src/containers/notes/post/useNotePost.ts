@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { navigate } from '../../../app/navigation/navigationRef';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useComposerDraft, useDebouncedSearch } from '../../../components/hooks';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
 import { codeIs, readList, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';

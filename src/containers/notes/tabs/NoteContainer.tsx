@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
-import { openUserPage } from '../../../app/navigation/userPages';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
 import type { NoteCellRecord } from '../../../components/cells';
 import { NoteGrid } from '../../../components/cells/NoteGrid';
 import { EmptyPage } from '../../../components/EmptyPage';

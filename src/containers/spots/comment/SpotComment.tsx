@@ -1,9 +1,9 @@
 // A review of a spot (tags, text, pictures) or a reply to a review (text, pictures), sent with "发布".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { Loading } from '../../../components/Loading';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
@@ -17,14 +17,14 @@ import { getAddressFromCoordinates } from '../../../core/services';
 import { selectLocation, useAppSelector } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
-import { spotCommentBody, type SpotCommentParams } from './spotCommentBody';
+import { spotCommentBody } from './spotCommentBody';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotComment'>;
 
 const { goodComTypeList, badComTypeList } = OptionDictionary.commentTypeMap;
 
 export function SpotComment({ navigation, route }: Props) {
-  const params = useMemo(() => (route.params ?? {}) as SpotCommentParams, [route.params]);
+  const params = route.params;
   const review = params.isSpotComment === true;
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [text, setText] = useState('');

@@ -1,12 +1,7 @@
 import { buildCommentAddRequest, composerLevelFields, tagIds, type ChosenTags } from '../../../core/comments';
+import type { SpotCommentParams } from '../../../core/navigation/params/spots';
 
-export type SpotCommentParams = {
-  spotId: number | string;
-  isSpotComment: boolean;
-  parentCommentId?: number | string;
-  /** Carried by the route, never sent. */
-  commentUserId?: number | string;
-};
+export type { SpotCommentParams } from '../../../core/navigation/params/spots';
 
 export type SpotCommentForm = {
   text: string;

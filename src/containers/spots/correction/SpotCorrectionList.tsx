@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useSendLock, useSmallMapFlags } from '../../../components/hooks';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../core/navigation/navigationRef';
 import { postGetSpotsById, spotsCommentLike } from '../../../core/api';
 import { markEnvelope } from '../../../core/api/replies';
 import { useDeleteSpotCommentMutation, useGetCommentListQuery, usePostSpotSaveMutation } from '../../../core/query';

@@ -4,8 +4,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { openRoute, type NavigationLike } from '../../../app/navigation/openRoute';
-import type { RootStackParamList } from '../../../app/navigation/types';
+import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import {
   openAmapNavigation,

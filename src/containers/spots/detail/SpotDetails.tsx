@@ -1,7 +1,7 @@
 // The spot detail as a user's page opens it: the same screen in its profile variant.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { SpotDetail, type SpotDetailProps } from './SpotDetail';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotDetails'>;

@@ -7,6 +7,7 @@ import { usePostSpotSaveMutation } from '../../../core/query';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
 import { videoThumbnail } from '../../../platform/videoThumbnail';
 import { weatherDays, type WeatherBody, type WeatherDay } from './spotTexts';
+import { isRecord } from '../../../core/guards';
 
 /** "detail": the spot detail; "profile": the near copy a user's page opens ("SpotDetails"). */
 export type SpotDetailVariant = 'detail' | 'profile';
@@ -43,10 +44,6 @@ export type SpotRecord = {
   commentNum?: number | string;
   [field: string]: unknown;
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
 
 export function useSpotDetail(spotsId: number | string, variant: SpotDetailVariant = 'detail') {
   const [record, setRecord] = useState<SpotRecord>({});

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
-import { PinGlyph } from '../../home/homeIcons';
+import { PinGlyph } from '../../../components/icons/PinGlyph';
 import type { Spot } from './useSpotsMap';
 
 /** "距您" and the distance in kilometres with two decimals; a missing distance counts as 0. */

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';

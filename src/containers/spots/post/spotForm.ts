@@ -3,6 +3,7 @@ import { draftList, draftText, type DraftRecord } from '../../../components/hook
 import { addressFields, leadingNumber, pointToSend } from '../../../components/map/points';
 import type { OptionItem } from '../../../core/dictionaries';
 import { OptionNames } from '../../../core/dictionaries';
+import { isFiniteNumber, isText } from '../../../core/guards';
 
 export type TicketChoice = '免费' | '收费';
 export const TICKET_CHOICES: readonly TicketChoice[] = ['免费', '收费'];
@@ -90,8 +91,6 @@ export function toSpotDraft(form: SpotForm): DraftRecord {
   };
 }
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isId = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
 const isMonth = (v: unknown): v is string => typeof v === 'string' && OptionNames.MonthsNumberArray.includes(v);
 
 /** The level of a draft, as the dictionary's own entry (matched by `id`), or none. */
@@ -123,9 +122,9 @@ export function fromSpotDraft(
     level: storedLevel(draft.selectedStarsLevel),
     isCost: cost === '免费' || cost === '收费' ? cost : '免费',
     price: price === '' ? '0' : price,
-    roads: draftList(draft.selectedRoadConditions, isId),
+    roads: draftList(draft.selectedRoadConditions, isFiniteNumber),
     months: draftList(draft.selectedMonth, isMonth),
-    plays: draftList(draft.selectedWays, isId),
+    plays: draftList(draft.selectedWays, isFiniteNumber),
     lclongitude: draftText(draft.lclongitude),
     lclatitude: draftText(draft.lclatitude),
     longitude: storedPoint(draft.longitude, here.longitude),

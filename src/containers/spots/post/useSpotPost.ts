@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from '../../../components/hooks';
 import { checkTypedPoint, coordinateChars, coordinateText } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';

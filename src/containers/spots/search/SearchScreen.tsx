@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { SearchIcon } from '../../../components/map/pickerIcons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';

@@ -1,5 +1,5 @@
 // The spot search's request bodies, the rank colours of the hot list and what a row opens.
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 
 export type SearchSpot = {
   id?: number | string;

@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../app/navigation/types';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { GreenButton } from '../../../components/buttons/GreenButton';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { SpotInfo, Tag } from '../../../components/tickets';

@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText, TextArea } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';

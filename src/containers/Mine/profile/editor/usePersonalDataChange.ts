@@ -8,10 +8,7 @@ import { usePostUpdateSexMutation } from '../../../../core/query';
 import { selectUserId, selectUserInfo, setUserInfo, useAppDispatch, useAppSelector } from '../../../../core/state';
 import type { UserInfo } from '../../../../core/state/types';
 import { PROFILE_FIELDS, startValue, updateRequest, type FieldValue } from './fields';
-
-function isRecord(value: unknown): value is UserInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { isRecord } from '../../../../core/guards';
 
 /** One field's edit: its value from opening to "确定", and the save that sends it once. */
 export function usePersonalDataChange(name: string, goBack: () => void) {
@@ -41,7 +38,7 @@ export function usePersonalDataChange(name: string, goBack: () => void) {
       if (!isAckOk(reply)) return;
       const reloaded = await getUserIntroduce({ id: userId, loginType: 'DEVICE_APP' });
       const record = readData(reloaded);
-      if (isRecord(record)) dispatch(setUserInfo(record));
+      if (isRecord<UserInfo>(record)) dispatch(setUserInfo(record));
       // The update went through, so the editor closes even when the reload brought no record.
       goBack();
     });

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RootStackParamList } from '../../../../core/navigation/types';
 import { ChevronIcon } from '../../../../components/icons';
 import { Line } from '../../../../components/Line';
 import { PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../../components/photos';

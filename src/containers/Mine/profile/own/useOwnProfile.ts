@@ -6,13 +6,10 @@ import { useLazyGetUserQuery, usePostUpdateSexMutation } from '../../../../core/
 import { ProfileFieldType } from '../../../../core/query/profileFieldType';
 import { selectUserId, selectUserInfo, setUserInfo, useAppDispatch, useAppSelector } from '../../../../core/state';
 import type { UserInfo } from '../../../../core/state/types';
+import { isRecord } from '../../../../core/guards';
 
 const LABEL = 'own profile';
 const EMPTY: UserInfo = {};
-
-function isRecord(value: unknown): value is UserInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The stored profile, its reload through the query layer, and the avatar's profile update. */
 export function useOwnProfile() {
@@ -26,7 +23,7 @@ export function useOwnProfile() {
     if (userId === undefined) return;
     try {
       const record = readData(await loadUser({ id: userId, loginType: 'DEVICE_APP' }).unwrap());
-      if (isRecord(record)) dispatch(setUserInfo(record));
+      if (isRecord<UserInfo>(record)) dispatch(setUserInfo(record));
     } catch (error) {
       logFailure(LABEL, error);
     }

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { Store } from '../../../../core/stores';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';

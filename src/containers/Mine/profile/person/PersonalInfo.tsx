@@ -5,8 +5,8 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
-import { signedInOrLogin } from '../../../../app/navigation/userPages';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { CustomAlert } from '../../../../components/dialogs';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText } from '../../../../components/text';

@@ -1,5 +1,5 @@
 // The five tabs of another user's page: each one's request, detail route and empty text.
-import type { RouteWithParams } from '../../../../app/navigation/types';
+import type { RouteWithParams } from '../../../../core/navigation/types';
 import { getRangAccTravelByUserId, getRangePickManByUserId } from '../../../../core/api/endpoints/companions';
 import { postGetUserNoteList } from '../../../../core/api/endpoints/community';
 import type { EndpointFunction } from '../../../../core/api/endpoints/endpoint';

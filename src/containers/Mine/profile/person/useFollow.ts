@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { signedInOrLogin } from '../../../../app/navigation/userPages';
+import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { useSendLock } from '../../../../components/hooks/useSendLock';
 import { attention, cancelAttention } from '../../../../core/api/endpoints/user';
 import { isAckOk } from '../../../../core/api/replies';

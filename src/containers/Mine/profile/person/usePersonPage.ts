@@ -2,19 +2,18 @@
 // follow mark.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { signedInOrLogin } from '../../../../app/navigation/userPages';
+import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { getUserDetail, getUserIntroduce, getUserSaveBusTypeCount } from '../../../../core/api/endpoints/user';
 import { readData, readSaveCounts } from '../../../../core/api/replies';
 import { logFailure } from '../../../../core/log';
 import type { UserInfo } from '../../../../core/state/types';
 import { useFollow } from './useFollow';
+import { isRecord } from '../../../../core/guards';
 
 export type PersonCounts = { attention: number; fans: number; likes: number; saved: number };
 
 const ZERO: PersonCounts = { attention: 0, fans: 0, likes: 0, saved: 0 };
 const LABEL = 'person page';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 function count(v: unknown): number {
   const n = Number(v ?? 0);

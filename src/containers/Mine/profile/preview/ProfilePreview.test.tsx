@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../../../../app/navigation/navigationRef';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn } from '../profileTestKit';

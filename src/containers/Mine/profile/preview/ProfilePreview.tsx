@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import type { RootStackParamList } from '../../../../app/navigation/types';
+import type { RootStackParamList } from '../../../../core/navigation/types';
 import { GreenButton } from '../../../../components/buttons';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText } from '../../../../components/text';
@@ -16,12 +16,11 @@ import { fieldText } from '../../../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
 import { cardTags, isMale } from '../person/personTexts';
 import { useFollow } from '../person/useFollow';
+import { isRecord } from '../../../../core/guards';
 
 const BACK_ARROW = require('../../../../assets/back_arrow.png');
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ProfilePreview'>;
-
-const isRecord = (v: unknown): v is UserInfo => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 // The emoji variation selector makes the sign draw as a coloured symbol.
 export const genderSign = (sex: unknown) => (isMale(sex) ? '\u2642\uFE0F' : '\u2640\uFE0F');
@@ -39,7 +38,7 @@ export function ProfilePreview({ navigation, route }: Props) {
       .then(
         (reply) => {
           const record = readData(reply);
-          if (live && isRecord(record)) setPerson((p) => ({ ...p, ...record }));
+          if (live && isRecord<UserInfo>(record)) setPerson((p) => ({ ...p, ...record }));
         },
         (e: unknown) => logFailure('profile card', e),
       )

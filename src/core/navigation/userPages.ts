@@ -1,5 +1,5 @@
 // Opening a user's page, and the check every action taken as the signed-in user makes first.
-import { Store } from '../../core/stores/Store';
+import { Store } from '../stores/Store';
 import { navigate } from './navigationRef';
 
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');

@@ -83,8 +83,13 @@ export function navigationBecameReady(): void {
   for (const act of waiting.splice(0)) act();
 }
 
+/** The params: left out where the route takes none, required where it needs them. */
+type ParamsArg<K extends RouteName> = undefined extends RootStackParamList[K]
+  ? [params?: RootStackParamList[K]]
+  : [params: RootStackParamList[K]];
+
 /** Navigates from code outside any screen; before the container is ready it does nothing. */
-export function navigate<K extends RouteName>(name: K, params?: RootStackParamList[K]): void {
+export function navigate<K extends RouteName>(name: K, ...[params]: ParamsArg<K>): void {
   if (!navigationRef.isReady()) return;
   // The generic overloads of navigate cannot be satisfied from a union key; the signature above is.
   (navigationRef.navigate as (n: string, p?: object) => void)(name, params as object | undefined);
@@ -94,10 +99,4 @@ export function navigate<K extends RouteName>(name: K, params?: RootStackParamLi
 export function resetTo(name: RouteName): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name }] });
-}
-
-/** True when the root stack has a route of that name; a screen still to be built has none. */
-export function isRouteRegistered(name: RouteName): boolean {
-  if (!navigationRef.isReady()) return false;
-  return navigationRef.getRootState()?.routeNames?.includes(name) ?? false;
 }

@@ -1,23 +1,20 @@
 // Route name → params for every route of the root stack. A wrong name or a missing param fails the
-// type-check. Screens that are built later refine their own entry here.
+// type-check.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PickmanMapParams } from '../../components/map/types';
 import type {
   ActivityCommentParams,
   ActivityOrderPayParams,
   ActivityOrderSubmitParams,
   ActivityPostParams,
   OrderDetailParams,
-} from '../../containers/Activity/routeParams';
-import type { LocalPointRecord } from '../../containers/campsites/detail/localPointRecord';
-import type { GoodsListParams } from '../../containers/Mall/goods/goodsSearch';
-import type { LogisticsParams } from '../../containers/Mall/logistics/logisticsModel';
-import type { StoreParams } from '../../containers/Mall/merchant/merchant';
-import type { SubmitOrderParams } from '../../containers/Mall/order/confirmation';
-import type { AddAddressParams, AddressListParams } from '../../containers/Mine/address/types';
+} from './params/activity';
+import type { LocalPointRecord } from './params/campsites';
+import type { GoodsListParams, LogisticsParams, StoreParams, SubmitOrderParams } from './params/mall';
+import type { PickmanMapParams } from './params/map';
+import type { SpotCommentParams } from './params/spots';
+import type { AddAddressParams, AddressListParams } from './params/account';
 
-type Open = Record<string, unknown> | undefined;
 /** The buddy and companion composers: the opening list's reload, run once after a publish. */
 type ListingPostParams = { onFresh?: () => void };
 
@@ -51,17 +48,17 @@ export type RootStackParamList = {
   MyFans: undefined;
   Reward: undefined;
   // Places
-  SpotsMap: Open;
+  SpotsMap: undefined;
   SpotDetail: { spotsId: number | string; crrDistance?: number };
   SpotDetails: { spotsId: number | string; crrDistance?: number };
-  SpotComment: Open;
+  SpotComment: SpotCommentParams;
   SpotPost: undefined;
   SpotCorrectionList: { spotId?: number | string; spot?: Record<string, unknown> };
   Spots: undefined;
   SpotTicket: undefined;
-  Search: Open;
+  Search: undefined;
   SpotTicketOrder: undefined;
-  LocalPoint: Open;
+  LocalPoint: undefined;
   LocalPointDetail: { localPointId: number | string; currentDistance?: number | string };
   LocalPointComment: {
     localPointId: number | string;
@@ -71,11 +68,11 @@ export type RootStackParamList = {
   LocalPointPost: undefined;
   LocalPointCorrectionList: { localPointId: number | string; localPoint: LocalPointRecord };
   // Buddies and companions
-  Pickman: Open;
+  Pickman: undefined;
   PickmanDetail: { pickmanId: number | string };
   PickmanPost: ListingPostParams | undefined;
   PickmanComment: { pickmanId: number | string; isPickmanComment?: boolean; parentCommentId?: number | string };
-  AccompanyTravel: Open;
+  AccompanyTravel: undefined;
   AccompanyTravelDetail: { accompanyTarvelId: number | string; distance?: string };
   AccompanyTravelPost: ListingPostParams | undefined;
   AccompanyTravelComment: {
@@ -138,7 +135,20 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
+/** A route that opens without params (a tile, a menu row). */
+export type RouteWithoutParams = {
+  [K in RouteName]: undefined extends RootStackParamList[K] ? K : never;
+}[RouteName];
+
 /** A route that takes params, with its params: what a table of detail screens hands out. */
 export type RouteWithParams = {
   [K in RouteName]: RootStackParamList[K] extends undefined ? never : [K, RootStackParamList[K]];
 }[RouteName];
+
+// Types `useNavigation()`, `navigation.navigate` and the container's reference without a type argument.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the table into the library's
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,4 +1,4 @@
-import type { UserAddress } from '../../../core/address';
+import type { UserAddress } from '../../address';
 
 export type AddressListParams = {
   /** Picking mode: called with the tapped card's address, after which the list closes. */

@@ -1,4 +1,0 @@
-import type { RouteRow } from '../../app/navigation/routeRow';
-
-// Rows join as their screens land; register each screen with lazyScreen.
-export const homeRoutes: readonly RouteRow[] = [];
