@@ -120,7 +120,9 @@ describe('rows, chips and the day', () => {
     await press('route-field-1');
     const sheet = await screen.findByTestId('city-picker-sheet');
     fireEvent.changeText(within(sheet).getByTestId('city-picker-search'), '大理');
-    await act(async () => fireEvent.press((await within(sheet).findAllByText('大理'))[0]));
+    // Found before the press: a wait inside act() turns act's checks off for updates landing meanwhile.
+    const [city] = await within(sheet).findAllByText('大理');
+    await act(async () => fireEvent.press(city));
     await waitFor(() => expect(rowText(1)).toEqual(['目的地', '大理']));
 
     await press('chip-20100300');
