@@ -1,6 +1,12 @@
 // Layer rules: src/app on top, then the feature folders (src/containers/<X>), then src/components, with
 // src/core and src/platform at the bottom. Imports run downward only, never in a circle. Type-only
 // imports count: a type that points up ties the layers together as much as a value does.
+//
+// Run once as a phone build resolves (`./x` is x.ts) and once, with CRUISE_PLATFORM=web, as the web build
+// does (`./x` is x.web.ts where there is one), so an import that only one platform follows is checked too.
+const EXTENSIONS = ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.jsx', '.json'];
+const extensions = process.env.CRUISE_PLATFORM === 'web' ? ['.web.ts', '.web.tsx', ...EXTENSIONS] : EXTENSIONS;
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -51,9 +57,7 @@ module.exports = {
     exclude: { path: '^(node_modules|dist|dist-[^/]*|\\.expo|bench/blank|coverage)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.mjs', '.cjs', '.jsx', '.json'],
-    },
+    enhancedResolveOptions: { extensions },
     reporterOptions: { text: { highlightFocused: true } },
   },
 };

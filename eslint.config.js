@@ -4,9 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+// A switched-off rule says why in the same line: `// eslint-disable-next-line rule -- reason`.
+const disableWithReason = {
+  meta: { type: 'suggestion', messages: { reason: 'Say why in the same line: "eslint-disable… rule -- reason".' } },
+  create(context) {
+    return {
+      Program() {
+        for (const comment of context.sourceCode.getAllComments()) {
+          if (/^\s*eslint-disable/.test(comment.value) && !/\s--\s+\S/.test(comment.value)) {
+            context.report({ loc: comment.loc, messageId: 'reason' });
+          }
+        }
+      },
+    };
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
+  {
+    plugins: { house: { rules: { 'disable-with-reason': disableWithReason } } },
+    rules: { 'house/disable-with-reason': 'error' },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'bench/blank/*', 'coverage/*'] },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],

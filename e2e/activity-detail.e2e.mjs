@@ -3,6 +3,8 @@
 import { expect, navigateTo, openSignedIn } from './harness.mjs';
 
 const T = 15000;
+// What the stand-in's geocoder names the harness's fixed position.
+const CITY = '测试';
 // A 1 × 1 transparent PNG.
 const TINY_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
@@ -11,6 +13,12 @@ const TINY_PNG = Buffer.from(
 
 async function openDetail({ page, context, open }) {
   await openSignedIn({ page, context, open });
+  // The city of the fix, which comments carry as their place, is known once Home shows it.
+  await page.waitForFunction(
+    (city) => document.querySelector('[data-testid="home-city"]')?.textContent === city,
+    CITY,
+    { timeout: T },
+  );
   await navigateTo(page, 'ActivityDetail', { activityId: 42 }, { timeout: T });
   await page.getByTestId('detail-scroll').waitFor({ timeout: T });
   await page.getByText('川西环线自驾七日 · 夏季团').waitFor({ timeout: T });
@@ -92,7 +100,7 @@ export const tests = [
         imagePathListArg: [],
         lcLatitude: 0,
         lcLongitude: 0,
-        lcLocationName: replies[0] && replies[0].lcLocationName,
+        lcLocationName: CITY,
         goodComIdListArg: [],
         badComIdListArg: [],
       };

@@ -1,5 +1,5 @@
 // The buddy and companion lists in a browser, reached from the Home tiles "搭子" and "伴游".
-import { expect, expectSoon, longPress, seedSignedIn } from './harness.mjs';
+import { answersTo, expect, expectSoon, longPress, seedSignedIn } from './harness.mjs';
 
 const T = 15000;
 const bodiesOf = (standin, key) => standin.requestsTo(key).map((r) => r.body);
@@ -66,11 +66,14 @@ export const tests = [
         { delayMs: 1500, body: pageOf(row(91, '山的慢结果')) },
         { body: pageOf(row(92, '山水的结果')) },
       );
+      const answers = answersTo(page, '/pickMan/searchPickMan');
       const field = page.getByTestId('listing-search');
       await field.fill('山');
       await field.fill('山水');
       await page.getByText('山水的结果', { exact: true }).waitFor({ timeout: T });
-      await new Promise((r) => setTimeout(r, 2000));
+      await answers.handled((b) => b.introduce === '山', 'the slow answer for "山" arrived');
+      const order = answers.order().map((b) => b.introduce);
+      expect(order.join() === '山水,山', `the answers arrived for: ${order.join()}`);
       expect((await page.getByText('山的慢结果').count()) === 0, 'the slow first answer was dropped');
       expect((await page.getByText('山水的结果').count()) === 1, 'the second text stays');
 

@@ -234,3 +234,33 @@ export async function longPress(locator, holdMs = 900) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * The page's answers to requests for `path`, recorded in the order they arrive, each with the body of the
+ * request it answers. Start it before the requests go out. `handled(match)` waits until the answer to the
+ * request whose body passes `match` has arrived and been read, and the screen has drawn twice since: what
+ * that answer did (or did not do) to the screen is then visible.
+ */
+export function answersTo(page, path) {
+  const arrived = [];
+  page.on('response', (response) => {
+    if (!new URL(response.url()).pathname.endsWith(path)) return;
+    let body;
+    try {
+      body = response.request().postDataJSON() ?? {};
+    } catch {
+      body = {};
+    }
+    arrived.push({ body, response });
+  });
+  return {
+    arrived,
+    /** The request bodies in the order their answers arrived. */
+    order: () => arrived.map((a) => a.body),
+    async handled(match, message, timeout = 15000) {
+      await waitFor(() => arrived.some((a) => match(a.body)), message, timeout);
+      await arrived.find((a) => match(a.body)).response.finished();
+      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    },
+  };
+}

@@ -1,6 +1,6 @@
 // The notes screen in a browser, reached from the Home tile: the nearby tab first, and a search per typed
 // character of which only the answer for the current text shows.
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { answersTo, expect, seedSignedIn, waitFor } from './harness.mjs';
 
 const searchReply = (text) => ({
   body: {
@@ -30,12 +30,15 @@ export const tests = [
       await shot('notes-screen');
 
       standin.script('/note/searchNode', { ...searchReply('千'), delayMs: 1500 }, searchReply('千岛'));
+      const answers = answersTo(page, '/note/searchNode');
       await page.getByTestId('notes-search').pressSequentially('千岛', { delay: 150 });
       await waitFor(() => standin.requestsTo('/note/searchNode').length === 2, 'two searches');
       const names = standin.requestsTo('/note/searchNode').map((r) => [r.body.name, r.body.themeName].join('|'));
       expect(names.join() === '千|千,千岛|千岛', `the searches: ${names}`);
       await page.getByText('千岛·搜索结果1').waitFor();
-      await page.waitForTimeout(1800);
+      await answers.handled((b) => b.name === '千', 'the late answer for "千" arrived');
+      const order = answers.order().map((b) => b.name);
+      expect(order.join() === '千岛,千', `the answers arrived for: ${order.join()}`);
       expect((await page.getByText('千·搜索结果1').count()) === 0, 'the late answer for "千" is dropped');
       expect((await page.getByText('千岛·搜索结果1').count()) === 1, 'the answer for "千岛" stays');
       await shot('notes-screen-search');

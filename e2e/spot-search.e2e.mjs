@@ -1,6 +1,6 @@
 // The spot search in a browser, reached from Home's "查找景点": the top ten, a slow first search that
 // must not replace the second one's results, and a cleared field that shows the top ten again.
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { answersTo, expect, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const KEY = '/spots/searchSpots';
@@ -30,18 +30,16 @@ export const tests = [
       await shot('spot-search-hot');
 
       const input = page.getByTestId('spot-search-input');
-      const slow = page.waitForResponse(
-        (r) => r.url().endsWith(KEY) && (r.request().postDataJSON() || {}).name === '青',
-        { timeout: T },
-      );
+      const answers = answersTo(page, KEY);
       await input.pressSequentially('青石', { delay: 150 });
       await waitFor(() => standin.requestsTo(KEY).length >= 2, 'two searches');
       const names = standin.requestsTo(KEY).map((r) => r.body.name);
       expect(names.join() === '青,青石', `searched texts: ${names.join()}`);
       await page.getByTestId('result-row').filter({ hasText: '青石湖' }).waitFor({ timeout: T });
-      // The slow answer for "青" has arrived and been handled: the second text's results stay.
-      await (await slow).finished();
-      await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      // The slow answer for "青" has arrived, last, and been handled: the second text's results stay.
+      await answers.handled((b) => b.name === '青', 'the slow answer for "青" arrived', T);
+      const order = answers.order().map((b) => b.name);
+      expect(order.join() === '青石,青', `the answers arrived for: ${order.join()}`);
       const rows = await page.getByTestId('result-row').allTextContents();
       expect(rows.length === 1 && rows[0].includes('青石湖'), `results after the slow answer: ${rows.join(' | ')}`);
       await shot('spot-search-results');

@@ -51,6 +51,10 @@ function expectHeaders(requests, token) {
   }
 }
 
+/** Two frames drawn: a navigation started by an answer already handled is on screen. */
+const nextFrames = (page) =>
+  page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
 
 async function openSignedOut(page, context, open) {
@@ -229,10 +233,39 @@ export const tests = [
       await page.getByTestId('login-phone').fill(PHONE);
       await page.getByTestId('login-get-code').click();
       await page.getByText('登录已失效，请重新登录', { exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(300);
+      await nextFrames(page);
       expect((await page.getByTestId('login-screen').count()) === 1, 'one login screen on the stack');
       expect((await page.getByText('发送验证码', { exact: true }).count()) === 1, 'no countdown started');
       expect(standin.requestsTo('/user/getcode').length === 1, 'one code request');
+    },
+  },
+  {
+    name: 'a second 3001 reply while a page opened from the login screen covers it opens no second login screen',
+    async run({ page, open, standin }) {
+      // The tabs' first requests: one is answered 3001 at once and opens the login screen; another is held
+      // in the browser until the user has opened the user agreement from there.
+      standin.script('/Home/getAllPage', { body: { code: 3001, message: '', data: null } });
+      let release;
+      const held = new Promise((resolve) => {
+        void page.route('**/vok/note/homeNote', (route) => {
+          if (release) return route.continue();
+          release = () => route.fulfill({ json: { code: 3001, message: '登录已失效，请重新登录', data: null } });
+          resolve();
+        });
+      });
+      await open('/');
+      await page.getByTestId('consent-dialog').getByText('同意', { exact: true }).click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 15000 });
+      await held;
+      await page.getByText('《用户协议》', { exact: true }).click();
+      await page.getByTestId('user-agreement-page').waitFor({ timeout: 10000 });
+      await release();
+      await page.getByText('登录已失效，请重新登录', { exact: true }).waitFor({ timeout: 5000 });
+      await nextFrames(page);
+      expect((await page.getByTestId('login-screen').count()) === 1, 'one login screen on the stack');
+      expect(await page.getByTestId('user-agreement-page').isVisible(), 'the agreement stays in front');
+      await page.getByTestId('agreement-back').click();
+      await page.getByTestId('login-screen').waitFor({ timeout: 10000 });
     },
   },
 ];

@@ -23,7 +23,8 @@ export function chunkModules(code) {
   const context = {
     __d(factory, id, deps, ...rest) {
       if (typeof factory !== 'function' || !Number.isInteger(id) || rest.length) {
-        throw new Error(`unexpected module definition ${id}`);
+        const args = [factory, id, deps, ...rest].map((a) => typeof a).join(', ');
+        throw new Error(`unexpected module definition: __d(${args})`);
       }
       modules.push({ id, source: factory.toString(), deps });
     },

@@ -1,7 +1,8 @@
 // The stand-in's chat socket: "/vok/im" on the stand-in's own HTTP server. A connection's "VAUTH"
 // token names its user; a chat frame a user sends reaches the receiver's open connections as an
 // incoming frame with the sender's fields and the conversation key filled in. Tests push frames,
-// bursts, the repeat-connection notice and drops, in process or through "/__standin/chat/<op>".
+// bursts, the repeat-connection notice, drops and outages (every socket closed and new ones refused for
+// a while), in process or through "/__standin/chat/<op>".
 const { WebSocketServer, WebSocket } = require('ws');
 
 const { demoUser, friendUser, FRIEND_TOKEN } = require('./users');
@@ -43,6 +44,12 @@ function attachChatSocket(server) {
   const received = [];
   const live = new Set();
   const waiters = new Set();
+  // Until this time (ms since 1970) new connections are refused, as a server that is down; by user id
+  // for one phone whose network is gone ('all' for everyone).
+  const refuseUntil = new Map();
+  const refused = (userId) => Date.now() < Math.max(refuseUntil.get('all') ?? 0, refuseUntil.get(userId) ?? 0);
+  /** How many connections were refused. */
+  let refusals = 0;
 
   function settleWaiters() {
     for (const w of [...waiters]) {
@@ -69,6 +76,12 @@ function attachChatSocket(server) {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname !== '/vok/im') {
       socket.destroy();
+      return;
+    }
+    const caller = userOfToken(url.searchParams.get('VAUTH') ?? '');
+    if (refused(caller ? caller.id : null)) {
+      refusals += 1;
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n');
       return;
     }
     wss.handleUpgrade(req, socket, head, (ws) => accept(ws, url));
@@ -148,6 +161,20 @@ function attachChatSocket(server) {
     drop: (userId) => {
       for (const conn of live) if (conn.record.userId === Number(userId)) conn.ws.terminate();
     },
+    /**
+     * The open connections are dropped and new ones refused for `ms` (0 ends a refusal at once): every
+     * user's, or with `userId` only that user's.
+     */
+    outage: (ms, userId) => {
+      chat.refuse(ms, userId);
+      for (const conn of live) if (userId === undefined || conn.record.userId === Number(userId)) conn.ws.terminate();
+    },
+    refuse: (ms, userId) => {
+      refuseUntil.set(userId === undefined ? 'all' : Number(userId), ms > 0 ? Date.now() + ms : 0);
+    },
+    get refusals() {
+      return refusals;
+    },
     openConnections: (userId) => connections.filter((c) => c.open && (userId === undefined || c.userId === userId)),
     waitForConnection: (userId, timeoutMs) => waitFor(() => chat.openConnections(userId).length > 0, timeoutMs),
     waitForReceived: (count, timeoutMs) => waitFor(() => received.length >= count, timeoutMs),
@@ -166,6 +193,14 @@ function attachChatSocket(server) {
         case 'drop':
           chat.drop(input.user);
           return { ok: true };
+        case 'outage':
+          chat.outage(Number(input.ms) || 0, input.user);
+          return { ok: true };
+        case 'refuse':
+          chat.refuse(Number(input.ms) || 0, input.user);
+          return { ok: true };
+        case 'refusals':
+          return { refusals };
         case 'connections':
           return connections;
         case 'received':
@@ -175,6 +210,8 @@ function attachChatSocket(server) {
       }
     },
     reset() {
+      refuseUntil.clear();
+      refusals = 0;
       for (const conn of live) conn.ws.terminate();
       live.clear();
       connections.length = 0;

@@ -11,6 +11,16 @@ import { navigationRef } from '../core/navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
 
+// How many more loads of the navigation code fail, as a chunk that does not arrive.
+let mockNavigationLoadFailures = 0;
+jest.mock('./navigation/NavigationRoot', () => {
+  if (mockNavigationLoadFailures > 0) {
+    mockNavigationLoadFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('./navigation/NavigationRoot');
+});
+
 /** The browser's paint reports: the test says when the first contentful paint has happened. */
 let reportPaint: (() => void) | undefined;
 class PaintObserver {
@@ -49,6 +59,32 @@ afterEach(() => {
   app?.cleanup();
   app = undefined;
   reportPaint = undefined;
+});
+
+describe('navigation code that does not arrive', () => {
+  let warns: jest.SpyInstance;
+  beforeEach(() => {
+    warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    mockNavigationLoadFailures = 0;
+    warns.mockRestore();
+  });
+
+  // Jest keeps a module once it has loaded, so this runs first and in one test.
+  it('is asked for again three times, then the failure screen (not the picture for good); "重试" asks again with the same waits', async () => {
+    mockNavigationLoadFailures = 4;
+    await start({ Privacy: '1', FIRST_ENTRY: '1' });
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('guide-screen')).toBeNull();
+    expect(mockNavigationLoadFailures).toBe(0);
+    // Two more failures are outlasted by the waits; the code then carries on where the keys send the user.
+    mockNavigationLoadFailures = 2;
+    fireEvent.press(screen.getByText('重试'));
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(mockNavigationLoadFailures).toBe(0);
+    expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
+  });
 });
 
 describe('a first launch on the web', () => {

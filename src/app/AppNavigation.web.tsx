@@ -3,9 +3,11 @@
 // bundle, and the navigation container loads once that has been painted, or at once when the stored
 // keys send the user on; the guide inside the container carries on from the same session
 // (guideSession.ts) and adds the consent dialog.
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
+import { LoadFailureView } from '../components/loadFailure/LoadFailureView';
 import { logFailure } from '../core/log';
+import { retryWithBackoff } from '../core/retry/retryWithBackoff';
 import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
@@ -43,6 +45,8 @@ function afterFirstPaint(run: () => void): () => void {
 export function AppNavigation() {
   const [session] = useState(createGuideSession);
   const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const retry = useRef<() => void>(() => undefined);
 
   useEffect(() => {
     let live = true;
@@ -50,12 +54,18 @@ export function AppNavigation() {
     const load = () => {
       if (loading) return;
       loading = true;
-      Promise.all([import('./navigation/NavigationRoot'), guidePictureReady])
+      // A chunk that did not arrive is asked for again a few times, then the failure screen offers "重试".
+      Promise.all([retryWithBackoff(() => import('./navigation/NavigationRoot')), guidePictureReady])
         .then(([m]) => {
           if (live) setRoot(() => m.NavigationRoot);
         })
-        .catch((e: unknown) => logFailure('Navigation load error', e));
+        .catch((e: unknown) => {
+          logFailure('Navigation load error', e);
+          loading = false;
+          if (live) setFailed(true);
+        });
     };
+    retry.current = load;
     const cancel = afterFirstPaint(load);
     void session.start().then(() => {
       if (live && !session.consentWanted()) load();
@@ -67,6 +77,16 @@ export function AppNavigation() {
     };
   }, [session]);
 
+  if (failed && !Root) {
+    return (
+      <LoadFailureView
+        onRetry={() => {
+          setFailed(false);
+          retry.current();
+        }}
+      />
+    );
+  }
   return (
     <GuideSessionContext.Provider value={session}>{Root ? <Root /> : <GuideScreen />}</GuideSessionContext.Provider>
   );

@@ -48,10 +48,15 @@ describe('foreground notices', () => {
   });
 });
 
-describe('console errors', () => {
+describe("console errors: only React's list-key warning is dropped", () => {
+  const LIST_KEY =
+    'Each child in a list should have a unique "key" prop.%s%s See https://react.dev/link/warning-keys for more information.';
   it.each([
-    ['Each child in a list should have a unique "key" prop.', false],
-    ['Support for defaultProps will be removed', false],
+    [LIST_KEY, false],
+    ['Storage error: could not read key "persist:root"', true],
+    ['Place search refused the API key', true],
+    ['Encountered two children with the same key, `%s`. Keys should be unique', true],
+    ['Support for defaultProps will be removed', true],
     ['Something real broke', true],
   ])('%j is passed on: %s', (text, passed) => {
     const target = { error: jest.fn() };
@@ -60,5 +65,14 @@ describe('console errors', () => {
     target.error(text, 'extra');
     expect(original).toHaveBeenCalledTimes(passed ? 1 : 0);
     if (passed) expect(original).toHaveBeenCalledWith(text, 'extra');
+  });
+
+  it('passes on an error object whose message names a key', () => {
+    const target = { error: jest.fn() };
+    const original = target.error;
+    filterConsoleErrors(target);
+    const error = new Error('Each child in a list should have a unique "key" prop.');
+    target.error(error);
+    expect(original).toHaveBeenCalledWith(error);
   });
 });

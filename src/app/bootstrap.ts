@@ -13,12 +13,15 @@ export function bootstrap(): void {
   filterConsoleErrors();
 }
 
-/** Drops the platform's noisy warnings about defaultProps and list keys; passes every other call on. */
+// React's development warning about list items without a key, as React words it (its first argument).
+const LIST_KEY_WARNING = 'Each child in a list should have a unique "key" prop.';
+
+/** Drops React's list-key warning; passes every other call on, whatever words it holds. */
 export function filterConsoleErrors(target: Pick<Console, 'error'> = console): void {
   const original = target.error.bind(target);
   target.error = (...args: unknown[]) => {
-    const first = String(args[0]);
-    if (first.includes('defaultProps') || first.includes('key')) return;
+    const first = args[0];
+    if (typeof first === 'string' && first.startsWith(LIST_KEY_WARNING)) return;
     original(...args);
   };
 }

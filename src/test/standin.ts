@@ -1,8 +1,7 @@
 // Starts the stand-in server for a node-environment test file and points the app's settings at it.
 import { overrideConfig } from '../core/config';
 
-// The server is plain Node code shared with the end-to-end tests and `npm run web`.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is plain Node code shared with the end-to-end tests and `npm run web`
 const { startStandIn } = require('../../server/standin') as { startStandIn: StartStandIn };
 
 export type RecordedRequest = {
@@ -37,6 +36,10 @@ export type StandInChat = {
   burst(messages: { from: number; to: number; text: string; fields?: Record<string, unknown> }[]): number;
   notice(to: number): number;
   drop(userId: number): void;
+  /** Drops the open connections and refuses new ones for `ms`: every user's, or only `userId`'s. */
+  outage(ms: number, userId?: number): void;
+  /** How many connections were refused. */
+  readonly refusals: number;
 };
 
 export type StandIn = {

@@ -16,8 +16,7 @@ import { expectLogged } from '../../test/consoleGuard';
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
 
-// Not a React hook: the stand-in answers what Home asks for once the tabs open.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: the stand-in answers what Home asks for once the tabs open
 useStandIn();
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

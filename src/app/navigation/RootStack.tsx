@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
+import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -12,6 +13,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      UNSTABLE_router={rootRouter}
       screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
     >
       {rootRoutes.map((row) => (

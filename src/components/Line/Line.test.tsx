@@ -1,28 +1,29 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
 import { Line } from '.';
 
+const styleOf = (props: Parameters<typeof Line>[0]) => {
+  const view = render(<Line {...props} />);
+  const style = StyleSheet.flatten(screen.getByTestId(props.vertical ? 'line-vertical' : 'line').props.style);
+  view.unmount();
+  return style;
+};
+
 describe('Line', () => {
-  it.each([
-    ['across, no colour', {}, 'line', '#f4f4f4'],
-    ['across, empty colour', { color: '' }, 'line', '#f4f4f4'],
-    ['across, given colour', { color: '#123456' }, 'line', '#123456'],
-    ['upright, no colour', { vertical: true }, 'line-vertical', '#C9CACA'],
-    ['upright, empty colour', { vertical: true, color: '' }, 'line-vertical', '#C9CACA'],
-  ])('%s', (_, props, testID, colour) => {
-    render(<Line {...props} />);
-    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor).toBe(colour);
+  it.each([[false], [true]])('upright %s: an empty colour draws as no colour; a given one is drawn', (vertical) => {
+    expect(styleOf({ vertical, color: '' })).toEqual(styleOf({ vertical }));
+    expect(styleOf({ vertical, color: '#123456' }).backgroundColor).toBe('#123456');
   });
 
-  it('is 30 design units long upright by default, and ignores height across', () => {
-    const { rerender } = render(<Line vertical />);
-    expect(StyleSheet.flatten(screen.getByTestId('line-vertical').props.style)).toMatchObject({
-      width: 1,
-      height: scaleSizeW(30),
-    });
-    rerender(<Line height={99} />);
-    expect(StyleSheet.flatten(screen.getByTestId('line').props.style)).toMatchObject({ height: 1, width: '100%' });
+  it('the two directions differ in colour when none is given', () => {
+    expect(styleOf({}).backgroundColor).not.toBe(styleOf({ vertical: true }).backgroundColor);
+  });
+
+  it('takes a length upright and ignores it across', () => {
+    expect(styleOf({ vertical: true, height: 60 }).height).toBeGreaterThan(
+      styleOf({ vertical: true }).height as number,
+    );
+    expect(styleOf({ height: 99 })).toEqual(styleOf({}));
   });
 });

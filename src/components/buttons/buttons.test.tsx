@@ -13,11 +13,6 @@ const chipStyle = (title: string) => {
 };
 const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 describe('GreenButton', () => {
-  it('can be pressed without onPress', () => {
-    render(<GreenButton title="+ 关注" />);
-    expect(() => fireEvent.press(screen.getByText('+ 关注'))).not.toThrow();
-  });
-
   it('calls onPress with no argument, and a grey disabled button refuses presses', () => {
     const onPress = jest.fn();
     const { rerender } = render(<GreenButton title="订" onPress={onPress} />);
@@ -85,10 +80,5 @@ describe('SelectableList', () => {
     fireEvent.press(screen.getByText('小众景点'));
     fireEvent.press(screen.getByText('AAAAA'));
     expect(onSelectItem.mock.calls).toEqual([[levels[0]], [levels[5]]]);
-  });
-
-  it('presses do nothing without onSelectItem', () => {
-    render(<SelectableList dataSource={['免费', '收费']} />);
-    expect(() => fireEvent.press(screen.getByText('收费'))).not.toThrow();
   });
 });

@@ -145,9 +145,12 @@ describe('delete controls', () => {
     },
   );
 
-  it('with canDelete and no onDelete the delete button does nothing', () => {
-    render(<NoteCell note={{ id: 1 }} onClickItem={jest.fn()} onClickAvatar={jest.fn()} canDelete />);
-    expect(() => fireEvent.press(screen.getByTestId('cell-delete'))).not.toThrow();
+  it('with canDelete and no onDelete a press on the delete button opens neither the note nor a question', () => {
+    const onClickItem = jest.fn();
+    render(<NoteCell note={{ id: 1 }} onClickItem={onClickItem} onClickAvatar={jest.fn()} canDelete />);
+    fireEvent.press(screen.getByTestId('cell-delete'));
+    expect(onClickItem).not.toHaveBeenCalled();
+    expect(alertDouble.shown).toHaveLength(0);
   });
 
   describe('LocalPointCell asks first', () => {

@@ -120,6 +120,25 @@ describe('composer draft', () => {
     expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed', spot: '' });
   });
 
+  it.each([
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('back'))],
+    ['the system back', () => act(() => nav.goBack())],
+  ])(
+    'a second back while the question is open (the browser Back again) keeps the screen: %s first',
+    async (_name, leave) => {
+      renderComposer();
+      await act(async () => undefined);
+      fireEvent.changeText(screen.getByTestId('text'), 'typed');
+      leave();
+      act(() => nav.goBack());
+      expect(route()).toBe('Composer');
+      expect(screen.getByText('将此次编辑保留?')).toBeTruthy();
+      fireEvent.press(screen.getByText('保留'));
+      await waitFor(() => expect(route()).toBe('Start'));
+      expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed' });
+    },
+  );
+
   it('"不保留" removes the draft before leaving', async () => {
     store.__values.set(KEY, JSON.stringify({ text: 'old' }));
     renderComposer();

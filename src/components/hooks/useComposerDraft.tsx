@@ -79,8 +79,9 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   useLayoutEffect(() => {
     latest.current = options;
   });
-  // Set once the question is asked: the removal that follows an answer passes the guard.
-  const leavePrompted = useRef(false);
+  // Set once the question is answered: the removal that follows the answer passes the guard. Any other
+  // removal meanwhile (a second browser Back) keeps the screen and the question.
+  const answered = useRef(false);
   // Set by a clearing, so that a save coming after it in the same visit stores nothing.
   const draftCleared = useRef(false);
   const pendingAction = useRef<NavigationAction | null>(null);
@@ -124,10 +125,9 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   useEffect(() => {
     if (!enabled) return;
     return navigation.addListener('beforeRemove', (e) => {
-      if (leavePrompted.current || !hasUnsavedInput()) return;
+      if (answered.current || !hasUnsavedInput()) return;
       e.preventDefault();
       pendingAction.current = e.data.action;
-      leavePrompted.current = true;
       setDialogVisible(true);
     });
   }, [enabled, navigation, hasUnsavedInput]);
@@ -164,7 +164,6 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
 
   const requestLeave = useCallback(() => {
     if (enabled && hasUnsavedInput()) {
-      leavePrompted.current = true;
       setDialogVisible(true);
       return;
     }
@@ -177,6 +176,7 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
       if (answering.current) return;
       answering.current = true;
       await step();
+      answered.current = true;
       setDialogVisible(false);
       leave();
     },

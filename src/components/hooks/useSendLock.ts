@@ -14,16 +14,20 @@ export function useSendLock() {
     };
   }, []);
 
-  /** Runs `send` unless a send is running; resolves once it has settled. */
-  const run = useCallback(async (send: () => Promise<unknown>) => {
-    if (busy.current) return;
+  /**
+   * Runs `send` unless a send is running; resolves once it has settled, with what `send` gave, or
+   * undefined when it did not run or threw.
+   */
+  const run = useCallback(async <T>(send: () => Promise<T>): Promise<T | undefined> => {
+    if (busy.current) return undefined;
     busy.current = true;
     setSending(true);
     try {
-      await send();
+      return await send();
     } catch (e) {
       // The send reports its own outcomes; whatever escapes only unlocks the button.
       logFailure('Send', e);
+      return undefined;
     } finally {
       busy.current = false;
       if (mounted.current) setSending(false);

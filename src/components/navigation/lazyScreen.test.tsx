@@ -1,7 +1,12 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { LoadFailureScreenContext } from './loadFailureScreen';
+import { drawScreenLoadFailure } from './ScreenLoadFailure';
 
 function Hello({ name }: { name: string }) {
   return <Text>你好 {name}</Text>;
@@ -40,3 +45,122 @@ it('a failed load is tried again by the next preload', async () => {
   render(<Screen name="岛" />);
   expect(screen.getByText('你好 岛')).toBeTruthy();
 });
+
+describe('code that fails to load', () => {
+  let errors: jest.SpyInstance;
+  let warns: jest.SpyInstance;
+  beforeEach(() => {
+    // React reports the caught load error; the failure screen is what matters here.
+    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    errors.mockRestore();
+    warns.mockRestore();
+  });
+
+  const failingOnce = (times = 1) => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      if (loads <= times) throw new Error('chunk did not load');
+      return Hello;
+    });
+    return { Screen, loads: () => loads };
+  };
+
+  it('shows the failure screen, and "重试" loads the code again and draws the screen with its props', async () => {
+    const { Screen, loads } = failingOnce(2);
+    render(<Screen name="峰" />);
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    // Still failing: the failure screen comes back, never an empty one.
+    await waitFor(() => expect(loads()).toBe(2));
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('你好 峰')).toBeTruthy();
+    expect(loads()).toBe(3);
+    expect(screen.queryByText('重试')).toBeNull();
+    // The log names the failure, not the error object.
+    expect(warns).toHaveBeenCalledWith('[ScreenLoad] chunk did not load');
+  });
+
+  it('a screen without a stack header carries the back arrow, which goes back; the next opening loads again', async () => {
+    const { Screen } = failingOnce();
+    type Routes = { First: undefined; Second: { name: string } };
+    const Stack = createNativeStackNavigator<Routes>();
+    const First = ({ navigation }: NativeStackScreenProps<Routes, 'First'>) => (
+      <Pressable onPress={() => navigation.navigate('Second', { name: '谷' })}>
+        <Text>第一页</Text>
+      </Pressable>
+    );
+    const Second = ({ route }: NativeStackScreenProps<Routes, 'Second'>) => <Screen name={route.params.name} />;
+    render(
+      <NavigationInApp>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} options={{ headerShown: false }} />
+        </Stack.Navigator>
+      </NavigationInApp>,
+    );
+    fireEvent.press(await screen.findByText('第一页'));
+    fireEvent.press(await screen.findByTestId('load-failure-back'));
+    // Opened again, the screen's code is asked for again rather than the old failure shown.
+    fireEvent.press(await screen.findByText('第一页'));
+    expect(await screen.findByText('你好 谷')).toBeTruthy();
+  });
+
+  it.each([
+    ['under a stack header, whose own arrow goes back', true, { headerShown: true }],
+    [
+      'on the first screen of a stack without a header (a tab root), with nothing to go back to',
+      false,
+      { headerShown: false },
+    ],
+  ])('no second back arrow %s', async (_name, pushed, options) => {
+    const { Screen } = failingOnce();
+    const Stack = createNativeStackNavigator();
+    const First = () => <Text>第一页</Text>;
+    const Failing = () => <Screen name="湾" />;
+    render(
+      <NavigationInApp>
+        <Stack.Navigator initialRouteName={pushed ? 'Second' : 'First'}>
+          {pushed ? <Stack.Screen name="First" component={First} /> : null}
+          <Stack.Screen name={pushed ? 'Second' : 'First'} component={Failing} options={options} />
+        </Stack.Navigator>
+      </NavigationInApp>,
+    );
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure-back')).toBeNull();
+  });
+
+  it('an error the screen itself throws is not taken for a failed load', async () => {
+    const Broken = lazyScreen(async () => () => {
+      throw new Error('render fault');
+    });
+    render(
+      <Outer>
+        <Broken />
+      </Outer>,
+    );
+    expect(await screen.findByText('outer: render fault')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+});
+
+/** A navigation container as the app's root sets it up. */
+const NavigationInApp = ({ children }: { children: ReactNode }) => (
+  <LoadFailureScreenContext.Provider value={drawScreenLoadFailure}>
+    <NavigationContainer>{children}</NavigationContainer>
+  </LoadFailureScreenContext.Provider>
+);
+
+class Outer extends Component<{ children: ReactNode }, { message: string | null }> {
+  state = { message: null as string | null };
+  static getDerivedStateFromError(e: Error) {
+    return { message: e.message };
+  }
+  render() {
+    return this.state.message ? <Text>outer: {this.state.message}</Text> : this.props.children;
+  }
+}

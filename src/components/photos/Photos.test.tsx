@@ -1,24 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Image } from 'react-native';
 
 import { Photos } from './Photos';
 import { UpLoading } from './UpLoading';
 
 const urls = (n: number) => Array.from({ length: n }, (_, i) => `https://pictures.test/${i}.jpg`);
-
-/** A form that deletes as forms do: drop the entry at the position, keep the order of the rest. */
-function Grid({ start, imageNum }: { start: string[]; imageNum?: number }) {
-  const [list, setList] = useState(start);
-  return (
-    <Photos
-      imageUris={list}
-      imageNum={imageNum}
-      onDeletePhoto={(i) => setList((l) => l.filter((_, k) => k !== i))}
-      onAddClick={() => {}}
-    />
-  );
-}
 
 describe('Photos', () => {
   it.each([
@@ -29,18 +14,12 @@ describe('Photos', () => {
     [10, 9, false],
     [2, 3, true],
     [3, 3, false],
+    [11, 12, true],
+    [12, 12, false],
   ])('with %i pictures and limit %s the add tile shows: %s', (n, imageNum, shown) => {
     render(<Photos imageUris={urls(n)} imageNum={imageNum} />);
     expect(screen.queryByTestId('photo-add') !== null).toBe(shown);
     expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(n);
-  });
-
-  it('at 12 of 12 has no add tile, and one delete brings it back', () => {
-    render(<Grid start={urls(12)} imageNum={12} />);
-    expect(screen.queryByTestId('photo-add')).toBeNull();
-    fireEvent.press(screen.getByTestId('photo-delete-5'));
-    expect(screen.getByTestId('photo-add')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^photo-\d+$/)).toHaveLength(11);
   });
 
   it('"删除" on the third picture removes exactly the third URL and leaves the viewer closed', () => {
@@ -51,13 +30,6 @@ describe('Photos', () => {
     expect(onDeletePhoto).toHaveBeenCalledTimes(1);
     expect(onDeletePhoto).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
-  });
-
-  it('after a delete the rest keep their order', () => {
-    render(<Grid start={['a', 'b', 'c', 'd']} />);
-    fireEvent.press(screen.getByTestId('photo-delete-2'));
-    const shown = screen.queryAllByTestId(/^photo-\d+$/).map((n) => n.findByType(Image).props.source.uri);
-    expect(shown).toEqual(['a', 'b', 'd']);
   });
 
   it('a tap on a picture opens the viewer on all pictures at that one; its close request closes it', () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { UploadForm } from '../../core/query';
 import { Store } from '../../core/stores';
@@ -258,11 +258,33 @@ describe('while an upload runs', () => {
   });
 });
 
-it('a delete removes the picture at that position', async () => {
-  render(<Form start={['/p/a', '/p/b', '/p/c']} />);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('photo-delete-1'));
+describe('a delete', () => {
+  const shown = () =>
+    screen
+      .queryAllByTestId(/^photo-\d+$/)
+      .map((n) => (n.findByType(Image).props as { source: { uri: string } }).source.uri);
+
+  it.each([
+    [0, ['/p/b', '/p/c']],
+    [1, ['/p/a', '/p/c']],
+    [2, ['/p/a', '/p/b']],
+  ])('at %i removes exactly that picture, keeps the order of the rest and sends nothing', async (at, rest) => {
+    render(<Form start={['/p/a', '/p/b', '/p/c']} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`photo-delete-${at}`));
+    });
+    expect(shown()).toEqual(rest);
+    expect(mockSent).toHaveLength(0);
   });
-  expect(pictures()).toBe(2);
-  expect(mockSent).toHaveLength(0);
+
+  it('at the limit brings the add tile back', async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => `/p/${i}`);
+    render(<Form start={twelve} gridLimit={12} />);
+    expect(screen.queryByTestId('photo-add')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('photo-delete-5'));
+    });
+    expect(shown()).toEqual(twelve.filter((u) => u !== '/p/5'));
+    expect(screen.getByTestId('photo-add')).toBeTruthy();
+  });
 });

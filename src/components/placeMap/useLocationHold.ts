@@ -28,6 +28,6 @@ export function useLocationHold(endOn: readonly unknown[]) {
       return;
     }
     end();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller names the values that end the hold; their count is fixed
   }, endOn);
 }

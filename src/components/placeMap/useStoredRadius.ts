@@ -24,8 +24,7 @@ export function useStoredRadius({ storageKey, select, set }: Options) {
         if (km !== undefined) dispatch(set(km));
       })
       .catch((e: unknown) => logFailure(`${storageKey} read`, e));
-    // Read once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the screen first shows
   }, []);
 
   /** Entry `index` of "选择范围": the radius, stored; gives the step for the camera's zoom. */

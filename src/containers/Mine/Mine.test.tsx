@@ -11,8 +11,7 @@ import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const sent = (key: string) => standIn.current.requestsTo(key).map((r) => r.body);
 

@@ -18,12 +18,10 @@ import { ChatScreen } from './chat/ChatScreen';
 import { MessageContainer } from './MessageContainer';
 import { resetConversationBook } from './session/conversationBook';
 
-// Node has no built-in WebSocket before version 22; the stand-in's own library plays it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- node has no built-in WebSocket before version 22; the stand-in's own library plays it
 (globalThis as { WebSocket?: unknown }).WebSocket = require('ws').WebSocket;
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 const chat = () => standIn.current.chat;
@@ -109,4 +107,34 @@ it('files a burst from two partners with a chat open, reconnects on return, and 
   ]);
   await waitFor(async () => expect(await history('10002')).toEqual([' hi ', 'f3', 'f2', 'f1']));
   view.unmount();
+});
+
+it('through an outage of the server: the socket comes back by itself, what was written meanwhile leaves once', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const view = renderApp();
+  await waitFor(() => expect(tokensOf(A.id)).toHaveLength(1));
+  act(() => navigationRef.navigate('ChatScreen', { id: 10002, nickName: '山野同行' }));
+  await screen.findByText('山野同行');
+
+  await act(async () => chat().outage(1500));
+  await waitFor(() => expect(tokensOf(A.id)).toHaveLength(0));
+  fireEvent.changeText(screen.getByTestId('chat-input'), '断线时写的');
+  fireEvent.press(screen.getByText('发送'));
+  expect(await screen.findByText('发送中')).toBeTruthy();
+  expect(chat().received).toHaveLength(0);
+
+  // No return to the foreground: the client's own reconnect, after the refusals, carries it.
+  await waitFor(() => expect(tokensOf(A.id)).toHaveLength(1), { timeout: 15000 });
+  expect(chat().refusals).toBeGreaterThan(0);
+  await waitFor(() => expect(chat().received).toHaveLength(1));
+  expect(await screen.findByTestId('bubble-sent')).toBeTruthy();
+  expect(screen.queryByText('发送中')).toBeNull();
+
+  await act(async () => {
+    chat().burst([1, 2, 3].map((n) => ({ from: 10002, to: A.id, text: `after ${n}` })));
+  });
+  await waitFor(async () => expect(await history('10002')).toEqual(['after 3', 'after 2', 'after 1', '断线时写的']));
+  expect(chat().received).toHaveLength(1);
+  view.unmount();
+  warn.mockRestore();
 });

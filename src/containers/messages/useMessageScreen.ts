@@ -1,6 +1,6 @@
 // The message screen's life: the socket opens at its first mount and reopens on every return to the
 // foreground; the stored conversations and the notice counters are read once; each focus clears the
-// tab's dot; removal closes the socket.
+// tab's dot; removal closes the socket. Messages a reload left pending are taken up again.
 import { useFocusEffect } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { useCallback, useEffect } from 'react';
@@ -8,10 +8,13 @@ import { useCallback, useEffect } from 'react';
 import { getInformStatistics } from '../../core/api/endpoints/community';
 import { readData } from '../../core/api/replies';
 import { DeviceEvents } from '../../core/events';
+import { partnerKey } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
+import { Store } from '../../core/stores/Store';
 import { ImSocketClient } from '../../platform/chatSocket';
 import { restoreConversations } from './session/conversationBook';
 import { closeMessageSocket, initWebSocket } from './session/messageSocket';
+import { takeUpStored } from './session/outbox';
 
 const count = (value: unknown) => {
   const n = Number(value);
@@ -32,11 +35,22 @@ async function loadNoticeCounters() {
   }
 }
 
+/** After a reload, the messages each conversation's partner was left pending wait again, or fail. */
+async function takeUpPending(me: number | string | undefined) {
+  await restoreConversations();
+  const keys = new Set<string>();
+  for (const entry of Discover.messageData) {
+    const key = partnerKey(entry.sendUserId);
+    if (key !== null) keys.add(key);
+  }
+  await Promise.all([...keys].map((key) => takeUpStored(key, me)));
+}
+
 export function useMessageScreen(): void {
   useEffect(() => {
     Discover.setRouteName('Message');
     initWebSocket();
-    void restoreConversations();
+    void takeUpPending(Store.userInfo?.id).catch(() => undefined);
     void loadNoticeCounters();
     const foreground = DeviceEvents.addListener('appActive', () => {
       ImSocketClient.disconnect();

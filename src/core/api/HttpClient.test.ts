@@ -7,24 +7,26 @@ import { isAckOk, readList } from './replies';
 import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
+// The root stack's route names, bottom first; a navigation puts its route on top.
 jest.mock('../navigation/navigationRef', () => {
-  const current = { name: 'HomeTabs' };
+  const stack = ['HomeTabs'];
   return {
-    __current: current,
-    navigationRef: { isReady: () => true, getCurrentRoute: () => current },
-    navigate: jest.fn((name: string) => {
-      current.name = name;
-    }),
+    __stack: stack,
+    navigationRef: {
+      isReady: () => true,
+      getCurrentRoute: () => ({ name: stack[stack.length - 1] }),
+      getRootState: () => ({ routes: stack.map((name) => ({ name })) }),
+    },
+    navigate: jest.fn((name: string) => stack.push(name)),
   };
 });
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
 const nav = jest.requireMock('../navigation/navigationRef') as {
   navigate: jest.Mock;
-  __current: { name: string };
+  __stack: string[];
 };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const url = (path: string) => `${standIn.current.apiUrl}${path}`;
 
@@ -32,7 +34,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   showToast.mockClear();
   nav.navigate.mockClear();
-  nav.__current.name = 'HomeTabs';
+  nav.__stack.splice(0, nav.__stack.length, 'HomeTabs');
   $storageRemove('token');
   warn = jest.spyOn(console, 'warn');
 });
@@ -69,8 +71,11 @@ describe('a reply resolves with data or the envelope, toasts and opens "Login" b
     if (login) expect(nav.navigate).toHaveBeenCalledWith('Login');
   });
 
-  it('does not open "Login" again while it is the current screen', async () => {
-    nav.__current.name = 'Login';
+  it.each([
+    ['the current screen', ['HomeTabs', 'Login']],
+    ['under a page opened from it', ['HomeTabs', 'Login', 'UserAgreement']],
+  ])('does not open "Login" again while it is %s', async (_name, stack) => {
+    nav.__stack.splice(0, nav.__stack.length, ...stack);
     standIn.current.script('/t', { body: { code: 3001, message: '' } });
     await post(url('/t'));
     expect(nav.navigate).not.toHaveBeenCalled();

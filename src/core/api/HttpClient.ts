@@ -118,8 +118,9 @@ function parseEnvelope(body: unknown, path: string, status: number): Record<stri
 }
 
 function openLogin(): void {
-  // A navigation, not a reset: the screens below stay. Nothing further while "Login" is showing.
-  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name === 'Login') return;
+  // A navigation, not a reset: the screens below stay. Nothing further while "Login" is on the stack,
+  // also while a page opened from it (an agreement) covers it: a second "Login" would open over that.
+  if (!navigationRef.isReady() || navigationRef.getRootState()?.routes.some((r) => r.name === 'Login')) return;
   navigate('Login');
 }
 

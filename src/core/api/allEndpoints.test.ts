@@ -11,8 +11,7 @@ import { ServerApi, userCheckIsAth, postGetAllPage } from './ServerApi';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 const FUNCTIONS: [string, string][] = [

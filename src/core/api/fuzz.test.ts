@@ -13,14 +13,17 @@ import { isRecord } from '../guards';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({
-  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ name: 'HomeTabs' }) },
+  navigationRef: {
+    isReady: () => true,
+    getCurrentRoute: () => ({ name: 'HomeTabs' }),
+    getRootState: () => ({ routes: [{ name: 'HomeTabs' }] }),
+  },
   navigate: jest.fn(),
 }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
 const { navigate } = jest.requireMock('../navigation/navigationRef') as { navigate: jest.Mock };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 function random(seed: number) {

@@ -12,6 +12,7 @@ const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 const Detail = () => <Text>detail</Text>;
 const Login = () => <Text>login</Text>;
+const Agreement = () => <Text>agreement</Text>;
 
 function renderStack() {
   render(
@@ -20,6 +21,7 @@ function renderStack() {
         <Stack.Screen name="HomeTabs" component={Home} />
         <Stack.Screen name="SpotDetail" component={Detail} />
         <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="UserAgreement" component={Agreement} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -40,5 +42,19 @@ describe('3001 opens "Login" over the stack', () => {
     });
     expect(routeNames()).toEqual(['HomeTabs', 'SpotDetail', 'Login']);
     expect(screen.getByText('login')).toBeTruthy();
+  });
+
+  it('opens no second one when a later reply comes while a page opened from "Login" covers it', async () => {
+    renderStack();
+    await act(async () => navigationRef.navigate('SpotDetail', { spotsId: 1 }));
+    await act(async () => {
+      settleEnvelope({ code: 3001, message: '' });
+    });
+    await act(async () => navigationRef.navigate('UserAgreement'));
+    await act(async () => {
+      settleEnvelope({ code: 3001, message: '' });
+    });
+    expect(routeNames()).toEqual(['HomeTabs', 'SpotDetail', 'Login', 'UserAgreement']);
+    expect(screen.getByText('agreement')).toBeTruthy();
   });
 });

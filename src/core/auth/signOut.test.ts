@@ -5,10 +5,14 @@ import { $storageGet, $storageSet } from '../storage/storage';
 import { AddressStore } from '../stores/AddressStore';
 import { Discover } from '../stores/Discover';
 import { Store } from '../stores/Store';
+import { lateDeviceStore } from '../../test/lateStore';
 import { setToken, setUserInfo } from '../state/userSlice';
 import { logOut, signOutClosedAccount } from './signOut';
 
 jest.mock('../navigation/navigationRef', () => ({ resetTo: jest.fn() }));
+
+// The device store finishes what is issued in one tick last-first: only the serial queue keeps the order.
+const late = lateDeviceStore();
 
 const USER = { id: 10001, nickName: '岚舟旅人' };
 const CONVERSATION = { sendUserId: 7, msgBody: { msg: '你好' } };
@@ -58,8 +62,12 @@ async function persistedUser() {
 
 describe('log-out', () => {
   it('leaves only the consent flags, the empty conversation list and the emptied user in the store', async () => {
+    await deviceStore.drain();
+    const before = late.log.length;
     expect(logOut(USER, bundle.store.dispatch)).toBe(true);
     expect(await settled()).toEqual(['FIRST_ENTRY', 'Privacy', 'message', 'persist:root']);
+    const issued = late.log.slice(before).filter((op) => op !== 'keys' && !op.endsWith('persist:root'));
+    expect(issued).toEqual(['clear', 'set message', 'set FIRST_ENTRY', 'set Privacy']);
     expect(await $storageGet('message')).toBe('[]');
     expect(await $storageGet('token')).toBeNull();
     expect(await $storageGet('FIRST_ENTRY')).toBe('1');

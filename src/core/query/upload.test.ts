@@ -10,8 +10,7 @@ import { expectLogged } from '../../test/consoleGuard';
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 let store: ReturnType<typeof makeStore>['store'];
 

@@ -6,8 +6,7 @@ import { getAddressFromCoordinates, getGeoFromAddress } from './geocoder';
 import { searchPlaces } from './placeSearch';
 import { expectLogged } from '../../test/consoleGuard';
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 const reverseOk = (result: object) => ({ body: { status: '0', result } });

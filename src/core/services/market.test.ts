@@ -4,8 +4,7 @@ import { config } from '../config';
 import { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData, weatherAltitude } from './market';
 import { expectLogged } from '../../test/consoleGuard';
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const market = () => standIn.current.requestsTo('outside/market');
 

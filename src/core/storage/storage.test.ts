@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
+import { lateDeviceStore } from '../../test/lateStore';
 import { Discover } from '../stores/Discover';
 import { deviceStore } from './deviceStore';
 import { $storageGet, $storageRemove, $storageSet, parseStored, partnerKey } from './storage';
@@ -47,7 +48,9 @@ describe('value forms', () => {
   });
 });
 
-describe('order of operations', () => {
+describe('order of operations, over a store that finishes them late and out of order', () => {
+  const late = lateDeviceStore();
+
   it('log-out issued without waiting leaves exactly the three values it writes', async () => {
     for (const [k, v] of [
       ['token', 't-1'],
@@ -67,15 +70,20 @@ describe('order of operations', () => {
     $storageSet('Privacy', '1');
 
     await deviceStore.drain();
+    expect(late.log.slice(-4)).toEqual(['clear', 'set message', 'set FIRST_ENTRY', 'set Privacy']);
     const keys = [...(await deviceStore.getAllKeys())].sort();
     expect(keys).toEqual(['FIRST_ENTRY', 'Privacy', 'message']);
     expect(await $storageGet('message')).toBe('[]');
     expect(await $storageGet('token')).toBeNull();
   });
 
-  it('a read issued after a write of the same key sees the write', async () => {
+  it('a read issued after a write of the same key sees the write, and a later write wins', async () => {
     $storageSet('address', '成都');
     expect(await $storageGet('address')).toBe('成都');
+    $storageSet('address', '杭州');
+    $storageSet('address', '西安');
+    $storageRemove('permission');
+    expect(await $storageGet('address')).toBe('西安');
   });
 
   it('a failing operation does not stop the ones queued behind it', async () => {

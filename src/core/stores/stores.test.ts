@@ -37,10 +37,8 @@ describe('the message store', () => {
     expect(await $storageGet('message')).toBe('[]');
   });
 
-  it('holds the built-in socket address until the server names one', () => {
-    const d = new MessageStore();
-    expect(d.imWsServerUrl).toMatch(/^wss?:\/\/.+\/vok\/im$/);
-    d.setimWsServerUrl('wss://chat.example.test/vok/im');
-    expect(d.imWsServerUrl).toBe('wss://chat.example.test/vok/im');
+  // Taking the server's address, and keeping this one without it, is pinned by the home start-up's tests.
+  it('starts with the built-in socket address', () => {
+    expect(new MessageStore().imWsServerUrl).toMatch(/^wss?:\/\/.+\/vok\/im$/);
   });
 });

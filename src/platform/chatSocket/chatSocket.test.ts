@@ -1,4 +1,5 @@
-import { chatSocketDouble, ImSocketClient } from './testDouble';
+import { createChatSocket } from './client';
+import { chatSocketDouble, FakeSocket, ImSocketClient } from './testDouble';
 import { expectLogged } from '../../test/consoleGuard';
 
 let warn: jest.SpyInstance;
@@ -120,5 +121,100 @@ describe('incoming frames', () => {
     ImSocketClient.removeHandler(handler);
     expect(handler).not.toHaveBeenCalled();
     expect(old.sent).toEqual([]);
+  });
+});
+
+describe('a dropped connection', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    chatSocketDouble.reset();
+    jest.useRealTimers();
+  });
+
+  /** Drops every connection as it is made, and gives the waits between the connections. */
+  async function waitsWhileRefused(drops: number): Promise<number[]> {
+    const made: number[] = [Date.now()];
+    for (let i = 0; i < drops; i += 1) {
+      const count = chatSocketDouble.sockets.length;
+      chatSocketDouble.drop();
+      // At most a minute of waiting, so a client that never reconnects fails rather than hangs.
+      for (let waited = 0; chatSocketDouble.sockets.length === count; waited += 100) {
+        if (waited >= 60000) throw new Error('no reconnect within a minute');
+        await jest.advanceTimersByTimeAsync(100);
+      }
+      made.push(Date.now());
+    }
+    return made.slice(1).map((t, i) => t - made[i]);
+  }
+
+  it('is opened again after waits that double up to 30 s, to the same address', async () => {
+    connectTo('ws://127.0.0.1:1/vok/im?VAUTH=tok');
+    chatSocketDouble.open();
+    expect(await waitsWhileRefused(7)).toEqual([1000, 2000, 4000, 8000, 16000, 30000, 30000]);
+    expect(new Set(chatSocketDouble.addresses)).toEqual(new Set(['ws://127.0.0.1:1/vok/im?VAUTH=tok']));
+    // The token-carrying address is never logged.
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('tok');
+  });
+
+  it('starts again from 1 s once a connection has opened', async () => {
+    connectTo('ws://127.0.0.1:1/vok/im');
+    await waitsWhileRefused(3);
+    chatSocketDouble.open();
+    expect(await waitsWhileRefused(2)).toEqual([1000, 2000]);
+  });
+
+  it('is not opened again after disconnect, and connect (a return to the foreground) opens at once', async () => {
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.drop();
+    ImSocketClient.disconnect();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(chatSocketDouble.sockets).toHaveLength(1);
+    ImSocketClient.connect();
+    expect(chatSocketDouble.sockets).toHaveLength(2);
+    // The foreground's connect replaces a reconnect that was waiting: still one connection at a time.
+    chatSocketDouble.drop();
+    ImSocketClient.connect();
+    await jest.advanceTimersByTimeAsync(60000);
+    expect(chatSocketDouble.sockets).toHaveLength(3);
+  });
+
+  it('keeps each handler once and hands on frames of the new connection once each, in order', async () => {
+    const handler = jest.fn();
+    const opened = jest.fn();
+    ImSocketClient.addHandler(handler);
+    ImSocketClient.addOpenListener(opened);
+    ImSocketClient.addOpenListener(opened);
+    connectTo('ws://127.0.0.1:1/vok/im');
+    chatSocketDouble.open();
+    await waitsWhileRefused(2);
+    chatSocketDouble.open();
+    for (const n of [1, 2, 3]) chatSocketDouble.deliver({ n });
+    ImSocketClient.removeHandler(handler);
+    ImSocketClient.removeOpenListener(opened);
+    expect(handler.mock.calls).toEqual([[{ n: 1 }], [{ n: 2 }], [{ n: 3 }]]);
+    expect(ImSocketClient.handlerCount).toBe(0);
+    expect(opened).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['no jitter', 0, 1000],
+    ['the most jitter, a tenth more', 0.999, 1099],
+  ])('the first wait with %s', async (_name, r, wait) => {
+    const made: FakeSocket[] = [];
+    const client = createChatSocket(
+      (address) => {
+        made.push(new FakeSocket(address));
+        return made[made.length - 1];
+      },
+      { random: () => r },
+    );
+    client.setAddress('ws://127.0.0.1:1/vok/im');
+    client.connect();
+    made[0].close();
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(made).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(made).toHaveLength(2);
+    client.disconnect();
   });
 });

@@ -29,11 +29,15 @@ export class FakeSocket implements SocketLike {
 
 const sockets: FakeSocket[] = [];
 
-export const ImSocketClient = createChatSocket((address) => {
-  const s = new FakeSocket(address);
-  sockets.push(s);
-  return s;
-});
+// No jitter, so a test knows each reconnect wait.
+export const ImSocketClient = createChatSocket(
+  (address) => {
+    const s = new FakeSocket(address);
+    sockets.push(s);
+    return s;
+  },
+  { random: () => 0 },
+);
 
 const latest = () => sockets[sockets.length - 1];
 
@@ -62,7 +66,7 @@ export const chatSocketDouble = {
     if (!s) throw new Error('no connection');
     s.onmessage?.({ data: typeof frame === 'string' ? frame : JSON.stringify(frame) });
   },
-  /** The server drops the newest connection. */
+  /** The server drops the newest connection (or refuses it before it opened). */
   drop(): void {
     latest()?.close();
   },

@@ -7,10 +7,23 @@ export type FrameHandler = (frame: IncomingFrame) => void;
 export interface ChatSocket {
   /** The address the next `connect` opens. */
   setAddress(address: string): void;
-  /** Opens a connection to the address set last, replacing any connection it holds. */
+  /**
+   * Opens a connection to the address set last, replacing any connection it holds. Until `disconnect`,
+   * a connection that drops or cannot open is tried again after growing waits (1 s, 2 s, 4 s … 30 s).
+   */
   connect(): void;
-  /** Closes the connection; frames waiting to be sent stay queued for the next one. */
+  /** Closes the connection and stops trying again; frames waiting to be sent stay queued for the next one. */
   disconnect(): void;
+  /** Whether a connection is open now. */
+  readonly isOpen: boolean;
+  /** `listener` runs each time a connection opens (held once however often it is added). */
+  addOpenListener(listener: () => void): void;
+  removeOpenListener(listener: () => void): void;
+  /**
+   * Writes the object on the open connection, nothing else: false (and nothing queued) when no connection
+   * is open or it did not take the frame, so the caller knows whether it left.
+   */
+  trySend(frame: object): boolean;
   /** Forgets the frames waiting to be sent (the user they were written by is gone). */
   dropQueued(): void;
   /** A handler is held once however often it is added. */

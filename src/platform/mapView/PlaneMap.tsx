@@ -188,10 +188,9 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
     emit('idle');
   }, [emit]);
 
-  // PanResponder calls these handlers on touches only, never while drawing.
   const pan = useMemo(
     () =>
-      // eslint-disable-next-line react-hooks/refs
+      // eslint-disable-next-line react-hooks/refs -- PanResponder calls these handlers on touches only, never while drawing
       PanResponder.create({
         onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 3,
         onPanResponderGrant: onGrant,

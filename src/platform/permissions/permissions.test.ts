@@ -26,11 +26,12 @@ describe('on Android', () => {
     await expect(permissions.hasGalleryAccess()).resolves.toBe(false);
   });
 
-  it('asks for the camera with the rationale and reports the outcome', async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('never_ask_again');
+  // What each outcome leads to is pinned by the camera permission's tests beside the photo flow.
+  it('asks the system for the camera, with the rationale', async () => {
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
     const rationale = { title: 't', message: 'm', buttonPositive: 'OK' };
-    await expect(permissions.requestCamera(rationale)).resolves.toBe('never_ask_again');
-    expect(request).toHaveBeenCalledWith(CAMERA, rationale);
+    await permissions.requestCamera(rationale);
+    expect(request.mock.calls).toEqual([[CAMERA, rationale]]);
   });
 
   it('asks for both location permissions at once and gives a result per permission', async () => {

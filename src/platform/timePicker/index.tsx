@@ -41,8 +41,7 @@ function SystemTimeDialog({ visible, value, onCancel, onConfirm }: TimePickerPro
       onValueChange: (_event, time) => onConfirm(time),
       onDismiss: onCancel,
     });
-    // Opened once per showing; the dialog reports back through onChange.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- opened once per showing; the dialog reports back through onChange
   }, [visible]);
   return null;
 }

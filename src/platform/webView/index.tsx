@@ -57,8 +57,7 @@ export function AppWebView({
 
   useEffect(() => {
     if (refused && uri !== undefined) reportBlocked(uri, onBlocked);
-    // Told once per refused address.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- told once per refused address
   }, [refused, uri]);
 
   useImperativeHandle(

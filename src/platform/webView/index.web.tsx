@@ -78,8 +78,7 @@ export function AppWebView({
   useLayoutEffect(() => {
     loading.current = true;
     onLoadStart?.();
-    // A new document per shown entry and per reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- A new document per shown entry and per reload
   }, [shown, reloads]);
 
   useEffect(() => {
@@ -93,8 +92,7 @@ export function AppWebView({
       canGoBack: current.index > 0,
       canGoForward: current.index < current.entries.length - 1,
     });
-    // Reported when the shown entry changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reported when the shown entry changes
   }, [shown]);
 
   useEffect(() => {

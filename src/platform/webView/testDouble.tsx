@@ -93,8 +93,7 @@ export function AppWebView(props: AppWebViewProps) {
     () => () => {
       recordOf(id, props).mounted = false;
     },
-    // Once, when the view goes away.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the view goes away
     [id],
   );
 
@@ -117,7 +116,7 @@ export function AppWebView(props: AppWebViewProps) {
         },
       };
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the handle reads the latest props through recordOf at each call
     [id],
   );
 

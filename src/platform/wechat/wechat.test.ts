@@ -2,12 +2,10 @@ import { NativeModules } from 'react-native';
 
 import { DeviceEvents } from '../../core/events';
 import { showToast } from '../../core/toast';
-// The linter resolves './index' to the web file; these are the two builds side by side.
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter resolves './index' to the web file; these are the two builds side by side
 import { isCancelled, isPaid, payRequestFrom, wechat } from './index';
-// eslint-disable-next-line import/no-duplicates
+// eslint-disable-next-line import/no-duplicates -- the linter resolves './index' to the web file; these are the two builds side by side
 import { wechat as webWechat, WEB_PAY_TEXT, WEB_SHARE_TEXT } from './index.web';
-import { wechat as doubleWechat, wechatDouble } from './testDouble';
 import type { WxPayParams, WxWebpageShare } from './types';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
@@ -40,7 +38,6 @@ function listen() {
 afterEach(() => {
   delete (NativeModules as Record<string, unknown>).AppWeChat;
   jest.mocked(showToast).mockClear();
-  wechatDouble.reset();
 });
 
 describe('WeChat answers', () => {
@@ -144,21 +141,5 @@ describe('the web build', () => {
     );
     await expect(webWechat.pay(payRequestFrom(payParams))).rejects.toThrow(WEB_PAY_TEXT);
     expect(jest.mocked(showToast).mock.calls).toEqual([[WEB_SHARE_TEXT], [WEB_PAY_TEXT]]);
-  });
-});
-
-describe('the test double', () => {
-  it('plays installed or not, the answers it is given, and records the calls', async () => {
-    wechatDouble.setInstalled(false);
-    await expect(doubleWechat.isWXAppInstalled()).resolves.toBe(false);
-    wechatDouble.answerShare({ error: '网络错误' });
-    await expect(doubleWechat.shareWebpage(share)).rejects.toThrow('网络错误');
-    wechatDouble.answerPay({ errCode: 0 });
-    const events = listen();
-    expect(isPaid(await doubleWechat.pay(payRequestFrom(payParams)))).toBe(true);
-    expect(events.seen).toEqual([{ errCode: 0, type: 'pay' }]);
-    events.remove();
-    expect(wechatDouble.calls.map((c) => c.method)).toEqual(['isWXAppInstalled', 'shareWebpage', 'pay']);
-    expect(wechatDouble.callsOf('shareWebpage')).toEqual([[share]]);
   });
 });

@@ -10,8 +10,7 @@ import { open, renderSignedIn } from '../../../test/signedInApp';
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;

@@ -44,8 +44,7 @@ export function useAccompanyTravelDetail(accompanyTarvelId: number | string) {
   const introduce = listing.introduce;
   const shareObj = useMemo(
     () => buildWxShareObj(SharePageType.AccompanyTravel, listing, accompanyTarvelId),
-    // The payload follows the listing text, as the share sheet shows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the payload follows the listing text, as the share sheet shows it
     [introduce, accompanyTarvelId],
   );
 

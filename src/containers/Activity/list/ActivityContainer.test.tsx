@@ -174,7 +174,11 @@ describe('filters on the loaded rows', () => {
     row(2, { playNameList: '[体育赛事]', activityName: '夜跑' }),
     row(3, { activityName: '无玩法' }),
   ];
-  const shownIds = () => screen.queryAllByTestId('activity-card').length;
+  const ALL = ['川西', '夜跑', '无玩法'];
+  const shown = () =>
+    screen
+      .queryAllByTestId('activity-card')
+      .map((c) => ALL.find((name) => within(c).queryByText(name, { exact: true })));
 
   it('筛选 keeps the tab, highlights nothing and sends nothing; chips filter at once', async () => {
     open();
@@ -188,18 +192,18 @@ describe('filters on the loaded rows', () => {
     expect(screen.getByTestId('play-filter-sheet')).toBeTruthy();
     expect(highlighted()).toEqual([]);
     fireEvent.press(screen.getByTestId('play-1003'));
-    expect(shownIds()).toBe(1);
+    expect(shown()).toEqual(['川西']);
     fireEvent.press(screen.getByTestId('play-1003'));
-    expect(shownIds()).toBe(3);
+    expect(shown()).toEqual(ALL);
     fireEvent.press(screen.getByTestId('play-1001'));
-    expect(shownIds()).toBe(1);
+    expect(shown()).toEqual(['夜跑']);
     expect(list).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['确定 keeps the choice', 'filter-confirm', 1],
-    ['重置 empties it', 'filter-reset', 3],
-  ])('%s and reloads page 1 of the shown tab once', async (_name, button, shown) => {
+    ['确定 keeps the choice', 'filter-confirm', ['夜跑']],
+    ['重置 empties it', 'filter-reset', ALL],
+  ])('%s and reloads page 1 of the shown tab once', async (_name, button, rows) => {
     open();
     await answer(page(mixed, 1));
     fireEvent.press(screen.getByTestId('tab-3'));
@@ -211,7 +215,7 @@ describe('filters on the loaded rows', () => {
     ]);
     await answer(page(mixed, 1));
     expect(screen.queryByTestId('play-filter-sheet')).toBeNull();
-    expect(shownIds()).toBe(shown);
+    expect(shown()).toEqual(rows);
   });
 
   it('the close icon keeps the choice and sends nothing', async () => {
@@ -220,7 +224,7 @@ describe('filters on the loaded rows', () => {
     fireEvent.press(screen.getByTestId('tab-3'));
     fireEvent.press(screen.getByTestId('play-1001'));
     fireEvent.press(screen.getByTestId('filter-close'));
-    expect(shownIds()).toBe(1);
+    expect(shown()).toEqual(['夜跑']);
     expect(list).toHaveBeenCalledTimes(1);
   });
 
@@ -228,7 +232,7 @@ describe('filters on the loaded rows', () => {
     open();
     await answer(page(mixed, 4));
     fireEvent.changeText(screen.getByTestId('activity-search'), '川');
-    expect(shownIds()).toBe(1);
+    expect(shown()).toEqual(['川西']);
     fireEvent.changeText(screen.getByTestId('activity-search'), '冰岛');
     expect(screen.getByTestId('empty-page')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
@@ -243,7 +247,7 @@ describe('filters on the loaded rows', () => {
     await answer(page([row(9, { statusCode: 900 })], 1));
     fireEvent(screen.getByTestId('activity-search'), 'focus');
     expect(highlighted()).toEqual([1]);
-    expect(shownIds()).toBe(3);
+    expect(shown()).toEqual(ALL);
     expect(list).toHaveBeenCalledTimes(2);
     fireEvent.changeText(screen.getByTestId('activity-search'), '夜');
     fireEvent.changeText(screen.getByTestId('activity-search'), '');

@@ -93,24 +93,31 @@ describe('the disclaimer', () => {
 });
 
 describe('which inputs show', () => {
+  const ALL = ['userName', 'sex', 'mobilePhone', 'userIdCard', 'urgencyPeoplePhone', 'size'];
+  const INPUTS: Record<string, string> = {
+    userName: 'signup-userName',
+    sex: 'signup-sex-1',
+    mobilePhone: 'signup-mobilePhone',
+    userIdCard: 'signup-userIdCard',
+    urgencyPeoplePhone: 'signup-urgencyPeoplePhone',
+    size: 'signup-size-501',
+  };
   it.each([
-    ['every flag, "1" as text too', { activity: ALL_FLAGS, activityClothesSizes: SIZES }, 6],
-    ['no flags', { activity: {} }, 0],
-    ['sizes asked for but none given', { activity: { formFlagClothesSize: 1 }, activityClothesSizes: [] }, 0],
-    ['a flag of 2 hides its input', { activity: { formFlagName: 2, formFlagMobilePhone: 1 } }, 1],
-    ['a failure answer', { code: 5000, message: '失败' }, 0],
-    ['a failed request', new Error('timeout'), 0],
+    ['every flag, "1" as text too', { activity: ALL_FLAGS, activityClothesSizes: SIZES }, ALL],
+    ['the name alone', { activity: { formFlagName: 1 } }, ['userName']],
+    ['the phone alone', { activity: { formFlagMobilePhone: 1 } }, ['mobilePhone']],
+    ['the sex alone', { activity: { formFlagSex: 1 } }, ['sex']],
+    ['the identity card alone', { activity: { formFlagIdCard: 1 } }, ['userIdCard']],
+    ['the emergency contact alone', { activity: { formFlagUrgencyPeople: 1 } }, ['urgencyPeoplePhone']],
+    ['the sizes alone', { activity: { formFlagClothesSize: 1 }, activityClothesSizes: SIZES }, ['size']],
+    ['no flags', { activity: {} }, []],
+    ['sizes asked for but none given', { activity: { formFlagClothesSize: 1 }, activityClothesSizes: [] }, []],
+    ['a flag of 2 hides its input', { activity: { formFlagName: 2, formFlagMobilePhone: 1 } }, ['mobilePhone']],
+    ['a failure answer', { code: 5000, message: '失败' }, []],
+    ['a failed request', new Error('timeout'), []],
   ])('%s', async (_name, answer, inputs) => {
     await open(answer);
-    const shown = [
-      'signup-userName',
-      'signup-sex-1',
-      'signup-mobilePhone',
-      'signup-userIdCard',
-      'signup-urgencyPeoplePhone',
-      'signup-size-501',
-    ].filter((id) => screen.queryByTestId(id));
-    expect(shown).toHaveLength(inputs);
+    expect(ALL.filter((field) => screen.queryByTestId(INPUTS[field]))).toEqual(inputs);
   });
 });
 

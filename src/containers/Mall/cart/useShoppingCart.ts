@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSendLock } from '../../../components/hooks/useSendLock';
 import type { UserAddress } from '../../../core/address';
 import { hasId, isAckOk, readList } from '../../../core/api';
 import { confirmOrder, queryList, removeCart, updateSkuNum } from '../../../core/api/endpoints/mall';
@@ -57,11 +58,10 @@ export function useShoppingCart(opens: Opens) {
   const [allSelected, setAllSelected] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [confirming, setConfirming] = useState(false);
   const [busyLines, setBusyLines] = useState<ReadonlySet<string>>(new Set());
   const loads = useRef(0);
   const addressReady = useRef<Promise<void> | null>(null);
-  const checkoutLock = useRef(false);
+  const { run: runCheckout, sending: confirming } = useSendLock();
   const lineLocks = useRef(new Set<string>());
   const latest = useRef({ groups, allSelected });
   useLayoutEffect(() => {
@@ -166,7 +166,6 @@ export function useShoppingCart(opens: Opens) {
   );
 
   const checkoutCart = useCallback(async () => {
-    if (checkoutLock.current) return;
     // Orders go to an address of the user's own; the configured one only prices the list.
     const userAddressId = AddressStore.getCurrentAddressId();
     if (userAddressId === undefined) {
@@ -175,9 +174,7 @@ export function useShoppingCart(opens: Opens) {
     }
     const lines = selectedLines(latest.current.groups);
     if (lines.length === 0) return;
-    checkoutLock.current = true;
-    setConfirming(true);
-    try {
+    await runCheckout(async () => {
       const reply = await confirmOrder({
         cartIdArgs: lines.map((line) => line.id),
         userAddressId,
@@ -194,13 +191,8 @@ export function useShoppingCart(opens: Opens) {
           orderConfirmData: confirmation,
         });
       }
-    } catch (e) {
-      logFailure('ShoppingCart', e);
-    } finally {
-      checkoutLock.current = false;
-      setConfirming(false);
-    }
-  }, [opens, onAddressPicked]);
+    });
+  }, [opens, onAddressPicked, runCheckout]);
 
   return {
     groups,

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { useSendLock } from '../../../components/hooks/useSendLock';
 import { hasId, readData } from '../../../core/api';
 import { addCart, confirmOrder, getProductBySpuId } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
@@ -43,11 +44,9 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   const [product, setProduct] = useState<ProductSpu | null>(null);
   const [choice, setChoice] = useState<SkuChoice | null>(null);
   const [quantity, setQuantity] = useState(1);
-  const [adding, setAdding] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const loads = useRef(0);
-  const addLock = useRef(false);
-  const confirmLock = useRef(false);
+  const { run: runAdd, sending: adding } = useSendLock();
+  const { run: runConfirm, sending: confirming } = useSendLock();
   const current = useRef({ product, choice, quantity });
   useLayoutEffect(() => {
     current.current = { product, choice, quantity };
@@ -87,7 +86,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
 
   // Opening, and every new position fix.
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once; that is the point of starting it here
     void loadGoodsDetail();
   }, [loadGoodsDetail]);
 
@@ -120,27 +119,18 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   const skuId = id === undefined ? undefined : choiceSkuId(product, choice?.selected, id);
 
   const addToCart = useCallback(async () => {
-    if (addLock.current || skuId === undefined) return;
-    addLock.current = true;
-    setAdding(true);
-    try {
+    if (skuId === undefined) return;
+    await runAdd(async () => {
       // The cart takes one unit; its own stepper sets the count.
       const reply = await addCart({ productSkuId: skuId, saveQuantity: 1 });
       if (hasId(reply)) opens.openCart();
-    } catch (e) {
-      logFailure('GoodsDetail', e);
-    } finally {
-      addLock.current = false;
-      setAdding(false);
-    }
-  }, [skuId, opens]);
+    });
+  }, [skuId, opens, runAdd]);
 
   const buyNow = useCallback(async () => {
     const { product: shown, choice: held, quantity: count } = current.current;
-    if (confirmLock.current || skuId === undefined || !shown || !held) return;
-    confirmLock.current = true;
-    setConfirming(true);
-    try {
+    if (skuId === undefined || !shown || !held) return;
+    await runConfirm(async () => {
       const userAddressId = AddressStore.getCurrentAddressId() ?? shown.curUserAddress?.id ?? undefined;
       if (userAddressId === undefined || userAddressId === null || userAddressId === '') {
         opens.openAddressList();
@@ -163,13 +153,8 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
           orderConfirmData: confirmation,
         });
       }
-    } catch (e) {
-      logFailure('GoodsDetail', e);
-    } finally {
-      confirmLock.current = false;
-      setConfirming(false);
-    }
-  }, [skuId, opens]);
+    });
+  }, [skuId, opens, runConfirm]);
 
   const evaluation = evaluateChoice(product, choice?.selected, quantity);
   return {

@@ -90,7 +90,7 @@ export function useGoodsList(params: GoodsListParams) {
   // Opening, and every change of tab, sort or direction, loads the first page with the text in the box.
   useEffect(() => {
     void loadWithKeyword(searchText);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- typing alone loads nothing: the text is read when the tab or the sort changes
   }, [tab, sort]);
 
   const onChangeSearchText = useCallback(

@@ -134,11 +134,9 @@ export function useMallHome() {
   );
 
   useEffect(() => {
-    // The load marks itself busy at once; that is the point of starting it here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once; that is the point of starting it here
     void loadAllData();
-    // The first load runs once; the tab keeps the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the first load runs once; the tab keeps the screen
   }, []);
 
   const searchedOnce = useRef(false);
@@ -148,8 +146,7 @@ export function useMallHome() {
       return;
     }
     void performSearch(debouncedText);
-    // Runs on each new settled text only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs on each new settled text only
   }, [debouncedText]);
 
   const onRefresh = useCallback(async () => {

@@ -49,7 +49,7 @@ function useTracking({ expressCompanyCode, expressNo, phone }: LogisticsParams) 
   }, [expressCompanyCode, expressNo, phone]);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once; that is the point of starting it here
     void load();
   }, [load]);
 

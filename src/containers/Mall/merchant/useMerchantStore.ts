@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../../core/navigation/navigationRef';
-import { usePagedList } from '../../../components/hooks';
+import { usePagedList, useSendLock } from '../../../components/hooks';
 import { isAckOk } from '../../../core/api';
 import {
   actMerchant,
@@ -38,14 +38,13 @@ export function useMerchantStore(params: StoreParams) {
   const [sort, setSort] = useState<SortState>(INITIAL_SORT);
   const [searchText, setSearchText] = useState('');
   const [following, setFollowing] = useState(false);
-  const [followBusy, setFollowBusy] = useState(false);
   const [info, setInfo] = useState<MerchantInfo | null>(null);
   const [tree, setTree] = useState<CategoryNode[]>([]);
   const [treeLoading, setTreeLoading] = useState(false);
   const panes = useCategoryPanes(tree);
   const infoSeq = useRef(0);
   const treeSeq = useRef(0);
-  const followLock = useRef(false);
+  const { run: runFollow, sending: followBusy } = useSendLock();
 
   const goods = usePagedList<GoodsCard, { keyword: string; sort: SortState }>({
     fetchPage: (page, { keyword, sort: order }) =>
@@ -94,12 +93,11 @@ export function useMerchantStore(params: StoreParams) {
 
   // Opening, and every change of the text, the sort or the direction: record, first page and tree.
   useEffect(() => {
-    // The loads mark themselves busy at once; that is the point of starting them here.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loads mark themselves busy at once; that is the point of starting them here
     void loadMerchantInfo();
     void fetchStoreGoods();
     void loadMerchantCategories();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the loads follow the text and the sort only; the merchant is fixed for the screen
   }, [searchText, sort]);
 
   const handleSearch = useCallback(() => void fetchStoreGoods(), [fetchStoreGoods]);
@@ -110,25 +108,17 @@ export function useMerchantStore(params: StoreParams) {
   const onRefresh = useCallback(() => void fetchStoreGoods(true), [fetchStoreGoods]);
 
   const handleFollow = useCallback(async () => {
-    if (followLock.current) return;
     // Following acts as the user: without one, log in first.
     if (!signedIn()) {
       navigate('Login');
       return;
     }
     if (numericId === null) return;
-    followLock.current = true;
-    setFollowBusy(true);
-    try {
+    await runFollow(async () => {
       const reply = await actMerchant({ merchantId: numericId, flag: 1 });
       if (isAckOk(reply)) setFollowing((current) => !current);
-    } catch (e) {
-      logFailure('MerchantStore', e);
-    } finally {
-      followLock.current = false;
-      setFollowBusy(false);
-    }
-  }, [numericId]);
+    });
+  }, [numericId, runFollow]);
 
   return {
     tab,

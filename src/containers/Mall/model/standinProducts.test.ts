@@ -13,8 +13,7 @@ import {
   type ProductSpu,
 } from '.';
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 useStandIn();
 
 async function product(spuId: number, userAddressId?: number): Promise<ProductSpu> {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { useSendLock } from '../../../components/hooks/useSendLock';
 import type { UserAddress } from '../../../core/address';
 import { readData, readList } from '../../../core/api';
 import { confirmOrder, createOrder } from '../../../core/api/endpoints/mall';
@@ -44,18 +45,15 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
   const opening = params.orderConfirmData ?? {};
   const [confirmation, setConfirmation] = useState<OrderConfirmation>(opening);
   const [channel, setChannel] = useState<PayChannel>('wechat');
-  const [submitting, setSubmitting] = useState(false);
-  const [reconfirming, setReconfirming] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [orderIds, setOrderIds] = useState<unknown[] | null>(null);
   const handle = useRef<string | undefined>(opening.tempOrderUuid);
-  const submitLock = useRef(false);
-  const reconfirmLock = useRef(false);
+  const { run: runSubmit, sending: submitting } = useSendLock();
+  const { run: runReconfirm, sending: reconfirming } = useSendLock();
 
   useEffect(() => {
     updateAddressInfo(opening);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   const reconfirmOrder = useCallback(
@@ -64,35 +62,32 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
         setError(RECONFIRM_TEXTS.noHandle);
         return false;
       }
-      if (reconfirmLock.current) return false;
-      reconfirmLock.current = true;
-      setReconfirming(true);
-      setError(null);
-      try {
-        const reply = await confirmOrder({
-          userAddressId: addressId,
-          tempOrderUuid: handle.current,
-          orderConfirmSubmitType: OrderConfirmSubmitType.again,
-        });
-        const result = readReconfirmation(reply, opening);
-        if ('handle' in result) handle.current = result.handle;
-        if (!result.ok) {
-          setError(result.error);
+      const reconfirmed = await runReconfirm(async () => {
+        setError(null);
+        try {
+          const reply = await confirmOrder({
+            userAddressId: addressId,
+            tempOrderUuid: handle.current,
+            orderConfirmSubmitType: OrderConfirmSubmitType.again,
+          });
+          const result = readReconfirmation(reply, opening);
+          if ('handle' in result) handle.current = result.handle;
+          if (!result.ok) {
+            setError(result.error);
+            return false;
+          }
+          setConfirmation(result.confirmation);
+          return true;
+        } catch (e) {
+          logFailure('SubmitOrder', e);
+          setError(RECONFIRM_TEXTS.failed);
           return false;
         }
-        setConfirmation(result.confirmation);
-        return true;
-      } catch (e) {
-        logFailure('SubmitOrder', e);
-        setError(RECONFIRM_TEXTS.failed);
-        return false;
-      } finally {
-        reconfirmLock.current = false;
-        setReconfirming(false);
-      }
+      });
+      // False also when a reconfirmation was already running.
+      return reconfirmed ?? false;
     },
-    // The opening confirmation is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the opening confirmation is fixed for the screen's life
     [],
   );
 
@@ -109,37 +104,31 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
     [channel, openOrderList],
   );
 
-  const handleSubmitOrder = useCallback(async () => {
-    if (submitLock.current) return;
-    submitLock.current = true;
-    setSubmitting(true);
-    try {
-      // The orders exist already: pay those, never submit the held order twice.
-      if (orderIds) {
-        await pay(orderIds);
-        return;
-      }
-      const tempOrderUuid = confirmation.tempOrderUuid;
-      if (tempOrderUuid === undefined || tempOrderUuid === '') {
-        showToast(RECONFIRM_TEXTS.noHandle);
-        return;
-      }
-      const reply = await createOrder({
-        tempOrderUuid,
-        orderSourceChannel: ORDER_SOURCE_CHANNEL,
-        orderSourceDevice: orderSourceDevice(),
-      });
-      const ids = readData<{ orderIdList?: unknown }>(reply)?.orderIdList;
-      if (!Array.isArray(ids) || ids.length === 0) return;
-      setOrderIds(ids);
-      await pay(ids);
-    } catch (e) {
-      logFailure('SubmitOrder', e);
-    } finally {
-      submitLock.current = false;
-      setSubmitting(false);
-    }
-  }, [orderIds, confirmation, pay]);
+  const handleSubmitOrder = useCallback(
+    () =>
+      runSubmit(async () => {
+        // The orders exist already: pay those, never submit the held order twice.
+        if (orderIds) {
+          await pay(orderIds);
+          return;
+        }
+        const tempOrderUuid = confirmation.tempOrderUuid;
+        if (tempOrderUuid === undefined || tempOrderUuid === '') {
+          showToast(RECONFIRM_TEXTS.noHandle);
+          return;
+        }
+        const reply = await createOrder({
+          tempOrderUuid,
+          orderSourceChannel: ORDER_SOURCE_CHANNEL,
+          orderSourceDevice: orderSourceDevice(),
+        });
+        const ids = readData<{ orderIdList?: unknown }>(reply)?.orderIdList;
+        if (!Array.isArray(ids) || ids.length === 0) return;
+        setOrderIds(ids);
+        await pay(ids);
+      }),
+    [orderIds, confirmation, pay, runSubmit],
+  );
 
   return {
     confirmation,

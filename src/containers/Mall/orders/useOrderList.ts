@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { usePagedList } from '../../../components/hooks';
+import { usePagedList, useSendLock } from '../../../components/hooks';
 import { isAckOk, readPage } from '../../../core/api';
 import { cancelOrder, userOrderList } from '../../../core/api/endpoints/mall';
 import { config } from '../../../core/config';
@@ -30,7 +30,7 @@ export function useOrderList() {
   const [tab, setTab] = useState(0);
   const [dialog, setDialog] = useState<PayDialog>(CLOSED);
   const cancelling = useRef(new Set<unknown>());
-  const paying = useRef(false);
+  const { run: runPay } = useSendLock();
 
   const orders = usePagedList<MallOrder, { tab: number }>({
     fetchPage: (page, args) => userOrderList(orderListBody(args.tab, page)),
@@ -93,22 +93,25 @@ export function useOrderList() {
 
   const confirmPayment = useCallback(async () => {
     const { order, channel } = dialog;
-    if (!order || !channel || paying.current) return;
-    paying.current = true;
-    setDialog((d) => ({ ...d, paying: true }));
-    try {
-      const id = orderIdNumber(order.id);
-      if (id === null) {
-        logFailure('OrderList', 'order id is not a whole number');
-        showToast(PAY_TEXTS.failedRetry);
-        return;
+    if (!order || !channel) return;
+    await runPay(async () => {
+      setDialog((d) => ({ ...d, paying: true }));
+      try {
+        const id = orderIdNumber(order.id);
+        if (id === null) {
+          logFailure('OrderList', 'order id is not a whole number');
+          showToast(PAY_TEXTS.failedRetry);
+          return;
+        }
+        await payMallOrders([id], channel, {
+          from: 'OrderList',
+          continuation: () => loadFirst().then(() => undefined),
+        });
+      } finally {
+        setDialog(CLOSED);
       }
-      await payMallOrders([id], channel, { from: 'OrderList', continuation: () => loadFirst().then(() => undefined) });
-    } finally {
-      paying.current = false;
-      setDialog(CLOSED);
-    }
-  }, [dialog, loadFirst]);
+    });
+  }, [dialog, loadFirst, runPay]);
 
   return {
     tab,

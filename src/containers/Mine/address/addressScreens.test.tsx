@@ -13,8 +13,7 @@ jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../core/toast') as { showToast: jest.Mock };
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
 let app: ReturnType<typeof renderApp> | undefined;

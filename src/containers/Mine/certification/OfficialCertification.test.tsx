@@ -18,8 +18,7 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions/testDouble'));
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const LICENCE = '/user/business/addLicence';
 const sent = (key: string) => standIn.current.requestsTo(key);

@@ -9,7 +9,7 @@ import { galleryPhoto, photoFormHarness, settle, topRoute, uploadInto } from '..
 import { REAL_NAME_TEXTS, RealNameCertification } from './RealNameCertification';
 import { expectLogged } from '../../../test/consoleGuard';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's identity fixture is plain Node code
 const IDENTITY = require('../../../../server/marketIdentity') as { name: string; idcard: string };
 
 const mockDevice = { IsIOS: true, IsAndroid: false };
@@ -26,8 +26,7 @@ jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
 jest.mock('../../../platform/permissions', () => jest.requireActual('../../../platform/permissions/testDouble'));
 
-// Not a React hook: it registers the stand-in server's set-up and tear-down for this file.
-// eslint-disable-next-line react-hooks/rules-of-hooks
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 const AUTH = '/user/authUserRealName';
 const sent = (key: string) => standIn.current.requestsTo(key);

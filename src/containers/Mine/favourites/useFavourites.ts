@@ -114,8 +114,7 @@ export function useFavourites(
     if (userId === undefined) return;
     requestCounts();
     void firstPage('spots', NO_FILTER, { fresh: true });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen opens
   }, []);
 
   // A new position fix asks for the active tab again.

@@ -20,7 +20,11 @@ describe('buddy tiles', () => {
     ]);
   });
 
-  it('reads an empty listing as empty tiles', () => {
-    expect(pickmanTiles({}).every((t) => t.value === '')).toBe(true);
+  it('reads an empty listing as the same six tiles, each empty', () => {
+    expect(pickmanTiles({})).toEqual(
+      ['出行方式', '行程时间', '出发时间', '玩法', '费用', '技能要求'].map((label) =>
+        expect.objectContaining({ label, value: '' }),
+      ),
+    );
   });
 });

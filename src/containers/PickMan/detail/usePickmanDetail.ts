@@ -57,8 +57,7 @@ export function usePickmanDetail(pickmanId: number | string) {
   const introduce = listing.introduce;
   const shareObj = useMemo(
     () => buildWxShareObj(SharePageType.Pickman, listing, pickmanId),
-    // The payload follows the listing text, as the share sheet shows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the payload follows the listing text, as the share sheet shows it
     [introduce, pickmanId],
   );
 

@@ -83,8 +83,7 @@ export function useLocalPointDetail(localPointId: number | string) {
   const name = localPoint.localPointName;
   const shareObj = useMemo(
     () => buildWxShareObj(SharePageType.LocalPoint, localPoint, localPointId, 'http'),
-    // The payload follows the name: it is made once the record has arrived.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the payload follows the name: it is made once the record has arrived
     [name, localPointId],
   );
 

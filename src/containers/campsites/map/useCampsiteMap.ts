@@ -81,8 +81,7 @@ export function useCampsiteMap(map: RefObject<MapViewHandle | null>) {
       const at = selectLocation(store.getState());
       setMapStart({ latitude: at.latitude, longitude: at.longitude });
     });
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, when the screen first shows
   }, []);
 
   const onCentre = useCallback(

@@ -65,8 +65,7 @@ export function useLocalPointPost() {
 
   useEffect(() => {
     if (userId === undefined) navigation.replace('Login');
-    // Only the opening counts; a log-out elsewhere is not this screen's matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening counts; a log-out elsewhere is not this screen's matter
   }, []);
 
   const draft = useComposerDraft({

@@ -17,6 +17,7 @@ import { Store } from '../../../core/stores/Store';
 import { chatSocketDouble, ImSocketClient } from '../../../platform/chatSocket/testDouble';
 import { resetConversationBook } from '../session/conversationBook';
 import { closeMessageSocket, initWebSocket, onMessageScreenFrame } from '../session/messageSocket';
+import { resetOutbox } from '../session/outbox';
 import { ChatScreen } from './ChatScreen';
 import { expectLogged } from '../../../test/consoleGuard';
 
@@ -81,7 +82,10 @@ beforeEach(async () => {
   initWebSocket();
   chatSocketDouble.open();
 });
-afterEach(() => closeMessageSocket());
+afterEach(() => {
+  closeMessageSocket();
+  resetOutbox();
+});
 
 describe('sending', () => {
   it.each(['', '   ', '\n\t '])('a blank input (%j) sends nothing and stays', async (text) => {
@@ -141,6 +145,53 @@ describe('sending', () => {
       [30, 'x', 1],
       [21, 'new', undefined],
     ]);
+    view.unmount();
+  });
+});
+
+describe('a message that has not left', () => {
+  it('is drawn pending until the connection opens, then as sent with its time', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(new Date(2024, 4, 1, 10, 0, 1).valueOf());
+    chatSocketDouble.drop();
+    const view = await openChat({ id: 21, nickName: 'u21' });
+    fireEvent.changeText(screen.getByTestId('chat-input'), '在吗');
+    fireEvent.press(screen.getByText('发送'));
+    expect(await screen.findByTestId('bubble-pending')).toBeTruthy();
+    expect(screen.getByText('发送中')).toBeTruthy();
+    expect(screen.queryByText('05-01 10:00:01')).toBeNull();
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    // A return to the foreground (or the reconnect after its wait) opens a connection.
+    act(() => ImSocketClient.connect());
+    act(() => chatSocketDouble.open());
+    expect(await screen.findByTestId('bubble-sent')).toBeTruthy();
+    expect(screen.getByText('05-01 10:00:01')).toBeTruthy();
+    expect(screen.queryByText('发送中')).toBeNull();
+    expect(chatSocketDouble.sent).toHaveLength(1);
+    view.unmount();
+    jest.mocked(Date.now).mockRestore();
+  });
+
+  it('drawn failed is sent again by a tap, once', async () => {
+    await $storageSet('21', [
+      {
+        id: '7',
+        text: '没发出',
+        isSent: true,
+        timestamp: 7,
+        ava: '',
+        status: 'failed',
+        receiveUserId: 21,
+        sendUserId: '10001',
+        sendingId: 'f-1',
+      },
+    ]);
+    const view = await openChat({ id: 21, nickName: 'u21' });
+    expect(await screen.findByText('发送失败')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('bubble-resend'));
+    fireEvent.press(screen.getByTestId('bubble-resend'));
+    expect(await screen.findByTestId('bubble-sent')).toBeTruthy();
+    expect(screen.queryByText('发送失败')).toBeNull();
+    expect(chatSocketDouble.sent).toEqual([expect.objectContaining({ receiveUserId: 21, msgBody: { msg: '没发出' } })]);
     view.unmount();
   });
 });

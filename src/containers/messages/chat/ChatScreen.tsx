@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { openUserPage } from '../../../core/navigation/userPages';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
+import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
@@ -26,17 +27,23 @@ export function ChatScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'ChatScreen'>>();
   const peer: ChatPeer = params;
   const me = useAppSelector(selectUserInfo) ?? NOBODY;
-  const { history, send } = useChat(peer, me);
+  const { history, send, resend } = useChat(peer, me);
   const [input, setInput] = useState('');
   const list = useRef<FlatList<ChatHistoryItem>>(null);
 
+  // Two taps before the field has been emptied would send the same text twice.
+  const { run } = useSendLock();
   const onSend = useCallback(() => {
-    if (send(input)) setInput('');
-  }, [send, input]);
+    void run(async () => {
+      if (send(input)) setInput('');
+    });
+  }, [run, send, input]);
   const openPeer = useCallback(() => openUserPage(peer.id, me.id), [peer.id, me.id]);
   const renderItem = useCallback(
-    ({ item }: { item: ChatHistoryItem }) => <MessageBubble message={item} onPressPeerAvatar={openPeer} />,
-    [openPeer],
+    ({ item }: { item: ChatHistoryItem }) => (
+      <MessageBubble message={item} onPressPeerAvatar={openPeer} onResend={resend} />
+    ),
+    [openPeer, resend],
   );
 
   return (

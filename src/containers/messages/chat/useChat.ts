@@ -10,7 +10,8 @@ import { Discover } from '../../../core/stores/Discover';
 import { ImSocketClient, type IncomingFrame } from '../../../platform/chatSocket';
 import { isChatFrame, isRepeatConnection, REPEAT_CONNECTION_TEXT, type ChatHistoryItem } from '../session/frames';
 import { fileReceivedFrame, watchHistory } from '../session/historyBook';
-import { sendChatText, type ChatPeer } from '../session/sending';
+import { resend, takeUpStored } from '../session/outbox';
+import { resendUnfiled, sendChatText, type ChatPeer } from '../session/sending';
 
 export function useChat(peer: ChatPeer, me: UserInfo) {
   const key = partnerKey(peer.id);
@@ -35,6 +36,11 @@ export function useChat(peer: ChatPeer, me: UserInfo) {
     };
   }, [key, peer.id]);
 
+  // Messages left pending by an earlier run wait again (or are marked failed once a minute old).
+  useEffect(() => {
+    if (key !== null) void takeUpStored(key, me.id);
+  }, [key, me.id]);
+
   const send = useCallback(
     (text: string) => {
       const item = sendChatText(peer, me, text);
@@ -45,5 +51,13 @@ export function useChat(peer: ChatPeer, me: UserInfo) {
     [peer, me, key],
   );
 
-  return { history, send };
+  const resendItem = useCallback(
+    (item: ChatHistoryItem) => {
+      if (key !== null) resend(key, item);
+      else setHistory((list) => list.map((i) => (i === item ? resendUnfiled(item) : i)));
+    },
+    [key],
+  );
+
+  return { history, send, resend: resendItem };
 }

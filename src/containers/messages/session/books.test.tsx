@@ -9,6 +9,7 @@ import { chatSocketDouble, ImSocketClient } from '../../../platform/chatSocket/t
 import { useChat } from '../chat/useChat';
 import { resetConversationBook, restoreConversations } from './conversationBook';
 import { closeMessageSocket, initWebSocket } from './messageSocket';
+import { resetOutbox } from './outbox';
 import { sendChatText } from './sending';
 import { expectLogged } from '../../../test/consoleGuard';
 
@@ -64,6 +65,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   closeMessageSocket();
+  resetOutbox();
   warn.mockRestore();
 });
 
@@ -74,41 +76,52 @@ function openMessageScreen() {
   chatSocketDouble.open();
 }
 
-it('a burst from two partners with one chat open: every message stored once, in order, and shown as stored', async () => {
-  const restore = slowStore();
-  try {
-    $storageSet('21', [{ id: '1', text: 'earlier', isSent: true, timestamp: 1, ava: '' }]);
-    $storageSet('message', [frame(22, 'old')]);
-    openMessageScreen();
-    const chat = renderHook(() => useChat({ id: '21', nickName: 'u21' }, ME));
+it.each([
+  ['on the first connection', false],
+  ['on the connection the client opened again after a drop', true],
+])(
+  'a burst from two partners with one chat open %s: every message stored once, in order, and shown as stored',
+  async (_name, dropped) => {
+    const restore = slowStore();
+    try {
+      $storageSet('21', [{ id: '1', text: 'earlier', isSent: true, timestamp: 1, ava: '' }]);
+      $storageSet('message', [frame(22, 'old')]);
+      openMessageScreen();
+      const chat = renderHook(() => useChat({ id: '21', nickName: 'u21' }, ME));
+      if (dropped) {
+        chatSocketDouble.drop();
+        await waitFor(() => expect(chatSocketDouble.sockets).toHaveLength(2));
+        chatSocketDouble.open();
+      }
 
-    act(() => {
-      for (const [from, msg] of [
-        [21, 'a'],
-        [22, 'x'],
-        [21, 'b'],
-        [23, 'z'],
-        [21, 'c'],
-        [22, 'y'],
-      ] as const)
-        chatSocketDouble.deliver(frame(from, msg));
-    });
-    await waitFor(async () => expect(texts(await stored('21'))).toEqual(['c', 'b', 'a', 'earlier']));
-    expect(texts(await stored('22'))).toEqual(['y', 'x']);
-    expect(texts(await stored('23'))).toEqual(['z']);
-    await waitFor(() => expect(texts(chat.result.current.history)).toEqual(['c', 'b', 'a', 'earlier']));
-    // A chat is open: new conversations come in marked, later frames replace them without the mark.
-    expect(Discover.messageData.map((e) => [e.sendUserId, e.msgBody?.msg, e.count])).toEqual([
-      [23, 'z', 1],
-      [21, 'c', undefined],
-      [22, 'y', undefined],
-    ]);
-    expect(await stored('message')).toEqual(Discover.messageData);
-    chat.unmount();
-  } finally {
-    restore();
-  }
-});
+      act(() => {
+        for (const [from, msg] of [
+          [21, 'a'],
+          [22, 'x'],
+          [21, 'b'],
+          [23, 'z'],
+          [21, 'c'],
+          [22, 'y'],
+        ] as const)
+          chatSocketDouble.deliver(frame(from, msg));
+      });
+      await waitFor(async () => expect(texts(await stored('21'))).toEqual(['c', 'b', 'a', 'earlier']));
+      expect(texts(await stored('22'))).toEqual(['y', 'x']);
+      expect(texts(await stored('23'))).toEqual(['z']);
+      await waitFor(() => expect(texts(chat.result.current.history)).toEqual(['c', 'b', 'a', 'earlier']));
+      // A chat is open: new conversations come in marked, later frames replace them without the mark.
+      expect(Discover.messageData.map((e) => [e.sendUserId, e.msgBody?.msg, e.count])).toEqual([
+        [23, 'z', 1],
+        [21, 'c', undefined],
+        [22, 'y', undefined],
+      ]);
+      expect(await stored('message')).toEqual(Discover.messageData);
+      chat.unmount();
+    } finally {
+      restore();
+    }
+  },
+);
 
 it('frames that arrive before the stored list has been read go into the restored list', async () => {
   const restore = slowStore();

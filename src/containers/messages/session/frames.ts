@@ -27,14 +27,35 @@ export type ChatFrame = IncomingFrame & {
   sendReceiveUserIdAscConnect?: unknown;
 };
 
-/** One bubble of a chat, newest first in the stored history. */
+/** A sent message that has not left yet ("pending") or could not leave within a minute ("failed"). */
+export type SendStatus = 'pending' | 'failed';
+
+/**
+ * One bubble of a chat, newest first in the stored history. The last four fields are kept only while
+ * a sent message has not left; an item without `status` has been sent, as every item stored before was.
+ */
 export type ChatHistoryItem = {
   id: string;
   text: string;
   isSent: boolean;
   timestamp: number;
   ava: string;
+  status?: SendStatus;
+  /** The partner as the chat was opened with, for the frame. */
+  receiveUserId?: number | string;
+  /** The signed-in user who wrote it, as text: it never leaves under another user's login. */
+  sendUserId?: string;
+  /** Tells apart messages written in the same millisecond, which share an `id`. */
+  sendingId?: string;
 };
+
+/** The item as it is stored once it has left: exactly the fields of a sent message. */
+export function asSent({ id, text, isSent, timestamp, ava }: ChatHistoryItem): ChatHistoryItem {
+  return { id, text, isSent, timestamp, ava };
+}
+
+export const isUnsent = (item: ChatHistoryItem, status?: SendStatus) =>
+  item.isSent === true && (status ? item.status === status : item.status === 'pending' || item.status === 'failed');
 
 export const isRepeatConnection = (frame: IncomingFrame) => codeIs(frame.code, REPEAT_CONNECTION_CODE);
 

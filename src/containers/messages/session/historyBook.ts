@@ -37,6 +37,21 @@ export function prependToHistory(key: string, item: ChatHistoryItem): Promise<Ch
   });
 }
 
+/** Replaces the history stored under `key` by `change` of it; a change that gives the same list stores nothing. */
+export function changeHistory(
+  key: string,
+  change: (list: ChatHistoryItem[]) => ChatHistoryItem[],
+): Promise<ChatHistoryItem[]> {
+  return inTurn(key, async () => {
+    const before = parseHistory(await $storageGet(key));
+    const list = change(before);
+    if (list === before) return before;
+    await $storageSet(key, list);
+    tell(key, list);
+    return list;
+  });
+}
+
 /** Files a received chat frame into its sender's history, once however many handlers pass it on. */
 export function fileReceivedFrame(frame: ChatFrame): void {
   if (filed.has(frame)) return;

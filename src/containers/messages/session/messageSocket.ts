@@ -53,9 +53,3 @@ export function closeMessageSocket(): void {
   ImSocketClient.disconnect();
   ImSocketClient.dropQueued();
 }
-
-/** Hands a frame to the socket; it waits in the queue while no connection is open. */
-export function sendFrame(frame: object): void {
-  keepQueueFor(Store.token ?? '');
-  ImSocketClient.send(frame);
-}

@@ -30,7 +30,17 @@ jest.mock('../../../core/api', () => ({
 }));
 jest.mock('../../../core/api/endpoints/user', () => ({ userShield: jest.fn() }));
 
-const mockNav = { pop: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getState: () => ({ index: 3 }) };
+const mockListeners: Record<string, (e: unknown) => void> = {};
+const mockNav = {
+  pop: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  getState: () => ({ index: 3 }),
+  addListener: (event: string, listener: (e: unknown) => void) => {
+    mockListeners[event] = listener;
+    return () => delete mockListeners[event];
+  },
+};
 const mockFocus = { focused: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -127,6 +137,7 @@ const listCalls = () => (getFirstCommentList as jest.Mock).mock.calls.length;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  for (const event of Object.keys(mockListeners)) delete mockListeners[event];
   alertDouble.reset();
   keyboardDouble.reset();
   backKeyDouble.reset();
@@ -173,6 +184,19 @@ describe('note body', () => {
     expect(backKeyDouble.press()).toBe(true);
     if (screens === 2) expect(mockNav.pop.mock.calls).toEqual([[2], [2]]);
     else expect(mockNav.goBack).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a back step from elsewhere (the browser)', true, { type: 'GO_BACK' }, true],
+    ['a one-screen pop', true, { type: 'POP', payload: { count: 1 } }, true],
+    ["the arrow's own two-screen pop", true, { type: 'POP', payload: { count: 2 } }, false],
+    ['a back step of a detail opened elsewhere', false, { type: 'GO_BACK' }, false],
+  ])('%s', async (_, isFromAdd, action, widened) => {
+    await renderDetail({ isFromAdd });
+    const preventDefault = jest.fn();
+    mockListeners.beforeRemove?.({ data: { action }, preventDefault });
+    expect(preventDefault).toHaveBeenCalledTimes(widened ? 1 : 0);
+    expect(mockNav.pop.mock.calls).toEqual(widened ? [[2]] : []);
   });
 
   it('leaves the back key to the screen above while covered', async () => {

@@ -93,6 +93,19 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     else if (navigation.canGoBack()) navigation.goBack();
   }, [isFromAdd, navigation]);
 
+  // Every other road back (the browser's Back on the web) leaves the composer below too, as the arrow does.
+  useEffect(() => {
+    if (!isFromAdd) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      const { action } = e.data;
+      const count = (action.payload as { count?: unknown } | undefined)?.count ?? 1;
+      const oneStep = action.type === 'GO_BACK' || (action.type === 'POP' && count === 1);
+      if (!oneStep || navigation.getState().index < 2) return;
+      e.preventDefault();
+      navigation.pop(2);
+    });
+  }, [isFromAdd, navigation]);
+
   const onFollow = useCallback(() => {
     if (authorId === undefined || authorId === null) return;
     asUser(() => {

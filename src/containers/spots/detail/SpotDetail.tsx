@@ -1,11 +1,11 @@
 // A scenic spot: its sections, weather and location, and its reviews in one scrolling list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { openUserPage } from '../../../core/navigation/userPages';
 import { Loading } from '../../../components/Loading';
 import {
   openAmapNavigation,
@@ -16,8 +16,11 @@ import { ImageViewer } from '../../../components/photos/ImageViewer';
 import { buildWxShareObj, SharePageType, ShareIcon, WxShareAlert } from '../../../components/share';
 import { ActionSheet } from '../../../components/sheets/ActionSheet';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { spotsCommentLike } from '../../../core/api';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
+import { useAsUser } from '../../../components/hooks/useAsUser';
+import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
+import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
+import { spotsCommentLike } from '../../../core/api';
 import { readPage } from '../../../core/api/replies';
 import type { CommentRecord } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
@@ -42,6 +45,8 @@ const MAP_ROWS = [
   { key: 'tencent', label: '腾讯地图' },
   { key: 'baidu', label: '百度地图' },
 ];
+const NO_REVIEWS: SpotReview[] = [];
+const readReviews = (reply: unknown) => (reply === undefined ? null : (readPage<SpotReview>(reply)?.list ?? null));
 const HAND_OFF = { amap: openAmapNavigation, tencent: openTencentMapNavigation, baidu: openBaiduMapNavigation };
 
 export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetailProps) {
@@ -60,28 +65,12 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
   const list = useRef<FlatList<SpotReview>>(null);
 
   // The last good page stays when a reload is refused.
-  const [reviews, setReviews] = useState<SpotReview[]>([]);
-  const [readReply, setReadReply] = useState<unknown>(undefined);
-  if (reviewsQuery.data !== readReply) {
-    setReadReply(reviewsQuery.data);
-    const page = reviewsQuery.data === undefined ? null : readPage<SpotReview>(reviewsQuery.data);
-    if (page) setReviews(page.list);
-  }
+  const reviews = useHeldAnswer(reviewsQuery.data, readReviews, NO_REVIEWS);
   const { refetch } = reviewsQuery;
   const reloadReviews = useCallback(() => void refetch(), [refetch]);
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) firstFocus.current = false;
-      else reloadReviews();
-    }, [reloadReviews]),
-  );
+  useRefocusReload(reloadReviews);
 
-  /** Acts as the signed-in user, or opens the login. */
-  const asUser = useCallback(
-    (run: () => void) => () => (userId !== undefined ? run() : navigation.navigate('Login')),
-    [userId, navigation],
-  );
+  const asUser = useAsUser();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -106,43 +95,35 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
 
   const openUser = useCallback(
     (id: unknown) => {
-      if (id === undefined || id === null || id === '') return;
-      if (userId !== undefined && String(id) === String(userId)) navigation.navigate('PersonalData');
-      else navigation.navigate('PersonalInfo', { id: id as number | string });
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) openUserPage(id, userId);
     },
-    [navigation, userId],
+    [userId],
   );
 
-  const writeReview = asUser(() => openRoute(nav, 'SpotComment', { spotId: spotsId, isSpotComment: true }));
+  const writeReview = () => asUser(() => openRoute(nav, 'SpotComment', { spotId: spotsId, isSpotComment: true }));
 
   const handlers: ReviewHandlers = useMemo(
     () => ({
       onWriter: (r: CommentRecord) => openUser(r.userActiveObj?.id),
-      onLike: (r: CommentRecord) => {
-        if (userId === undefined) {
-          navigation.navigate('Login');
-          return;
-        }
-        spotsCommentLike({ spotsCommentId: r.id })
-          .then(reloadReviews)
-          .catch((e: unknown) => logFailure('Review like', e));
-      },
+      onLike: (r: CommentRecord) =>
+        asUser(() => {
+          spotsCommentLike({ spotsCommentId: r.id })
+            .then(reloadReviews)
+            .catch((e: unknown) => logFailure('Review like', e));
+        }),
       onDelete: (r: CommentRecord) => deleteCommentAfterAsking(r.id, deleteReview, reloadReviews, 'Review delete'),
-      onReply: (review: SpotReview) => {
-        if (userId === undefined) {
-          navigation.navigate('Login');
-          return;
-        }
-        openRoute(nav, 'SpotComment', {
-          commentUserId: review.userId,
-          spotId: spotsId,
-          parentCommentId: review.id,
-          isSpotComment: false,
-        });
-      },
+      onReply: (review: SpotReview) =>
+        asUser(() =>
+          openRoute(nav, 'SpotComment', {
+            commentUserId: review.userId,
+            spotId: spotsId,
+            parentCommentId: review.id,
+            isSpotComment: false,
+          }),
+        ),
       onPictures: (pictures: string[], index: number) => setViewer({ pictures, index }),
     }),
-    [openUser, userId, navigation, nav, reloadReviews, deleteReview, spotsId],
+    [openUser, asUser, nav, reloadReviews, deleteReview, spotsId],
   );
 
   const header = (
@@ -179,12 +160,12 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
         <Pressable style={styles.entry} onPress={writeReview} testID="spot-bar-review">
           <NoPaddingText style={styles.grey}>说点什么...</NoPaddingText>
         </Pressable>
-        <Pressable style={styles.count} onPress={asUser(() => void act(1))} testID="spot-save">
+        <Pressable style={styles.count} onPress={() => asUser(() => void act(1))} testID="spot-save">
           <NoPaddingText
             style={saved ? styles.on : styles.grey}
           >{`${saved ? '★' : '☆'} ${record.saveNum ?? 0}`}</NoPaddingText>
         </Pressable>
-        <Pressable style={styles.count} onPress={asUser(() => void act(2))} testID="spot-like">
+        <Pressable style={styles.count} onPress={() => asUser(() => void act(2))} testID="spot-like">
           <NoPaddingText
             style={liked ? styles.on : styles.grey}
           >{`${liked ? '♥' : '♡'} ${record.likeNum ?? 0}`}</NoPaddingText>
@@ -205,8 +186,7 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
         onSelect={(key) => {
           setShareSheet(false);
           if (key === 'share') setSharing(true);
-          else if (userId === undefined) navigation.navigate('Login');
-          else openRoute(nav, 'SpotCorrectionList', { spotId: spotsId, spot: record });
+          else asUser(() => openRoute(nav, 'SpotCorrectionList', { spotId: spotsId, spot: record }));
         }}
         testID="spot-share-sheet"
       />

@@ -109,8 +109,7 @@ export function useSpotDetail(spotsId: number | string, variant: SpotDetailVaria
     return () => {
       current = false;
     };
-    // Asked again only when the latitude or the video changes, as long as no days are held.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the latitude or the video changes, as long as no days are held
   }, [lcLatitude, videoPath]);
 
   /** flag 1 toggles the save, 2 the like; the spot is loaded again whatever the answer. */

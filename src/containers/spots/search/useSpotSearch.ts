@@ -43,8 +43,7 @@ export function useSpotSearch() {
     return () => {
       live = false;
     };
-    // Asked for once per opening, at the position held then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for once per opening, at the position held then
   }, []);
 
   const onChangeText = useCallback(

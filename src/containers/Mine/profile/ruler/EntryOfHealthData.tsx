@@ -50,8 +50,7 @@ export function EntryOfHealthData({ title, unit = 'cm', height = 0, weight = 0, 
     later(() => strip.current?.scrollTo({ x: startOffset + START_NUDGE, animated: false }));
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // The ruler opens once at its start value.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the ruler opens once at its start value
   }, []);
 
   const onScroll = useCallback(
