@@ -33,6 +33,26 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // Every text field goes through TextField, which keeps the browser's focus box out of rounded boxes.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/components/text/TextField.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use TextField from src/components/text.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

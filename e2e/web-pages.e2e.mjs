@@ -16,7 +16,8 @@ export const tests = [
       await openHome(page, context, open);
       await page.getByTestId('home-tile-海拔').click();
       const frame = page.frameLocator('iframe').first();
-      await frame.getByText('a', { exact: true }).waitFor({ timeout: T });
+      await frame.getByRole('heading', { name: '坐标海拔' }).waitFor({ timeout: T });
+      await frame.getByText(/代替正式的「坐标海拔」页面/).waitFor();
       await page.getByText('坐标海拔', { exact: true }).waitFor();
       await shot('altitude');
       await page.getByTestId('altitude-back').click();

@@ -1,6 +1,8 @@
 // `npm run web`: builds the web export and serves it with the stand-in server, which also answers the
 // app's requests. Open the printed address in a browser (phone-sized window recommended).
+// `npm run web -- --no-build` serves the export already in dist/ without building it again.
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -8,6 +10,18 @@ const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
 
 const port = Number(process.env.STANDIN_PORT || 8787);
-execSync('npm run export:web', { stdio: 'inherit' });
-const s = await startStandIn({ port, staticDir: path.resolve('dist') });
+const dist = path.resolve('dist');
+if (process.argv.includes('--no-build')) {
+  if (!existsSync(path.join(dist, 'index.html'))) {
+    console.error('dist/ holds no web export yet: run `npm run web` (or `npm run export:web`) once first.');
+    process.exit(1);
+  }
+} else {
+  console.log(
+    'Building the web export into dist/: the first build takes about a minute and prints little meanwhile; ' +
+      'later builds reuse the cache (.expo/metro-cache). `npm run web -- --no-build` serves dist/ as it is.\n',
+  );
+  execSync('npm run export:web', { stdio: 'inherit' });
+}
+const s = await startStandIn({ port, staticDir: dist });
 console.log(`\n岚舟行 is running at ${s.origin}/ (stand-in server answers ${s.apiUrl}). Ctrl+C stops it.`);

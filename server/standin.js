@@ -21,6 +21,34 @@ const MIME = {
   '.ttf': 'font/ttf',
 };
 
+// The web pages the app opens (agreement, privacy, insurance shop, altitude): each says it stands in.
+const STANDIN_PAGES = [
+  ['/UserAgreement.html', '用户协议'],
+  ['/privacy.html', '隐私政策'],
+  ['/insurance/', '保险商城'],
+  ['/a', '坐标海拔'],
+];
+
+function escapeHtml(text) {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function standinPage(pagePath) {
+  const known = STANDIN_PAGES.find(([p]) => (p.endsWith('/') ? pagePath.startsWith(p) : pagePath === p));
+  let shown = pagePath;
+  try {
+    shown = decodeURIComponent(pagePath);
+  } catch {
+    // A broken escape stays as it came.
+  }
+  const title = escapeHtml(known ? known[1] : shown);
+  return (
+    `<!doctype html><html lang="zh-CN"><meta charset="utf-8"><title>${title}</title>` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<h1>${title}</h1><p>本地替身服务器的占位页：这里代替正式的「${title}」页面，内容以正式服务器为准。</p></html>`
+  );
+}
+
 /** Every fixture file is a record of path → reply envelope; later files do not override earlier ones. */
 function loadFixtures(dir = FIXTURE_DIR) {
   const replies = {};
@@ -181,7 +209,7 @@ async function startStandIn(options = {}) {
       }
       if (url.pathname.startsWith('/pages/')) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-        res.end(`<!doctype html><meta charset="utf-8"><title>page</title><h1>${url.pathname.slice(7)}</h1>`);
+        res.end(standinPage(url.pathname.slice('/pages'.length)));
         return;
       }
       if (!serveStatic(req, res, url)) send(res, { status: 404, raw: 'not found' });

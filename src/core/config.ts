@@ -40,7 +40,7 @@ export type AppConfig = {
   fallbackLatitude: number;
   fallbackLongitude: number;
   /** The delivery address the cart's list is priced for while the user has none selected. */
-  mallFallbackAddressId: string;
+  mallFallbackAddressId: number;
   /** Sent as `Referer` with product covers on phones (the image host guards against hot-linking). */
   mallImageReferer: string;
   /** A picture address standing for products and categories without one; empty: the built-in picture. */
@@ -117,7 +117,7 @@ function readConfig(): AppConfig {
     appStorePageUrl: pick(process.env.EXPO_PUBLIC_APP_STORE_PAGE_URL, `${origin}/outside/appstore/app`),
     fallbackLatitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LATITUDE, 39.9042),
     fallbackLongitude: pickNumber(process.env.EXPO_PUBLIC_FALLBACK_LONGITUDE, 116.4074),
-    mallFallbackAddressId: pick(process.env.EXPO_PUBLIC_MALL_FALLBACK_ADDRESS_ID, '0'),
+    mallFallbackAddressId: pickNumber(process.env.EXPO_PUBLIC_MALL_FALLBACK_ADDRESS_ID, 0),
     mallImageReferer: pick(process.env.EXPO_PUBLIC_MALL_IMAGE_REFERER, `${origin}/pictures`),
     mallDefaultPicture: pick(process.env.EXPO_PUBLIC_MALL_DEFAULT_PICTURE, ''),
     altitudePageUrl: pick(process.env.EXPO_PUBLIC_ALTITUDE_PAGE_URL, `${origin}/pages/a`),

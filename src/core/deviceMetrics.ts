@@ -1,4 +1,5 @@
-// Device facts, read once when the code loads and fixed for the app's lifetime.
+// Device facts, read once when the code loads. Sizes that must follow the window as it changes (a rotated
+// tablet, a resized browser) come from useWindowDimensions or useScaleSizeW instead.
 import { Dimensions, Platform } from 'react-native';
 
 export const IsIOS = Platform.OS === 'ios';

@@ -8,7 +8,6 @@ import {
   ScrollView,
   StatusBar as SystemBar,
   StyleSheet,
-  TextInput,
   useColorScheme,
   View,
 } from 'react-native';
@@ -26,6 +25,7 @@ import type { RootStackParamList } from '../../core/navigation/types';
 import { navigateToHome } from './navigateToHome';
 import { useBlockBackKey } from './useBlockBackKey';
 import { useCountdown } from './useCountdown';
+import { TextField } from '../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -120,7 +120,7 @@ export function Login({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login-screen">
         <Image source={require('./images/login_logo.png')} style={styles.logo} resizeMode="contain" />
 
-        <TextInput
+        <TextField
           style={styles.input}
           value={phone}
           onChangeText={setPhone}
@@ -135,7 +135,7 @@ export function Login({ navigation }: Props) {
 
         <View style={styles.codeRow}>
           {passwordMode ? (
-            <TextInput
+            <TextField
               key="password"
               style={[styles.input, styles.grow]}
               value={code}
@@ -149,7 +149,7 @@ export function Login({ navigation }: Props) {
             />
           ) : (
             <>
-              <TextInput
+              <TextField
                 key="code"
                 style={[styles.input, styles.grow]}
                 value={code}
@@ -197,7 +197,7 @@ export function Login({ navigation }: Props) {
             accessibilityRole="checkbox"
             accessibilityState={{ checked: agreed }}
             testID="login-agree"
-            hitSlop={scaleSizeW(16)}
+            style={styles.tickTarget}
           >
             <Image
               source={agreed ? require('./images/check.png') : require('./images/unchecked.png')}
@@ -222,6 +222,10 @@ export function Login({ navigation }: Props) {
     </View>
   );
 }
+
+const TICK = scaleSizeW(30);
+const TICK_TARGET = 44;
+const TICK_OVERHANG = (TICK_TARGET - TICK) / 2;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
@@ -257,7 +261,18 @@ const styles = StyleSheet.create({
   modeSwitch: { alignSelf: 'center', marginTop: scaleSizeW(30), padding: scaleSizeW(10) },
   modeSwitchText: { color: GREEN, fontSize: setSpText(28) },
   agreementRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: scaleSizeW(50) },
-  tick: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(12), marginTop: scaleSizeW(4) },
+  // A finger-sized target (44 × 44) around the small tick, which keeps its place beside the sentence.
+  tickTarget: {
+    width: TICK_TARGET,
+    height: TICK_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -TICK_OVERHANG,
+    marginTop: scaleSizeW(4) - TICK_OVERHANG,
+    marginRight: scaleSizeW(12) - TICK_OVERHANG,
+    marginBottom: -TICK_OVERHANG,
+  },
+  tick: { width: TICK, height: TICK },
   declaration: { flex: 1, fontSize: setSpText(24), lineHeight: scaleSizeW(38), color: '#666' },
   link: { color: GREEN },
 });

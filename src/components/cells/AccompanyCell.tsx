@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../text/NoPaddingText';
-import { cellStyles, DeleteButton, gridCard, LikeCount, Publisher } from './parts';
+import { cellStyles, useCoverSize, DeleteButton, gridCard, LikeCount, Publisher } from './parts';
 import { coverOf } from './pictures';
 import type { ListingCellRecord } from './types';
 
@@ -22,9 +22,10 @@ export function AccompanyCell<T extends ListingCellRecord>({
   canDelete = false,
 }: Props<T>) {
   const publisher = note.publicUserObj ?? undefined;
+  const cover = useCoverSize();
   return (
     <Pressable testID="listing-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={cellStyles.text}>
         {note.introduce ?? ''}
       </NoPaddingText>

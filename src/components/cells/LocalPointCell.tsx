@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { scaleSizeW } from '../../core/theme';
 import { DustbinIcon } from '../icons/DustbinIcon';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { cellStyles, gridCard, LikeCount, Publisher } from './parts';
+import { cellStyles, useCoverSize, gridCard, LikeCount, Publisher } from './parts';
 import { coverOf } from './pictures';
 import type { LocalPointCellRecord } from './types';
 
@@ -29,9 +29,14 @@ export function LocalPointCell<T extends LocalPointCellRecord>({
       { text: '确定', onPress: () => onDelete?.(localPoint) },
       { text: '取消', style: 'cancel' },
     ]);
+  const cover = useCoverSize();
   return (
     <Pressable testID="local-point-cell" onPress={() => onClickItem(localPoint)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(localPoint.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Image
+        testID="cell-cover"
+        source={coverOf(localPoint.imagePath)}
+        style={[cellStyles.cover, cover, styles.cover]}
+      />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={cellStyles.text}>
         {localPoint.localPointName ?? ''}
       </NoPaddingText>

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { IsAndroid } from '../../core/deviceMetrics';
-import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { cellStyles, DeleteButton, LikeCount, Publisher } from './parts';
+import { cellStyles, useCoverSize, DeleteButton, LikeCount, Publisher } from './parts';
 import { coverOf, EYE_PICTURE, viewsBadgeText } from './pictures';
 import type { NoteCellRecord } from './types';
 
@@ -26,16 +26,20 @@ export function NoteCell<T extends NoteCellRecord>({
   canDelete = false,
 }: Props<T>) {
   const author = note.userPassiveObj ?? undefined;
+  const cover = useCoverSize();
+  const s = useScaleSizeW();
+  // Two cards to a row of the window as it is now.
+  const size = { width: s(360), marginLeft: s(10) };
   return (
     <Pressable
       testID="note-cell"
       onPress={() => onClickItem(note)}
       // always handled, so a held press without onLongClick does not open the note on release
       onLongPress={() => onLongClick?.(note)}
-      style={[cellStyles.card, styles.card]}
+      style={[cellStyles.card, styles.card, size]}
     >
       <View>
-        <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+        <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
         <View style={[SharedStyles.row, styles.badge]}>
           <Image source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
           <NoPaddingText testID="note-views" style={styles.views}>
@@ -58,7 +62,7 @@ export function NoteCell<T extends NoteCellRecord>({
 }
 
 const styles = StyleSheet.create({
-  card: { width: scaleSizeW(360), marginLeft: scaleSizeW(10), marginTop: 6 },
+  card: { marginTop: 6 },
   cover: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   badge: {
     position: 'absolute',

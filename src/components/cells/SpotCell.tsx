@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { cellStyles, gridCard } from './parts';
+import { cellStyles, useCoverSize, gridCard } from './parts';
 import { coverOf } from './pictures';
 import type { SpotCellRecord } from './types';
 
@@ -17,9 +17,10 @@ type Props<T extends SpotCellRecord> = {
 
 /** A scenic spot in the profile grids. */
 export function SpotCell<T extends SpotCellRecord>({ note, onClickItem }: Props<T>) {
+  const cover = useCoverSize();
   return (
     <Pressable testID="spot-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, styles.cover]} />
+      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={[cellStyles.text, styles.name]}>
         {note.spotsName ?? ''}
       </NoPaddingText>

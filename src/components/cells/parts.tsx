@@ -1,6 +1,15 @@
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
-import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DELETE_PICTURE, LIKE_PICTURE, pictureOr } from './pictures';
 
@@ -49,7 +58,7 @@ export function LikeCount({ likeNum, textStyle }: { likeNum: unknown; textStyle?
 
 export const cellStyles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 5, paddingBottom: 10 },
-  cover: { width: '100%', height: scaleSizeW(500) },
+  cover: { width: '100%' },
   text: { color: '#333', fontSize: setSpText(28), marginTop: scaleSizeW(12), marginHorizontal: scaleSizeW(12) },
   authorRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightGroup: {
@@ -62,6 +71,12 @@ export const cellStyles = StyleSheet.create({
 });
 
 export const gridCard: ViewStyle = { width: '47%', marginLeft: '2%', marginTop: '3%' };
+
+/** The cover's height, following the window as it changes (the width is the card's). */
+export function useCoverSize(): ImageStyle {
+  const s = useScaleSizeW();
+  return { height: s(500) };
+}
 
 const styles = StyleSheet.create({
   publisher: { marginLeft: scaleSizeW(12), marginTop: scaleSizeW(12), flexShrink: 1 },

@@ -1,11 +1,12 @@
 // The body of a stand-alone comment composer: optional tags above, the text, the picture grid with its
 // dialogs, and the busy and upload overlays. The screen keeps the state and its header's send button.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { Loading } from '../Loading';
 import { Photos, UpLoading, type PhotoAttachment } from '../photos';
+import { TextField } from '../text/TextField';
 
 type Props = {
   textTestID: string;
@@ -38,7 +39,7 @@ export function CommentComposerForm({
     <View style={styles.screen}>
       <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
         {header}
-        <TextInput
+        <TextField
           testID={textTestID}
           style={styles.text}
           multiline

@@ -1,2 +1,2 @@
-export { FilterChip } from './FilterChip';
+export { FilterChip, type ChipLook } from './FilterChip';
 export { FilterSection, FilterSheetFrame } from './FilterSheetFrame';

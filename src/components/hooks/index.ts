@@ -13,7 +13,7 @@ export type {
   PagedListState,
 } from './usePagedList';
 export { useBackKey } from './useBackKey';
-export { useComposerDraft, parseDraft, draftText, draftList, BROKEN_DRAFT_TOAST } from './useComposerDraft';
+export { useComposerDraft, parseDraft, draftText, draftList } from './useComposerDraft';
 export type { ComposerDraft, ComposerDraftOptions, DraftRecord } from './useComposerDraft';
 export { useSendLock } from './useSendLock';
 export { useSmallMapFlags, FOLLOW_MOVE_MS, FOLLOW_HOLD_MS } from './useSmallMapFlags';

@@ -82,13 +82,14 @@ describe('composer draft', () => {
     ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A', false],
     ['text that is not JSON', '{oops', '', '', true],
     ['JSON that is not an object', '[1,2]', '', '', true],
-  ])('opens with %s', async (_name, text, shownText, shownSpot, toasted) => {
-    if (toasted) expectLogged('[恢复草稿失败:] the stored draft is not a record');
+  ])('opens with %s, and says nothing', async (_name, text, shownText, shownSpot, broken) => {
+    // Nothing on the screen, but the log keeps a line for a draft that cannot be read.
+    if (broken) expectLogged('[恢复草稿失败:] the stored draft is not a record');
     store.__values.set(KEY, text);
     renderComposer();
     await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));
     expect(screen.getByTestId('spot').props.value).toBe(shownSpot);
-    expect((showToast as jest.Mock).mock.calls.length > 0).toBe(toasted);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -1,16 +1,15 @@
 // A composer's draft and leave guard: the stored form is restored on opening; leaving with unsaved input,
 // by any road, raises one question ("保留" stores the form, "不保留" removes the draft), and each answer
-// waits for its write or removal before the screen goes; a publish clears the draft.
+// waits for its write or removal before the screen goes; a publish clears the draft. A stored text that
+// is not a record is only logged: the form stays fresh and the text stays stored.
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../../core/log';
 import { deviceStore } from '../../core/storage';
-import { showToast } from '../../core/toast';
 import { CustomAlert } from '../dialogs';
 import { isRecord } from '../../core/guards';
 
-export const BROKEN_DRAFT_TOAST = '草稿已损坏，无法恢复';
 export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
 
 export type DraftRecord = Record<string, unknown>;
@@ -106,7 +105,6 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
         const parsed = parseDraft(text);
         if (parsed === null) {
           logFailure('恢复草稿失败:', 'the stored draft is not a record');
-          showToast(BROKEN_DRAFT_TOAST);
           return;
         }
         latest.current.restore(parsed);

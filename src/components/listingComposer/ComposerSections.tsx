@@ -1,13 +1,14 @@
 // The sections the buddy and companion composers share: the gate banner, the introduction with its
 // photos, a titled block, chip groups and the bottom "发布".
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { OptionItem } from '../../core/dictionaries/types';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { SelectableButton } from '../buttons/SelectableButton';
 import { Photos } from '../photos/Photos';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { TextField } from '../text/TextField';
 
 export const INTRO_LIMIT = 1000;
 export const GATE_TEXT = '需完善个人资料后才能发布';
@@ -73,7 +74,7 @@ export function IntroSection({
   return (
     <ComposerSection title={title}>
       <View style={styles.introBox}>
-        <TextInput
+        <TextField
           testID="composer-intro"
           style={styles.intro}
           multiline

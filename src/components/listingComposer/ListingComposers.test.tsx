@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { AccompanyTravelPost } from '../../containers/AccompanyTravel/post/AccompanyTravelPost';
 import { PickmanPost } from '../../containers/PickMan/post/PickmanPost';
 import { userCheck } from '../../core/api/endpoints/user';
-import { BROKEN_DRAFT_TOAST } from '../hooks/useComposerDraft';
 import {
   currentRoute,
   nav,
@@ -154,12 +153,12 @@ describe.each(BOTH)('the draft and the leave question (%s)', (_name, c) => {
     await waitFor(() => expect(storedValues.has(c.draftKey)).toBe(false));
   });
 
-  it('a broken draft is skipped with a toast and stays stored', async () => {
+  it('a broken draft is skipped without a word and stays stored', async () => {
     expectLogged('[恢复草稿失败:] the stored draft is not a record');
-    await open(c, { draft: '{broken' });
-    expect(toasts()).toContain(BROKEN_DRAFT_TOAST);
+    await open(c, { draft: '{not json' });
+    expect(toasts()).toEqual([]);
     expect(intro()).toBe('');
-    expect(storedValues.get(c.draftKey)).toBe('{broken');
+    expect(storedValues.get(c.draftKey)).toBe('{not json');
   });
 });
 

@@ -196,6 +196,26 @@ describe('the listing lists', () => {
     expect(lastBody(s.followed)).toEqual(expect.objectContaining({ distanceArg: 20000000, sex: 1 }));
   });
 
+  it.each<Kind>(['buddy', 'companion'])(
+    '%s: after ✕ and a new visit, "确定" sends the radius the slider shows',
+    async (kind) => {
+      const s = SCREENS[kind];
+      open(kind);
+      await flush();
+      fireEvent.press(screen.getByText('筛选'));
+      fireEvent.press(screen.getByTestId('listing-radius-200'));
+      fireEvent.press(screen.getByTestId('listing-filter-close'));
+      screen.unmount();
+      open(kind);
+      await flush();
+      fireEvent.press(screen.getByText('筛选'));
+      expect(screen.getByTestId('listing-radius-slider').props.value).toBe(100);
+      fireEvent.press(screen.getByTestId('listing-confirm'));
+      await flush();
+      expect(lastBody(s.nearby)).toEqual(expect.objectContaining({ distanceArg: 200000 }));
+    },
+  );
+
   it.each<Kind>(['buddy', 'companion'])('%s: "重置" sends only when the order changed', async (kind) => {
     const s = SCREENS[kind];
     open(kind);

@@ -3,7 +3,7 @@
 // Each screen brings its requests, its filter sections and its card lines.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
@@ -22,6 +22,7 @@ import { shieldNavigate, useShieldSheet } from '../sheets/useShieldSheet';
 import { TabViewBar } from '../tabs/TabViewBar';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { LIST_SIZE, useListingLists, type ListingRequests } from './useListingLists';
+import { TextField } from '../text/TextField';
 
 /** The navigation of the two list screens built on this one. */
 export type ListingNavigation = NativeStackNavigationProp<RootStackParamList, 'Pickman' | 'AccompanyTravel'>;
@@ -32,7 +33,7 @@ export type ListingConfig<Row, F> = ListingRequests<F> & {
   /** The stored radius in metres, and its writer. */
   readRadius: () => number;
   writeRadius: (metres: number) => void;
-  /** "确定" after the user chose a radius on this screen. */
+  /** "确定": from now on the nearby list sends the radius the slider shows. */
   onRadiusConfirmed?: () => void;
   renderSections: (filters: F, change: (c: (f: F) => F) => void) => ReactNode;
   renderCard: (row: Row, open: () => void, longPress: () => void) => ReactNode;
@@ -54,7 +55,6 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
   const [cityPicker, setCityPicker] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [slider, setSlider] = useState(() => sliderOfMetres(config.readRadius()));
-  const [radiusChosen, setRadiusChosen] = useState(false);
 
   const onFresh = useCallback(() => reload(), [reload]);
   const shieldSheet = useShieldSheet<Row>({
@@ -85,7 +85,6 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
 
   const chooseStep = (position: number) => {
     setSlider(position);
-    setRadiusChosen(true);
     config.writeRadius(metresOfSlider(position));
   };
   const onSlide = (value: number) => chooseStep(radiusOfSlider(value).position);
@@ -96,7 +95,8 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
     setOrder(SortType.Distance);
   };
   const onConfirm = () => {
-    if (radiusChosen) config.onRadiusConfirmed?.();
+    // The slider shows the stored radius, also one chosen on an earlier visit: "确定" sends what it shows.
+    config.onRadiusConfirmed?.();
     setSheet(false);
     reload();
   };
@@ -126,7 +126,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           </NoPaddingText>
           <NoPaddingText style={styles.cityText}> ▾</NoPaddingText>
         </Pressable>
-        <TextInput
+        <TextField
           testID="listing-search"
           style={styles.search}
           placeholder={config.placeholder}

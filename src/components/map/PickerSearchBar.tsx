@@ -1,10 +1,11 @@
 // The strip at the top of the point picker: the search box, the result list and the busy box.
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 import { ClearIcon, PlacePinIcon, SearchIcon } from './pickerIcons';
 import type { PointPicker } from './usePointPicker';
+import { TextField } from '../text/TextField';
 
 type Props = Pick<
   PointPicker,
@@ -29,7 +30,7 @@ export function PickerSearchBar({
     <View style={styles.strip}>
       <View style={styles.box}>
         <SearchIcon size={scaleSizeW(36)} />
-        <TextInput
+        <TextField
           testID="pickman-search-input"
           style={styles.input}
           value={searchText}
@@ -96,15 +97,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
     height: scaleSizeW(76),
   },
-  // The box itself shows the focus; no extra outline on the web.
   input: {
     flex: 1,
     marginHorizontal: scaleSizeW(14),
     fontSize: setSpText(28),
     color: '#333333',
     padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   results: {
     marginTop: scaleSizeW(12),

@@ -1,4 +1,4 @@
-import { addressPartsOf, checkTypedPoint, coordinateChars, parsePlaceLocation, toPoint } from './points';
+import { addressPartsOf, checkTypedPoint, coordinateChars, parsePlaceLocation, pointToSend, toPoint } from './points';
 
 describe('picker points', () => {
   it.each([
@@ -49,7 +49,8 @@ describe('picker points', () => {
 describe('typed coordinates', () => {
   it.each([
     ['30.5', '120.1', { point: { latitude: 30.5, longitude: 120.1 } }],
-    ['30.5abc', '120.1.2', { point: { latitude: 30.5, longitude: 120.1 } }],
+    ['28', '112.9', { point: { latitude: 28, longitude: 112.9 } }],
+    ['-28.5', '28.123456', { point: { latitude: -28.5, longitude: 28.123456 } }],
     ['90', '180', { point: { latitude: 90, longitude: 180 } }],
     ['-90', '-180', { point: { latitude: -90, longitude: -180 } }],
     ['-', '120', { problem: '请输入有效的经纬度' }],
@@ -59,6 +60,24 @@ describe('typed coordinates', () => {
     ['30', '-180.5', { problem: '经度范围应在-180到180之间' }],
   ])('"确定" with %p, %p gives %p', (lat, lon, outcome) => {
     expect(checkTypedPoint(lat, lon)).toEqual(outcome);
+  });
+
+  // Only a whole decimal number counts: a text that merely begins with one is refused on either axis.
+  it.each(['1.2.3', '28..5', '1e2', '0x1A', '28,5', '', '-', '30.5abc', ' 28', '.5', '28.', '--1', '1-2'])(
+    'refuses %p as either coordinate',
+    (bad) => {
+      expect(checkTypedPoint(bad, '112.9')).toEqual({ problem: '请输入有效的经纬度' });
+      expect(checkTypedPoint('28.2', bad)).toEqual({ problem: '请输入有效的经纬度' });
+    },
+  );
+
+  it('geocodes and sends the one value it checked', () => {
+    expect(pointToSend('28.5', '', '10', '112.9')).toEqual({
+      lcLatitude: '28.5',
+      lcLongitude: '112.9',
+      point: { latitude: 28.5, longitude: 112.9 },
+    });
+    expect(pointToSend('1.2.3', '', '10', '112.9')).toEqual({ problem: '请输入有效的经纬度' });
   });
 
   it('keeps only digits, "." and "-" of a typed text', () => {

@@ -52,10 +52,15 @@ export function addressPartsOf(address: PickedAddress | null | undefined): Addre
   return parts;
 }
 
-/** The number a typed text begins with (what follows it is ignored); null when it begins with none. */
-export function leadingNumber(text: unknown): number | null {
-  if (typeof text !== 'string') return null;
-  const n = parseFloat(text);
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A coordinate text as its number, only when the whole text is one decimal number ("28", "-28.5"); a text
+ * that merely begins with one ("1.2.3", "28,5", "1e2") gives null, so what is checked is what is sent.
+ */
+export function decimalNumber(text: unknown): number | null {
+  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
+  const n = Number(text);
   return Number.isFinite(n) ? n : null;
 }
 
@@ -80,8 +85,8 @@ export function checkTypedPoint(
   latitudeText: unknown,
   longitudeText: unknown,
 ): { point: PickedLocation; problem?: undefined } | { point?: undefined; problem: string } {
-  const latitude = leadingNumber(latitudeText);
-  const longitude = leadingNumber(longitudeText);
+  const latitude = decimalNumber(latitudeText);
+  const longitude = decimalNumber(longitudeText);
   if (latitude === null || longitude === null) return { problem: TYPED_POINT_PROBLEMS.notNumbers };
   if (latitude < -90 || latitude > 90) return { problem: TYPED_POINT_PROBLEMS.latitude };
   if (longitude < -180 || longitude > 180) return { problem: TYPED_POINT_PROBLEMS.longitude };

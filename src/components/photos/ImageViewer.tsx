@@ -58,9 +58,10 @@ export function ImageViewer({ visible, imageUris, index, onClose }: Props) {
               style={{ width, height }}
               accessibilityLabel="关闭图片"
             >
+              {/* The page's own size: a picture of the app would otherwise keep its small natural size. */}
               <Image
                 source={typeof uri === 'string' ? { uri } : uri}
-                style={styles.fill}
+                style={[styles.picture, { width, height }]}
                 resizeMode="contain"
                 testID={`viewer-image-${i}`}
               />
@@ -90,6 +91,7 @@ export function ImageViewer({ visible, imageUris, index, onClose }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#000' },
+  picture: { backgroundColor: '#000' },
   counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
   close: {
     position: 'absolute',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { scaleSizeW, setSpText } from '../../core/theme';
-import { FilterChip } from '../filters';
+import { FilterChip, type ChipLook } from '../filters';
 import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../map/pickerIcons';
 import { NoPaddingText } from '../text/NoPaddingText';
 import type { FeeFilters } from './placeFilters';
@@ -64,16 +64,30 @@ type BarProps = {
   onFree: () => void;
   onCharge: () => void;
   onCollect: () => void;
+  chipLook?: ChipLook;
 };
 
-export const QuickFilterBar = memo(function QuickFilterBar({ title, filters, onFree, onCharge, onCollect }: BarProps) {
+export const QuickFilterBar = memo(function QuickFilterBar(props: BarProps) {
+  const { title, filters, onFree, onCharge, onCollect, chipLook: look } = props;
   return (
     <View style={styles.barBox} pointerEvents="box-none">
       <View style={styles.bar}>
         <NoPaddingText style={styles.barTitle}>{title}</NoPaddingText>
-        <FilterChip title="免费" chosen={filters.fee === 'Free'} onPress={onFree} testID="quick-free" />
-        <FilterChip title="收费" chosen={filters.fee === 'Charge'} onPress={onCharge} testID="quick-charge" />
-        <FilterChip title="收藏" chosen={filters.saved === '1'} onPress={onCollect} testID="quick-collect" />
+        <FilterChip title="免费" chosen={filters.fee === 'Free'} onPress={onFree} look={look} testID="quick-free" />
+        <FilterChip
+          title="收费"
+          chosen={filters.fee === 'Charge'}
+          onPress={onCharge}
+          look={look}
+          testID="quick-charge"
+        />
+        <FilterChip
+          title="收藏"
+          chosen={filters.saved === '1'}
+          onPress={onCollect}
+          look={look}
+          testID="quick-collect"
+        />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { useState, type ReactNode, type RefObject } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
+import type { ChipLook } from '../filters';
 import { scaleSizeW } from '../../core/theme';
 import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -20,6 +21,8 @@ export type MapTools = {
   radius: number;
   onHere: () => void;
   onRadius: () => void;
+  /** How the quick bar draws a chosen button. */
+  chipLook?: ChipLook;
 };
 
 type Props<Row extends PlaceRecord> = {
@@ -77,9 +80,13 @@ export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
       <View pointerEvents="none" style={styles.centerMark}>
         <Image source={ASSETS.ICON.CenterMark} style={styles.fill} resizeMode="contain" />
       </View>
-      <NoPaddingText pointerEvents="none" style={styles.address} testID={`${id}-address`}>
-        {address}
-      </NoPaddingText>
+      <View pointerEvents="none" style={styles.addressBox}>
+        {address !== '' ? (
+          <NoPaddingText style={styles.address} testID={`${id}-address`}>
+            {address}
+          </NoPaddingText>
+        ) : null}
+      </View>
       {tools ? (
         <>
           <QuickFilterBar
@@ -88,6 +95,7 @@ export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
             onFree={() => tools.onChange(setToFree1)}
             onCharge={() => tools.onChange(setToCharge1)}
             onCollect={() => tools.onChange(setToCollect)}
+            chipLook={tools.chipLook}
           />
           <MapButtons
             testID={id}
@@ -121,6 +129,16 @@ const styles = StyleSheet.create({
     marginLeft: -PIN_W / 2,
     marginTop: -PIN_H,
   },
-  address: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), fontSize: 12, color: '#333' },
+  // A light backing keeps the address readable over the dark satellite picture as over the plain map.
+  addressBox: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), alignItems: 'flex-start' },
+  address: {
+    fontSize: 12,
+    color: '#333',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    overflow: 'hidden',
+  },
   listPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IsIOS } from '../../core/deviceMetrics';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { TextField } from '../text/TextField';
 
 const OUTLINE = '#4A90E2';
 const SAVED = '#F5A623';
@@ -50,7 +51,7 @@ export const PlaceMarker = memo(function PlaceMarker({
       <View style={styles.pill} testID={`${kind}-marker-${saved ? 'saved' : 'plain'}`}>
         {kind === 'camp' ? <TentGlyph color={color} /> : <CameraGlyph color={color} />}
         {IsIOS ? (
-          <TextInput editable={false} value={name} style={styles.name} />
+          <TextField editable={false} value={name} style={styles.name} />
         ) : (
           <NoPaddingText numberOfLines={1} style={styles.name}>
             {name}

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { replyPlaceholder } from '../../core/comments';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { keyboard } from '../../platform/keyboard';
 import { NoPaddingText } from '../text/NoPaddingText';
 import type { ReplyBoxController } from './useReplyBox';
+import { TextField } from '../text/TextField';
 
 type Props = { box: ReplyBoxController; testID?: string };
 
@@ -26,7 +27,7 @@ export function ReplyBox({ box, testID = 'reply-box' }: Props) {
   if (!state.open) return null;
   return (
     <View testID={testID} style={styles.box}>
-      <TextInput
+      <TextField
         testID={`${testID}-input`}
         ref={input}
         style={styles.input}
@@ -75,8 +76,6 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(10),
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(14),
-    outlineStyle: 'solid',
-    outlineWidth: 0,
     fontSize: setSpText(32),
     color: '#000',
   },

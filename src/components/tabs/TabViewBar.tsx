@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { screenWidth } from '../../core/deviceMetrics';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
@@ -37,6 +36,7 @@ export function isFilterPill(title: string, index: number): boolean {
 }
 
 export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectable = false, containerStyle }: Props) {
+  const windowWidth = useWindowDimensions().width;
   const [highlighted, setHighlighted] = useState(indexValue);
   const [followed, setFollowed] = useState(indexValue);
   if (followed !== indexValue) {
@@ -53,6 +53,8 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
   const titles = tabTitles(tabs);
   // four slots fill the width: a full-size pill in the last one would touch the screen edge
   const tight = titles.length === 4;
+  // A quarter of the window each, as the window is now.
+  const tab = { width: windowWidth / 4 };
   return (
     <View style={[SharedStyles.row, styles.bar, containerStyle]}>
       {titles.map((title, index) => {
@@ -66,7 +68,7 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
             accessibilityState={{ selected: on }}
             hitSlop={HIT_SLOP}
             onPress={() => press(index)}
-            style={styles.tab}
+            style={[styles.tab, tab]}
           >
             {pill ? (
               <View
@@ -88,7 +90,7 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
 
 const styles = StyleSheet.create({
   bar: { justifyContent: 'space-around', marginTop: scaleSizeW(18), marginBottom: scaleSizeW(10) },
-  tab: { width: screenWidth / 4, alignItems: 'center', justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(38) },
   onTitle: { color: CommonColors.RevivalGreen },
   plainTitle: { color: '#666' },

@@ -1,8 +1,9 @@
 // The rounded search box at the top of the activity list and of the organiser's sign-up lists.
-import { StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { SearchIcon } from '../../components/pickers/icons';
 import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { TextField } from '../../components/text/TextField';
 
 type Props = {
   testID: string;
@@ -18,7 +19,7 @@ export function SearchField({ testID, placeholder, value, onChangeText, onFocus,
     <View style={styles.outer}>
       <View style={[SharedStyles.row, styles.box]}>
         <SearchIcon size={scaleSizeW(32)} />
-        <TextInput
+        <TextField
           testID={testID}
           value={value}
           onChangeText={onChangeText}

@@ -1,12 +1,11 @@
 // The white card under the Mine header: the info line and tags of the introduction, the five counts
 // and the four shortcuts.
 import { Fragment, memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Line } from '../../components/Line';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
-import { width } from '../../core/deviceMetrics';
 import type { UserInfo } from '../../core/state/types';
 import { parseCommaList } from '../../core/text';
 import { scaleSizeW, setSpText } from '../../core/theme';
@@ -70,6 +69,8 @@ function MineCardView({ introduction, counts, savedTotal, onCount, onShortcut }:
     ['游币', counts.coinNums],
     ['收藏', savedTotal],
   ];
+  // Four shortcuts spread over a fifth of the window each, as the window is now.
+  const tileWidth = useWindowDimensions().width / 5;
   return (
     <View>
       <View testID="mine-info" style={styles.info}>
@@ -105,7 +106,7 @@ function MineCardView({ introduction, counts, savedTotal, onCount, onShortcut }:
             key={tile.label}
             testID={`mine-tile-${tile.label}`}
             onPress={() => onShortcut(tile.route)}
-            style={styles.tile}
+            style={[styles.tile, { width: tileWidth }]}
           >
             <Image source={ASSETS.MENU[tile.icon]} style={styles.tileIcon} />
             <NoPaddingText style={styles.tileLabel}>{tile.label}</NoPaddingText>
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
   countLabel: { fontSize: setSpText(30), color: '#666', marginTop: scaleSizeW(8) },
   band: { height: scaleSizeW(15), backgroundColor: '#F5F5F5' },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSizeW(24) },
-  tile: { width: width / 5, alignItems: 'center' },
+  tile: { alignItems: 'center' },
   tileIcon: { width: scaleSizeW(108), height: scaleSizeW(108) },
   tileLabel: { fontSize: setSpText(26), color: '#333', marginTop: scaleSizeW(10) },
 });

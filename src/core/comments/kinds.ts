@@ -36,6 +36,11 @@ const PAGE = { pageCur: 1, pageSize: 20 } as const;
 /** Comment lists always ask for the first page of 20 and never for a second. */
 export const COMMENT_PAGE = PAGE;
 
+/** The comments a screen draws: at most that one page, also when an answer carries more. */
+export function firstCommentPage<T>(rows: readonly T[]): T[] {
+  return rows.slice(0, PAGE.pageSize);
+}
+
 export const CommentKinds: Readonly<Record<CommentKind, CommentKindRow>> = {
   spot: {
     idField: 'spotsId',

@@ -1,4 +1,4 @@
-export { scaleSizeW, setSpText } from './scale';
+export { scaleSizeW, setSpText, useScaleSizeW } from './scale';
 export { CommonColors } from './colors';
 export type { ColorName } from './colors';
 export { SharedStyles } from './sharedStyles';

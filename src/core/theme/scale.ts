@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useCallback } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 const DESIGN_WIDTH = 750;
 
@@ -10,4 +11,14 @@ export function scaleSizeW(size: number): number {
 /** A design font size in layout units; the same formula as scaleSizeW. */
 export function setSpText(size: number): number {
   return (Dimensions.get('window').width * size) / DESIGN_WIDTH;
+}
+
+/**
+ * scaleSizeW for the window as it is now, redrawing its caller when the window changes (a rotated
+ * tablet, a resized browser). Styles made once with scaleSizeW keep the width of their first moment, so
+ * every size that lays cards out across the screen comes from here.
+ */
+export function useScaleSizeW(): (size: number) => number {
+  const { width } = useWindowDimensions();
+  return useCallback((size: number) => (width * size) / DESIGN_WIDTH, [width]);
 }

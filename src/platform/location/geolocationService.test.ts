@@ -37,20 +37,39 @@ function fakeGeolocation() {
 }
 
 describe('the location service over geolocation', () => {
-  it('in single-fix mode answers once, then stops', () => {
+  it('in single-fix mode keeps watching past answers without a fix, and stops after the first fix', () => {
     const f = fakeGeolocation();
     const service = createGeolocationService(() => f.geo);
     const heard = jest.fn();
     service.setOnceLocation(true);
     service.addLocationListener(heard);
     service.start();
-    f.answerOnce(30.27, 120.15);
-    f.answerOnce(30.28, 120.16);
-    expect(heard).toHaveBeenCalledTimes(1);
-    expect(heard.mock.calls[0][0]).toEqual({
+    f.answerWatch(0, 120.15);
+    f.answerWatch(30.27, 0);
+    expect(f.watching()).toBe(1);
+    f.answerWatch(30.27, 120.15);
+    expect(f.watching()).toBe(0);
+    f.answerWatch(30.28, 120.16);
+    expect(heard.mock.calls.map((c) => [c[0].coords.latitude, c[0].coords.longitude])).toEqual([
+      [0, 120.15],
+      [30.27, 0],
+      [30.27, 120.15],
+    ]);
+    expect(heard.mock.calls[2][0]).toEqual({
       coords: expect.objectContaining({ latitude: 30.27, longitude: 120.15, altitude: 20 }),
       timestamp: 1_700_000_000_000,
     });
+  });
+
+  it('in single-fix mode a stop before any fix ends the watch', () => {
+    const f = fakeGeolocation();
+    const service = createGeolocationService(() => f.geo);
+    service.setOnceLocation(true);
+    const use = service.start();
+    f.answerWatch(0, 0);
+    expect(f.watching()).toBe(1);
+    use.stop();
+    expect(f.watching()).toBe(0);
   });
 
   it('drops answers closer than the distance filter and stops watching on stop', () => {

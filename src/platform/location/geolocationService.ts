@@ -18,6 +18,19 @@ export function distanceMetres(a: LocationCoords, b: LocationCoords): number {
   return 2 * EARTH_RADIUS * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
+/** A usable fix: two finite coordinates in range, neither of them 0 (what a browser gives before it knows). */
+function isFix(c: LocationCoords): boolean {
+  const { latitude: lat, longitude: lon } = c;
+  return (
+    Number.isFinite(lat) &&
+    Number.isFinite(lon) &&
+    lat !== 0 &&
+    lon !== 0 &&
+    Math.abs(lat) <= 90 &&
+    Math.abs(lon) <= 180
+  );
+}
+
 function orNull(v: number | null | undefined): number | null {
   return typeof v === 'number' && Number.isFinite(v) ? v : null;
 }
@@ -62,7 +75,7 @@ export function createGeolocationService(source: () => Geolocation | undefined):
     if (last && settings.distanceFilter > 0 && distanceMetres(last, record.coords) < settings.distanceFilter) return;
     last = record.coords;
     for (const l of [...listeners]) l(record);
-    if (settings.once) {
+    if (settings.once && isFix(record.coords)) {
       uses.clear();
       halt();
     }
@@ -78,8 +91,9 @@ export function createGeolocationService(source: () => Geolocation | undefined):
     }
     running = true;
     last = null;
-    if (settings.once) g.getCurrentPosition((p) => deliver(toRecord(p)), failed, options());
-    else watchId = g.watchPosition((p) => deliver(toRecord(p)), failed, options());
+    // Single-fix mode watches too, as the phone's kit keeps reporting: a first answer without a fix must
+    // not end the asking. The first real fix ends it.
+    watchId = g.watchPosition((p) => deliver(toRecord(p)), failed, options());
   }
 
   function halt() {

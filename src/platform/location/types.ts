@@ -31,7 +31,7 @@ export type LocationService = {
   init(keys: LocationKeys): void;
   /** Minimum movement in metres between two answers. */
   setDistanceFilter(metres: number): void;
-  /** One answer, then the service stops by itself. */
+  /** Answers until the first real fix (both coordinates non-zero), then the service stops by itself. */
   setOnceLocation(once: boolean): void;
   setWifiScan(enabled: boolean): void;
   setLocationCache(enabled: boolean): void;
@@ -39,7 +39,7 @@ export type LocationService = {
   /**
    * Starts the service for one user and gives that user's hold on it. The service runs while any hold is
    * kept: a user's stop ends only its own use, never another screen's pending fix. In single-fix mode the
-   * first answer ends every use.
+   * first real fix ends every use.
    */
   start(): LocationUse;
   /**

@@ -6,7 +6,13 @@ import { useCallback, useState } from 'react';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { isSameUser, openUserPage } from '../../../core/navigation/userPages';
 import { readList, readRecord } from '../../../core/api/replies';
-import type { CommentId, CommentKind, CommentRecord, CommentUser } from '../../../core/comments';
+import {
+  firstCommentPage,
+  type CommentId,
+  type CommentKind,
+  type CommentRecord,
+  type CommentUser,
+} from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
@@ -43,7 +49,10 @@ export type ListingDetailInput = {
 
 const NO_LISTING: ListingRecord = {};
 const NO_COMMENTS: CommentRecord[] = [];
-const readComments = (answer: unknown) => readList<CommentRecord>(answer);
+const readComments = (answer: unknown) => {
+  const rows = readList<CommentRecord>(answer);
+  return rows && firstCommentPage(rows);
+};
 const readListing = (answer: unknown) => readRecord<ListingRecord>(answer);
 
 export function useListingDetail({ kind, detail, comments: commentQuery, act, removeComment }: ListingDetailInput) {

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { CloseIcon, SearchIcon } from '../icons';
@@ -7,6 +7,7 @@ import { TABLE_LOAD_FAILED, useLazyTable } from '../lazyTable';
 import { cityGrid, cityPickerReducer, provinceColumn, type CityPickerAction, type CityPickerState } from './cityFilter';
 import { cityTable } from './cityTable';
 import type { CityProvince } from './cityTypes';
+import { TextField } from '../../text/TextField';
 
 export interface NewCityPickerProps {
   /** Once per city tap: the city's short name, then its province's ('' when none was chosen). */
@@ -59,7 +60,7 @@ export function NewCityPicker({ onConfirm, onClose, selectedCity = '', title = '
 
       <View style={styles.searchRow}>
         <SearchIcon size={scaleSizeW(32)} />
-        <TextInput
+        <TextField
           testID="city-picker-search"
           style={styles.searchInput}
           placeholder="搜索省份/城市中文"

@@ -34,6 +34,10 @@ async function openDetail(params: { accompanyTarvelId: number; distance?: string
   await screen.findByTestId('comment-9201', undefined, { timeout: 10000 });
 }
 
+// The list draws its rows as they scroll in, so the rows it was handed are read from the list itself.
+const drawnCommentIds = () =>
+  (screen.UNSAFE_getAllByProps({ testID: 'listing-detail-list' })[0].props.data as { id: number }[]).map((c) => c.id);
+
 describe('companion detail', () => {
   it('opened without a distance shows "未知"; only own rows can be deleted, and "取消" sends nothing', async () => {
     await openDetail({ accompanyTarvelId: 51 });
@@ -46,6 +50,15 @@ describe('companion detail', () => {
     await waitFor(() => expect(alertDouble.top?.message).toBe('确定删除该评论？'));
     await act(async () => alertDouble.press('取消'));
     expect(standIn.current.requestsTo('/accTravel/comment/remove')).toHaveLength(0);
+  });
+
+  it('draws only the first 20 reviews of a longer answer', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({ id: 9201 + i, content: `第${i}条`, comLevel: 101 }));
+    standIn.current.script('/accTravel/comment/firstListPage', {
+      body: { code: 2000, message: 'success', data: { data: rows } },
+    });
+    await openDetail({ accompanyTarvelId: 51 });
+    expect(drawnCommentIds()).toEqual(rows.slice(0, 20).map((r) => r.id));
   });
 
   it("a reply's text opens a reply to the top review, carrying the writer's own city", async () => {

@@ -1,7 +1,7 @@
 // A new top-level comment on an activity: tags, text and pictures, sent with the header's "发布".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Line } from '../../../components/Line';
@@ -17,6 +17,7 @@ import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import { ActivityBrief } from './ActivityBrief';
 import { activityCommentBody } from './commentBody';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityComment'>;
 
@@ -103,7 +104,7 @@ export function ActivityComment({ navigation, route }: Props) {
           <NoPaddingText testID="chosen-tags" style={styles.chosen}>
             {tags.map((t) => t.name).join(' ')}
           </NoPaddingText>
-          <TextInput
+          <TextField
             testID="comment-text"
             value={text}
             onChangeText={setText}

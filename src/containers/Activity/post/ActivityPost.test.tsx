@@ -113,13 +113,14 @@ describe('create mode: draft and leave guard', () => {
     expect(screen.getByText('2025-07-01 08:00')).toBeTruthy();
   });
 
-  it('a broken draft restores nothing, says so and stays stored', async () => {
+  it('a broken draft shows nothing, restores nothing and stays stored', async () => {
     expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await openComposer({ draft: null });
-    values.set('activity_draft', '{broken');
+    values.set('activity_draft', '{not json');
     await openComposer();
-    expect(toasts()).toContain('草稿已损坏，无法恢复');
-    expect(values.get('activity_draft')).toBe('{broken');
+    expect(toasts()).toEqual([]);
+    expect(screen.getByTestId('post-title').props.value).toBe('');
+    expect(values.get('activity_draft')).toBe('{not json');
   });
 
   it('leaving with a title asks; "保留" stores the form and leaves', async () => {

@@ -1,6 +1,6 @@
 // The sections of the activity composer's form; each changes its own fields of the form.
 import { useState, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { DustbinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
@@ -16,6 +16,7 @@ import {
   type ProjectRow,
   type SizeRow,
 } from './composerForm';
+import { TextField } from '../../../components/text/TextField';
 
 export function Section({ heading, right, children }: { heading?: string; right?: ReactNode; children: ReactNode }) {
   return (
@@ -45,7 +46,7 @@ export function FormInput({ multiline, style, ...rest }: InputProps) {
   // Multi-line inputs grow with their text rather than scrolling inside.
   const [height, setHeight] = useState(0);
   return (
-    <TextInput
+    <TextField
       {...rest}
       multiline={multiline}
       scrollEnabled={false}

@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BOX_OFF, BOX_ON } from '../pictures';
 import type { ActivityClothesSize, ActivityFormFlags } from '../records';
 import { asks, TEXT_INPUTS, type ParticipantRow } from './participant';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = {
   flags: ActivityFormFlags | null;
@@ -22,7 +23,7 @@ export function ParticipantCard({ flags, sizes, row, onChange, onChooseSize }: P
     return (
       <View key={spec.field} style={[SharedStyles.row, styles.line]}>
         <NoPaddingText style={styles.label}>{spec.label}</NoPaddingText>
-        <TextInput
+        <TextField
           testID={`signup-${spec.field}`}
           value={row[spec.field]}
           onChangeText={(text) => onChange({ [spec.field]: text })}

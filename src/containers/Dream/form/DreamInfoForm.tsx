@@ -1,13 +1,14 @@
 // The join form: the receiver's name and phone, the region and the street address a prize goes to.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { regionText, useDreamInfoForm } from './useDreamInfoForm';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DreamInfoForm'>;
 
@@ -23,7 +24,7 @@ export function DreamInfoForm({ navigation, route }: Props) {
         <NoPaddingText style={styles.section}>基本信息</NoPaddingText>
         <View style={styles.card}>
           <Row label="姓名">
-            <TextInput
+            <TextField
               testID="dream-form-name"
               style={styles.input}
               value={form.info.userName}
@@ -33,7 +34,7 @@ export function DreamInfoForm({ navigation, route }: Props) {
             />
           </Row>
           <Row label="手机号" last>
-            <TextInput
+            <TextField
               testID="dream-form-phone"
               style={styles.input}
               value={form.info.mobilePhone}
@@ -54,7 +55,7 @@ export function DreamInfoForm({ navigation, route }: Props) {
             </Pressable>
           </Row>
           <Row label="详细地址" last top>
-            <TextInput
+            <TextField
               testID="dream-form-address"
               style={[styles.input, styles.multiline]}
               value={form.info.address}

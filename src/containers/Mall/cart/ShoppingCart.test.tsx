@@ -103,14 +103,14 @@ describe('ShoppingCart loads', () => {
     openCart();
     await flush();
     await flush();
-    expect(bodies(queryList)[0].userAddressId).toBe('0');
+    expect(bodies(queryList)[0].userAddressId).toBe(0);
     expect(screen.getByText('浙江省杭州市西湖区一号')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cart-open-7001'));
     await flush();
     expect(routes.at(-1)).toEqual({ name: 'GoodsDetail', params: { spuId: '7101', productName: '商品7001' } });
     act(() => navigationRef.goBack());
     await flush();
-    expect(bodies(queryList).map((b) => b.userAddressId)).toEqual(['0', 31]);
+    expect(bodies(queryList).map((b) => b.userAddressId)).toEqual([0, 31]);
   });
 
   it('a failed load says so and offers a retry', async () => {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
 import { isFilled } from '../../../core/guards';
@@ -14,10 +14,17 @@ type Props = {
   onPress(goods: GoodsCard): void;
 };
 
+/** Two cards to a row of the window as it is now. */
+function useCardSize(coverHeight: number) {
+  const s = useScaleSizeW();
+  return { card: { width: s(345) }, cover: { height: s(coverHeight) } };
+}
+
 function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
+  const size = useCardSize(coverHeight);
   return (
-    <Pressable testID={`goods-card-${goods.spuId}`} style={styles.card} onPress={() => onPress(goods)}>
-      <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, { height: scaleSizeW(coverHeight) }]} />
+    <Pressable testID={`goods-card-${goods.spuId}`} style={[styles.card, size.card]} onPress={() => onPress(goods)}>
+      <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, size.cover]} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>
           {isFilled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
@@ -40,9 +47,10 @@ export const GoodsCardView = memo(GoodsCardBody);
 
 /** A grey stand-in card while the first page loads. */
 export function PlaceholderCard({ coverHeight = 320 }: { coverHeight?: number }) {
+  const size = useCardSize(coverHeight);
   return (
-    <View style={styles.card} testID="goods-placeholder">
-      <View style={[styles.cover, styles.grey, { height: scaleSizeW(coverHeight) }]} />
+    <View style={[styles.card, size.card]} testID="goods-placeholder">
+      <View style={[styles.cover, styles.grey, size.cover]} />
       <View style={styles.body}>
         <View style={[styles.bar, styles.grey]} />
         <View style={[styles.bar, styles.shortBar, styles.grey]} />
@@ -51,11 +59,8 @@ export function PlaceholderCard({ coverHeight = 320 }: { coverHeight?: number })
   );
 }
 
-export const CARD_WIDTH = scaleSizeW(345);
-
 const styles = StyleSheet.create({
   card: {
-    width: CARD_WIDTH,
     marginBottom: scaleSizeW(20),
     backgroundColor: '#FFFFFF',
     borderRadius: scaleSizeW(12),

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { CartIcon, FilterIcon, GridIcon, SearchIcon } from '../icons';
 import type { GoodsSort, SortState } from './goodsSearch';
+import { TextField } from '../../../components/text/TextField';
 
 const GREEN = '#4CAF50';
 
@@ -20,7 +21,7 @@ export function SearchRow({ value, onChangeText, onSubmit, onCartPress }: Search
     <View style={styles.searchRow}>
       <View style={styles.searchBox}>
         <SearchIcon size={scaleSizeW(32)} color="#999" />
-        <TextInput
+        <TextField
           testID="goods-search"
           style={styles.input}
           value={value}
@@ -122,8 +123,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333',
     padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   cart: { width: scaleSizeW(80), height: scaleSizeW(68), alignItems: 'center', justifyContent: 'center' },
   tabRow: { flexGrow: 0, backgroundColor: '#FFFFFF' },

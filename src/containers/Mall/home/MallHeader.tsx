@@ -1,10 +1,11 @@
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoPaddingText } from '../../../components';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { CartIcon, SearchIcon } from '../icons';
 import { HEADER_PICTURE } from '../pictures';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = {
   searchText: string;
@@ -32,7 +33,7 @@ export function MallHeader({ searchText, onChangeSearchText, onTitlePress, onCar
       </View>
       <View style={styles.search}>
         <SearchIcon size={scaleSizeW(34)} color="#999" />
-        <TextInput
+        <TextField
           testID="mall-search"
           style={styles.input}
           value={searchText}
@@ -74,7 +75,5 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333',
     padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
 });

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -14,6 +14,7 @@ import { merchantView } from './merchant';
 import { MerchantBlock, ORANGE } from './MerchantBlock';
 import { StoreGoodsTab } from './StoreGoodsTab';
 import { useMerchantStore, type StoreTab } from './useMerchantStore';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Store'>;
 
@@ -50,7 +51,7 @@ export function MerchantStore({ navigation, route }: Props) {
           <BackIcon size={scaleSizeW(44)} />
         </Pressable>
         <View style={styles.search}>
-          <TextInput
+          <TextField
             testID="store-search"
             style={styles.input}
             value={store.searchText}
@@ -137,8 +138,6 @@ const styles = StyleSheet.create({
     color: '#333',
     padding: 0,
     marginRight: scaleSizeW(12),
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   tabBar: {
     flexDirection: 'row',

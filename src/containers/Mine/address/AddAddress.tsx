@@ -1,7 +1,7 @@
 // Adds a delivery address, or changes the one passed as `address`; goes back to the list once saved.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModal';
@@ -10,6 +10,7 @@ import { CheckIcon } from '../../../components/icons';
 import { NoPaddingText, TextArea } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { useAddressForm } from './useAddressForm';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'AddAddress'>;
 
@@ -28,7 +29,7 @@ export function AddAddress({ navigation, route }: Props) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.card}>
           <Row label="收货人">
-            <TextInput
+            <TextField
               testID="address-receiver"
               style={styles.input}
               value={form.receiverName}
@@ -38,7 +39,7 @@ export function AddAddress({ navigation, route }: Props) {
             />
           </Row>
           <Row label="手机号">
-            <TextInput
+            <TextField
               testID="address-phone"
               style={styles.input}
               value={form.mobilePhone}

@@ -1,10 +1,11 @@
 // Inputs, titles and the send button of the certification forms.
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { WideButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { TextField } from '../../../components/text/TextField';
 
 type FieldProps = {
   testID: string;
@@ -20,7 +21,7 @@ export function FormField({ testID, label, value, onChangeText, placeholder, max
   return (
     <View style={styles.field}>
       <NoPaddingText style={styles.label}>{label}</NoPaddingText>
-      <TextInput
+      <TextField
         testID={testID}
         value={value}
         onChangeText={onChangeText}
@@ -58,8 +59,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#333',
     paddingVertical: scaleSizeW(16),
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   title: {
     fontSize: setSpText(30),

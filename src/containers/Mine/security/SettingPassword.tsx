@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCountdown } from '../../../app/login/useCountdown';
 import { codeIs, SUCCESS_CODE, type ResponseEnvelope } from '../../../core/api/replies';
@@ -11,6 +11,7 @@ import { selectUserInfo, useAppSelector } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { SendButton } from '../certification/FormParts';
+import { TextField } from '../../../components/text/TextField';
 
 export const PASSWORD_TEXTS = {
   noPassword: '请输入新密码',
@@ -76,7 +77,7 @@ export function SettingPassword() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <NoPaddingText style={styles.label}>手机验证码</NoPaddingText>
       <View style={styles.codeRow}>
-        <TextInput
+        <TextField
           testID="password-code"
           value={code}
           onChangeText={setCode}
@@ -105,7 +106,7 @@ export function SettingPassword() {
       ).map(([testID, label, placeholder, value, onChangeText]) => (
         <View key={testID}>
           <NoPaddingText style={styles.label}>{label}</NoPaddingText>
-          <TextInput
+          <TextField
             testID={testID}
             value={value}
             onChangeText={onChangeText}

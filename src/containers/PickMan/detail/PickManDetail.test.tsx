@@ -39,6 +39,10 @@ async function openDetail({ signedIn = true } = {}) {
   await screen.findByTestId('comment-9101');
 }
 
+// The list draws its rows as they scroll in, so the rows it was handed are read from the list itself.
+const drawnCommentIds = () =>
+  (screen.UNSAFE_getAllByProps({ testID: 'listing-detail-list' })[0].props.data as { id: number }[]).map((c) => c.id);
+
 describe('buddy detail', () => {
   it('signed out, every action taken as the user opens "Login" and sends nothing', async () => {
     await openDetail({ signedIn: false });
@@ -107,6 +111,15 @@ describe('buddy detail', () => {
     fireEvent.press(screen.getByTestId('detail-save'));
     await waitFor(() => expect(count('/pickMan/actPickMan')).toBe(1));
     expect(standIn.current.requestsTo('/pickMan/actPickMan')[0].body).toEqual({ pickManId: 21, flag: 1 });
+  });
+
+  it('draws only the first 20 comments of a longer answer', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({ id: 9400 + i, content: `第${i}条`, comLevel: 101 }));
+    standIn.current.script('/pickMan/comment/firstListPage', ok({ data: rows }));
+    app = await renderSignedIn();
+    open('PickmanDetail', { pickmanId: 21 });
+    await screen.findByTestId('comment-9400', undefined, { timeout: 10000 });
+    expect(drawnCommentIds()).toEqual(rows.slice(0, 20).map((r) => r.id));
   });
 
   it('a writer without a nickname gives the plain placeholder and nothing to send to; blanks never send', async () => {

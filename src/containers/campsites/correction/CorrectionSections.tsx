@@ -1,6 +1,6 @@
 // One form per campsite correction kind: the current value above, the proposed one below.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { CorrectionPair, Section } from '../../../components/corrections';
@@ -14,6 +14,7 @@ import { FeatureChips } from '../form/FeatureChips';
 import { ServicePicker } from '../form/ServicePicker';
 import type { CorrectionForm } from './correctionForm';
 import { currentCharge, currentIntroduce, currentPictures, orNoData } from './currentValues';
+import { TextField } from '../../../components/text/TextField';
 
 export type SectionProps = {
   record: LocalPointRecord;
@@ -24,7 +25,7 @@ export type SectionProps = {
 export function NameCorrection({ record, form, setForm }: SectionProps) {
   return (
     <CorrectionPair currentLabel="原营地名称" current={orNoData(record.localPointName)} label="更改营地名称">
-      <TextInput
+      <TextField
         testID="correction-name"
         style={styles.input}
         value={form.name}

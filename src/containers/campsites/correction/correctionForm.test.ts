@@ -15,7 +15,7 @@ const filled: CorrectionForm = {
   features: [byName(features, '安静')],
   services: [byName(services, '能游泳'), byName(services, '停房车')],
   charge: '收费',
-  latitudeText: '28abc',
+  latitudeText: '28',
   longitudeText: '112.5',
 };
 
@@ -43,11 +43,11 @@ describe('correction body', () => {
     });
   });
 
-  it('holds back coordinates that fail the checks', () => {
-    expect(correctionBody(701, { ...filled, kind: '17', latitudeText: '90.5' })).toEqual({
-      ok: false,
-      toast: '纬度范围应在-90到90之间',
-    });
+  it.each([
+    ['90.5', '纬度范围应在-90到90之间'],
+    ['28..5', '请输入有效的经纬度'],
+  ])('holds back the typed latitude %p with %p', (latitudeText, toast) => {
+    expect(correctionBody(701, { ...filled, kind: '17', latitudeText })).toEqual({ ok: false, toast });
   });
 
   it('keeps tap order and drops a second tap', () => {

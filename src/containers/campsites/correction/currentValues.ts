@@ -1,7 +1,7 @@
 // What the correction forms show of the campsite as it stands.
 import { parseCommaList } from '../../../core/text';
 import type { LocalPointRecord } from '../detail/localPointRecord';
-import { leadingNumber } from '../../../components/map/points';
+import { decimalNumber } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';
 
 export const NO_DATA = '暂无数据';
@@ -41,7 +41,7 @@ export function currentCoordinates(record: LocalPointRecord): string {
 
 function firstUsable(candidates: readonly unknown[], limit: number, fallback: number): number {
   for (const candidate of candidates) {
-    const n = typeof candidate === 'number' ? candidate : leadingNumber(text(candidate));
+    const n = typeof candidate === 'number' ? candidate : decimalNumber(text(candidate));
     if (n !== null && Number.isFinite(n) && n !== 0 && Math.abs(n) <= limit) return n;
   }
   return fallback;

@@ -18,6 +18,7 @@ import { ActionSheet, type ActionSheetRow } from '../../../components/sheets';
 import type { CommentRecord } from '../../../core/comments';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
+import { scaleSizeW } from '../../../core/theme';
 import { LocalPointInfo } from './LocalPointInfo';
 import { coordinate, countText, isSet } from './localPointRecord';
 import { useLocalPointDetail } from './useLocalPointDetail';
@@ -56,7 +57,13 @@ export function LocalPointDetail({ navigation, route }: Props) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable testID="campsite-menu" accessibilityLabel="分享" hitSlop={10} onPress={() => setMenu(true)}>
+        <Pressable
+          testID="campsite-menu"
+          accessibilityLabel="分享"
+          hitSlop={10}
+          onPress={() => setMenu(true)}
+          style={styles.headerButton}
+        >
           <ShareIcon />
         </Pressable>
       ),
@@ -152,6 +159,8 @@ export function LocalPointDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // 12 px from the screen edge, as on the other details.
+  headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
 });

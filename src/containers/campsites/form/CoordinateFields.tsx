@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { TextField } from '../../../components/text/TextField';
 
 type Field = {
   placeholder: '纬度' | '经度';
@@ -23,7 +24,7 @@ export function CoordinateFields({
   return (
     <View style={styles.row}>
       {fields.map((field) => (
-        <TextInput
+        <TextField
           key={field.placeholder}
           testID={field.testID}
           style={styles.input}

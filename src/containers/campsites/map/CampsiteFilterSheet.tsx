@@ -52,18 +52,21 @@ export function CampsiteFilterSheet({
           title="免费"
           chosen={f.fee === 'Free'}
           onPress={() => onChange(setToFree1)}
+          look="filled"
           testID="camp-sheet-free"
         />
         <FilterChip
           title="收费"
           chosen={f.fee === 'Charge'}
           onPress={() => onChange(setToCharge1)}
+          look="filled"
           testID="camp-sheet-charge"
         />
         <FilterChip
           title="全部"
           chosen={f.fee === 'All'}
           onPress={() => onChange(setAllFees)}
+          look="filled"
           testID="camp-sheet-all"
         />
       </FilterSection>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { getRangeLocalPoint, searchLocalPoint } from '../../../core/api/endpoints/places';
@@ -9,6 +10,7 @@ import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { deviceStore } from '../../../core/storage/deviceStore';
 import { Store } from '../../../core/stores/Store';
+import { CommonColors } from '../../../core/theme';
 import { locationService } from '../../../platform/location';
 import { locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
@@ -212,6 +214,24 @@ describe('the campsite map', () => {
     expect(mapViewDouble.cameraMoves).toEqual([]);
     expect(await deviceStore.getItem('local_point_distance')).toBeNull();
     expect(screen.getByTestId('quick-free')).toBeTruthy();
+  });
+
+  it('a chosen fee or saved button, on the bar and in the sheet, is the app colour with white text', async () => {
+    await opened();
+    fireEvent.press(screen.getByTestId('quick-charge'));
+    fireEvent.press(screen.getByTestId('quick-collect'));
+    fireEvent.press(screen.getByText('筛选'));
+    const look = (id: string) => {
+      const chip = screen.getByTestId(id);
+      const text = within(chip).getByText(/./);
+      return [StyleSheet.flatten(chip.props.style).backgroundColor, StyleSheet.flatten(text.props.style).color];
+    };
+    for (const id of ['quick-charge', 'quick-collect', 'camp-sheet-charge']) {
+      expect(look(id)).toEqual([CommonColors.RevivalGreen, '#fff']);
+    }
+    for (const id of ['quick-free', 'camp-sheet-free', 'camp-sheet-all']) {
+      expect(look(id)).not.toEqual([CommonColors.RevivalGreen, '#fff']);
+    }
   });
 
   it('"重置" clears the filters and sends for the changed fee, keeping the radius and the text', async () => {

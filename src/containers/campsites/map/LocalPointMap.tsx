@@ -2,7 +2,7 @@
 // fee bar, the radius sheet, the filter sheet, a city jump and a name search.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -17,6 +17,7 @@ import { detailParams, type LocalPoint } from './campsiteMap';
 import { CampsiteFilterSheet } from './CampsiteFilterSheet';
 import { CampsiteRow } from './CampsiteRow';
 import { useCampsiteMap } from './useCampsiteMap';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPoint'>;
 
@@ -69,7 +70,7 @@ export function LocalPointMap({ navigation }: Props) {
           </NoPaddingText>
           <NoPaddingText style={styles.arrow}> ▾</NoPaddingText>
         </Pressable>
-        <TextInput
+        <TextField
           testID="camp-search"
           style={styles.search}
           placeholder="输入营地名称"
@@ -95,6 +96,7 @@ export function LocalPointMap({ navigation }: Props) {
           tab === 0
             ? {
                 title: '营地类型',
+                chipLook: 'filled',
                 filters: s.filters,
                 onChange: changeFilters,
                 radius: s.radius,

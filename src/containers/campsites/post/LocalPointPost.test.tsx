@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { BROKEN_DRAFT_TOAST } from '../../../components/hooks';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
 import { setLocation } from '../../../core/state/locationSlice';
@@ -117,10 +116,10 @@ describe('campsite composer', () => {
     expect(screen.getByTestId('service-20200005-off')).toBeTruthy();
   });
 
-  it('starts empty with a toast after a broken draft', async () => {
+  it('starts empty without a word after a broken draft', async () => {
     expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await renderPost({ stored: '{"spotName":' });
-    expect(showToast).toHaveBeenCalledWith(BROKEN_DRAFT_TOAST);
+    expect(showToast).not.toHaveBeenCalled();
     expect(field('campsite-post-name')).toBe('');
   });
 

@@ -2,7 +2,7 @@
 // draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableList } from '../../../components/buttons/SelectableList';
@@ -19,6 +19,7 @@ import { CoordinateFields } from '../form/CoordinateFields';
 import { FeatureChips } from '../form/FeatureChips';
 import { ServicePicker } from '../form/ServicePicker';
 import { useLocalPointPost } from './useLocalPointPost';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointPost'>;
 
@@ -37,7 +38,7 @@ export function LocalPointPost({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
           <NoPaddingText style={styles.label}>营地名称</NoPaddingText>
-          <TextInput
+          <TextField
             testID="campsite-post-name"
             style={styles.name}
             multiline

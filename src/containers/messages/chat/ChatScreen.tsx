@@ -1,7 +1,7 @@
 // A one-to-one text chat: the partner's history, newest at the bottom, and the input bar.
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openUserPage } from '../../../core/navigation/userPages';
@@ -17,6 +17,7 @@ import type { ChatHistoryItem } from '../session/frames';
 import type { ChatPeer } from '../session/sending';
 import { MessageBubble } from './MessageBubble';
 import { useChat } from './useChat';
+import { TextField } from '../../../components/text/TextField';
 
 const NOBODY: UserInfo = {};
 
@@ -68,7 +69,7 @@ export function ChatScreen() {
           onContentSizeChange={() => list.current?.scrollToOffset({ offset: 0, animated: false })}
         />
         <View style={styles.inputBar}>
-          <TextInput
+          <TextField
             testID="chat-input"
             style={styles.input}
             multiline

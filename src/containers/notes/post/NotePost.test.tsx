@@ -34,7 +34,15 @@ jest.mock('../../../core/query', () => ({
   useSearchSpotByNameQuery: (arg: unknown, { skip }: { skip: boolean }) => {
     if (skip) return { data: undefined };
     mockQuery.searches.push(arg);
-    return { data: { code: 2000, data: [{ id: 88, concatName: '浙江·千岛湖' }] } };
+    return {
+      data: {
+        code: 2000,
+        data: [
+          { id: 88, concatName: '浙江·千岛湖' },
+          { id: 89, concatName: '', spotsName: '千岛湖' },
+        ],
+      },
+    };
   },
   useUploadImagesMutation: () => [jest.fn(), { isLoading: false }],
 }));
@@ -187,6 +195,15 @@ describe('note composer', () => {
     expect(screen.queryByTestId('note-post-suggestions')).toBeNull();
   });
 
+  it('a suggestion without a display text shows and takes the spot name', async () => {
+    await renderPost(null);
+    fireEvent.changeText(screen.getByTestId('note-post-spot'), '千岛');
+    const row = await screen.findByTestId('spot-suggestion-89', undefined, { timeout: 2000 });
+    expect(within(row).getByText('千岛湖')).toBeTruthy();
+    fireEvent.press(row);
+    expect(screen.getByTestId('note-post-spot').props.value).toBe('千岛湖');
+  });
+
   it('the topic search filters by case, offers a new topic, and a choice empties the search and the tags', async () => {
     await renderPost(null);
     fireEvent.changeText(screen.getByTestId('topic-search'), 'CAMP');
@@ -200,11 +217,11 @@ describe('note composer', () => {
     expect(screen.queryByTestId('topic-drop-down')).toBeNull();
   });
 
-  it('a broken draft opens an empty form with a toast', async () => {
+  it('a broken draft opens an empty form without a word', async () => {
     expectLogged('[恢复草稿失败:] the stored draft is not a record');
     values.set('note_draft', '{not json');
     await renderPost(null);
     expect(screen.getByTestId('note-post-text').props.value).toBe('');
-    expect(showToast).toHaveBeenCalledWith('草稿已损坏，无法恢复');
+    expect(showToast).not.toHaveBeenCalled();
   });
 });

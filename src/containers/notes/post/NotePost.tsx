@@ -1,7 +1,7 @@
 // The note composer: text, pictures, topics and one related spot, with a draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
@@ -12,7 +12,8 @@ import { Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
-import { useNotePost } from './useNotePost';
+import { suggestionName, useNotePost } from './useNotePost';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotePost'>;
 
@@ -38,7 +39,7 @@ export function NotePost({ navigation }: Props) {
   return (
     <View style={styles.screen}>
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
-        <TextInput
+        <TextField
           testID="note-post-text"
           style={styles.text}
           multiline
@@ -61,7 +62,7 @@ export function NotePost({ navigation }: Props) {
         <Pressable style={styles.spotRow} onPress={() => spotField.current?.focus()} testID="note-post-spot-row">
           <PinIcon size={scaleSizeW(34)} />
           <NoPaddingText style={styles.spotLabel}>关联景点</NoPaddingText>
-          <TextInput
+          <TextField
             ref={spotField}
             testID="note-post-spot"
             style={styles.spotInput}
@@ -82,7 +83,7 @@ export function NotePost({ navigation }: Props) {
                 onPress={() => post.onChooseSpot(spot)}
                 testID={`spot-suggestion-${String(spot.id)}`}
               >
-                <NoPaddingText style={styles.suggestionText}>{spot.concatName ?? ''}</NoPaddingText>
+                <NoPaddingText style={styles.suggestionText}>{suggestionName(spot)}</NoPaddingText>
               </Pressable>
             ))}
           </View>

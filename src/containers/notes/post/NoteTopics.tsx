@@ -1,10 +1,11 @@
 // The topic part of the note composer: chosen chips, the search field with its drop-down, recommended chips.
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import type { NoteForm } from './noteForm';
 import type { useNoteTopics } from './useNoteTopics';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = { form: NoteForm; topics: ReturnType<typeof useNoteTopics> };
 
@@ -26,7 +27,7 @@ export function NoteTopics({ form, topics }: Props) {
           </Pressable>
         ))}
       </View>
-      <TextInput
+      <TextField
         testID="topic-search"
         style={styles.search}
         value={term}

@@ -21,7 +21,14 @@ import { useNoteTopics } from './useNoteTopics';
 export const SPOT_SEARCH_DELAY_MS = 500;
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-export type SpotSuggestion = { id: number | string; concatName?: string };
+export type SpotSuggestion = { id: number | string; concatName?: unknown; spotsName?: unknown };
+
+/** A suggestion's text: the server's display text, or the spot's own name where that text is empty. */
+export function suggestionName(spot: SpotSuggestion): string {
+  const shown = typeof spot.concatName === 'string' ? spot.concatName : '';
+  if (shown.trim() !== '') return shown;
+  return typeof spot.spotsName === 'string' ? spot.spotsName : '';
+}
 
 // The suggestion query is held back while no spot name is typed.
 const useSpotSuggestions = (arg: SearchSpotArgs | '', options: { skip: boolean }) =>
@@ -83,7 +90,7 @@ export function useNotePost() {
 
   const onChooseSpot = (spot: SpotSuggestion) => {
     setTypedSpot('');
-    setFormState((f) => ({ ...f, selectedSpotId: spot.id, relatedSpotName: spot.concatName ?? '' }));
+    setFormState((f) => ({ ...f, selectedSpotId: spot.id, relatedSpotName: suggestionName(spot) }));
   };
 
   const publish = async () => {

@@ -1,7 +1,7 @@
 // The notes screen: a search box over the tabs 关注, 附近 and 发现, each a two-column grid of notes.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
@@ -20,6 +20,7 @@ import { selectUserId } from '../../../core/state/selectors';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteContainer'>;
 
@@ -65,7 +66,7 @@ export function NoteContainer({ navigation }: Props) {
     <View style={styles.screen}>
       <View style={styles.searchBox}>
         <SearchIcon size={scaleSizeW(32)} />
-        <TextInput
+        <TextField
           testID="notes-search"
           style={styles.search}
           value={notes.text}
@@ -120,14 +121,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#f5f5f5',
     paddingHorizontal: scaleSizeW(24),
   },
-  // The rounded box around it marks the field; no browser focus outline inside it.
   search: {
     flex: 1,
     marginLeft: scaleSizeW(12),
     fontSize: setSpText(28),
     color: '#000',
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   add: { paddingHorizontal: scaleSizeW(24) },
   addText: { fontSize: setSpText(48), color: '#000' },

@@ -1,7 +1,7 @@
 // A review of a spot (tags, text, pictures) or a reply to a review (text, pictures), sent with "发布".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
@@ -18,6 +18,7 @@ import { selectLocation, useAppSelector } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { spotCommentBody } from './spotCommentBody';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotComment'>;
 
@@ -115,7 +116,7 @@ export function SpotComment({ navigation, route }: Props) {
             <View style={styles.tags}>{badComTypeList.map(chip('bad'))}</View>
           </>
         ) : null}
-        <TextInput
+        <TextField
           testID="spot-comment-text"
           value={text}
           onChangeText={setText}

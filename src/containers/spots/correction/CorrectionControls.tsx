@@ -1,6 +1,6 @@
 // The new-value control of each correction kind.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { SelectableList } from '../../../components/buttons/SelectableList';
@@ -13,6 +13,7 @@ import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import type { LatLng } from '../../../platform/mapView';
 import type { CorrectionForm, SpotEditKind } from './correctionKinds';
+import { TextField } from '../../../components/text/TextField';
 
 const TEXT_MAX = 1000;
 const TICKETS = ['免费', '收费'] as const;
@@ -84,7 +85,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
   switch (kind) {
     case '21':
       return (
-        <TextInput
+        <TextField
           testID="correction-name"
           value={form.name}
           onChangeText={(name) => update({ name })}
@@ -183,7 +184,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
           {charged ? (
             <View style={styles.feeRow}>
               <NoPaddingText style={styles.yuan}>￥</NoPaddingText>
-              <TextInput
+              <TextField
                 ref={feeBox}
                 testID="correction-fee"
                 value={form.fee}
@@ -208,7 +209,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
             testID="correction-map"
           />
           <View style={styles.coordinates}>
-            <TextInput
+            <TextField
               testID="correction-latitude"
               value={form.latitude}
               onChangeText={(latitude) => update({ latitude })}
@@ -217,7 +218,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
               placeholderTextColor="#AEAEAE"
               style={[styles.line, styles.coordinate]}
             />
-            <TextInput
+            <TextField
               testID="correction-longitude"
               value={form.longitude}
               onChangeText={(longitude) => update({ longitude })}

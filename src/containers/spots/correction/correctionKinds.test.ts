@@ -85,7 +85,7 @@ describe('the "/spots/correctionSpots" body', () => {
     ['28', { ticket: '收费', fee: '' }, { price: null }],
     ['29', {}, { alarm: '已关闭' }],
     ['30', {}, { lcLatitude: null, lcLongitude: null }],
-    ['30', { latitude: '30.5', longitude: '120.25abc' }, { lcLatitude: 30.5, lcLongitude: 120.25 }],
+    ['30', { latitude: '30.5', longitude: '120.25' }, { lcLatitude: 30.5, lcLongitude: 120.25 }],
     ['32', {}, { travelPlan: '下午游湖' }],
     ['90', {}, { alarm: '已关闭' }],
   ])('kind %s with %j sends only %j', (kind, change, fields) => {
@@ -101,6 +101,8 @@ describe('the "/spots/correctionSpots" body', () => {
   it.each([
     ['91', '120', '纬度范围应在-90到90之间'],
     ['30', '', '请输入有效的经纬度'],
+    ['30.5', '120.25abc', '请输入有效的经纬度'],
+    ['1.2.3', '120', '请输入有效的经纬度'],
   ])('typed coordinates %p, %p stop the sending with %p', (latitude, longitude, problem) => {
     expect(correctionRequest('30', { ...form, latitude, longitude }, SPOT)).toEqual({ problem });
   });

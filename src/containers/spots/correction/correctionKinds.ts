@@ -1,5 +1,5 @@
 // The kinds of a spot correction: what each shows of the spot as it stands, and what each sends.
-import { checkTypedPoint, leadingNumber } from '../../../components/map/points';
+import { checkTypedPoint, decimalNumber } from '../../../components/map/points';
 import type { OptionItem } from '../../../core/dictionaries';
 import { parseBracketedList, parseCommaList } from '../../../core/text';
 
@@ -148,7 +148,7 @@ function kindFields(kind: SpotEditKind, form: CorrectionForm): Record<string, un
     case '90':
       return { alarm: form.shared };
     case '30':
-      return { lcLatitude: leadingNumber(form.latitude), lcLongitude: leadingNumber(form.longitude) };
+      return { lcLatitude: decimalNumber(form.latitude), lcLongitude: decimalNumber(form.longitude) };
     case '32':
       return { travelPlan: form.plan };
     default:
@@ -181,7 +181,7 @@ export function correctionRequest(
 
 /** Where the small map starts: the first non-zero of the typed text, the spot's value and the default. */
 export function startCoordinate(typed: string, spotValue: unknown, fallback: number): number {
-  for (const candidate of [leadingNumber(typed), leadingNumber(text(spotValue))]) {
+  for (const candidate of [decimalNumber(typed), decimalNumber(text(spotValue))]) {
     if (candidate !== null && candidate !== 0) return candidate;
   }
   return fallback;

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { markEnvelope } from '../../../core/api/replies';
 import { useGetRangeSpotsQuery } from '../../../core/query';
+import { CommonColors } from '../../../core/theme';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
@@ -166,6 +168,17 @@ describe('the spots map', () => {
     expect(last().distanceArg).toBe(200000);
     expect(mapViewDouble.cameraMoves).toEqual([{ camera: { zoom: 8 }, durationMs: 1000 }]);
     expect(await deviceStore.getItem('spots_distance')).toBe('200');
+  });
+
+  it('a chosen quick-bar chip keeps the green outline on pale green', async () => {
+    replies.set('*', page(spot(1, 950)));
+    renderMap();
+    await flush();
+    fireEvent.press(screen.getByTestId('quick-free'));
+    expect(StyleSheet.flatten(screen.getByTestId('quick-free').props.style)).toMatchObject({
+      borderColor: CommonColors.RevivalGreen,
+      backgroundColor: '#F5FBF0',
+    });
   });
 
   it('a refused reply keeps the markers of the last good one', async () => {

@@ -124,6 +124,14 @@ describe('the spot composer', () => {
     expect(values.has('spot_draft')).toBe(false);
   });
 
+  it('a broken draft leaves the fresh form without a word and stays stored', async () => {
+    values.set('spot_draft', '{not json');
+    await renderPost({ stored: null });
+    expect(box('name')).toBe('');
+    expect(showToast).not.toHaveBeenCalled();
+    expect(values.get('spot_draft')).toBe('{not json');
+  });
+
   it('without a draft takes the device fix, follows it on the map, and takes a drag once the move has settled', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate'] });
     try {

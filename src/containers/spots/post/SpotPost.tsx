@@ -2,7 +2,7 @@
 // spot's point, with a draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
@@ -17,6 +17,7 @@ import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { TEXT_MAX, TICKET_CHOICES, toggled } from './spotForm';
 import { useSpotPost } from './useSpotPost';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotPost'>;
 
@@ -50,7 +51,7 @@ export function SpotPost({ navigation }: Props) {
       <ScrollView keyboardShouldPersistTaps="always" contentContainerStyle={styles.content}>
         <View style={styles.nameRow}>
           <NoPaddingText style={styles.title}>景点名称</NoPaddingText>
-          <TextInput
+          <TextField
             testID="spot-post-name"
             value={form.spotName}
             onChangeText={(spotName) => update({ spotName })}
@@ -137,7 +138,7 @@ export function SpotPost({ navigation }: Props) {
             onSelectItem={(isCost) => update({ isCost })}
           />
           {charged ? (
-            <TextInput
+            <TextField
               ref={feeBox}
               testID="spot-post-fee"
               value={form.price}
@@ -159,7 +160,7 @@ export function SpotPost({ navigation }: Props) {
         </Section>
         <Section title="输入经纬度：">
           <View style={styles.coordinates}>
-            <TextInput
+            <TextField
               testID="spot-post-longitude"
               value={form.lclongitude}
               onChangeText={post.onTypeLongitude}
@@ -168,7 +169,7 @@ export function SpotPost({ navigation }: Props) {
               placeholderTextColor="#AEAEAE"
               style={styles.coordinate}
             />
-            <TextInput
+            <TextField
               testID="spot-post-latitude"
               value={form.lclatitude}
               onChangeText={post.onTypeLatitude}

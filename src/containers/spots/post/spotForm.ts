@@ -1,6 +1,6 @@
 // The spot composer's form: its stored draft, the unsaved-input rule, the checks and the request body.
 import { draftList, draftText, type DraftRecord } from '../../../components/hooks/useComposerDraft';
-import { addressFields, leadingNumber, pointToSend } from '../../../components/map/points';
+import { addressFields, decimalNumber, pointToSend } from '../../../components/map/points';
 import type { OptionItem } from '../../../core/dictionaries';
 import { OptionNames } from '../../../core/dictionaries';
 import { isFiniteNumber, isText } from '../../../core/guards';
@@ -135,8 +135,8 @@ export function fromSpotDraft(
 
 /** Whether a draft brought its own point (a non-zero one), which a later device fix must not replace. */
 export function draftHasPoint(draft: DraftRecord): boolean {
-  const lat = leadingNumber(typeof draft.latitude === 'number' ? String(draft.latitude) : draft.latitude);
-  const lon = leadingNumber(typeof draft.longitude === 'number' ? String(draft.longitude) : draft.longitude);
+  const lat = typeof draft.latitude === 'number' ? draft.latitude : decimalNumber(draft.latitude);
+  const lon = typeof draft.longitude === 'number' ? draft.longitude : decimalNumber(draft.longitude);
   return lat !== null && lon !== null && (lat !== 0 || lon !== 0);
 }
 

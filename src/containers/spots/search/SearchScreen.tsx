@@ -1,7 +1,7 @@
 // "景点搜索": the ten popular spots near the user, or the matches of the typed name.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -12,6 +12,7 @@ import { scaleSizeW, setSpText } from '../../../core/theme';
 import { HotRow, ResultRow } from './SearchRows';
 import { spotDetailParams, type SearchSpot } from './spotSearch';
 import { useSpotSearch } from './useSpotSearch';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Search'>;
 
@@ -54,7 +55,7 @@ export function SearchScreen({ navigation }: Props) {
     <View style={styles.screen} testID="spot-search">
       <View style={styles.box}>
         <SearchIcon size={scaleSizeW(36)} />
-        <TextInput
+        <TextField
           testID="spot-search-input"
           style={styles.input}
           placeholder="输入景点名称"
@@ -107,8 +108,6 @@ const styles = StyleSheet.create({
     fontSize: setSpText(28),
     color: '#222',
     padding: 0,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   hotHeading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: scaleSizeW(25) },
   heading: {

@@ -1,13 +1,14 @@
 // The spots placeholder: a search box whose text is not used and four empty tabs, switched by tap or swipe.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { PlusIcon } from '../../../components/placeMap/MapTools';
+import { TextField } from '../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Spots'>;
 
@@ -41,7 +42,7 @@ export function Spots({ navigation }: Props) {
     <View style={styles.screen} testID="spots-screen">
       <View style={styles.search}>
         <NoPaddingText style={styles.lens}>⌕</NoPaddingText>
-        <TextInput
+        <TextField
           testID="spots-search"
           value={search}
           onChangeText={setSearch}

@@ -1,7 +1,7 @@
 // Edits one profile field, chosen by the row label passed as `name`; "确定" saves and goes back.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Loading } from '../../../../components/Loading';
@@ -15,6 +15,7 @@ import { INTRODUCTION_LIMIT, toggleOption, type ChosenEntry } from './fields';
 import { OptionSet } from './OptionSet';
 import { SexRows } from './SexRows';
 import { usePersonalDataChange } from './usePersonalDataChange';
+import { TextField } from '../../../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PersonalDataChange'>;
 
@@ -50,7 +51,7 @@ export function PersonalDataChange({ navigation, route }: Props) {
         maxLength={INTRODUCTION_LIMIT}
       />
     ) : (
-      <TextInput
+      <TextField
         testID="profile-text"
         style={styles.input}
         value={value as string}
