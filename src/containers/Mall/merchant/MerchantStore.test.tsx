@@ -145,7 +145,7 @@ describe('MerchantStore follow', () => {
     await flush();
     expect(screen.getByText('已关注')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-follow'));
-    expectLogged('[MerchantStore] offline');
+    expectLogged('[Send] offline');
     acts[2].reject(new Error('offline'));
     await flush();
     expect(screen.getByText('已关注')).toBeTruthy();

@@ -125,6 +125,7 @@ describe('the spot composer', () => {
   });
 
   it('a broken draft leaves the fresh form without a word and stays stored', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     values.set('spot_draft', '{not json');
     await renderPost({ stored: null });
     expect(box('name')).toBe('');
