@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { App } from '../app/App';
+import { resetOutbox } from '../containers/messages/session/outbox';
 import { apiSlice } from '../core/query/apiSlice';
 import { makeStore } from '../core/state/store';
 
@@ -41,6 +42,9 @@ export function renderApp() {
       bundle.persistor.pause();
       view.unmount();
       release();
+      // A chat message sent while the socket was closed waits a minute for one; the app outlives the
+      // screen, a test does not.
+      resetOutbox();
     },
   };
 }
