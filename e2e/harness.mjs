@@ -1,5 +1,6 @@
 // A small end-to-end runner: the web export served by the stand-in server, driven in headless Chromium
-// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) };
+// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) }
+// (and `expectedConsoleErrors`, texts or expressions of the console errors a test causes on purpose);
 // `newContext()` opens one more phone (another user) for the test.
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
@@ -59,6 +60,13 @@ export async function runSpecs(specFiles) {
               p.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
               p.on('console', (m) => {
                 if (m.type() !== 'error' || isAllowedConsoleError(m.text())) return;
+                // A test that breaks something on purpose names the console errors that breakage writes.
+                if (
+                  (t.expectedConsoleErrors ?? []).some((p) =>
+                    typeof p === 'string' ? m.text().includes(p) : p.test(m.text()),
+                  )
+                )
+                  return;
                 const where = m.location()?.url;
                 errors.push(`console error: ${m.text()}${where ? ` (${where})` : ''}`);
               });
