@@ -41,6 +41,13 @@ module.exports = {
       to: { path: '^src/(containers|app)/' },
     },
     {
+      name: 'features-import-only-down',
+      comment: 'Feature folders sit below src/app: the entry, root, tabs and login import them, never the reverse.',
+      severity: 'error',
+      from: { path: '^src/containers/' },
+      to: { path: '^src/app/' },
+    },
+    {
       name: 'features-meet-through-index',
       // No file is excepted: the notes and activity folders hand out their shared pieces through index.ts.
       comment: "A feature folder reaches another feature folder only through that folder's index.ts.",

@@ -68,15 +68,14 @@ export const tests = [
         timeout: T,
       });
 
-      // Page 3 fails once: the grid keeps its rows, and the next end of list asks for page 3 again.
+      // Page 3 fails once: the grid keeps its rows and shows the failure line, whose tap asks for page 3 again.
       const page3 = handlers[SEARCH]({ body: { ...searchesSent(standin).at(-1), pageCur: 3 } });
       standin.script(SEARCH, { body: { code: 5000, message: '服务繁忙', data: null } }, page3);
       await page.waitForTimeout(500);
       await scrollToEnd(page, 'mall-home');
       await page.getByText('服务繁忙', { exact: true }).waitFor({ timeout: T });
       expect((await cards(page).count()) === 20, 'the grid keeps its rows after a failed page');
-      await page.waitForTimeout(500);
-      await scrollToEnd(page, 'mall-home');
+      await page.getByTestId('load-failed').click({ timeout: T });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goods-card-"]').length === 30, null, {
         timeout: T,
       });

@@ -107,6 +107,35 @@ async function startStandIn(options = {}) {
   // `features` holds each feature handler's own state (an address book, a cart), dropped at every reset.
   const state = { tokens: new Set(), toggles: new Map(), features: new Map(), counter: 0 };
   const sockets = new Set();
+  // An outage for fault tests: while set, the server's requests are refused (503) or their connection is
+  // dropped without an answer, until it is lifted. "api" covers the server, the outside services and the
+  // pictures; "pictures" only the pictures; "all" also the app's own files (its code and its icons). The
+  // control paths always answer.
+  const outage = { mode: null, scope: 'api' };
+
+  function setOutage(mode = null, scope = 'api') {
+    if (mode !== null && mode !== 'refuse' && mode !== 'drop') throw new Error(`unknown outage mode ${mode}`);
+    outage.mode = mode;
+    outage.scope = scope === 'all' || scope === 'pictures' ? scope : 'api';
+    // A server that goes away also cuts the connections it holds (requests still waiting, the chat socket);
+    // after this call's own answer when it came over HTTP.
+    if (mode === 'drop') setImmediate(() => sockets.forEach((s) => s.destroy()));
+  }
+
+  /** True when the request was refused or dropped by the outage. */
+  function outageTakes(req, res, url) {
+    if (outage.mode === null) return false;
+    const picture = url.pathname.startsWith('/pictures/');
+    const server = picture || url.pathname.startsWith('/vok/') || url.pathname.startsWith('/outside/');
+    const covered = outage.scope === 'all' || (outage.scope === 'pictures' ? picture : server);
+    if (!covered) return false;
+    if (outage.mode === 'drop') {
+      req.socket.destroy();
+      return true;
+    }
+    send(res, { status: 503, raw: 'stand-in outage' });
+    return true;
+  }
 
   function script(key, ...specs) {
     scripted.set(key, specs);
@@ -169,10 +198,14 @@ async function startStandIn(options = {}) {
       state.tokens.clear();
       state.toggles.clear();
       state.features.clear();
+      setOutage(null);
       chat.reset();
       send(res, { body: { ok: true } });
     } else if (url.pathname.startsWith('/__standin/chat/')) {
       send(res, { body: chat.control(url.pathname.slice('/__standin/chat/'.length), input) });
+    } else if (url.pathname === '/__standin/outage') {
+      setOutage(input.mode ?? null, input.scope);
+      send(res, { body: { ok: true } });
     } else if (url.pathname === '/__standin/script') {
       script(input.key, ...(input.replies || []));
       send(res, { body: { ok: true } });
@@ -201,6 +234,7 @@ async function startStandIn(options = {}) {
 
     const isApi = url.pathname.startsWith('/vok/');
     const isOutside = url.pathname.startsWith('/outside/');
+    if (outageTakes(req, res, url)) return;
     if (!isApi && !isOutside) {
       if (url.pathname.startsWith('/pictures/')) {
         res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
@@ -261,6 +295,8 @@ async function startStandIn(options = {}) {
     apiUrl: `${origin}/vok`,
     requests,
     script,
+    /** Starts ("refuse" or "drop", over "api", "pictures" or "all") or, with null, ends an outage. */
+    outage: setOutage,
     /** Requests whose key (path under /vok, or "outside/<service>") matches. */
     requestsTo: (k) => requests.filter((r) => r.key === k),
     /** The chat socket at "/vok/im" (chatSocket.js). */
@@ -271,6 +307,7 @@ async function startStandIn(options = {}) {
       state.tokens.clear();
       state.toggles.clear();
       state.features.clear();
+      setOutage(null);
       chat.reset();
     },
     async close() {

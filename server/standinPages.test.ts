@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { get } from 'node:http';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in is plain CommonJS Node code
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in server is CommonJS
 const { startStandIn } = require('./standin') as {
   startStandIn: (o: { port: number }) => Promise<{ origin: string; close: () => Promise<void> }>;
 };

@@ -19,6 +19,8 @@ export type { PickedAddress, PickedLocation, PickmanMapParams } from './map/type
 export { useAMapLocation, useIsForeground, useDebouncedSearch, usePagedList, usePagedLists } from './hooks';
 export type { LocationFix, PagedList, PagedLists, PagedListState, PageLoadResult } from './hooks';
 export { ActionSheet } from './sheets';
+export { LoadFailedLine, loadStateOf, footerStateOf, emptyStateOf } from './loadState';
+export type { LoadState } from './loadState';
 export { PagingCarousel } from './carousel';
 export type { CarouselVideo, PagingCarouselProps } from './carousel';
 export type { ActionSheetRow } from './sheets';

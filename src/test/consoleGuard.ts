@@ -42,11 +42,9 @@ function callers(): string {
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
   if (level === 'warn' && known(text)) return;
-  const hit = expectations.find((e) => e.level === level && matches(e.pattern, text));
-  if (hit) {
-    hit.lines.push(text);
-    return;
-  }
+  const hits = expectations.filter((e) => e.level === level && matches(e.pattern, text));
+  for (const e of hits) e.lines.push(text);
+  if (hits.length) return;
   const line = `console.${level}: ${text.split('\n')[0]}${callers()}`;
   if (inTest) unexpected.push(line);
   else late.push(line);

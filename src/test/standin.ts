@@ -50,6 +50,8 @@ export type StandIn = {
   requestsTo(key: string): RecordedRequest[];
   /** Scripts the replies for a key ("/user/login" or "outside/geocoder"); used in order, the last one sticks. */
   script(key: string, ...replies: ReplySpec[]): void;
+  /** Refuses (503) or drops every server request ("pictures": only those; "all": also the app's files) until lifted. */
+  outage(mode: 'refuse' | 'drop' | null, scope?: 'api' | 'pictures' | 'all'): void;
   chat: StandInChat;
   reset(): void;
   close(): Promise<void>;

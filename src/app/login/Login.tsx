@@ -24,7 +24,7 @@ import { showToast } from '../../core/toast';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { navigateToHome } from './navigateToHome';
 import { useBlockBackKey } from './useBlockBackKey';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { TextField } from '../../components/text/TextField';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;

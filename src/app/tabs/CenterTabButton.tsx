@@ -1,5 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Picture } from '../../components/picture';
 
 import { scaleSizeW } from '../../core/theme';
 import { showActionSheet } from './showActionSheet';
@@ -17,7 +19,7 @@ export function CenterTabButton({ style, accessibilityLabel, testID }: BottomTab
       accessibilityLabel={accessibilityLabel ?? '发布'}
       testID={testID ?? 'post-button'}
     >
-      <Image source={require('./images/add.png')} style={styles.picture} resizeMode="contain" />
+      <Picture source={require('./images/add.png')} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 }

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { height } from '../../core/deviceMetrics';
 import { scaleSizeW } from '../../core/theme';
@@ -19,7 +21,7 @@ export function emptyPageHeight(): number {
 export function EmptyPage({ style }: Props) {
   return (
     <View testID="empty-page" style={[styles.box, { height: emptyPageHeight() }, style]}>
-      <Image source={EMPTY_PICTURE} style={styles.picture} />
+      <Picture source={EMPTY_PICTURE} style={styles.picture} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 // A paging picture carousel over a horizontal ScrollView (a native pager does not build for the web).
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { scaleSizeW } from '../../core/theme';
 
@@ -233,7 +234,7 @@ const CarouselSlide = memo(function CarouselSlide({
   if (slide.kind === 'video') {
     return (
       <Pressable style={[size, styles.video]} onPress={onPressVideo} testID={`${testID}-video`}>
-        {slide.cover ? <Image source={{ uri: slide.cover }} style={size} resizeMode="cover" /> : null}
+        {slide.cover ? <Picture source={{ uri: slide.cover }} style={size} resizeMode="cover" /> : null}
         <View style={styles.play}>
           <View style={styles.playTriangle} />
         </View>
@@ -243,7 +244,7 @@ const CarouselSlide = memo(function CarouselSlide({
   const picture = renderPicture ? (
     renderPicture(slide.uri, size)
   ) : (
-    <Image source={{ uri: slide.uri }} style={size} resizeMode="cover" />
+    <Picture source={{ uri: slide.uri }} style={size} resizeMode="cover" />
   );
   return (
     <View style={size} testID={testID}>

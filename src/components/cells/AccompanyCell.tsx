@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, useCoverSize, DeleteButton, gridCard, LikeCount, Publisher } from './parts';
@@ -25,7 +27,7 @@ export function AccompanyCell<T extends ListingCellRecord>({
   const cover = useCoverSize();
   return (
     <Pressable testID="listing-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
+      <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={cellStyles.text}>
         {note.introduce ?? ''}
       </NoPaddingText>

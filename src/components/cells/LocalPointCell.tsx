@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { showAlert } from '../../platform/alert';
 import { scaleSizeW } from '../../core/theme';
@@ -32,7 +34,7 @@ export function LocalPointCell<T extends LocalPointCellRecord>({
   const cover = useCoverSize();
   return (
     <Pressable testID="local-point-cell" onPress={() => onClickItem(localPoint)} style={[cellStyles.card, gridCard]}>
-      <Image
+      <Picture
         testID="cell-cover"
         source={coverOf(localPoint.imagePath)}
         style={[cellStyles.cover, cover, styles.cover]}

@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { IsAndroid } from '../../core/deviceMetrics';
 import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
@@ -39,9 +41,9 @@ export function NoteCell<T extends NoteCellRecord>({
       style={[cellStyles.card, styles.card, size]}
     >
       <View>
-        <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
+        <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
         <View style={[SharedStyles.row, styles.badge]}>
-          <Image source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
+          <Picture source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
           <NoPaddingText testID="note-views" style={styles.views}>
             {viewsBadgeText(note.accessNum)}
           </NoPaddingText>

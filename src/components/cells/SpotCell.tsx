@@ -1,4 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -20,7 +22,7 @@ export function SpotCell<T extends SpotCellRecord>({ note, onClickItem }: Props<
   const cover = useCoverSize();
   return (
     <Pressable testID="spot-cell" onPress={() => onClickItem(note)} style={[cellStyles.card, gridCard]}>
-      <Image testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
+      <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
       <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={[cellStyles.text, styles.name]}>
         {note.spotsName ?? ''}
       </NoPaddingText>

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   View,
@@ -8,6 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -25,7 +26,7 @@ export function Publisher({
 }) {
   return (
     <View style={[SharedStyles.row, styles.publisher]}>
-      <Image testID="cell-avatar" source={pictureOr(headImageUrl)} style={[styles.avatar, { borderWidth }]} />
+      <Picture testID="cell-avatar" source={pictureOr(headImageUrl)} style={[styles.avatar, { borderWidth }]} />
       {!!nickName && (
         <NoPaddingText numberOfLines={1} style={styles.nickName}>
           {nickName}
@@ -39,7 +40,7 @@ export function Publisher({
 export function DeleteButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="cell-delete" accessibilityRole="button" hitSlop={5} onPress={onPress} style={styles.delete}>
-      <Image source={DELETE_PICTURE} style={styles.deletePicture} />
+      <Picture source={DELETE_PICTURE} style={styles.deletePicture} />
     </Pressable>
   );
 }
@@ -48,7 +49,7 @@ export function DeleteButton({ onPress }: { onPress: () => void }) {
 export function LikeCount({ likeNum, textStyle }: { likeNum: unknown; textStyle?: StyleProp<TextStyle> }) {
   return (
     <>
-      <Image source={LIKE_PICTURE} style={styles.likePicture} />
+      <Picture source={LIKE_PICTURE} style={styles.likePicture} />
       <NoPaddingText testID="cell-like-num" style={textStyle}>
         {likeNum === undefined || likeNum === null ? '' : String(likeNum)}
       </NoPaddingText>

@@ -60,19 +60,67 @@ describe('usePagedLists', () => {
     ],
     ['a failed request', (c: { reject: (e: unknown) => void }) => c.reject(new Error('timeout'))],
     ['an answer without a list', (c: { resolve: (r: unknown) => void }) => c.resolve({ something: 1 })],
-  ])('%s leaves rows, counter and more flag, and the next end of list asks the same page', async (_name, fail) => {
+  ])(
+    '%s leaves rows, counter and more flag, marks the list failed, and the retry asks the same page',
+    async (_name, fail) => {
+      const f = scriptedFetch();
+      const onFailure = jest.fn();
+      const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage, onFailure }));
+      act(() => void result.current.loadFirst('a'));
+      await answer(f.calls[0], page(range(1, 20), 60));
+      act(() => void result.current.loadMore('a'));
+      await act(async () => fail(f.calls[1] as never));
+      expect(result.current.get('a')).toMatchObject({ page: 1, more: true, loading: false, failed: true });
+      expect(result.current.get('a').rows).toHaveLength(20);
+      expect(onFailure.mock.calls.map((c) => c.slice(0, 2))).toEqual([['a', 2]]);
+      // The end of the list asks nothing while the failure line shows; its tap does.
+      await act(async () => void (await result.current.loadMore('a')));
+      expect(f.calls).toHaveLength(2);
+      act(() => void result.current.retry('a'));
+      expect(f.calls[2].page).toBe(2);
+      expect(result.current.get('a')).toMatchObject({ loading: true, failed: false });
+      await answer(f.calls[2], page(range(21, 40), 60));
+      expect(result.current.get('a')).toMatchObject({ page: 2, failed: false });
+      expect(ids(result.current.get('a').rows)).toEqual(range(1, 40));
+    },
+  );
+
+  it('a retry of a failed first page asks page 1 with its arguments; a new first page also clears the failure', async () => {
     const f = scriptedFetch();
-    const onFailure = jest.fn();
-    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage, onFailure }));
+    const { result } = renderHook(() => usePagedLists<Row, string, string>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a', { args: 'near' }));
+    await act(async () => f.calls[0].reject(new Error('503')));
+    expect(result.current.get('a')).toMatchObject({ rows: [], loaded: false, failed: true, loading: false });
+    act(() => void result.current.retry('a'));
+    act(() => void result.current.retry('a'));
+    expect(f.calls.map((c) => [c.page, c.args])).toEqual([
+      [1, 'near'],
+      [1, 'near'],
+    ]);
+    await act(async () => f.calls[1].reject(new Error('503')));
     act(() => void result.current.loadFirst('a'));
-    await answer(f.calls[0], page(range(1, 20), 60));
-    act(() => void result.current.loadMore('a'));
-    await act(async () => fail(f.calls[1] as never));
-    expect(result.current.get('a')).toMatchObject({ page: 1, more: true, loading: false });
-    expect(result.current.get('a').rows).toHaveLength(20);
-    expect(onFailure.mock.calls.map((c) => c.slice(0, 2))).toEqual([['a', 2]]);
-    act(() => void result.current.loadMore('a'));
-    expect(f.calls[2].page).toBe(2);
+    expect(result.current.get('a').failed).toBe(false);
+    await answer(f.calls[2], page([5], 1));
+    expect(result.current.get('a')).toMatchObject({ rows: [{ id: 5 }], failed: false, loaded: true });
+    await act(async () => void (await result.current.retry('a')));
+    expect(f.calls).toHaveLength(3);
+  });
+
+  it.each([
+    ['a first page', 1],
+    ['a later page', 3],
+  ])('%s that comes back empty ends the paging, whatever the total says', async (_name, emptyAt) => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a'));
+    for (let p = 1; p < emptyAt; p += 1) {
+      await answer(f.calls[p - 1], page(range(p * 20 - 19, p * 20), 1000));
+      act(() => void result.current.loadMore('a'));
+    }
+    await answer(f.calls[emptyAt - 1], page([], 1000));
+    expect(result.current.get('a')).toMatchObject({ more: false, loading: false, failed: false });
+    for (let i = 0; i < 3; i += 1) await act(async () => void (await result.current.loadMore('a')));
+    expect(f.calls.map((c) => c.page)).toEqual(range(1, emptyAt));
   });
 
   it('a failed first page keeps what the list showed', async () => {
@@ -94,14 +142,17 @@ describe('usePagedLists', () => {
     await answer(f.calls[0], page(range(1, 20), 60));
     act(() => void result.current.loadMore('a'));
     await act(async () => f.calls[1].reject(new Error('timeout')));
-    expect(result.current.get('a')).toMatchObject({ page: 1, more: false, loading: false });
+    expect(result.current.get('a')).toMatchObject({ page: 1, more: false, loading: false, failed: true });
     expect(result.current.get('a').rows).toHaveLength(20);
     await act(async () => void (await result.current.loadMore('a')));
     expect(f.fetchPage).toHaveBeenCalledTimes(2);
+    act(() => void result.current.retry('a'));
+    expect(f.calls[2].page).toBe(2);
+    await answer(f.calls[2], page(range(21, 40), 60));
 
     act(() => void result.current.loadFirst('a', { refresh: true }));
-    await answer(f.calls[2], markEnvelope({ code: 5000, message: 'x' }));
-    expect(result.current.get('a')).toMatchObject({ rows: [], page: 1, more: false, refreshing: false });
+    await answer(f.calls[3], markEnvelope({ code: 5000, message: 'x' }));
+    expect(result.current.get('a')).toMatchObject({ rows: [], page: 1, more: false, refreshing: false, failed: true });
   });
 
   it('drops next-page triggers while a load runs, but a first page always goes out', async () => {

@@ -1,7 +1,11 @@
 // Paging for every server list: a page counter, a more flag and a request sequence per list.
 // The counter moves on only once a page's answer has arrived, so a failed page is asked for again at the
 // next end of list; an answer that belongs to an older request (an earlier tab, filter, text or refresh)
-// is dropped, so it never overwrites a newer one.
+// is dropped, so it never overwrites a newer one. A failed page is kept as failed until it is asked for
+// again (`retry`, or a new first page): the list shows a failure line rather than an end or an empty
+// state, and the end of the list asks nothing meanwhile (a footer that changes height would otherwise
+// trigger the end again and again while the server is away). A page that comes back empty ends the paging,
+// whatever the total says.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasMorePages, readPage, type PageRead } from '../../core/api/replies';
@@ -18,6 +22,8 @@ export type PagedListState<Row> = {
   refreshing: boolean;
   /** At least one answer has been taken (an empty list can now show its empty state). */
   loaded: boolean;
+  /** The last load of this list failed and has not been asked for again. */
+  failed: boolean;
 };
 
 /**
@@ -58,15 +64,17 @@ export type PagedLists<Row, Key extends string, Args> = {
   get(key: Key): PagedListState<Row>;
   /** Page 1: always goes out and supersedes whatever this list has in flight. */
   loadFirst(key: Key, options?: LoadFirstOptions<Args>): Promise<PageLoadResult<Row>>;
-  /** The next page; dropped while a load of this list runs or when no more pages exist. */
+  /** The next page; dropped while a load of this list runs, after a failed page, or when no more pages exist. */
   loadMore(key: Key): Promise<PageLoadResult<Row>>;
+  /** Asks for the page that failed again (page 1 with its arguments, or the next page); dropped otherwise. */
+  retry(key: Key): Promise<PageLoadResult<Row>>;
   /** Shows rows as page 1 without a request (a cached first page); supersedes loads in flight. */
   show(key: Key, rows: Row[]): void;
   /** The loading flag as it stands now, also between renders. */
   isLoading(key: Key): boolean;
 };
 
-type Entry<Row, Args> = PagedListState<Row> & { seq: number; args: Args | undefined };
+type Entry<Row, Args> = PagedListState<Row> & { seq: number; args: Args | undefined; failedPage: number };
 
 const EMPTY: PagedListState<never> = {
   rows: [],
@@ -75,15 +83,16 @@ const EMPTY: PagedListState<never> = {
   loading: false,
   refreshing: false,
   loaded: false,
+  failed: false,
 };
 
 function fresh<Row, Args>(): Entry<Row, Args> {
-  return { ...EMPTY, rows: [], seq: 0, args: undefined };
+  return { ...EMPTY, rows: [], seq: 0, args: undefined, failedPage: 0 };
 }
 
 function publicState<Row>(entry: Entry<Row, unknown>): PagedListState<Row> {
-  const { rows, page, more, loading, refreshing, loaded } = entry;
-  return { rows, page, more, loading, refreshing, loaded };
+  const { rows, page, more, loading, refreshing, loaded, failed } = entry;
+  return { rows, page, more, loading, refreshing, loaded, failed };
 }
 
 /** Several paged lists side by side, one per key (a screen's tabs). */
@@ -126,7 +135,8 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   const run = useCallback(
     async (key: Key, page: number, refresh: boolean): Promise<PageLoadResult<Row>> => {
       const seq = entryOf(key).seq + 1;
-      update(key, { seq, loading: true, ...(refresh ? { refreshing: true } : {}) });
+      // While the page is asked for again, the busy sign stands in for the failure line.
+      update(key, { seq, loading: true, failed: false, failedPage: 0, ...(refresh ? { refreshing: true } : {}) });
       const { fetchPage, read = readPage as (r: unknown) => PageRead<Row> | null } = optionsRef.current;
       let reply: unknown;
       let error: unknown = null;
@@ -144,12 +154,15 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
         const ended = optionsRef.current.endOnFailure
           ? { more: false, ...(page === 1 ? { rows: [], page: 1, loaded: true } : {}) }
           : {};
-        update(key, { loading: false, refreshing: false, ...ended });
+        update(key, { loading: false, refreshing: false, failed: true, failedPage: page, ...ended });
         optionsRef.current.onFailure?.(key, page, error);
         return { outcome: 'failed', page, error };
       }
       const { pageSize = 20, hasMore } = optionsRef.current;
-      const more = hasMore ? hasMore(answer, page) : hasMorePages(answer.total, page, pageSize);
+      // An empty page ends the list even when the total promises more, else every later page is asked
+      // for back to back.
+      const more =
+        answer.list.length > 0 && (hasMore ? hasMore(answer, page) : hasMorePages(answer.total, page, pageSize));
       const rows = page === 1 ? answer.list : [...entryOf(key).rows, ...answer.list];
       update(key, { rows, page, more, loading: false, refreshing: false, loaded: true });
       return { outcome: 'loaded', page, rows: answer.list, read: answer };
@@ -168,8 +181,17 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   const loadMore = useCallback(
     async (key: Key): Promise<PageLoadResult<Row>> => {
       const entry = entryOf(key);
-      if (entry.loading || !entry.more) return { outcome: 'dropped' };
+      if (entry.loading || !entry.more || entry.failed) return { outcome: 'dropped' };
       return run(key, entry.page + 1, false);
+    },
+    [entryOf, run],
+  );
+
+  const retry = useCallback(
+    async (key: Key): Promise<PageLoadResult<Row>> => {
+      const entry = entryOf(key);
+      if (entry.loading || !entry.failed) return { outcome: 'dropped' };
+      return run(key, entry.failedPage, false);
     },
     [entryOf, run],
   );
@@ -177,7 +199,16 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   const show = useCallback(
     (key: Key, rows: Row[]) => {
       const entry = entryOf(key);
-      update(key, { seq: entry.seq + 1, rows, page: 1, loading: false, refreshing: false, loaded: true });
+      update(key, {
+        seq: entry.seq + 1,
+        rows,
+        page: 1,
+        loading: false,
+        refreshing: false,
+        loaded: true,
+        failed: false,
+        failedPage: 0,
+      });
     },
     [entryOf, update],
   );
@@ -185,7 +216,7 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   const get = useCallback((key: Key) => publicState(entryOf(key)), [entryOf]);
   const isLoading = useCallback((key: Key) => entryOf(key).loading, [entryOf]);
 
-  return { get, loadFirst, loadMore, show, isLoading };
+  return { get, loadFirst, loadMore, retry, show, isLoading };
 }
 
 const ONE = 'list';
@@ -193,6 +224,7 @@ const ONE = 'list';
 export type PagedList<Row, Args> = PagedListState<Row> & {
   loadFirst(options?: LoadFirstOptions<Args>): Promise<PageLoadResult<Row>>;
   loadMore(): Promise<PageLoadResult<Row>>;
+  retry(): Promise<PageLoadResult<Row>>;
   show(rows: Row[]): void;
   isLoading(): boolean;
 };
@@ -213,11 +245,12 @@ export function usePagedList<Row, Args = undefined>(options: PagedListSingleOpti
     fetchPage: (page, _key, args) => fetchPage(page, args),
     onFailure: onFailure ? (_key, page, error) => onFailure(page, error) : undefined,
   });
-  const { loadFirst, loadMore, show, isLoading } = lists;
+  const { loadFirst, loadMore, retry, show, isLoading } = lists;
   return {
     ...lists.get(ONE),
     loadFirst: useCallback((o?: LoadFirstOptions<Args>) => loadFirst(ONE, o), [loadFirst]),
     loadMore: useCallback(() => loadMore(ONE), [loadMore]),
+    retry: useCallback(() => retry(ONE), [retry]),
     show: useCallback((rows: Row[]) => show(ONE, rows), [show]),
     isLoading: useCallback(() => isLoading(ONE), [isLoading]),
   };

@@ -1,7 +1,9 @@
 // The card frame of a buddy or companion listing: the cover with its picture count, the publisher's
 // line, the body line, the screen's own lines, and the distance with a count on the right.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../picture';
 
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
@@ -48,7 +50,7 @@ export function ListingCard({ row, coverHeight, countText, onPress, onLongPress,
   return (
     <Pressable testID="listing-card" onPress={onPress} onLongPress={onLongPress} style={styles.card}>
       <View>
-        <Image
+        <Picture
           testID="listing-cover"
           source={coverOf(row.imagePath)}
           style={[styles.cover, { height: scaleSizeW(coverHeight) }]}

@@ -13,6 +13,7 @@ import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
+import { emptyStateOf, footerStateOf, LoadFailedLine } from '../loadState';
 import { FilterSheetFrame } from '../filters';
 import { Loading } from '../Loading';
 import { NewCityPickerModal } from '../pickers/city/NewCityPickerModal';
@@ -116,6 +117,8 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
 
   const list = tab === 0 ? s.followed : s.nearby;
   const rows = list.rows.slice(0, LIST_SIZE);
+  const empty = emptyStateOf(list);
+  const retry = () => void s.retry(tab === 0 ? 'followed' : 'nearby');
 
   return (
     <View style={styles.screen}>
@@ -156,7 +159,10 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           ) as React.ReactElement
         }
         ItemSeparatorComponent={() => <View style={styles.divider} />}
-        ListEmptyComponent={list.loading ? null : <EmptyPage />}
+        ListEmptyComponent={
+          empty === 'failed' ? <LoadFailedLine onRetry={retry} /> : empty === 'empty' ? <EmptyPage /> : null
+        }
+        ListFooterComponent={footerStateOf(list) === 'failed' ? <LoadFailedLine onRetry={retry} /> : null}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => reload(true)} />}
       />
       <FilterSheetFrame

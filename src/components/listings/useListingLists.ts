@@ -76,5 +76,7 @@ export function useListingLists<Row, F>(requests: ListingRequests<F>) {
     followed: lists.get('followed'),
     nearby: lists.get('nearby'),
     reload,
+    /** The failure line's tap: the list's failed request, sent again. */
+    retry: lists.retry,
   };
 }

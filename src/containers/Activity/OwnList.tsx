@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyPage } from '../../components/EmptyPage';
 import { usePagedList } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
+import { emptyStateOf, LoadFailedLine } from '../../components/loadState';
 import { scaleSizeW } from '../../core/theme';
 
 /** `load(refresh)` asks for the one page; `firstPending` holds until a load has settled. */
@@ -21,12 +22,29 @@ export function useOwnList<Row>(fetchPage: () => Promise<unknown>, pageSize: num
     [loadFirst],
   );
   const onRefresh = useCallback(() => void load(true), [load]);
-  return { rows: list.rows, refreshing: list.refreshing, firstPending, load, onRefresh };
+  const { retry } = list;
+  const onRetry = useCallback(() => void retry(), [retry]);
+  return {
+    rows: list.rows,
+    refreshing: list.refreshing,
+    firstPending,
+    load,
+    onRefresh,
+    empty: emptyStateOf(list),
+    onRetry,
+  };
 }
 
 type Props<Row> = {
   testID: string;
-  list: { rows: Row[]; refreshing: boolean; firstPending: boolean; onRefresh: () => void };
+  list: {
+    rows: Row[];
+    refreshing: boolean;
+    firstPending: boolean;
+    onRefresh: () => void;
+    empty: ReturnType<typeof emptyStateOf>;
+    onRetry: () => void;
+  };
   keyExtractor: (row: Row, index: number) => string;
   renderRow: (row: Row) => ReactElement;
 };
@@ -48,7 +66,13 @@ export function OwnList<Row>({ testID, list, keyExtractor, renderRow }: Props<Ro
       keyExtractor={keyExtractor}
       renderItem={({ item }) => renderRow(item)}
       refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.onRefresh} />}
-      ListEmptyComponent={<EmptyPage />}
+      ListEmptyComponent={
+        list.empty === 'failed' ? (
+          <LoadFailedLine onRetry={list.onRetry} />
+        ) : list.empty === 'loading' ? null : (
+          <EmptyPage />
+        )
+      }
     />
   );
 }

@@ -25,6 +25,8 @@ export function useDreamPage<Row>(isHistory: 0 | 1) {
   }, [loadFirst]);
 
   const refresh = useCallback(() => void loadFirst({ refresh: true }), [loadFirst]);
+  const { retry: retryPage } = list;
+  const retry = useCallback(() => void retryPage(), [retryPage]);
 
   return {
     rows: list.rows,
@@ -32,5 +34,8 @@ export function useDreamPage<Row>(isHistory: 0 | 1) {
     busy: firstLoad,
     refreshing: list.refreshing,
     refresh,
+    /** What the empty slot shows: a failed load is not an empty list. */
+    flags: { rows: list.rows, loading: firstLoad || list.loading, failed: list.failed },
+    retry,
   };
 }

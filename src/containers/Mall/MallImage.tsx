@@ -2,6 +2,7 @@ import { Image, type ImageContentFit } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { useState } from 'react';
 
+import { usePictureRetry } from '../../components/picture';
 import { DEFAULT_PICTURE, usablePictureUrl } from './pictures';
 
 type Props = {
@@ -28,10 +29,14 @@ export function MallImage({
   testID,
 }: Props) {
   const address = usablePictureUrl(uri);
-  const [failed, setFailed] = useState<string | null>(null);
-  const source = address !== null && failed !== address ? { uri: address, headers } : fallback;
+  // A failed address shows the fallback until its screen is shown again or the server answers again.
+  const retry = usePictureRetry();
+  const [failed, setFailed] = useState<{ address: string | null; attempt: number } | null>(null);
+  const gaveUp = failed !== null && failed.address === address && failed.attempt === retry.attempt;
+  const source = address !== null && !gaveUp ? { uri: address, headers } : fallback;
   return (
     <Image
+      key={retry.attempt}
       testID={testID}
       source={source}
       placeholder={fallback}
@@ -39,7 +44,10 @@ export function MallImage({
       contentFit={contentFit}
       cachePolicy="memory-disk"
       priority={priority}
-      onError={() => setFailed(address)}
+      onError={() => {
+        setFailed({ address, attempt: retry.attempt });
+        retry.onError();
+      }}
       style={style}
     />
   );

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
+import { loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
 import { scaleSizeW } from '../../core/theme';
@@ -55,6 +56,13 @@ export function Mine() {
     reload('note');
     load(id);
   }, [userInfo, needLogin, reload, load]);
+
+  // The failure line stands for the pull, which a browser does not draw: the counts are asked again too.
+  const { onRetry: retryOwn } = own;
+  const handleRetry = useCallback(() => {
+    if (userId !== undefined) refreshCounts(userId);
+    retryOwn();
+  }, [userId, refreshCounts, retryOwn]);
 
   const handleRefresh = useCallback(() => {
     if (userId !== undefined) refreshCounts(userId);
@@ -142,6 +150,8 @@ export function Mine() {
   );
   const deleteItem = useCallback((item: OwnItem) => own.onDelete(activeKey, item), [own, activeKey]);
   const { active } = own;
+  // A failed page says so under the grid (in place of the empty text when nothing arrived).
+  const state = loadStateOf(active);
 
   return (
     <View style={styles.screen}>
@@ -155,8 +165,10 @@ export function Mine() {
         )}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
-        ListEmptyComponent={<OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />}
-        ListFooterComponent={<OwnContentFooter loading={active.more || active.loading || !active.loaded} />}
+        ListEmptyComponent={
+          state === 'failed' ? null : <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
+        }
+        ListFooterComponent={<OwnContentFooter state={state} onRetry={handleRetry} />}
         onEndReached={own.onEndReached}
         onEndReachedThreshold={0.5}
         // The pull only starts the loads; no spinner stays.

@@ -1,7 +1,9 @@
 // The white card under the Mine header: the info line and tags of the introduction, the five counts
 // and the four shortcuts.
 import { Fragment, memo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Picture } from '../../components/picture';
 
 import { Line } from '../../components/Line';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
@@ -74,7 +76,7 @@ function MineCardView({ introduction, counts, savedTotal, onCount, onShortcut }:
   return (
     <View>
       <View testID="mine-info" style={styles.info}>
-        <Image source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sexSign} />
+        <Picture source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sexSign} />
         <NoPaddingText style={styles.infoText}>{male ? '男' : '女'}</NoPaddingText>
         <Line vertical />
         {infoItems(introduction).map((item) => (
@@ -108,7 +110,7 @@ function MineCardView({ introduction, counts, savedTotal, onCount, onShortcut }:
             onPress={() => onShortcut(tile.route)}
             style={[styles.tile, { width: tileWidth }]}
           >
-            <Image source={ASSETS.MENU[tile.icon]} style={styles.tileIcon} />
+            <Picture source={ASSETS.MENU[tile.icon]} style={styles.tileIcon} />
             <NoPaddingText style={styles.tileLabel}>{tile.label}</NoPaddingText>
           </Pressable>
         ))}

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Image, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../components/picture';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageViewer } from '../../components/photos/ImageViewer';
@@ -53,7 +55,7 @@ function MineHeaderView({
   return (
     <View style={{ height: top + HEADER_HEIGHT }}>
       <View style={[styles.picture, { height: pictureHeight }]}>
-        <Image testID="mine-header-picture" source={picture} style={styles.fill} resizeMode="cover" />
+        <Picture testID="mine-header-picture" source={picture} style={styles.fill} resizeMode="cover" />
         <View style={[StyleSheet.absoluteFill, styles.darken]} />
       </View>
       <View style={[styles.icons, { marginTop: top + scaleSizeW(20) }]}>
@@ -72,7 +74,7 @@ function MineHeaderView({
       </View>
       <View style={styles.avatarRow}>
         <Pressable testID="mine-avatar" onPress={() => setIsVisible(true)}>
-          <Image source={picture} style={styles.avatar} />
+          <Picture source={picture} style={styles.avatar} />
         </Pressable>
         <View style={styles.names}>
           <View style={styles.nameLine}>
@@ -80,7 +82,7 @@ function MineHeaderView({
               {text(userInfo.nickName)}
             </NoPaddingText>
             {isRealNameVerified ? (
-              <Image testID="mine-real-name" source={REAL_NAME_BADGE} style={styles.badge} />
+              <Picture testID="mine-real-name" source={REAL_NAME_BADGE} style={styles.badge} />
             ) : null}
           </View>
           <NoPaddingText testID="mine-id" numberOfLines={1} style={styles.grey}>

@@ -6,9 +6,10 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import type { NavigationLike } from '../../core/navigation/openRoute';
 import { openRoute } from '../../core/navigation/openRoute';
-import { GenderSelectionModal } from '../../app/startup/GenderSelectionModal';
-import { TopPermissionModal } from '../../app/startup/TopPermissionModal';
+import { GenderSelectionModal } from './startup/GenderSelectionModal';
+import { TopPermissionModal } from './startup/TopPermissionModal';
 import { NoteGrid } from '../../components/cells/NoteGrid';
+import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { ActionSheet } from '../../components/sheets/ActionSheet';
 import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
@@ -64,7 +65,7 @@ export function Home() {
     [navigation, userId],
   );
 
-  const { banners, current, selectTab, handleRefresh, handleLoadMore } = feed;
+  const { banners, current, selectTab, handleRefresh, handleLoadMore, handleRetry } = feed;
   const sheet = useShieldSheet<Note>({
     shieldTypeCode: NOTE_SHIELD_TYPE,
     navigate: (route, params) => openRoute(navigation, route, params),
@@ -96,7 +97,7 @@ export function Home() {
         onClickAvatar={onClickAvatar}
         onLongClick={sheet.open}
         header={header}
-        footer={FOOTER}
+        footer={loadStateOf(feed.feed) === 'failed' ? <LoadFailedLine onRetry={handleRetry} /> : FOOTER}
         refreshing={feed.feed.refreshing}
         onRefresh={handleRefresh}
         onEndReached={focused ? handleLoadMore : undefined}
@@ -125,7 +126,7 @@ export function Home() {
   );
 }
 
-// Shown under every list, also while more pages exist.
+// Shown under every list, also while more pages exist; a failed page shows the failure line instead.
 const FOOTER = (
   <NoPaddingText
     style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}

@@ -11,6 +11,7 @@ import { deviceStore } from '../../core/storage/deviceStore';
 import { Store } from '../../core/stores/Store';
 import { showToast } from '../../core/toast';
 import { holdCalls, notesPage, renderHome, where } from './testing';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -131,6 +132,34 @@ describe('paging', () => {
     const later = homeNote.mock.calls.filter((c) => c[0]?.modeFlag === 4 && c[0]?.pageCur !== 1);
     expect(later.map((c) => c[0]?.pageCur)).toEqual(expected);
     expect(shownIds()).toHaveLength(Math.min(total, 20 + expected.length));
+  });
+
+  it('关注 with an empty page under a total of 1000 asks for no page after it', async () => {
+    homeNote.mockImplementation(async (body) =>
+      Number(body?.pageCur) < 3 ? notesPage(Number(body?.pageCur) * 100, 20, 1000) : notesPage(0, 0, 1000),
+    );
+    await renderHome();
+    tab('follow');
+    await settle();
+    for (let i = 0; i < 4; i += 1) await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    const pages = homeNote.mock.calls.filter((c) => c[0]?.modeFlag === 3).map((c) => c[0]?.pageCur);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+
+  it('a failed 附近 page shows the failure line in place of "暂无更多数据"; its tap asks again and the answer replaces it', async () => {
+    expectLogged('[获取附近数据失败:] 503');
+    const { store } = await renderHome();
+    act(() => store.dispatch(setLocation({ latitude: 28.2, longitude: 112.9 })));
+    localNote.mockRejectedValueOnce(new Error('503'));
+    tab('nearby');
+    await settle();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('加载失败，点击重试')));
+    expect(localNote).toHaveBeenCalledTimes(2);
+    expect(localNote.mock.calls[1][0]).toEqual(localNote.mock.calls[0][0]);
+    expect(shownIds()).toEqual([900, 901, 902, 903]);
+    expect(screen.queryByText('加载失败，点击重试')).toBeNull();
+    expect(screen.getByText('暂无更多数据')).toBeTruthy();
   });
 
   it('asks for no page while another screen covers Home (the hidden list would keep meeting its end)', async () => {

@@ -37,7 +37,7 @@ export function useHomeFeed() {
     fetchPage: (page, key) => requestFeedPage(tabOf(key), page, position.current),
     onFailure: (key, _page, error) => logFailure(tabOf(key).failure, error ?? 'refused'),
   });
-  const { loadFirst, loadMore, show, isLoading, get } = lists;
+  const { loadFirst, loadMore, retry, show, isLoading, get } = lists;
 
   /** Page 1 of a tab: the cached list within its lifetime, else the server. */
   const loadTab = useCallback(
@@ -86,6 +86,14 @@ export function useHomeFeed() {
     void loadMore(currentKey);
   }, [currentKey, loadMore]);
 
+  /** The failure line's tap: the page that failed, asked again (the first page fills the cache). */
+  const handleRetry = useCallback(async () => {
+    const result = await retry(currentKey);
+    if (result.outcome === 'loaded' && result.page === 1) {
+      cache.current.set(currentKey, { list: result.rows, time: Date.now() });
+    }
+  }, [currentKey, retry]);
+
   const handleRefresh = useCallback(async () => {
     const held = cache.current.get(currentKey);
     if (held) held.time = 0;
@@ -104,5 +112,6 @@ export function useHomeFeed() {
     selectTab,
     handleLoadMore,
     handleRefresh,
+    handleRetry,
   };
 }

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { GenderChoice } from '../../app/startup/GenderSelectionModal';
+import type { GenderChoice } from './startup/GenderSelectionModal';
 import { getUserIntroduce, getWsServerUrl, updateUserInfo, uploadCurLocalion } from '../../core/api';
 import { readData } from '../../core/api/replies';
 import { DeviceEvents } from '../../core/events';

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../components/picture';
 
 import { NoPaddingText } from '../../components/text';
 import type { ConversationEntry } from '../../core/stores/Discover';
@@ -24,7 +26,7 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen, on
       <Pressable testID={testID} accessibilityRole="button" style={rowStyles.row} onPress={() => onOpen(entry)}>
         <View>
           <View style={styles.avatarBox}>
-            {avatar !== '' && <Image source={{ uri: avatar }} style={styles.avatar} />}
+            {avatar !== '' && <Picture source={{ uri: avatar }} style={styles.avatar} />}
           </View>
           {unread && <View testID={testID ? `${testID}-dot` : undefined} style={rowStyles.dot} />}
         </View>

@@ -4,7 +4,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Picture } from '../../components/picture';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
@@ -50,7 +52,7 @@ export const NoticeEntries = observer(function NoticeEntries() {
           }}
         >
           <View>
-            <Image source={e.picture} style={styles.picture} />
+            <Picture source={e.picture} style={styles.picture} />
             {Discover[e.counter] !== 0 && <View testID={`notice-dot-${e.route}`} style={rowStyles.dot} />}
           </View>
           <NoPaddingText style={styles.label}>{e.label}</NoPaddingText>
@@ -63,7 +65,7 @@ export const NoticeEntries = observer(function NoticeEntries() {
 export function WelcomeRow() {
   return (
     <View style={[rowStyles.row, styles.welcome]}>
-      <Image source={WELCOME_PICTURE} style={styles.welcomePicture} />
+      <Picture source={WELCOME_PICTURE} style={styles.welcomePicture} />
       <View style={rowStyles.rowText}>
         <View style={rowStyles.titleLine}>
           <NoPaddingText style={rowStyles.title}>系统消息</NoPaddingText>

@@ -116,6 +116,19 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
     await expect(post('http://127.0.0.1:1/vok/x', {})).rejects.toMatchObject({ kind: 'network' });
   });
 
+  it.each<['refuse' | 'drop', string]>([
+    ['refuse', 'status'],
+    ['drop', 'network'],
+  ])('a stand-in outage (%s) fails every request until it is lifted', async (mode, kind) => {
+    expectLogged('[HttpClient]');
+    standIn.current.outage(mode);
+    await expect(post(url('/t'), {})).rejects.toMatchObject({ kind });
+    standIn.current.script('/t', { body: { code: 2000, data: { id: 1 } } });
+    await expect(post(url('/t'), {})).rejects.toMatchObject({ kind });
+    standIn.current.outage(null);
+    await expect(post(url('/t'), {})).resolves.toEqual({ id: 1 });
+  });
+
   it('rejects a request that gets no answer within the time-out', async () => {
     expectLogged('[HttpClient] no answer within 10000 ms /vok/t');
     expect(service.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { logFailure, pathOf } from '../log';
+import { reportAnswersOf } from '../net/serverReach';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
 import { codeIs, isEmptyData, LOGIN_CODE, markData, markEnvelope, SUCCESS_CODE } from './replies';
@@ -77,6 +78,8 @@ service.interceptors.request.use(async (request: InternalAxiosRequestConfig) => 
   request.headers = headers;
   return request;
 });
+
+reportAnswersOf(service);
 
 service.interceptors.response.use((response: AxiosResponse) => {
   const path = pathOf(response.config.url);

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 
 import { config } from '../config';
 import { logFailure } from '../log';
+import { reportAnswersOf } from '../net/serverReach';
 import { codeIs, SUCCESS_CODE, type ResponseEnvelope } from '../api/replies';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
@@ -57,6 +58,7 @@ const client = create({
   responseType: 'text',
   transformResponse: [(data: unknown) => data],
 });
+reportAnswersOf(client);
 
 type Outcome = { data: ResponseEnvelope } | { error: QueryError };
 

@@ -1,7 +1,9 @@
 // One comment of a buddy or companion listing with its replies. A tap on a comment's head or text, or
 // on a reply's name block or text, answers it; the avatar opens the writer's page.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../picture';
 
 import {
   isOwnComment,
@@ -62,7 +64,7 @@ function Thumbnails({ pictures, size, onPress }: { pictures: string[]; size: num
     <View style={styles.pictures}>
       {pictures.map((uri, i) => (
         <Pressable key={`${uri}-${i}`} onPress={() => onPress(i)} testID="comment-picture">
-          <Image source={{ uri }} style={[styles.picture, box]} />
+          <Picture source={{ uri }} style={[styles.picture, box]} />
         </Pressable>
       ))}
     </View>

@@ -1,7 +1,9 @@
 // The top of a buddy or companion detail: the carousel, the publisher row with its follow button, the
 // publisher's facts with the profile link, the trait chips and the listing text.
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../picture';
 
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { GreenButton } from '../../buttons';
@@ -100,7 +102,7 @@ export function ListingDetailHead(props: Props) {
       <View style={styles.body}>
         <View style={styles.publisherRow}>
           <Pressable style={styles.publisher} onPress={props.onPublisher} testID="detail-publisher">
-            {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
+            {avatar ? <Picture source={{ uri: avatar }} style={styles.avatar} /> : <View style={styles.avatar} />}
             <NoPaddingText style={styles.userName} numberOfLines={1}>
               {typeof props.userName === 'string' ? props.userName : ''}
             </NoPaddingText>

@@ -10,6 +10,7 @@ import type { CommentRecord, ReplyTarget } from '../../../core/comments';
 import { scaleSizeW } from '../../../core/theme';
 import { DetailActBar } from '../../actBar';
 import { Loading } from '../../Loading';
+import { LoadFailedLine } from '../../loadState';
 import { ImageViewer } from '../../photos/ImageViewer';
 import { ShareIcon, WxShareAlert, type WxShareObj } from '../../share';
 import { countText } from '../listingTexts';
@@ -110,6 +111,9 @@ export function ListingDetailScreen(props: Props) {
           </View>
         }
         renderItem={({ item }) => <ListingCommentRow comment={item} actions={actions} look={props.look} />}
+        ListFooterComponent={
+          detail.commentsFailed ? <LoadFailedLine testID="comments-failed" onRetry={detail.reloadComments} /> : null
+        }
       />
       <DetailActBar
         saved={Number(act.selfSaveFlag) === 1}

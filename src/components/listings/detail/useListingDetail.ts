@@ -18,6 +18,7 @@ import { usePostCancelAttentionMutation, usePostFollowUserMutation } from '../..
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { deleteCommentAfterAsking } from '../../hooks/confirmCommentDelete';
+import { queryFailed } from '../../loadState';
 import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
 import { useRefocusReload } from '../../hooks/useRefocusReload';
@@ -36,7 +37,7 @@ export type ListingRecord = {
   [field: string]: unknown;
 };
 
-type Query = { data?: unknown; isLoading: boolean; refetch: () => unknown };
+type Query = { data?: unknown; isLoading: boolean; isError?: boolean; isFetching?: boolean; refetch: () => unknown };
 
 export type ListingDetailInput = {
   kind: CommentKind;
@@ -140,6 +141,10 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     userId,
     listing,
     comments,
+    commentsFailed: queryFailed(
+      { isError: commentQuery.isError ?? false, isFetching: commentQuery.isFetching ?? false, data: commentQuery.data },
+      readComments,
+    ),
     arrived,
     own,
     busy: detail.isLoading || acting > 0,

@@ -91,6 +91,8 @@ export function ActivityDetail({ navigation, route }: Props) {
               ) : (
                 <CommentSection
                   comments={comments.comments}
+                  failed={comments.failed}
+                  onRetry={() => void comments.retry()}
                   onOpenComposer={comments.openComposer}
                   isOwn={comments.isOwn}
                   onPressComment={comments.onPressComment}

@@ -2,15 +2,22 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyPage } from '../../../components/EmptyPage';
 import { EditIcon } from '../../../components/icons';
+import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import type { CommentRecord } from '../../../core/comments';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CommentItem, type CommentActions } from './CommentItem';
 
-type Props = CommentActions & { comments: readonly CommentRecord[]; onOpenComposer: () => void };
+type Props = CommentActions & {
+  comments: readonly CommentRecord[];
+  onOpenComposer: () => void;
+  /** The list did not arrive: the failure line stands in for the empty page. */
+  failed?: boolean;
+  onRetry?: () => void;
+};
 
 /** The fifth section: the pill to the composer, then the first 20 comments. */
-export function CommentSection({ comments, onOpenComposer, ...actions }: Props) {
+export function CommentSection({ comments, onOpenComposer, failed = false, onRetry, ...actions }: Props) {
   return (
     <View>
       <Pressable testID="comment-pill" onPress={onOpenComposer} style={[SharedStyles.row, styles.pill]}>
@@ -18,11 +25,14 @@ export function CommentSection({ comments, onOpenComposer, ...actions }: Props) 
         <NoPaddingText style={styles.pillText}>说点什么...</NoPaddingText>
       </Pressable>
       <View style={styles.list}>
-        {comments.length === 0 ? (
+        {comments.map((c, i) => (
+          <CommentItem key={`${c.id ?? 'comment'}-${i}`} comment={c} {...actions} />
+        ))}
+        {failed && onRetry ? (
+          <LoadFailedLine testID="comments-failed" onRetry={onRetry} />
+        ) : comments.length === 0 ? (
           <EmptyPage />
-        ) : (
-          comments.map((c, i) => <CommentItem key={`${c.id ?? 'comment'}-${i}`} comment={c} {...actions} />)
-        )}
+        ) : null}
       </View>
       <View style={styles.room} />
     </View>

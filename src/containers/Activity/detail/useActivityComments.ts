@@ -4,6 +4,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { loadStateOf } from '../../../components/loadState';
 import { usePagedList } from '../../../components/hooks';
 import { REPLY_ERROR_TOAST, useReplyBox, type ReplyBoxPolicy } from '../../../components/replyBox';
 import {
@@ -172,6 +173,8 @@ export function useActivityComments(
   return {
     comments: list.rows,
     loaded: list.loaded,
+    failed: loadStateOf(list) === 'failed',
+    retry: list.retry,
     box,
     isOwn,
     onPressComment,

@@ -92,10 +92,14 @@ describe('first load', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('a failed first load lifts the mask and shows the empty page', async () => {
+  it('a failed first load lifts the mask and shows the failure line, whose tap asks page 1 again', async () => {
     open();
     await fail();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(bodies().map((b) => b.pageCur)).toEqual([1, 1]);
+    await answer(page([], 1));
     expect(screen.getByTestId('empty-page')).toBeTruthy();
   });
 });
@@ -140,15 +144,23 @@ describe('paging by the page total, one paging state', () => {
   it.each([
     ['a refused page', (i: number) => answer({ code: 5000, message: '服务繁忙' }, i)],
     ['a failed request', (i: number) => fail(i)],
-  ])('%s leaves rows and counter: the next end asks for the same page', async (_name, settle) => {
-    open();
-    await answer(page(rowsFrom(1, 20), 3));
-    await endReached();
-    await settle(0);
-    expect(rowCount()).toBe(20);
-    await endReached();
-    expect(bodies().map((b) => b.pageCur)).toEqual([1, 2, 2]);
-  });
+  ])(
+    '%s leaves rows and counter and shows the failure line, whose tap asks for the same page',
+    async (_name, settle) => {
+      open();
+      await answer(page(rowsFrom(1, 20), 3));
+      await endReached();
+      await settle(0);
+      expect(rowCount()).toBe(20);
+      await endReached();
+      expect(bodies()).toHaveLength(2);
+      fireEvent.press(screen.getByTestId('load-failed'));
+      expect(bodies().map((b) => b.pageCur)).toEqual([1, 2, 2]);
+      await answer(page(rowsFrom(21, 20), 3));
+      expect(rowCount()).toBe(40);
+      expect(screen.queryByTestId('load-failed')).toBeNull();
+    },
+  );
 
   it('an answer of an older tab is dropped: the newest request sets rows and paging', async () => {
     open();

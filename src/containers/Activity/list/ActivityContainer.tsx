@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
+import { LoadFailedLine } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { ActionSheet } from '../../../components/sheets';
 import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
@@ -87,8 +88,14 @@ export function ActivityContainer({ navigation }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.reloadShown()} />}
-        ListEmptyComponent={list.firstLoad ? null : <EmptyPage />}
-        ListFooterComponent={<Footer empty={list.rows.length === 0} loadingMore={list.loadingMore} more={list.more} />}
+        ListEmptyComponent={list.firstLoad || list.failed ? null : <EmptyPage />}
+        ListFooterComponent={
+          list.failed ? (
+            <LoadFailedLine onRetry={() => void list.retry()} />
+          ) : (
+            <Footer empty={list.rows.length === 0} loadingMore={list.loadingMore} more={list.more} />
+          )
+        }
         contentContainerStyle={styles.content}
       />
       <PlayFilterSheet

@@ -2,6 +2,7 @@
 // state (page, page total, more flag) and one request sequence, so only the newest request sets it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { loadStateOf } from '../../../components/loadState';
 import { usePagedLists, type PageLoadResult } from '../../../components/hooks';
 import { getActivityStatus } from '../../../core/api/endpoints/activity';
 import type { PageRead } from '../../../core/api';
@@ -120,6 +121,14 @@ export function useActivityList() {
 
   const reloadShown = useCallback(() => loadTab(shownTabRef.current), [loadTab]);
 
+  const { retry: retryPage } = lists;
+  /** The failure line's tap: the page that failed, asked again for the tab shown. */
+  const retry = useCallback(async () => {
+    const tab = shownTabRef.current;
+    const result = await retryPage(SHARED);
+    settle(result, tab, result.outcome === 'loaded' && result.page > 1);
+  }, [retryPage, settle]);
+
   const filter = {
     shown: filterShown,
     chosen: chosenPlays,
@@ -143,6 +152,8 @@ export function useActivityList() {
     firstLoad,
     loadingMore,
     more: paging.more,
+    failed: loadStateOf(paging) === 'failed',
+    retry,
     searchText,
     setSearchText: changeSearchText,
     // Focusing the search box shows "报名中" without a request.

@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { usePagedList } from '../../../components/hooks';
+import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import {
   querySelfPublicActivityPersonList,
@@ -65,7 +66,9 @@ export function ActivityOrderList({ route }: Props) {
         renderItem={({ item }) => (
           <PendingCard person={item} busy={busyRows.has(String(item.id))} onApprove={() => void approve(item)} />
         )}
-        ListEmptyComponent={<EmptyPage />}
+        ListEmptyComponent={
+          emptyStateOf(list) === 'failed' ? <LoadFailedLine onRetry={() => void list.retry()} /> : <EmptyPage />
+        }
         contentContainerStyle={styles.content}
       />
     </View>

@@ -6,6 +6,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { usePagedList } from '../../../components/hooks';
+import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { manualSignIn, querySelfPublicActivityPersonList } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
@@ -80,7 +81,9 @@ export function ActivityUserList({ route }: Props) {
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={() => void loadFirst({ refresh: true })} />
         }
-        ListEmptyComponent={<EmptyPage />}
+        ListEmptyComponent={
+          emptyStateOf(list) === 'failed' ? <LoadFailedLine onRetry={() => void list.retry()} /> : <EmptyPage />
+        }
         contentContainerStyle={styles.content}
       />
     </View>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
@@ -63,12 +63,19 @@ describe('the e-voucher', () => {
   it.each([
     ['a failure answer', { code: 5000, message: '无此报名' }],
     ['a failed request', new Error('timeout')],
-  ])('%s: the cards with empty values and no refunds', async (_name, answer) => {
+  ])('%s: the failure line, not a voucher without refunds; a tap asks again', async (_name, answer) => {
     await open(answer);
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     expect(qr()).toBeUndefined();
-    expect(screen.getByText('不支持退款')).toBeTruthy();
-    expect(screen.getByText('此活动不支持退款')).toBeTruthy();
+    expect(screen.queryByText('此活动不支持退款')).toBeNull();
+    load.mockResolvedValue(INFO as never);
+    await act(async () => fireEvent.press(screen.getByTestId('voucher-failed')));
+    expect(load.mock.calls.map(([b]) => b)).toEqual([
+      { activityPersonId: 801, electronicFlag: 1 },
+      { activityPersonId: 801, electronicFlag: 1 },
+    ]);
+    expect(qr()).toMatchObject({ value: CODE });
+    expect(screen.queryByTestId('voucher-failed')).toBeNull();
   });
 
   it.each([null, { orderIdList: [5, 6] }, { activityPersonId: '' }])(

@@ -8,6 +8,7 @@ import QRCode from 'react-native-qrcode-svg';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { Loading } from '../../../components/Loading';
+import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
@@ -38,6 +39,8 @@ function useVoucher(activityPersonId: unknown) {
     info: null,
     settled: false,
   });
+  // Bumped by the failure line's tap: the same sign-up is asked for again.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (!usable) return;
     let live = true;
@@ -54,10 +57,14 @@ function useVoucher(activityPersonId: unknown) {
     return () => {
       live = false;
     };
-  }, [activityPersonId, usable]);
+  }, [activityPersonId, usable, attempt]);
   // A new id shows the mask again until its own answer settles.
   const current = state.settled && state.id === activityPersonId;
-  return { usable, loading: usable && !current, info: current ? state.info : null };
+  const retry = () => {
+    setState({ id: undefined, info: null, settled: false });
+    setAttempt((n) => n + 1);
+  };
+  return { usable, loading: usable && !current, info: current ? state.info : null, retry };
 }
 
 export function OrderDetail({ route }: Props) {
@@ -78,6 +85,14 @@ export function OrderDetail({ route }: Props) {
     );
   }
   const info = voucher.info;
+  if (!info) {
+    // No record arrived (a failed request or a refusal): an empty voucher would read as "no refund".
+    return (
+      <View style={styles.screen}>
+        <LoadFailedLine testID="voucher-failed" onRetry={voucher.retry} />
+      </View>
+    );
+  }
   const person = info?.person;
   const code = typeof person?.activitySignQrCodeJsonArgStr === 'string' ? person.activitySignQrCodeJsonArgStr : '';
   const used = person?.signFlag === 1;

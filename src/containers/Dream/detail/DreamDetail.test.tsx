@@ -134,10 +134,18 @@ describe('loading', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('a failed first load keeps the mask, with a back arrow above it', async () => {
+  it.each([
+    ['a refusal', () => answer({ code: 5000, message: '服务繁忙', data: null })],
+    ['a failed request', () => fail()],
+  ])('%s of the first load lifts the mask for the failure line, whose tap asks again', async (_name, settle) => {
+    if (_name === 'a failed request') expectLogged('[API请求失败:]');
     await open();
-    await answer({ code: 5000, message: '服务繁忙', data: null });
+    await settle();
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
     expect(screen.getByTestId('loading-mask')).toBeTruthy();
+    expect(held).toHaveLength(1);
+    await settle();
     fireEvent.press(screen.getByTestId('dream-back'));
     expect(route()?.name).toBe('Start');
   });

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PagingCarousel } from '../../../components/carousel';
 import { Loading } from '../../../components/Loading';
+import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
@@ -74,10 +75,15 @@ export function DreamDetail({ navigation, route }: Props) {
   }, [navigation, campaign]);
 
   if (!campaign) {
-    // The mask stays while no record has come; the arrow above it is the way out on the web.
+    // The mask stays while the first record is on its way, the failure line once it failed; the arrow
+    // above them is the way out on the web.
     return (
       <View style={styles.screen}>
-        <Loading loadingMaskIsVisible />
+        {detail.failed ? (
+          <LoadFailedLine style={[styles.failed, { marginTop: top + 88 }]} onRetry={detail.retry} />
+        ) : (
+          <Loading loadingMaskIsVisible />
+        )}
         <BackButton onPress={goBack} top={top} />
       </View>
     );
@@ -125,6 +131,7 @@ export function DreamDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F7' },
+  failed: { alignSelf: 'stretch' },
   back: {
     position: 'absolute',
     left: scaleSizeW(30),

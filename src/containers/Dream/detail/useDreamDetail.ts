@@ -40,6 +40,8 @@ export function useDreamDetail(id: Identifier) {
   const [campaign, setCampaign] = useState<DreamCampaign | null>(null);
   const [lists, setLists] = useState<DetailLists>(NO_LISTS);
   const [posterShown, setPosterShown] = useState(false);
+  // The last load brought no record: before any record, the failure line takes the mask's place.
+  const [failed, setFailed] = useState(false);
 
   const fetchRecord = useCallback(async (): Promise<DreamCampaign | null> => {
     try {
@@ -56,11 +58,15 @@ export function useDreamDetail(id: Identifier) {
     setLists((held) => mergeLists(held, record));
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchRecord().then((record) => record && take(record));
-    }, [fetchRecord, take]),
-  );
+  const load = useCallback(() => {
+    setFailed(false);
+    void fetchRecord().then((record) => {
+      if (record) take(record);
+      setFailed(record === null);
+    });
+  }, [fetchRecord, take]);
+
+  useFocusEffect(load);
 
   /** The participation form's `onSuccess`: reload, and open the poster once the record is back. */
   const afterJoin = useCallback(async () => {
@@ -73,6 +79,8 @@ export function useDreamDetail(id: Identifier) {
   return {
     campaign,
     lists,
+    failed,
+    retry: load,
     posterShown,
     showPoster: useCallback(() => setPosterShown(true), []),
     closePoster: useCallback(() => setPosterShown(false), []),

@@ -115,9 +115,11 @@ describe('the history', () => {
     expect(logisticsParams({ ...SHIPPED, ...change } as never)).toMatchObject(expected),
   );
 
-  it('a refused or failed load shows the empty page', async () => {
+  it('a refused load shows the failure line instead of the empty page; its tap asks again', async () => {
     open();
     await act(async () => held.shift()!.resolve({ code: 5000, message: '服务繁忙', data: null }));
-    expect(screen.getByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(held).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
+import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { scaleSizeW } from '../../../core/theme';
 import type { DreamHistoryItem } from '../records';
@@ -38,7 +38,7 @@ export function ActivityRecord({ navigation }: Props) {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HistoryCard item={item} onPress={openDetail} onTrack={track} />}
-        ListEmptyComponent={list.busy ? null : <EmptyPage />}
+        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} />}
         contentContainerStyle={styles.content}
       />
       <Loading loadingMaskIsVisible={list.busy} style={styles.mask} />

@@ -107,11 +107,15 @@ describe('the campaign list', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('shows the empty page once a first load brought nothing, also a failed one', async () => {
+  it('a failed first load shows the failure line, whose tap asks again; an empty answer shows the empty page', async () => {
     open();
     expect(screen.queryByTestId('empty-page')).toBeNull();
     await fail();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    await answer(page([]));
     expect(screen.getByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
+import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
@@ -62,7 +62,7 @@ export function DreamSupport({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <DreamCard campaign={item} onPress={openDetail} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={list.busy ? null : <EmptyPage />}
+        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} />}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         contentContainerStyle={styles.content}
       />

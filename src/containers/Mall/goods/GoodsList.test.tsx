@@ -102,6 +102,7 @@ describe('GoodsList in system mode', () => {
   });
 
   it('pages only after a full page, drops a second trigger, and keeps the grid when a page fails', async () => {
+    expectLogged('[GoodsList] offline');
     const goods = holdCalls(getNormalList as jest.Mock);
     open({ categoryId: 8 });
     await flush();
@@ -114,12 +115,15 @@ describe('GoodsList in system mode', () => {
     goods[1].resolve(failure());
     await flush();
     expect(cards()).toBe(10);
+    // The failure line stands in for "上拉加载更多"; the end of the grid asks nothing, its tap does.
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
     endReached();
-    expectLogged('[GoodsList] offline');
+    expect(goods).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('load-failed'));
     goods[2].reject(new Error('offline'));
     await flush();
     expect(cards()).toBe(10);
-    endReached();
+    fireEvent.press(screen.getByTestId('load-failed'));
     goods[3].resolve(goodsPage(4, 11));
     await flush();
     expect(goods.map((c) => c.body.pageCur)).toEqual([1, 2, 2, 2]);

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from './GoodsCardView';
 import { gridStyles, PlaceholderGrid } from './GoodsGrid';
@@ -31,7 +32,9 @@ export function GoodsList({ navigation, route }: Props) {
   );
 
   const footer =
-    list.hasMore && list.rows.length > 0 ? (
+    footerStateOf(list.flags) === 'failed' ? (
+      <LoadFailedLine onRetry={() => void list.retry()} />
+    ) : list.hasMore && list.rows.length > 0 ? (
       list.loading ? (
         <NoPaddingText style={styles.footer}>加载中...</NoPaddingText>
       ) : (
@@ -61,7 +64,15 @@ export function GoodsList({ navigation, route }: Props) {
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          list.loading ? <PlaceholderGrid /> : <NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>
+          list.loading ? (
+            <PlaceholderGrid />
+          ) : (
+            <EmptySlot
+              flags={list.flags}
+              onRetry={() => void list.retry()}
+              empty={<NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>}
+            />
+          )
         }
         ListFooterComponent={footer}
       />

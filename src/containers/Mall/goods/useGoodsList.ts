@@ -122,5 +122,7 @@ export function useGoodsList(params: GoodsListParams) {
     loading: list.loading,
     hasMore: list.more,
     onEndReached: list.loadMore,
+    flags: list,
+    retry: list.retry,
   };
 }

@@ -158,7 +158,7 @@ describe('MallHome search', () => {
 });
 
 describe('MallHome paging', () => {
-  it('asks the next page at the end once, keeps the grid when it fails and asks the same page again', async () => {
+  it('asks the next page at the end once, keeps the grid when it fails and asks the same page on the failure line', async () => {
     const goods = holdCalls(getNormalList as jest.Mock);
     render(<MallHome />);
     goods[0].resolve(goodsPage(10));
@@ -173,7 +173,10 @@ describe('MallHome paging', () => {
     goods[1].reject(new Error('offline'));
     await flush();
     expect(goodsCards()).toHaveLength(10);
+    expect(screen.queryByText('没有更多了')).toBeNull();
     scrollToEnd();
+    expect(goods).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('load-failed'));
     expect(goods[2].body).toMatchObject({ pageCur: 2 });
     goods[2].resolve(goodsPage(0));
     await flush();

@@ -5,6 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { LoadFailedLine } from '../../../components/loadState';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { GoodsGrid, PlaceholderGrid } from '../goods/GoodsGrid';
@@ -72,6 +73,8 @@ export function MallHome() {
       </View>
       {firstPageLoading ? (
         <PlaceholderGrid />
+      ) : home.failed && goods.length === 0 ? (
+        <LoadFailedLine onRetry={home.retry} />
       ) : goods.length === 0 ? (
         <NoPaddingText style={styles.note}>{searchText !== '' ? '暂无搜索结果' : '暂无推荐商品'}</NoPaddingText>
       ) : (
@@ -79,6 +82,8 @@ export function MallHome() {
           <GoodsGrid rows={goods} onPress={openGoods} />
           {pageLoading ? (
             <NoPaddingText style={styles.note}>加载中...</NoPaddingText>
+          ) : home.failed ? (
+            <LoadFailedLine onRetry={home.retry} />
           ) : !hasMore ? (
             <NoPaddingText style={styles.note}>没有更多了</NoPaddingText>
           ) : null}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { NativeScrollEvent } from 'react-native';
 
 import { usePagedLists } from '../../../components/hooks';
+import { loadStateOf } from '../../../components/loadState';
 import { debounce } from '../../../components/map/debounce';
 import { readData } from '../../../core/api';
 import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
@@ -67,7 +68,7 @@ export function useMallHome() {
     pageSize: GOODS_PAGE_SIZE,
     hasMore: fullPageFollows,
   });
-  const { loadFirst, loadMore, show } = lists;
+  const { loadFirst, loadMore, retry, show } = lists;
 
   const state = useRef({ loading, searching, searchText });
   useLayoutEffect(() => {
@@ -182,6 +183,9 @@ export function useMallHome() {
     pageLoading: shown.loading,
     refreshing,
     hasMore: shown.more,
+    /** The shown grid's last page failed (not while placeholders stand in). */
+    failed: !(loading || searching) && loadStateOf(shown) === 'failed',
+    retry: () => void retry(searchText !== '' ? 'search' : 'recommended'),
     onRefresh,
     handleLoadMore,
   };

@@ -102,6 +102,8 @@ export function MerchantStore({ navigation, route }: Props) {
           refreshing={store.refreshing}
           onRefresh={store.onRefresh}
           onEndReached={store.onEndReached}
+          failed={store.failed}
+          onRetry={store.onRetry}
           onGoodsPress={openGoods}
         />
       ) : store.treeLoading ? (

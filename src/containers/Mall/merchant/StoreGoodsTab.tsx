@@ -1,6 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
+import { LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from '../goods/GoodsCardView';
 import { gridStyles } from '../goods/GoodsGrid';
@@ -17,6 +18,9 @@ type Props = {
   refreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
+  /** The last page failed: the failure line stands in for the empty text. */
+  failed: boolean;
+  onRetry(): void;
   onGoodsPress(goods: GoodsCard): void;
 };
 
@@ -29,6 +33,8 @@ export function StoreGoodsTab({
   refreshing,
   onRefresh,
   onEndReached,
+  failed,
+  onRetry,
   onGoodsPress,
 }: Props) {
   const priceChosen = sort.sort === '价格';
@@ -77,9 +83,19 @@ export function StoreGoodsTab({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={<NoPaddingText style={styles.note}>{loading ? '加载中...' : '暂无商品'}</NoPaddingText>}
+        ListEmptyComponent={
+          failed && !loading ? (
+            <LoadFailedLine onRetry={onRetry} />
+          ) : (
+            <NoPaddingText style={styles.note}>{loading ? '加载中...' : '暂无商品'}</NoPaddingText>
+          )
+        }
         ListFooterComponent={
-          loading && rows.length > 0 ? <NoPaddingText style={styles.note}>加载更多...</NoPaddingText> : null
+          loading && rows.length > 0 ? (
+            <NoPaddingText style={styles.note}>加载更多...</NoPaddingText>
+          ) : failed && rows.length > 0 ? (
+            <LoadFailedLine onRetry={onRetry} />
+          ) : null
         }
       />
     </View>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { navigate } from '../../../core/navigation/navigationRef';
+import { loadStateOf } from '../../../components/loadState';
 import { usePagedList, useSendLock } from '../../../components/hooks';
 import { isAckOk } from '../../../core/api';
 import {
@@ -133,6 +134,8 @@ export function useMerchantStore(params: StoreParams) {
     refreshing: goods.refreshing,
     onRefresh,
     onEndReached: goods.loadMore,
+    failed: loadStateOf(goods) === 'failed',
+    onRetry: () => void goods.retry(),
     following,
     followBusy,
     handleFollow,

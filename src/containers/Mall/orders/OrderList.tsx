@@ -4,6 +4,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { OrderCard } from './OrderCard';
 import { logisticsParamsOf, ORDER_TABS, type MallOrder, type MallOrderProduct } from './orderModel';
@@ -54,9 +55,17 @@ export function OrderList({ navigation }: Props) {
         onEndReached={list.onEndReached}
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
-        ListEmptyComponent={list.loading ? null : <NoPaddingText style={styles.note}>暂无订单</NoPaddingText>}
+        ListEmptyComponent={
+          <EmptySlot
+            flags={list.flags}
+            onRetry={() => void list.retry()}
+            empty={<NoPaddingText style={styles.note}>暂无订单</NoPaddingText>}
+          />
+        }
         ListFooterComponent={
-          list.loading && !list.refreshing && list.orders.length > 0 ? (
+          footerStateOf(list.flags) === 'failed' ? (
+            <LoadFailedLine onRetry={() => void list.retry()} />
+          ) : list.loading && !list.refreshing && list.orders.length > 0 ? (
             <NoPaddingText style={styles.note}>加载中...</NoPaddingText>
           ) : null
         }

@@ -120,6 +120,8 @@ export function useOrderList() {
     loading: orders.loading,
     refreshing: orders.refreshing,
     loaded: orders.loaded,
+    flags: orders,
+    retry: orders.retry,
     onRefresh,
     onEndReached,
     handleCancelOrder,

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { WideButton } from '../../../components/buttons';
-import { EmptyPage } from '../../../components/EmptyPage';
+import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import type { UserAddress } from '../../../core/address';
 import { scaleSizeW } from '../../../core/theme';
@@ -17,7 +17,7 @@ import { useAddressList } from './useAddressList';
 type Props = NativeStackScreenProps<RootStackParamList, 'AddressList'>;
 
 export function AddressList({ navigation, route }: Props) {
-  const { addresses, firstLoadEnded, setDefaultAddress, removeAddress } = useAddressList();
+  const { addresses, firstLoadEnded, flags, onRetry, setDefaultAddress, removeAddress } = useAddressList();
   const onAddressSelected = route.params?.onAddressSelected;
   const picked = useRef(false);
 
@@ -42,7 +42,7 @@ export function AddressList({ navigation, route }: Props) {
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {addresses.length === 0 ? (
-              <EmptyPage />
+              <EmptySlot flags={flags} onRetry={onRetry} />
             ) : (
               addresses.map((address, index) => (
                 <AddressCard

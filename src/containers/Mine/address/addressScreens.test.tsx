@@ -158,7 +158,7 @@ describe('the address list', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('the busy mask stands only until the first load has ended, also when it fails', async () => {
+  it('the busy mask stands only until the first load has ended; a failed one shows the failure line, whose tap asks again', async () => {
     expectLogged('[HttpClient] unexpected status status 502 /vok/user/address/getUserAddress');
     expectLogged('[address list] unexpected status status 502');
     const warn = jest.spyOn(console, 'warn');
@@ -167,8 +167,12 @@ describe('the address list', () => {
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
     act(() => navigate('AddressList'));
     expect(await screen.findByTestId('loading-mask')).toBeTruthy();
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    const line = await screen.findByTestId('load-failed');
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    standIn.current.script('/user/address/getUserAddress', { body: { code: 2000, message: 'ok', data: [] } });
+    fireEvent.press(line);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
     warn.mockRestore();
   });
 });

@@ -81,5 +81,7 @@ export function useAddressList() {
     [fetchList],
   );
 
-  return { addresses: list.rows, firstLoadEnded, setDefaultAddress, removeAddress };
+  const { retry } = list;
+  const onRetry = useCallback(() => void retry(), [retry]);
+  return { addresses: list.rows, firstLoadEnded, flags: list, onRetry, setDefaultAddress, removeAddress };
 }

@@ -103,20 +103,28 @@ describe('the feedback record', () => {
     expect(await screen.findByDisplayValue('还没写完')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', { body: { code: 2000, message: 'ok', data: [] } }],
-    ['a failed request', { status: 500, raw: 'down' }],
-  ])('%s shows the empty page', async (_, reply) => {
-    if ('status' in reply) {
-      expectLogged('[HttpClient]');
-      expectLogged('[feedback]');
-    }
-    const warn = jest.spyOn(console, 'warn');
-    standIn.current.script('/complain/queryComplainListById', reply);
+  it('an empty list shows the empty page', async () => {
+    standIn.current.script('/complain/queryComplainListById', { body: { code: 2000, message: 'ok', data: [] } });
     await app.render();
     open('Feedback');
     expect(await screen.findByTestId('empty-page')).toBeTruthy();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
+  });
+
+  it('a failed request shows the failure line, whose tap asks again', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/complain/queryComplainListById');
+    expectLogged('[feedback] unexpected status status 500');
+    const warn = jest.spyOn(console, 'warn');
+    standIn.current.script('/complain/queryComplainListById', { status: 500, raw: 'down' });
+    await app.render();
+    open('Feedback');
+    const line = await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    standIn.current.script('/complain/queryComplainListById', { body: { code: 2000, message: 'ok', data: [] } });
+    fireEvent.press(line);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    expect(standIn.current.requestsTo('/complain/queryComplainListById')).toHaveLength(2);
     warn.mockRestore();
   });
 });

@@ -2,7 +2,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EmptyPage } from '../../../components/EmptyPage';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
+import { EmptySlot } from '../../../components/loadState';
 import { Line } from '../../../components/Line';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
@@ -18,23 +19,23 @@ type ComplaintRecord = { id?: number | string; content?: string; createTime?: st
 export function Feedback() {
   const { width } = useWindowDimensions();
   const [rows, setRows] = useState<ComplaintRecord[]>([]);
-  const [busy, setBusy] = useState(true);
-
+  // The opening load, also the failure line's tap.
+  const opening = useSectionLoad(async () => {
+    let list: ComplaintRecord[] | null;
+    try {
+      list = readList<ComplaintRecord>(await queryComplainListById({ pageCur: 1, pageSize: 20 }));
+    } catch (e) {
+      logFailure('feedback', e);
+      return false;
+    }
+    if (list) setRows(list.filter((r) => r !== null && typeof r === 'object'));
+    return list !== null;
+  });
+  const { run } = opening;
   useEffect(() => {
-    let live = true;
-    queryComplainListById({ pageCur: 1, pageSize: 20 })
-      .then(
-        (reply) => {
-          const list = readList<ComplaintRecord>(reply);
-          if (live && list) setRows(list.filter((r) => r !== null && typeof r === 'object'));
-        },
-        (e: unknown) => logFailure('feedback', e),
-      )
-      .finally(() => live && setBusy(false));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void run();
+  }, [run]);
+  const busy = opening.loading;
 
   return (
     <View style={styles.screen}>
@@ -44,7 +45,9 @@ export function Feedback() {
           data={rows}
           keyExtractor={(row, i) => `${String(row.id)}-${i}`}
           ItemSeparatorComponent={Line}
-          ListEmptyComponent={<EmptyPage />}
+          ListEmptyComponent={
+            <EmptySlot flags={{ rows, loading: busy, failed: opening.failed }} onRetry={() => void run()} />
+          }
           renderItem={({ item }) => (
             <View testID="feedback-row" style={styles.row}>
               <NoPaddingText style={styles.text}>{`问题描述：${fieldText(item.content)}`}</NoPaddingText>

@@ -75,18 +75,34 @@ describe('pages', () => {
     expect(bodies(SPOTS)).toHaveLength(2);
   });
 
-  it('a failed next page ends the paging; a failed first page empties the list', async () => {
+  it('a failed next page ends the paging with the failure line; a failed first page empties the list; a tap asks again', async () => {
+    expectLogged('[HttpClient] unexpected status status 503 /vok/user/busOpt/getUserSaveSpotsList');
+    expectLogged('[favourites spots page 1] unexpected status status 503');
     await openSaved();
     await waitFor(() => expect(rows()).toBe(10));
     standIn.current.script(SPOTS, { body: { code: 5000, message: '繁忙', data: null } });
     expectLogged('[favourites spots page 2] refused');
-    expectLogged('[favourites spots page 1] refused');
     fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
-    await waitFor(() => expect(footer()).toBe('已加载全部数据'));
+    await screen.findByTestId('saved-failed');
+    expect(screen.queryByText('已加载全部数据')).toBeNull();
     expect(rows()).toBe(10);
+    fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
+    await settle();
+    expect(bodies(SPOTS)).toHaveLength(2);
+    standIn.current.script(SPOTS);
+    fireEvent.press(screen.getByTestId('saved-failed'));
+    await waitFor(() => expect(footer()).toBe('已加载全部数据'));
+    expect(bodies(SPOTS)[2]).toMatchObject({ pageCur: 2 });
+
+    standIn.current.script(SPOTS, { status: 503, raw: 'down' });
     act(() => screen.getByTestId('saved-list').props.refreshControl.props.onRefresh());
-    expect(await screen.findByText('暂无该分类的收藏数据')).toBeTruthy();
-    expect(footer()).toBe('已加载全部数据');
+    await screen.findByTestId('saved-failed');
+    expect(rows()).toBe(0);
+    expect(screen.queryByText('暂无该分类的收藏数据')).toBeNull();
+    standIn.current.script(SPOTS);
+    fireEvent.press(screen.getByTestId('saved-failed'));
+    await waitFor(() => expect(rows()).toBe(10));
+    expect(bodies(SPOTS)[4]).toMatchObject({ pageCur: 1 });
   });
 
   it('a tab carries neither point nor area, and a short first page shows all loaded', async () => {

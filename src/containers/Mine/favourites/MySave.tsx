@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
+import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { selectLocation, useAppSelector } from '../../../core/state';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
@@ -86,11 +87,17 @@ export function MySave({ navigation, route }: Props) {
             onEndReached={fav.onEndReached}
             onEndReachedThreshold={0.2}
             refreshControl={<RefreshControl refreshing={false} onRefresh={fav.onRefresh} />}
-            ListEmptyComponent={<NoPaddingText style={styles.empty}>暂无该分类的收藏数据</NoPaddingText>}
+            ListEmptyComponent={
+              fav.failed ? null : <NoPaddingText style={styles.empty}>暂无该分类的收藏数据</NoPaddingText>
+            }
             ListFooterComponent={
-              <NoPaddingText testID="saved-footer" style={styles.footer}>
-                {footer}
-              </NoPaddingText>
+              fav.failed ? (
+                <LoadFailedLine testID="saved-failed" onRetry={() => void fav.onRetry()} />
+              ) : (
+                <NoPaddingText testID="saved-footer" style={styles.footer}>
+                  {footer}
+                </NoPaddingText>
+              )
             }
           />
         </>

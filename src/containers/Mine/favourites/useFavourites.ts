@@ -39,11 +39,11 @@ export function useFavourites(
     fetchPage: (page, key, args) => tabOf(key).list(pageBody(tabOf(key), page, args)),
     pageSize: 10,
     hasMore: hasMoreSaved,
-    // A failed page shows what arrived and says all is loaded, rather than asking again at each scroll.
+    // A failed page shows what arrived and the failure line, rather than asking again at each scroll.
     endOnFailure: true,
     onFailure: (key, page, error) => logFailure(`${LABEL} ${key} page ${page}`, error ?? 'refused'),
   });
-  const { loadFirst, loadMore, show, get } = lists;
+  const { loadFirst, loadMore, retry, show, get } = lists;
   const [active, setActive] = useState<FavouriteKey>('spots');
   const [filter, setFilter] = useState<Filter>(NO_FILTER);
   const [counts, setCounts] = useState<SaveCounts>(NO_COUNTS);
@@ -180,6 +180,19 @@ export function useFavourites(
     void loadMore(latest.current.active);
   }, [loadMore, firstLoading]);
 
+  /** The failure line's tap: the failed page of the active query again (a first page under the mask). */
+  const onRetry = useCallback(async () => {
+    const key = latest.current.active;
+    if (get(key).rows.length > 0) {
+      await retry(key);
+      return;
+    }
+    const ticket = ++firstRun.current;
+    setFirstLoading(true);
+    await retry(key);
+    if (firstRun.current === ticket) setFirstLoading(false);
+  }, [get, retry]);
+
   const state = get(active);
   return {
     tabs: FAVOURITE_TABS,
@@ -195,6 +208,8 @@ export function useFavourites(
     // Without a user nothing loads, and the list says more may follow.
     more: userId === undefined ? true : state.more,
     loadingMore: state.loading && !firstLoading,
+    failed: userId !== undefined && state.failed && !state.loading,
+    onRetry,
     onTab,
     onProvince,
     onCity,

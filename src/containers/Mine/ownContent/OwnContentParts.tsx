@@ -3,6 +3,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
+import { LoadFailedLine, type LoadState } from '../../../components/loadState';
 import { AccompanyCell, LocalPointCell, NoteCell, PickmanCell, SpotCell } from '../../../components/cells';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
@@ -76,10 +77,12 @@ export function OwnContentCell({ kind, item, onOpen, onDelete = nothing }: CellP
   }
 }
 
-export function OwnContentFooter({ loading }: { loading: boolean }) {
+/** Under the grid: busy while a page runs or more follow, the failure line after a failed page. */
+export function OwnContentFooter({ state, onRetry }: { state: LoadState; onRetry: () => void }) {
+  if (state === 'failed') return <LoadFailedLine testID="own-failed" onRetry={onRetry} />;
   return (
     <View testID="own-footer" style={styles.footer}>
-      {loading ? (
+      {state === 'loading' || state === 'more' ? (
         <>
           <ActivityIndicator size="small" color={CommonColors.RevivalGreen} />
           <NoPaddingText style={styles.footerText}>加载中...</NoPaddingText>

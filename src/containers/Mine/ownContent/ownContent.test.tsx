@@ -56,7 +56,7 @@ describe('paging', () => {
     expect(sent(NOTES)).toHaveLength(2);
   });
 
-  it('a failed page leaves the tab as it was, and the next end asks for the same page', async () => {
+  it('a failed page leaves the tab as it was and shows the failure line, whose tap asks for the same page', async () => {
     expectLogged('[HttpClient] unexpected status status 500 /vok/note/getUserNoteList');
     expectLogged('[Mine] unexpected status status 500');
     expectLogged('[Mine] note page 2 was refused');
@@ -65,11 +65,33 @@ describe('paging', () => {
     standIn.current.script(NOTES, { status: 500, raw: 'down' }, { body: { code: 5000, message: '失败', data: null } });
     await endReached();
     await settle();
+    expect(byId('own-failed')).toBeTruthy();
+    // The end of the list asks nothing while the line shows.
     await endReached();
+    await act(async () => fireEvent.press(byId('own-failed')));
     await settle();
     expect(sent(NOTES).map((b) => (b as { pageCur: number }).pageCur)).toEqual([1, 2, 2]);
     expect(allById('note-cell')).toHaveLength(before);
-    expect(footerText()).toContain('加载中...');
+    standIn.current.script(NOTES, page(notes(21, 3)));
+    await act(async () => fireEvent.press(byId('own-failed')));
+    await waitFor(() => expect(footerText()).toContain('没有更多数据了'));
+    expect(sent(NOTES)).toHaveLength(4);
+    expect(screen.queryByTestId('own-failed', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('a failed first page shows the failure line instead of "您还没发布任何信息"', async () => {
+    expectLogged('[HttpClient] unexpected status status 503 /vok/note/getUserNoteList');
+    expectLogged('[Mine] unexpected status status 503');
+    standIn.current.script(NOTES, { status: 503, raw: 'down' });
+    await view.render();
+    await waitFor(() => expect(byId('own-failed')).toBeTruthy());
+    expect(screen.queryByTestId('own-empty', { includeHiddenElements: true })).toBeNull();
+    standIn.current.script(NOTES, page([]));
+    const counts = standIn.current.requestsTo('/user/getUserDetail').length;
+    await act(async () => fireEvent.press(byId('own-failed')));
+    await waitFor(() => expect(byId('own-empty')).toBeTruthy());
+    // The line stands for the pull: the counts are asked again with the page.
+    expect(standIn.current.requestsTo('/user/getUserDetail')).toHaveLength(counts + 1);
   });
 
   it('a next page that answers after a newer first page is dropped', async () => {

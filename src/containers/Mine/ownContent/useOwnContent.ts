@@ -57,7 +57,7 @@ export function useOwnContent({ args, needLogin }: Options) {
     argsRef.current = args;
   });
 
-  const { loadFirst, loadMore } = lists;
+  const { loadFirst, loadMore, retry } = lists;
   /** Page 1 of a tab, for the current user and position. */
   const reload = useCallback(
     (key: OwnContentKey) => {
@@ -79,6 +79,7 @@ export function useOwnContent({ args, needLogin }: Options) {
   );
 
   const onEndReached = useCallback(() => void loadMore(activeKey), [activeKey, loadMore]);
+  const onRetry = useCallback(() => void retry(activeKey), [activeKey, retry]);
 
   // A published note shows in the notes tab, whichever tab is shown.
   useEffect(() => {
@@ -133,6 +134,7 @@ export function useOwnContent({ args, needLogin }: Options) {
     reload,
     onChangeTab,
     onEndReached,
+    onRetry,
     onDelete,
     noteDialogVisible: noteToDelete !== null,
     confirmNoteDelete,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useCountdown } from '../../../app/login/useCountdown';
+import { useCountdown } from '../../../components/hooks/useCountdown';
 import { codeIs, SUCCESS_CODE, type ResponseEnvelope } from '../../../core/api/replies';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailedLine } from '../../../components/loadState';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { DetailActBar } from '../../../components/actBar';
 import { Loading } from '../../../components/Loading';
@@ -125,6 +126,9 @@ export function LocalPointDetail({ navigation, route }: Props) {
           </View>
         }
         renderItem={({ item }) => <ReviewRow review={item} actions={actions} />}
+        ListFooterComponent={
+          detail.reviewsFailed ? <LoadFailedLine testID="reviews-failed" onRetry={detail.reloadReviews} /> : null
+        }
       />
       <DetailActBar
         saved={isSet(act.selfSaveFlag)}

@@ -10,6 +10,7 @@ import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readList } from '../../../core/api/replies';
+import { queryFailed } from '../../../components/loadState';
 import { COMMENT_PAGE, type CommentRecord, type CommentUser } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import {
@@ -155,6 +156,8 @@ export function useLocalPointDetail(localPointId: number | string) {
   return {
     localPoint,
     reviews,
+    reviewsFailed: queryFailed(reviewsQuery, readReviews),
+    reloadReviews,
     firstLoad: detail.isLoading,
     ...place,
     shareObj,

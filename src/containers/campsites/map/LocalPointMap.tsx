@@ -7,6 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
+import { LoadFailedLine } from '../../../components/loadState';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
@@ -114,7 +115,11 @@ export function LocalPointMap({ navigation }: Props) {
               renderItem={renderRow}
               ItemSeparatorComponent={() => <View style={styles.divider} />}
               ListFooterComponent={
-                s.rows.length === 0 ? <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText> : null
+                s.failed ? (
+                  <LoadFailedLine onRetry={() => void s.retry()} />
+                ) : s.rows.length === 0 ? (
+                  <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText>
+                ) : null
               }
               keyboardShouldPersistTaps="handled"
               refreshing={false}

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useStore } from 'react-redux';
 
 import { usePagedList } from '../../../components/hooks/usePagedList';
+import { loadStateOf } from '../../../components/loadState';
 import { CAMERA_MOVE_MS, useCameraCentre, useLocationHold, useStoredRadius } from '../../../components/placeMap';
 import { getRangeLocalPoint, searchLocalPoint } from '../../../core/api/endpoints/places';
 import { readPage, type PageRead } from '../../../core/api/replies';
@@ -157,6 +158,9 @@ export function useCampsiteMap(map: RefObject<MapViewHandle | null>) {
     firstLoad,
     mapStart,
     rows: list.rows,
+    /** The last request failed: the list's failure line stands in for its end text. */
+    failed: loadStateOf(list) === 'failed',
+    retry: list.retry,
     tab,
     setTab,
     filters,

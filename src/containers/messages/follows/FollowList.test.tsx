@@ -84,14 +84,23 @@ describe('the three lists', () => {
     expect([buttonText(0), buttonText(1)]).toEqual([followed, other]);
   });
 
+  it('an empty list shows the empty page', async () => {
+    fans.mockResolvedValue([]);
+    renderList(MyFans);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a refusal', () => Promise.resolve(refused)],
-    ['an empty list', () => Promise.resolve([])],
-  ])('%s shows the empty page', async (_name, reply) => {
-    fans.mockImplementation(reply as () => Promise<never>);
+  ])('%s shows the failure line, whose tap asks again', async (_name, reply) => {
+    fans.mockImplementationOnce(reply as () => Promise<never>).mockResolvedValue([user(1, 0)]);
     renderList(MyFans);
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('load-failed'));
+    await screen.findByText('u1');
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    expect(fans).toHaveBeenCalledTimes(2);
   });
 
   it('a long list comes whole, in the server’s order', async () => {

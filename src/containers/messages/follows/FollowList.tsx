@@ -6,7 +6,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { openUserPage, signedInOrLogin } from '../../../core/navigation/userPages';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { Loading } from '../../../components/Loading';
+import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
 import { isAckOk, readList } from '../../../core/api/replies';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
@@ -37,7 +39,6 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BackArrow /> });
   }, [navigation]);
-  const [busy, setBusy] = useState(true);
   const live = useRef(true);
   // A row whose follow request is under way takes no second tap.
   const pending = useRef(new Set<unknown>());
@@ -47,19 +48,22 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
     if (live.current && list !== null) setRows(list);
   }, [kind]);
 
+  // The opening load, also the failure line's tap: the mask while it runs, the line when it fails.
+  const opening = useSectionLoad(async () => {
+    const list = await fetchRows(kind);
+    if (list !== null && live.current) setRows(list);
+    return list !== null;
+  });
+  const { run: firstLoad } = opening;
   useEffect(() => {
     live.current = true;
-    fetchRows(kind)
-      .then((list) => {
-        if (live.current && list !== null) setRows(list);
-      })
-      .finally(() => {
-        if (live.current) setBusy(false);
-      });
+    void firstLoad();
     return () => {
       live.current = false;
     };
-  }, [kind]);
+  }, [kind, firstLoad]);
+  const busy = opening.loading;
+  const empty = emptyStateOf({ rows, loading: busy, failed: opening.failed });
 
   const follow = useCallback(
     async (row: FollowListItem) => {
@@ -93,7 +97,13 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
         testID="follow-list"
         data={rows}
         keyExtractor={keyOf}
-        ListEmptyComponent={busy ? null : <EmptyPage />}
+        ListEmptyComponent={
+          empty === 'failed' ? (
+            <LoadFailedLine onRetry={() => void firstLoad()} />
+          ) : empty === 'empty' ? (
+            <EmptyPage />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <FollowRow testID={`follow-${index}`} row={item} kind={kind} onOpenUser={openUser} onFollow={follow} />
         )}

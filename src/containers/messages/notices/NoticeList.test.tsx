@@ -73,17 +73,26 @@ describe('loading', () => {
     expect(load.mock.calls).toEqual([[{ pageCur: 1, pageSize: 20, informMsgType }]]);
   });
 
+  it('an empty list shows the empty page', async () => {
+    load.mockResolvedValue(page([]));
+    renderList(LikeFavoriteNotices);
+    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+  });
+
   it.each([
     ['a failed request', () => Promise.reject(new Error('offline'))],
     ['a refusal', () => Promise.resolve({ code: 5000, message: 'no' })],
     ['data without a list', () => Promise.resolve({ data: 'nothing' })],
-    ['an empty list', () => Promise.resolve(page([]))],
-  ])('%s shows the empty page', async (_name, reply) => {
+  ])('%s shows the failure line, whose tap asks again', async (_name, reply) => {
     if (_name === 'a failed request') expectLogged('[获取数据失败] offline');
     const warn = jest.spyOn(console, 'warn');
-    load.mockImplementation(reply as () => Promise<never>);
+    load.mockImplementationOnce(reply as () => Promise<never>).mockResolvedValue(page([notice(1, 2106701)]));
     renderList(LikeFavoriteNotices);
-    expect(await screen.findByTestId('empty-page')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('load-failed'));
+    await waitFor(() => expect(screen.getByTestId('notice-list').props.data).toHaveLength(1));
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 
@@ -103,7 +112,7 @@ describe('loading', () => {
     const warn = jest.spyOn(console, 'warn');
     load.mockRejectedValue(new Error('offline'));
     renderList(Screen);
-    await screen.findByTestId('empty-page');
+    await screen.findByTestId('load-failed');
     expect(warn.mock.calls).toEqual(logged ? [['[获取数据失败] offline']] : []);
     warn.mockRestore();
   });

@@ -9,7 +9,9 @@ import { openUserPage } from '../../../core/navigation/userPages';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { Loading } from '../../../components/Loading';
+import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
 import { getSelfMsgPage, removeSelfMsgById } from '../../../core/api/endpoints/community';
 import { isAckOk, readPage } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
@@ -53,25 +55,25 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <BackArrow /> });
   }, [navigation]);
-  const [busy, setBusy] = useState(true);
-
+  // The opening load, also the failure line's tap: the mask while it runs, the line when it fails.
+  const opening = useSectionLoad(async () => {
+    try {
+      const page = readPage<NoticeItem>(
+        await getSelfMsgPage({ pageCur: 1, pageSize: PAGE_SIZE, informMsgType: kind.informMsgType }),
+      );
+      if (page) setNotices(page.list.filter((n) => n !== null && typeof n === 'object').slice(0, PAGE_SIZE));
+      return page !== null;
+    } catch (e) {
+      if (kind.loadFailureLabel) logFailure(kind.loadFailureLabel, e);
+      return false;
+    }
+  });
+  const { run: firstLoad } = opening;
   useEffect(() => {
-    let live = true;
-    getSelfMsgPage({ pageCur: 1, pageSize: PAGE_SIZE, informMsgType: kind.informMsgType })
-      .then((reply) => {
-        const page = readPage<NoticeItem>(reply);
-        if (live && page) setNotices(page.list.filter((n) => n !== null && typeof n === 'object').slice(0, PAGE_SIZE));
-      })
-      .catch((e) => {
-        if (kind.loadFailureLabel) logFailure(kind.loadFailureLabel, e);
-      })
-      .finally(() => {
-        if (live) setBusy(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [kind]);
+    void firstLoad();
+  }, [kind, firstLoad]);
+  const busy = opening.loading;
+  const empty = emptyStateOf({ rows: notices, loading: busy, failed: opening.failed });
 
   const open = useCallback(
     (notice: NoticeItem) => {
@@ -106,7 +108,13 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
         testID="notice-list"
         data={notices}
         keyExtractor={keyOf}
-        ListEmptyComponent={busy ? null : <EmptyPage />}
+        ListEmptyComponent={
+          empty === 'failed' ? (
+            <LoadFailedLine onRetry={() => void firstLoad()} />
+          ) : empty === 'empty' ? (
+            <EmptyPage />
+          ) : null
+        }
         renderItem={({ item, index }) => (
           <NoticeRow
             testID={`notice-${index}`}

@@ -279,6 +279,20 @@ describe('comment thread', () => {
     expect(within(screen.getByTestId('comment-502')).getByTestId('comment-delete')).toBeTruthy();
   });
 
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('503'))],
+    ['a refusal', () => Promise.resolve({ code: 5000, message: '繁忙', data: null })],
+  ])('%s for the list shows the failure line, whose tap asks again and shows the comments', async (_name, reply) => {
+    if (_name === 'a failed request') expectLogged('[note comments]');
+    (getFirstCommentList as jest.Mock).mockImplementationOnce(reply);
+    await renderDetail();
+    expect(screen.queryByTestId('comment-501')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('comments-failed')));
+    expect(listCalls()).toBe(2);
+    expect(screen.getByTestId('comment-501')).toBeTruthy();
+    expect(screen.queryByTestId('comments-failed')).toBeNull();
+  });
+
   it('loads more replies once per comment, reversed into the list as it stands; a reload brings back the embedded', async () => {
     const answer = deferred<unknown>();
     (getSecondCommentList as jest.Mock).mockReturnValue(answer.promise);

@@ -20,6 +20,7 @@ import { NoteBody } from './NoteBody';
 import { NoteBottomBar } from './NoteBottomBar';
 import { kilometres, linkedSpotId } from './noteRecord';
 import { CommentRow, type ThreadActions } from './thread/CommentRows';
+import { LoadFailedLine } from '../../../components/loadState';
 import { useNoteThread } from './thread/useNoteThread';
 import { useNoteDetail } from './useNoteDetail';
 
@@ -134,7 +135,11 @@ export function NoteDetail({ route }: Props) {
             renderItem={({ item }) => (
               <CommentRow comment={item} fetching={thread.fetching.has(String(item.id))} actions={actions} />
             )}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {thread.commentsFailed ? <LoadFailedLine testID="comments-failed" onRetry={thread.reload} /> : null}
+              </View>
+            }
           />
         </View>
         <NoteBottomBar
@@ -169,5 +174,5 @@ export function NoteDetail({ route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  footer: { height: 40, backgroundColor: '#fff' },
+  footer: { minHeight: 40, backgroundColor: '#fff' },
 });

@@ -99,7 +99,11 @@ describe('notes screen lists', () => {
     act(() => result.current.onEndReached());
     expect(nearby[1].body.pageCur).toBe(2);
     await act(async () => nearby[1].reject(new Error('down')));
+    expect(result.current.failed).toBe(true);
+    // While the failure line shows, the end of the list asks nothing; its tap asks the same page.
     act(() => result.current.onEndReached());
+    expect(nearby).toHaveLength(2);
+    act(() => result.current.onRetry());
     expect(nearby[2].body.pageCur).toBe(2);
     await settle(nearby[2], page([2], 45));
     expect(ids(result.current.rows)).toEqual([1, 2]);

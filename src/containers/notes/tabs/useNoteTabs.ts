@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../../components/hooks';
+import { loadStateOf } from '../../../components/loadState';
 import type { NoteCellRecord } from '../../../components/cells';
 import { postHomeNote, postLocalNote, readList, searchNode } from '../../../core/api';
 import { logFailure } from '../../../core/log';
@@ -68,7 +69,7 @@ export function useNoteTabs() {
       });
   }, []);
 
-  const { loadFirst, loadMore } = lists;
+  const { loadFirst, loadMore, retry } = lists;
   useEffect(() => {
     loadFirst('nearby', { args: nearbyArgs() }).finally(() => setFirstLoad(false));
     void loadDiscover();
@@ -123,5 +124,10 @@ export function useNoteTabs() {
     onRefresh,
     refresh,
     followEmpty: tab === FOLLOW && lists.get('follow').loaded && lists.get('follow').rows.length === 0,
+    /** The shown list's last page failed: the failure line stands in for its end and empty texts. */
+    failed: shown !== null && loadStateOf(shown) === 'failed',
+    onRetry: () => {
+      if (shownKey) void retry(shownKey);
+    },
   };
 }

@@ -161,6 +161,24 @@ describe('the spot detail', () => {
     expect(toggle).not.toHaveBeenCalled();
   });
 
+  it.each<[string, object]>([
+    ['a failed request', { data: undefined, isError: true, isFetching: false }],
+    [
+      'a refusal',
+      { data: markEnvelope({ code: 5000, message: '繁忙', data: null }), isError: false, isFetching: false },
+    ],
+  ])('%s for the reviews shows the failure line, whose tap asks again', async (_name, failed) => {
+    jest.mocked(useGetCommentListQuery).mockReturnValue({ ...failed, refetch } as never);
+    await renderDetail();
+    fireEvent.press(screen.getByTestId('reviews-failed'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    jest.mocked(useGetCommentListQuery).mockReturnValue({ data: REVIEWS, isFetching: false, refetch } as never);
+    refetch.mockClear();
+    await renderDetail();
+    expect(screen.queryByTestId('reviews-failed')).toBeNull();
+    expect(screen.getByText('好地方')).toBeTruthy();
+  });
+
   it('a review like is sent and the reviews asked again after the answer', async () => {
     jest.mocked(spotsCommentLike).mockResolvedValue({ code: 2000 });
     await renderDetail();

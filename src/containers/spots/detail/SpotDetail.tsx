@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { LoadFailedLine, queryFailed } from '../../../components/loadState';
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
@@ -154,6 +155,11 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
         keyExtractor={(r, i) => `${String(r.id)}-${i}`}
         renderItem={({ item }) => <ReviewRow review={item} h={handlers} />}
         ListHeaderComponent={header}
+        ListFooterComponent={
+          queryFailed(reviewsQuery, readPage) ? (
+            <LoadFailedLine testID="reviews-failed" onRetry={reloadReviews} />
+          ) : null
+        }
         contentContainerStyle={styles.content}
       />
       <View style={styles.bottomBar}>

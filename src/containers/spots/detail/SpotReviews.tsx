@@ -1,6 +1,8 @@
 // The reviews under the spot's sections: writer, tags, text, pictures and the replies under each.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../../components/picture';
 
 import { pictureOr } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
@@ -45,7 +47,7 @@ function Writer({ record, small, onWriter }: { record: CommentRecord; small?: bo
   return (
     <View style={styles.writer}>
       <Pressable onPress={onWriter} testID="review-writer">
-        <Image source={pictureOr(user.headImageUrl)} style={small ? styles.smallAvatar : styles.avatar} />
+        <Picture source={pictureOr(user.headImageUrl)} style={small ? styles.smallAvatar : styles.avatar} />
       </Pressable>
       <NoPaddingText style={styles.nick}>{user.nickName ?? ''}</NoPaddingText>
       <NoPaddingText style={{ color: male ? '#4A90E2' : '#F06292' }}>{male ? '♂' : '♀'}</NoPaddingText>
@@ -70,7 +72,7 @@ function Pictures({ uris, onPress }: { uris: string[]; onPress: (index: number) 
     <View style={styles.pictures}>
       {uris.map((uri, i) => (
         <Pressable key={`${uri}-${i}`} onPress={() => onPress(i)} testID="review-picture">
-          <Image source={{ uri }} style={styles.picture} />
+          <Picture source={{ uri }} style={styles.picture} />
         </Pressable>
       ))}
     </View>

@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { CustomAlert } from '../../../../components/dialogs';
 import { Loading } from '../../../../components/Loading';
+import { EmptySlot } from '../../../../components/loadState';
 import { NoPaddingText } from '../../../../components/text';
 import { selectLocation, useAppSelector } from '../../../../core/state';
 import { fieldText } from '../../../../core/text';
@@ -113,9 +114,16 @@ function PersonPage({ navigation, route }: Props) {
         ListHeaderComponent={head}
         renderItem={({ item }) => <OwnContentCell kind={tabs.tab.cell} item={item} onOpen={openRow} />}
         ListEmptyComponent={
-          <NoPaddingText testID="person-empty" style={styles.empty}>
-            {tabs.tab.emptyText}
-          </NoPaddingText>
+          <EmptySlot
+            flags={tabs.state}
+            onRetry={() => void tabs.onRetry()}
+            testID="person-failed"
+            empty={
+              <NoPaddingText testID="person-empty" style={styles.empty}>
+                {tabs.tab.emptyText}
+              </NoPaddingText>
+            }
+          />
         }
         initialNumToRender={10}
         maxToRenderPerBatch={10}

@@ -24,7 +24,7 @@ export function usePersonTabs({ id, position, now = Date.now }: Options) {
     hasMore: () => false,
     onFailure: (key, _page, error) => logFailure(`person tab ${key}`, error ?? 'refused'),
   });
-  const { loadFirst, isLoading, get } = lists;
+  const { loadFirst, retry, isLoading, get } = lists;
   const [current, setCurrent] = useState(0);
   const cachedAt = useRef(new Map<PersonTabKey, number>());
   const latest = useRef({ id, position, now });
@@ -62,5 +62,11 @@ export function usePersonTabs({ id, position, now = Date.now }: Options) {
   }, [load]);
 
   const tab = PERSON_TABS[current];
-  return { current, tab, state: get(tab.key), onChangeTab };
+  const onRetry = useCallback(async () => {
+    const { key } = PERSON_TABS[current];
+    const sentAt = latest.current.now();
+    const result = await retry(key);
+    if (result.outcome === 'loaded') cachedAt.current.set(key, sentAt);
+  }, [current, retry]);
+  return { current, tab, state: get(tab.key), onChangeTab, onRetry };
 }

@@ -25,6 +25,7 @@ import { $storageGet, StorageKeys } from '../../../../core/storage';
 import { showToast } from '../../../../core/toast';
 import { deleteCommentAfterAsking } from '../../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../../components/hooks/useAsUser';
+import { useSectionLoad } from '../../../../components/hooks/useSectionLoad';
 
 export const REPLY_DONE_TOAST = '回复成功';
 export const REPLY_DONE_MS = 1000;
@@ -49,18 +50,24 @@ export function useNoteThread(noteId: number | string) {
     };
   }, []);
 
-  // Only the answer to the latest list request is shown.
-  const reload = useCallback(() => {
+  // Only the answer to the latest list request is shown; a failed one keeps the list and shows the
+  // failure line under it.
+  const listLoad = useSectionLoad(async () => {
     const seq = ++listSeq.current;
-    getFirstCommentList(commentListBody('note', noteId))
-      .then((reply) => {
-        const list = readList<CommentRecord>(reply);
-        if (list && live.current && seq === listSeq.current) setComments(list);
-      })
-      .catch((error) => logFailure('note comments', error, CommentKinds.note.list.path));
-  }, [noteId]);
+    let list: CommentRecord[] | null;
+    try {
+      list = readList<CommentRecord>(await getFirstCommentList(commentListBody('note', noteId)));
+    } catch (error) {
+      logFailure('note comments', error, CommentKinds.note.list.path);
+      return false;
+    }
+    if (list && live.current && seq === listSeq.current) setComments(list);
+    return list !== null;
+  });
+  const { run: runList } = listLoad;
+  const reload = useCallback(() => void runList(), [runList]);
 
-  useEffect(reload, [reload]);
+  useEffect(reload, [reload, noteId]);
 
   const loadMoreReplies = useCallback((comment: CommentRecord) => {
     const id = comment.id;
@@ -137,5 +144,16 @@ export function useNoteThread(noteId: number | string) {
     [asUser, box],
   );
 
-  return { comments, fetching, userId, loadMoreReplies, like, remove, openBox, box };
+  return {
+    comments,
+    commentsFailed: listLoad.failed && !listLoad.loading,
+    reload,
+    fetching,
+    userId,
+    loadMoreReplies,
+    like,
+    remove,
+    openBox,
+    box,
+  };
 }

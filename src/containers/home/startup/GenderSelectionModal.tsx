@@ -1,6 +1,6 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ASSETS } from '../../core/assets';
+import { ASSETS } from '../../../core/assets';
 
 export type GenderChoice = 'male' | 'female';
 

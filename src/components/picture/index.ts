@@ -1,0 +1,3 @@
+export { Picture } from './Picture';
+export { usePictureRetry } from './usePictureRetry';
+export type { PictureRetry } from './usePictureRetry';
