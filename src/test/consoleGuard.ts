@@ -34,8 +34,8 @@ function matches(pattern: string | RegExp, text: string): boolean {
 function callers(): string {
   const frames = (new Error().stack ?? '')
     .split('\n')
-    .filter((l) => /\/(src|server)\//.test(l) && !/consoleGuard/.test(l))
-    .slice(0, 14);
+    .filter((l) => /\/(src|server)\//.test(l) && !/node_modules|consoleGuard/.test(l))
+    .slice(0, 4);
   return frames.length ? `\n${frames.join('\n')}` : '';
 }
 
