@@ -37,6 +37,8 @@ const openSockets = (standin, userId) => standin.chat.openConnections(userId).le
 export const tests = [
   {
     name: 'the spots map whose code does not arrive: the failure screen with the back arrow, and "重试" opens the map',
+    // The chunk's failed load, and the error the screen's loader reports before the failure screen.
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'ScreenLoadError: screen code did not load'],
     async run({ page, context, standin, open, shot }) {
       await seedSignedIn(context);
       // The map's chunk fails (a preload too) until the test lets it through.
@@ -72,6 +74,8 @@ export const tests = [
   },
   {
     name: 'the navigation code that does not arrive is asked for again, then the failure screen; "重试" opens the tabs',
+    // The chunk's failed load, and the error the screen's loader reports before the failure screen.
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'ScreenLoadError: screen code did not load'],
     async run({ page, context, open, shot }) {
       await seedSignedIn(context);
       let failing = true;
@@ -92,6 +96,8 @@ export const tests = [
   },
   {
     name: 'a chat whose code does not arrive, on a screen without a stack header: the shared back arrow, and "重试" opens the chat with its partner',
+    // The chunk's failed load, and the error the screen's loader reports before the failure screen.
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'ScreenLoadError: screen code did not load'],
     async run({ page, context, standin, shot }) {
       // A message of an earlier run that could not leave.
       const failed = {
@@ -145,6 +151,8 @@ export const tests = [
   },
   {
     name: 'a dropped chat socket: a message written meanwhile is pending, leaves once after the reconnect, and the peer holds it once',
+    // The browser reports each refused reconnection of the dropped socket.
+    expectedConsoleErrors: [/^WebSocket connection to .* failed: /],
     async run({ page, context, standin, newContext, shot }) {
       await seedSignedIn(context, { extra: { message: JSON.stringify([conversation(B, A, '上次的路线很棒')]) } });
       const contextB = await newContext();

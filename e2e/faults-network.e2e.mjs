@@ -23,6 +23,8 @@ const hasNoText = async (page, text) => (await page.getByText(text, { exact: tru
 export const tests = [
   {
     name: "the Mine tab's own notes, loaded while the server refuses, show the failure line; a tap loads them",
+    // The browser reports each request the stand-in refuses or drops while the test has it down.
+    expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
       await openHome(page, context, open);
       standin.outage('refuse');
@@ -52,6 +54,8 @@ export const tests = [
   },
   {
     name: '附近 opened while the connection drops shows the failure line; a tap loads it once the server is back',
+    // The browser reports each request the stand-in refuses or drops while the test has it down.
+    expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
       await openHome(page, context, open);
       standin.outage('drop');
@@ -70,6 +74,8 @@ export const tests = [
   },
   {
     name: "a note's comment list that failed shows the failure line under the note; a tap loads the comments",
+    // The browser reports each request the stand-in refuses or drops while the test has it down.
+    expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
       await openHome(page, context, open);
       const card = page.getByTestId('note-cell').filter({ hasText: '推荐笔记 1：' }).first();
@@ -89,6 +95,8 @@ export const tests = [
   },
   {
     name: 'note covers that failed to load are asked for again when Home is shown again',
+    // The browser reports each request the stand-in refuses or drops while the test has it down.
+    expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
       await openHome(page, context, open);
       const refused = [];

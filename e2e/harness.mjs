@@ -1,5 +1,6 @@
 // A small end-to-end runner: the web export served by the stand-in server, driven in headless Chromium
-// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) };
+// at a phone viewport. Each spec file exports `tests`, a list of { name, run({ page, standin, open }) }
+// (and `expectedConsoleErrors`, texts or expressions of the console errors a test causes on purpose);
 // `newContext()` opens one more phone (another user) for the test.
 import { createRequire } from 'node:module';
 import { mkdirSync } from 'node:fs';
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, ensureChromium } from '../scripts/chromium.mjs';
+import { isAllowedConsoleError } from './allowedConsole.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
@@ -53,7 +55,22 @@ export async function runSpecs(specFiles) {
           // A phone: the test's own, and any more a test opens (a second user), closed after it.
           const newContext = async () => {
             const c = await specBrowser.newContext(contextOptions);
-            c.on('page', (p) => p.on('pageerror', (e) => errors.push(e.message)));
+            // Every page error, and a console error not on the allow-list, fails the test.
+            c.on('page', (p) => {
+              p.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+              p.on('console', (m) => {
+                if (m.type() !== 'error' || isAllowedConsoleError(m.text())) return;
+                // A test that breaks something on purpose names the console errors that breakage writes.
+                if (
+                  (t.expectedConsoleErrors ?? []).some((p) =>
+                    typeof p === 'string' ? m.text().includes(p) : p.test(m.text()),
+                  )
+                )
+                  return;
+                const where = m.location()?.url;
+                errors.push(`console error: ${m.text()}${where ? ` (${where})` : ''}`);
+              });
+            });
             contexts.push(c);
             return c;
           };
@@ -71,7 +88,7 @@ export async function runSpecs(specFiles) {
               newContext,
               shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
             });
-            if (errors.length) throw new Error(`page error: ${errors[0]}`);
+            if (errors.length) throw new Error(errors.join('\n'));
             passed += 1;
             console.log(`  ✓ ${path.basename(file)} › ${t.name}`);
           } catch (e) {

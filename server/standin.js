@@ -165,9 +165,15 @@ async function startStandIn(options = {}) {
     res.end(JSON.stringify(spec.body));
   }
 
+  // Replies held back on purpose; closing the server drops them, so no timer outlives it.
+  const delayed = new Set();
   function answer(res, spec) {
-    if (spec.delayMs) setTimeout(() => send(res, spec), spec.delayMs);
-    else send(res, spec);
+    if (!spec.delayMs) return send(res, spec);
+    const timer = setTimeout(() => {
+      delayed.delete(timer);
+      send(res, spec);
+    }, spec.delayMs);
+    delayed.add(timer);
   }
 
   function cors(req, res) {
@@ -305,6 +311,8 @@ async function startStandIn(options = {}) {
       chat.reset();
     },
     async close() {
+      for (const timer of delayed) clearTimeout(timer);
+      delayed.clear();
       await chat.close();
       for (const s of sockets) s.destroy();
       return new Promise((resolve) => server.close(() => resolve()));

@@ -23,7 +23,8 @@ function weather() {
   const entry = (offset, words) => ({
     day: day(offset),
     day_weather: words,
-    day_weather_pic: 'http://app1.showapi.com/weather/icon/day/00.png',
+    // The service names an outside picture host; the stand-in serves its own picture instead.
+    day_weather_pic: '/pictures/weather-day-00.png',
     day_air_temperature: String(20 + offset),
     night_air_temperature: String(10 + offset),
     day_wind_direction: '东南风',

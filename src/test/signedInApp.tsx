@@ -22,6 +22,7 @@ export async function renderSignedIn(user: UserInfo = ME) {
   for (const [k, v] of Object.entries({ Privacy: '1', FIRST_ENTRY: '1', token: 'standin-token-7' })) {
     await deviceStore.setItem(k, v);
   }
+  Store.city = '';
   const app = renderApp();
   await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));
   act(() => {
@@ -29,6 +30,8 @@ export async function renderSignedIn(user: UserInfo = ME) {
     app.store.dispatch(setLocation(HERE));
   });
   Store.token = 'standin-token-7';
+  // Home names the city of the new position once the geocoder answers; a test starts after that.
+  await waitFor(() => expect(Store.city).not.toBe(''));
   return app;
 }
 

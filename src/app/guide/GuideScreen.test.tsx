@@ -1,3 +1,4 @@
+/** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
@@ -7,11 +8,16 @@ import { Store } from '../../core/stores/Store';
 import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
+import { useStandIn } from '../../test/standin';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { pickGuidePicture } from './GuideScreen';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: the stand-in answers what Home asks for once the tabs open
+useStandIn();
 
 const routeNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -67,7 +73,8 @@ describe('the start-up decision', () => {
   });
 
   it('a failed read: the dialog, and a log line without the error object', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Guide init error] disk gone');
+    const warn = jest.spyOn(console, 'warn');
     // The device store is an in-memory mock: put its own behaviour back afterwards.
     const getItem = jest.mocked(AsyncStorage.getItem);
     const original = getItem.getMockImplementation()!;

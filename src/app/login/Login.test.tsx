@@ -13,6 +13,7 @@ import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { deferred } from '../../test/deferred';
 import { Login } from './Login';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/api/endpoints/user', () => ({
   userGetCode: jest.fn(),
@@ -131,7 +132,7 @@ describe('get code', () => {
     ['a refusal', () => Promise.resolve({ code: 4001, message: '手机号格式不正确' })],
     ['a transport failure', () => Promise.reject(new Error('offline'))],
   ])('%s starts no countdown and adds no toast of its own', async (_label, reply) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (_label === 'a transport failure') expectLogged('[Login]');
     getCode.mockImplementation(reply);
     renderLogin();
     type('login-phone', PHONE);
@@ -223,7 +224,8 @@ describe('signing in', () => {
   });
 
   it('is locked from the tap until the request settles; a failure clears the mask and stays', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Login] timeout');
+    jest.spyOn(console, 'warn');
     const pending = deferred<unknown>();
     loginByPhone.mockReturnValue(pending.promise as ReturnType<typeof userLoginByPhone>);
     renderLogin();
@@ -245,7 +247,8 @@ describe('signing in', () => {
     ['an answer with an empty token', { userInfo: USER, tokenInfo: { tokenValue: '' } }],
     ['an answer without a user', { tokenInfo: { tokenValue: 'tok' } }],
   ])('%s leaves the screen as it is and stores nothing', async (_label, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Login]');
+    const warn = jest.spyOn(console, 'warn');
     loginByPhone.mockResolvedValue(reply);
     const { store } = renderLogin();
     type('login-phone', PHONE);

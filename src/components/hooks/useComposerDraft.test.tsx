@@ -7,6 +7,7 @@ import { Pressable, Text, TextInput } from 'react-native';
 
 import { showToast } from '../../core/toast';
 import { draftText, useComposerDraft } from './useComposerDraft';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -51,11 +52,15 @@ function Composer({ navigation }: { navigation: { goBack(): void } }) {
   );
 }
 
+function StartScreen() {
+  return <Text>start</Text>;
+}
+
 function renderComposer() {
   render(
     <NavigationContainer ref={nav}>
       <Stack.Navigator>
-        <Stack.Screen name="Start" component={() => <Text>start</Text>} />
+        <Stack.Screen name="Start" component={StartScreen} />
         <Stack.Screen name="Composer" component={Composer} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -69,16 +74,17 @@ const stored = () => store.__values.get(KEY);
 beforeEach(() => {
   store.__values.clear();
   (showToast as jest.Mock).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('composer draft', () => {
   it.each([
-    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A'],
-    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A'],
-    ['text that is not JSON', '{oops', '', ''],
-    ['JSON that is not an object', '[1,2]', '', ''],
-  ])('opens with %s, and says nothing', async (_name, text, shownText, shownSpot) => {
+    ['a stored draft', JSON.stringify({ text: 'hello', spot: 'A', timestamp: 1 }), 'hello', 'A', false],
+    ['a field of the wrong type', JSON.stringify({ text: 5, spot: 'A' }), '', 'A', false],
+    ['text that is not JSON', '{oops', '', '', true],
+    ['JSON that is not an object', '[1,2]', '', '', true],
+  ])('opens with %s, and says nothing', async (_name, text, shownText, shownSpot, broken) => {
+    // Nothing on the screen, but the log keeps a line for a draft that cannot be read.
+    if (broken) expectLogged('[恢复草稿失败:] the stored draft is not a record');
     store.__values.set(KEY, text);
     renderComposer();
     await waitFor(() => expect(screen.getByTestId('text').props.value).toBe(shownText));

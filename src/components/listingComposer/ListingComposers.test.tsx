@@ -21,6 +21,7 @@ import {
   type OpenOptions,
 } from './composerTestKit';
 import { LEAVE_QUESTION } from './useListingComposer';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../core/api/endpoints/user', () => ({ userCheck: jest.fn() }));
@@ -79,7 +80,6 @@ beforeEach(() => {
   storedValues.clear();
   jest.mocked(userCheck).mockResolvedValue(true);
   mockSend.mockResolvedValue({ data: { code: 2000, message: 'success', data: { id: 9001 } } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe.each(BOTH)('the profile gate (%s)', (_name, c) => {
@@ -154,6 +154,7 @@ describe.each(BOTH)('the draft and the leave question (%s)', (_name, c) => {
   });
 
   it('a broken draft is skipped without a word and stays stored', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await open(c, { draft: '{not json' });
     expect(toasts()).toEqual([]);
     expect(intro()).toBe('');

@@ -11,6 +11,7 @@ import { mapViewDouble } from '../../platform/mapView/testDouble';
 import { deferred, type Deferred } from '../../test/deferred';
 import { PickmanMap } from './PickmanMap';
 import type { PickedAddress, PickedLocation } from './types';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/mapView', () => jest.requireActual('../../platform/mapView/testDouble'));
 jest.mock('../../core/services', () => ({ getAddressFromCoordinates: jest.fn(), searchPlaces: jest.fn() }));
@@ -229,7 +230,8 @@ describe('searching a place', () => {
   });
 
   it('a failed search shows the toast, logs a label and message only, and keeps the list', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('[PickmanMap] 搜索地点失败: 网络请求失败，请检查您的网络');
+    const warn = jest.spyOn(console, 'warn');
     search.mockResolvedValueOnce(POIS).mockRejectedValueOnce(new Error('网络请求失败，请检查您的网络'));
     openPicker();
     type('西湖');

@@ -4,6 +4,7 @@ import { overrideConfig } from '../../core/config';
 import { alertDouble } from '../../platform/alert/testDouble';
 import { mapAppsDouble } from '../../platform/mapApps/testDouble';
 import { openAmapNavigation, openBaiduMapNavigation, openTencentMapNavigation } from './mapHandOff';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/mapApps', () => jest.requireActual('../../platform/mapApps/testDouble'));
@@ -35,7 +36,7 @@ beforeEach(() => {
   // The platform's Linking is a mock already: start each test from a clean one.
   canOpen = jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
   openURL = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -82,6 +83,7 @@ describe('hand-off on iOS', () => {
   });
 
   it('only logs a Baidu web page that cannot be opened', async () => {
+    expectLogged('[MapHandOff] 打开网页版失败: no browser');
     canOpen.mockResolvedValue(false);
     openURL.mockRejectedValue(new Error('no browser'));
     await openBaiduMapNavigation(1, 1, LON, LAT, NAME);

@@ -8,6 +8,7 @@ import { cameraDouble } from '../../platform/camera/testDouble';
 import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testDouble';
 import { useStandIn } from '../../test/standin';
 import { captureAndUpload, pickAndUpload, type PhotoFlowContext, UPLOAD_FAILED_TEXT } from './photoFlow';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/imagePicker', () => jest.requireActual('../../platform/imagePicker/testDouble'));
@@ -23,7 +24,7 @@ beforeEach(() => {
   showToast.mockClear();
   imagePickerDouble.reset();
   cameraDouble.reset();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'warn');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -128,6 +129,7 @@ describe('a gallery pick', () => {
   });
 
   it('sends nothing when nothing was picked, and nothing when the picker fails', async () => {
+    expectLogged('[ImagePicker] picker broke');
     const f = form(existing(1));
     imagePickerDouble.answerNext([]);
     imagePickerDouble.answerNext(new Error('picker broke'));
@@ -151,6 +153,9 @@ describe('an upload that does not succeed', () => {
       UPLOAD_FAILED_TEXT,
     ],
   ])('%s: appends nothing, keeps the attached pictures and says so', async (_label, reply, toast) => {
+    expectLogged('[Photos]');
+    // A reply that is no answer at all fails in the query layer first.
+    if (!('body' in reply) || 'status' in reply) expectLogged('[query]');
     standIn.current.script('/upload/file/common', reply);
     const f = form(existing(3));
     imagePickerDouble.answerNext([picture('a.jpg', 4)]);
@@ -192,6 +197,7 @@ describe('a camera picture', () => {
     ['failed', { errorCode: 'camera_unavailable', errorMessage: 'no camera' }],
     ['without a picture address', { assets: [{ type: 'image/jpeg', fileName: 'x.jpg' }] }],
   ])('%s: sends nothing', async (_label, answer) => {
+    if ('errorCode' in answer) expectLogged('[Camera]');
     const f = form([]);
     cameraDouble.answerNext(answer);
     await expect(captureAndUpload(f.ctx)).resolves.toBe(false);

@@ -1,6 +1,7 @@
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { requestCameraPermission } from './cameraPermission';
 import { getImagePickerConfig, getPickmanPickerConfig } from './pickerConfig';
+import { expectLogged } from '../../test/consoleGuard';
 
 const mockDevice = { IsHaiwei: false };
 jest.mock('../../core/deviceMetrics', () =>
@@ -51,7 +52,7 @@ describe('requestCameraPermission', () => {
   beforeEach(() => {
     permissionsDouble.reset();
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'warn');
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -66,6 +67,7 @@ describe('requestCameraPermission', () => {
   });
 
   it('resolves when the system request throws, with a warning', async () => {
+    expectLogged('[Camera] activity gone');
     permissionsDouble.state.cameraRequest = new Error('activity gone');
     await expect(requestCameraPermission()).resolves.toBeUndefined();
     expect(console.warn).toHaveBeenCalledWith('[Camera] activity gone');

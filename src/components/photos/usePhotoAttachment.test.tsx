@@ -11,6 +11,7 @@ import { Photos } from './Photos';
 import { UpLoading } from './UpLoading';
 import type { PhotoAttachmentOptions } from './upload';
 import { usePhotoAttachment } from './usePhotoAttachment';
+import { expectLogged } from '../../test/consoleGuard';
 
 const mockDevice = { IsIOS: false, IsAndroid: true, IsHaiwei: false };
 // The device facts are read when used, so each test can choose the platform road.
@@ -106,7 +107,6 @@ beforeEach(() => {
   showToast.mockClear();
   Store.token = 'tok';
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -246,6 +246,7 @@ describe('while an upload runs', () => {
   });
 
   it('a failed request leaves the pictures attached and unlocks the form', async () => {
+    expectLogged('[Photos] Upload failed: network request failed /upload/file/common');
     imagePickerDouble.answerNext([pickedImage('a.jpg')]);
     render(<Form start={['/p/0.jpg']} />);
     await tapAdd();

@@ -2,6 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../core/toast';
 import { lazyTable, TABLE_LOAD_FAILED, useLazyTable } from './lazyTable';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -37,7 +38,8 @@ describe('useLazyTable', () => {
   });
 
   it('reports a failed load with a toast and a log line carrying only the label and message', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[areaPicker] chunk failed');
+    const warn = jest.spyOn(console, 'warn');
     const table = lazyTable<string[]>(() => Promise.reject(new Error('chunk failed')));
     const { result } = renderHook(() => useLazyTable(table, 'areaPicker'));
     await waitFor(() => expect(result.current.failed).toBe(true));

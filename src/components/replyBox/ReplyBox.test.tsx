@@ -7,6 +7,7 @@ import { keyboardDouble } from '../../platform/keyboard/testDouble';
 import { ReplyBox } from './ReplyBox';
 import { noteReplyPolicy } from './replyBoxState';
 import { useReplyBox, type ReplyBoxController } from './useReplyBox';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/keyboard', () => jest.requireActual('../../platform/keyboard/testDouble'));
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
@@ -80,7 +81,7 @@ describe('ReplyBox', () => {
   });
 
   it('a failed request toasts and closes, and the next opening shows the text again', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[reply] timeout');
     render(<Host onSend={() => Promise.reject(new Error('timeout'))} />);
     act(() => box.open(target));
     fireEvent.changeText(screen.getByTestId('reply-box-input'), 'hi');

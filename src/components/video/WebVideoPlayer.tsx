@@ -1,5 +1,5 @@
 import { useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { PixelRatio, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IsIOS } from '../../core/deviceMetrics';
@@ -52,6 +52,7 @@ export function WebVideoPlayer({
         isLandscape,
         preload,
         isIOS: IsIOS,
+        blankPoster: Platform.OS !== 'web',
         insetTop,
         insetBottom,
         pixelRatio: PixelRatio.get(),

@@ -13,6 +13,7 @@ const base = {
   isLandscape: false,
   preload: false,
   isIOS: true,
+  blankPoster: true,
   insetTop: 0,
   insetBottom: 0,
   pixelRatio: 2,
@@ -42,6 +43,13 @@ describe('the video page', () => {
     expect(buildVideoPage({ ...base, isLandscape: true })).toContain('height:150vh;');
     expect(buildVideoPage(base)).toContain('autoplay playsinline preload="false"');
     expect(buildVideoPage({ ...base, isIOS: false, preload: true })).toContain('autoplay preload="true"');
+  });
+
+  it.each([
+    [true, ' poster="file:/"><source'],
+    [false, ' preload="false"><source'],
+  ])('with blankPoster %s the video element reads %s', (blankPoster, tail) => {
+    expect(buildVideoPage({ ...base, blankPoster })).toContain(tail);
   });
 
   it('takes the safe-area insets off the container height as CSS pixels, ignoring unusable numbers', () => {

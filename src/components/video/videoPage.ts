@@ -10,6 +10,11 @@ export type VideoPageOptions = {
   isLandscape: boolean;
   preload: boolean;
   isIOS: boolean;
+  /**
+   * The poster "file:/" keeps a phone's web view from drawing its grey play mark; a browser refuses a
+   * file address from a page (and reports it as an error), so the web page goes without.
+   */
+  blankPoster: boolean;
   /** Safe-area insets and the screen's pixel ratio, for the container's height. */
   insetTop: number;
   insetBottom: number;
@@ -61,7 +66,7 @@ video{display:block;width:100%;height:100%}
 </head>
 <body>
 <div class="container">
-<video id="video" ${attrs.join(' ')} poster="file:/"><source src="${escapeHtmlAttribute(o.videoSrc)}">Your browser does not support the video tag.</video>
+<video id="video" ${attrs.join(' ')}${o.blankPoster ? ' poster="file:/"' : ''}><source src="${escapeHtmlAttribute(o.videoSrc)}">Your browser does not support the video tag.</video>
 </div>
 <script>${REPORT_SCRIPT}</script>
 </body>

@@ -7,6 +7,7 @@ import { scaleSizeW } from '../../core/theme';
 import { renderedPerTest } from '../../test/renderedPerTest';
 import { useStandIn, type ReplySpec } from '../../test/standin';
 import { allById, byId, ME, renderMine, settle, topRoute } from './mineTestKit';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -21,7 +22,7 @@ const HEADER_KEYS = [
   '/user/userCheckIsAth',
 ];
 
-const view = renderedPerTest(renderMine, { quietWarnings: true });
+const view = renderedPerTest(renderMine);
 
 async function start(user: Parameters<typeof renderMine>[0] = ME) {
   await view.render(user);
@@ -108,6 +109,10 @@ describe('start', () => {
       },
     ],
   ])('%s', async (_name, key, reply, check) => {
+    if (reply.status) {
+      expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok${key}`);
+      expectLogged(`[Mine] unexpected status status ${reply.status}`);
+    }
     standIn.current.script(key, reply);
     await start();
     check();
@@ -128,6 +133,8 @@ describe('header', () => {
   const marginOf = () => StyleSheet.flatten(byId('mine-card').props.style).marginTop;
 
   it('the card overlaps the picture, and moves down below a measured self-introduction', async () => {
+    expectLogged('[HttpClient] no answer within 10000 ms /vok/user/getUserIntroduce');
+    expectLogged('[Mine] no answer within 10000 ms');
     await start({ ...ME, selfIntroduction: '热爱自驾与露营', reqIpAreaName: '浙江' });
     expect(marginOf()).toBe(-scaleSizeW(185));
     await act(async () => fireEvent(byId('mine-intro-box'), 'layout', { nativeEvent: { layout: { height: 72 } } }));

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -42,7 +42,7 @@ function Target() {
 
 const USER = { id: 10001, nickName: '岚舟旅人' };
 
-function renderSettings() {
+async function renderSettings() {
   const bundle = makeStore({ persistTimeout: 0 });
   bundle.store.dispatch(setUserInfo(USER));
   render(
@@ -57,6 +57,8 @@ function renderSettings() {
       </NavigationContainer>
     </Provider>,
   );
+  // The restored state lands after the first draw and draws the screen again.
+  await waitFor(() => expect(bundle.persistor.getState().bootstrapped).toBe(true));
   return bundle;
 }
 
@@ -86,13 +88,13 @@ it.each([
   ['隐私政策', 'Privacy'],
   ['投诉与建议', 'Complaint'],
 ])('"%s" opens %s without params', async (label, route) => {
-  renderSettings();
+  await renderSettings();
   await act(async () => press(label));
   expect(top()).toMatchObject({ name: route, params: undefined });
 });
 
 it('"联系客服" pushes a further chat with the service account, also over an open one', async () => {
-  renderSettings();
+  await renderSettings();
   await act(async () => press('联系客服'));
   await act(async () => press('联系客服'));
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Settings', 'ChatScreen', 'ChatScreen']);
@@ -116,7 +118,7 @@ it.each([
   [false, false],
 ])('the version row reads V1.1.5; on iOS (%s) it opens the store page', async (ios, opened) => {
   mockIOS = ios;
-  renderSettings();
+  await renderSettings();
   expect(screen.getByText('V1.1.5')).toBeTruthy();
   await act(async () => press('版本号'));
   expect(linkingDouble.opened).toEqual(opened ? [config.appStorePageUrl] : []);
@@ -124,7 +126,7 @@ it.each([
 
 describe('log-out', () => {
   it('asks first; "确定" logs the signed-in user out', async () => {
-    const { store } = renderSettings();
+    const { store } = await renderSettings();
     press('退出登录');
     expect(alertDouble.top).toMatchObject({ title: '', message: '确定退出登录？' });
     expect(alertDouble.top?.buttons.map((b) => [b.text, b.style])).toEqual([
@@ -135,8 +137,8 @@ describe('log-out', () => {
     expect(logOut).toHaveBeenCalledWith(USER, store.dispatch);
   });
 
-  it('"取消" only closes the question', () => {
-    renderSettings();
+  it('"取消" only closes the question', async () => {
+    await renderSettings();
     press('退出登录');
     alertDouble.press('取消');
     expect(alertDouble.open).toHaveLength(0);

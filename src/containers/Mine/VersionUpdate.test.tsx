@@ -7,6 +7,7 @@ import { NETWORK_FAILURE_TEXT } from '../../core/query/baseQuery';
 import { makeStore } from '../../core/state/store';
 import { useStandIn, type ReplySpec } from '../../test/standin';
 import { VERSION_FAILURE_TEXT, VersionUpdate } from './VersionUpdate';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../core/toast') as { showToast: jest.Mock };
@@ -20,7 +21,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   store = makeStore({ persistTimeout: 0 }).store;
   showToast.mockClear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   store.dispatch(apiSlice.util.resetApiState());
@@ -72,6 +73,7 @@ it.each<[string, ReplySpec, string | null, string | null]>([
   ['a success without a list', { body: { code: 2000, message: 'ok' } }, null, null],
   ['an empty list', { body: { code: 2000, message: 'ok', list: [] } }, null, null],
 ])('%s: no rows, the failure text only when no reply came', async (_name, spec, failure, toast) => {
+  if (spec.status) expectLogged('[query]');
   show(spec);
   // The spinner shows until the reply has been handled.
   await waitFor(() => expect(standIn.current.requestsTo(KEY)).toHaveLength(1));

@@ -93,7 +93,7 @@ export function photoFormHarness(name: RouteName, Screen: ComponentType) {
     imagePickerDouble.reset();
     permissionsDouble.reset();
     Store.token = 'standin-token-1';
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => {
     view?.cleanup();

@@ -11,6 +11,7 @@ import { deviceStore } from '../../core/storage/deviceStore';
 import { Store } from '../../core/stores/Store';
 import { showToast } from '../../core/toast';
 import { holdCalls, notesPage, renderHome, where } from './testing';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -146,6 +147,7 @@ describe('paging', () => {
   });
 
   it('a failed 附近 page shows the failure line in place of "暂无更多数据"; its tap asks again and the answer replaces it', async () => {
+    expectLogged('[获取附近数据失败:] 503');
     const { store } = await renderHome();
     act(() => store.dispatch(setLocation({ latitude: 28.2, longitude: 112.9 })));
     localNote.mockRejectedValueOnce(new Error('503'));

@@ -20,6 +20,7 @@ import { fix, locationDouble } from '../../platform/location/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { wechatDouble } from '../../platform/wechat/testDouble';
 import { deferred, notesPage, renderHome, settleFrames } from './testing';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -177,7 +178,7 @@ describe('the first-login gender choice', () => {
   });
 
   it('a failed update still closes and clears the flag, without asking for the user', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Gender] offline');
     jest.mocked(updateUserInfo).mockRejectedValue(new Error('offline'));
     const { store } = await renderHome({ firstLogin: true });
     await act(async () => fireEvent.press(screen.getByText('男生')));

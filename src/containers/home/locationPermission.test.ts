@@ -6,6 +6,7 @@ import { Discover } from '../../core/stores/Discover';
 import { locationDouble } from '../../platform/location/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { permissionInit } from './locationPermission';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../platform/location', () => jest.requireActual('../../platform/location/testDouble'));
 jest.mock('../../platform/permissions', () => jest.requireActual('../../platform/permissions/testDouble'));
@@ -98,7 +99,7 @@ describe('the location permission at Home start', () => {
   });
 
   it('a failed request hides the notice and stores nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Location permission] system busy');
     permissionsDouble.state.locationRequest = new Error('system busy');
     expect(await run('android')).toMatchObject({ notice: [true, false], stored: null, located: false, init: [] });
   });

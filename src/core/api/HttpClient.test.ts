@@ -4,6 +4,7 @@ import { $storageRemove, $storageSet } from '../storage/storage';
 import * as storage from '../storage/storage';
 import { post, RequestError, REQUEST_TIMEOUT_MS, service } from './HttpClient';
 import { isAckOk, readList } from './replies';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 // The root stack's route names, bottom first; a navigation puts its route on top.
@@ -35,7 +36,7 @@ beforeEach(() => {
   nav.navigate.mockClear();
   nav.__stack.splice(0, nav.__stack.length, 'HomeTabs');
   $storageRemove('token');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -101,6 +102,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
     ['JSON null', { raw: 'null' }, 'bad-reply', 200],
     ['a JSON list', { raw: '[{"code":2000}]' }, 'bad-reply', 200],
   ])('%s', async (_name, spec, kind, status) => {
+    expectLogged('[HttpClient]');
     standIn.current.script('/t', spec);
     const error = await post(url('/t'), { a: 1 }).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RequestError);
@@ -110,6 +112,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
   });
 
   it('rejects when nothing answers at the address', async () => {
+    expectLogged('[HttpClient] network request failed /vok/x');
     await expect(post('http://127.0.0.1:1/vok/x', {})).rejects.toMatchObject({ kind: 'network' });
   });
 
@@ -117,6 +120,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
     ['refuse', 'status'],
     ['drop', 'network'],
   ])('a stand-in outage (%s) fails every request until it is lifted', async (mode, kind) => {
+    expectLogged('[HttpClient]');
     standIn.current.outage(mode);
     await expect(post(url('/t'), {})).rejects.toMatchObject({ kind });
     standIn.current.script('/t', { body: { code: 2000, data: { id: 1 } } });
@@ -126,6 +130,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
   });
 
   it('rejects a request that gets no answer within the time-out', async () => {
+    expectLogged('[HttpClient] no answer within 10000 ms /vok/t');
     expect(service.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
     expect(REQUEST_TIMEOUT_MS).toBe(10000);
     standIn.current.script('/t', { hang: true });
@@ -138,6 +143,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
   });
 
   it('rejects without sending when the token cannot be read', async () => {
+    expectLogged('[HttpClient] token could not be read /vok/t');
     const spy = jest.spyOn(storage, '$storageGet').mockRejectedValueOnce(new Error('locked'));
     await expect(post(url('/t'), {})).rejects.toMatchObject({ kind: 'token' });
     expect(standIn.current.requestsTo('/t')).toHaveLength(0);
@@ -145,6 +151,7 @@ describe('answers that are no usable reply reject, without toast or "Login"', ()
   });
 
   it('rejects a body that cannot be written as JSON, without sending', async () => {
+    expectLogged('[HttpClient] request body cannot be written as JSON /vok/t');
     const cyclic: Record<string, unknown> = {};
     cyclic.self = cyclic;
     await expect(post(url('/t'), cyclic)).rejects.toMatchObject({ kind: 'body' });
@@ -225,6 +232,8 @@ describe('reading answers with the helpers', () => {
 });
 
 it('writes the path and status of a failure to the log, never the token or the body', async () => {
+  expectLogged('[HttpClient] unexpected status status 500 /vok/t');
+  expectLogged('[HttpClient] reply is not JSON status 200 /vok/t');
   await $storageSet('token', 'secret-token-77');
   standIn.current.script('/t', { status: 500, body: { message: 'reply-body-text' } }, { raw: 'not-json-body' });
   await post(url('/t'), { password: 'pw-123456' }).catch(() => undefined);

@@ -8,6 +8,7 @@ import { spotEndpoints } from '../query/endpoints/spot';
 import { makeStore } from '../state/store';
 import { post, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
+import { expectLogged } from '../../test/consoleGuard';
 import { isRecord } from '../guards';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -81,7 +82,25 @@ afterAll(() => store.dispatch(apiSlice.util.resetApiState()));
 
 // Six hundred real requests in a row: the limit allows for a busy machine running other suites beside it.
 it('settles every generated reply by each client’s rules', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectLogged('[HttpClient] reply is not an envelope status 200 /vok/fuzz');
+  expectLogged('[query] reply is not an envelope status 200 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 500 /vok/fuzz');
+  expectLogged('[query] unexpected status status 500 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 400 /vok/fuzz');
+  expectLogged('[query] unexpected status status 400 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 204 /vok/fuzz');
+  expectLogged('[query] reply is not JSON status 204 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 502 /vok/fuzz');
+  expectLogged('[query] unexpected status status 502 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 401 /vok/fuzz');
+  expectLogged('[query] unexpected status status 401 /spots/addSpots');
+  expectLogged('[HttpClient] unexpected status status 201 /vok/fuzz');
+  expectLogged('[query] reply is not JSON status 201 /spots/addSpots');
+  expectLogged('[HttpClient] reply is not JSON status 200 /vok/fuzz');
+  expectLogged('[query] reply is not JSON status 200 /spots/addSpots');
+  expectLogged('[query] reply is not an envelope status 201 /spots/addSpots');
+  expectLogged('[HttpClient] empty reply body status 200 /vok/fuzz');
+  const warn = jest.spyOn(console, 'warn');
   for (const { spec, parsed, hasBody } of CASES) {
     standIn.current.script('/fuzz', spec);
     standIn.current.script('/spots/addSpots', spec);

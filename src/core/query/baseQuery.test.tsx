@@ -12,6 +12,7 @@ import { joinUrl, NETWORK_FAILURE_TEXT } from './baseQuery';
 import { authEndpoints } from './endpoints/auth';
 import { spotEndpoints } from './endpoints/spot';
 import { useGetNoteDetailQuery, useGetPickmanDetailQuery } from './index';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 jest.mock('../navigation/navigationRef', () => ({
@@ -31,7 +32,7 @@ beforeEach(() => {
   showToast.mockClear();
   navigate.mockClear();
   $storageRemove('token');
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   store.dispatch(apiSlice.util.resetApiState());
@@ -75,6 +76,7 @@ describe('every envelope is a reply; only transport failures are errors', () => 
     ['the JSON text "2000"', { raw: '"2000"' }, 'PARSING_ERROR'],
     ['JSON null', { raw: 'null' }, 'PARSING_ERROR'],
   ])('%s is an error with the network toast', async (_name, spec, status) => {
+    expectLogged('[query]');
     standIn.current.script('/spots/getRangeSpots', spec);
     const result = await runQuery();
     expect(result.error).toMatchObject({ status });
@@ -82,6 +84,7 @@ describe('every envelope is a reply; only transport failures are errors', () => 
   });
 
   it('a mutation unwraps a failure envelope as the reply and a failed request as a failure', async () => {
+    expectLogged('[query] unexpected status status 502 /user/updatePassword');
     standIn.current.script('/user/updatePassword', { body: { code: 4003, message: '验证码错误' } }, { status: 502 });
     const arg = { userPassWord: 'p', id: 1, phone: '1', code: '2' };
     await expect(store.dispatch(spotEndpoints.endpoints.updatePassword.initiate(arg)).unwrap()).resolves.toEqual({
@@ -94,6 +97,7 @@ describe('every envelope is a reply; only transport failures are errors', () => 
   });
 
   it('reports no connection as an error', async () => {
+    expectLogged('[query] network request failed /spots/getRangeSpots');
     overrideConfig({ apiUrl: 'http://127.0.0.1:1/vok' });
     try {
       const result = await runQuery();
@@ -198,6 +202,8 @@ describe('held replies', () => {
 });
 
 it('writes neither the token nor a body to the log', async () => {
+  expectLogged('[query] unexpected status status 500 /spots/getRangeSpots');
+  expectLogged('[query] reply is not JSON status 200 /spots/getRangeSpots');
   await $storageSet('token', 'secret-token-9');
   standIn.current.script('/spots/getRangeSpots', { status: 500, raw: 'reply-body-text' }, { raw: 'not-json-text' });
   await runQuery({ ...spots, lcLatitude: 1 });

@@ -5,6 +5,7 @@ import { useStandIn } from '../../test/standin';
 import { apiSlice } from './apiSlice';
 import { authEndpoints } from './endpoints/auth';
 import { buildUploadFormData, fileNameOf } from './upload';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../toast') as { showToast: jest.Mock };
@@ -61,6 +62,7 @@ describe('uploadImages', () => {
 
   it('fails the unwrapped result when the request fails', async () => {
     standIn.current.script('/upload/file/common', { status: 502, body: { message: 'bad gateway' } });
+    expectLogged('[query] unexpected status status 502 /upload/file/common');
     await expect(
       store
         .dispatch(

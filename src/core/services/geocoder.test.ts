@@ -4,6 +4,7 @@ import { config } from '../config';
 import { addressCache, AddressCache } from './AddressCache';
 import { getAddressFromCoordinates, getGeoFromAddress } from './geocoder';
 import { searchPlaces } from './placeSearch';
+import { expectLogged } from '../../test/consoleGuard';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
@@ -13,7 +14,7 @@ const reverseOk = (result: object) => ({ body: { status: '0', result } });
 let warn: jest.SpyInstance;
 beforeEach(() => {
   addressCache.cache.clear();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 afterAll(() => addressCache.stopCleanup());
@@ -75,12 +76,14 @@ describe('reverse geocoding', () => {
     ['an HTTP error', { status: 503, body: {} }, 'HTTP error! Status: 503'],
     ['a body that is no JSON', { raw: '<html>' }, '服务返回的内容无法识别'],
   ])('fails on %s and caches nothing', async (_name, reply, text) => {
+    expectLogged('[geocoder]');
     standIn.current.script('outside/geocoder', reply);
     await expect(getAddressFromCoordinates(30, 120)).rejects.toThrow(text);
     expect(addressCache.cache.size).toBe(0);
   });
 
   it('rejects coordinates that are no finite numbers without a request', async () => {
+    expectLogged('[geocoder] 坐标无效 /outside/geocoder/geocoder');
     await expect(getAddressFromCoordinates(NaN, 1)).rejects.toThrow('坐标无效');
     expect(standIn.current.requestsTo('outside/geocoder')).toHaveLength(0);
   });
@@ -103,6 +106,7 @@ describe('forward geocoding', () => {
     ['a failure status', { body: { status: '101', msg: '参数错误' } }, '天地图地理编码API错误: 参数错误'],
     ['an HTTP error', { status: 404, raw: 'nope' }, 'HTTP error! Status: 404'],
   ])('fails on %s', async (_name, reply, text) => {
+    expectLogged('[geocoder]');
     standIn.current.script('outside/geocoder', reply);
     await expect(getGeoFromAddress('x')).rejects.toThrow(text);
   });
@@ -139,6 +143,7 @@ describe('place search', () => {
     ['an HTTP error', { status: 500, raw: 'x' }],
     ['a body that is no JSON', { raw: 'x' }],
   ])('rejects on %s', async (_name, reply) => {
+    expectLogged('[placeSearch]');
     standIn.current.script('outside/place', reply);
     await expect(searchPlaces('a')).rejects.toThrow();
   });
@@ -194,6 +199,8 @@ describe('AddressCache', () => {
 });
 
 it('never writes a key, token or query to the console on failure', async () => {
+  expectLogged('[geocoder] HTTP error! Status: 500 /outside/geocoder/geocoder');
+  expectLogged('[placeSearch] 服务返回的内容无法识别 /outside/place/v3/place/text');
   standIn.current.script('outside/geocoder', { status: 500, raw: 'x' });
   standIn.current.script('outside/place', { raw: 'x' });
   await getAddressFromCoordinates(28.2, 112.9).catch(() => undefined);

@@ -2,6 +2,7 @@
 import { useStandIn } from '../../test/standin';
 import { config } from '../config';
 import { fetchCheckNumber, fetchLogisticsInfo, fetchWeatherData, weatherAltitude } from './market';
+import { expectLogged } from '../../test/consoleGuard';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
@@ -9,7 +10,7 @@ const market = () => standIn.current.requestsTo('outside/market');
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -80,6 +81,7 @@ describe('parcel tracking', () => {
     [{ status: 500, raw: 'x' }, 'HTTP error! Status: 500'],
     [{ raw: 'not json' }, '服务返回的内容无法识别'],
   ])('fails on %j with "%s"', async (reply, text) => {
+    expectLogged('[market]');
     standIn.current.script('outside/market', reply);
     await expect(fetchLogisticsInfo({ com: 'sf', nu: '1' })).rejects.toThrow(text);
   });
@@ -95,11 +97,13 @@ describe('failures of the check and the weather', () => {
     ['check', () => fetchCheckNumber({ idcard: '1', name: 'a' })],
     ['weather', () => fetchWeatherData({ from: '3', lat: '1', lng: '2' })],
   ])('%s fails with "Error: " and the status text', async (_name, call) => {
+    expectLogged('[market]');
     standIn.current.script('outside/market', { status: 503, raw: 'x' });
     await expect(call()).rejects.toThrow('Error: Service Unavailable');
   });
 
   it('rejects when nothing answers', async () => {
+    expectLogged('[market] 网络请求失败，请检查您的网络 /outside/market/9-5');
     const url = config.marketUrl;
     config.marketUrl = 'http://127.0.0.1:1/outside/market';
     try {
@@ -111,6 +115,8 @@ describe('failures of the check and the weather', () => {
 });
 
 it('never writes the key, the identity number or the name to the log', async () => {
+  expectLogged('[market] Error: Internal Server Error /outside/market/1072-1');
+  expectLogged('[market] HTTP error! Status: 500 /outside/market/2650-3');
   standIn.current.script('outside/market', { status: 500, raw: 'x' });
   await fetchCheckNumber({ idcard: '43010219900101123X', name: '李四' }).catch(() => undefined);
   await fetchLogisticsInfo({ com: 'sf', nu: 'SF77', phone: '13900001111' }).catch(() => undefined);

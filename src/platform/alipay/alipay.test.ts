@@ -3,6 +3,7 @@ import { NativeModules } from 'react-native';
 import { showToast } from '../../core/toast';
 import { alipay as phone, NO_ALIPAY_TEXT } from '.';
 import { isAlipayPaid, noticeShown, returnScheme } from './shared';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -44,7 +45,8 @@ describe('phones', () => {
   });
 
   it('without the module a payment tells the user and says it did', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('[Alipay] no Alipay module in this build');
+    const warn = jest.spyOn(console, 'warn');
     const error = await phone.pay('order').catch((e: unknown) => e);
     expect(noticeShown(error)).toBe(true);
     expect(showToast).toHaveBeenCalledWith(NO_ALIPAY_TEXT);

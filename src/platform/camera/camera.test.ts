@@ -1,6 +1,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import { camera, type CameraCaptureOptions } from './index';
+import { expectLogged } from '../../test/consoleGuard';
 
 const CAMERA_CAPTURE_OPTIONS: CameraCaptureOptions = {
   mediaType: 'photo',
@@ -46,7 +47,6 @@ beforeEach(() => {
   mockSave.mockClear();
   MediaLibrary.saveToLibraryAsync.mockClear();
   jest.spyOn(ExpoImagePicker, 'requestCameraPermissionsAsync').mockResolvedValue({ granted: true } as never);
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -68,6 +68,7 @@ describe('the native camera', () => {
   });
 
   it('still answers with the picture when the photo library refuses it', async () => {
+    expectLogged('[PhotoLibrary] no space');
     MediaLibrary.saveToLibraryAsync.mockRejectedValueOnce(new Error('no space'));
     jest.spyOn(ExpoImagePicker, 'launchCameraAsync').mockResolvedValue(shot(100, 100) as never);
     const answer = await camera.launchCamera(CAMERA_CAPTURE_OPTIONS);

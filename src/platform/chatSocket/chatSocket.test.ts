@@ -1,10 +1,11 @@
 import { createChatSocket } from './client';
 import { chatSocketDouble, FakeSocket, ImSocketClient } from './testDouble';
+import { expectLogged } from '../../test/consoleGuard';
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
   chatSocketDouble.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -23,6 +24,7 @@ describe('the token-carrying address', () => {
     ['http is refused', 'http://127.0.0.1:8787/vok/im?VAUTH=secret', false],
     ['no address is refused', '', false],
   ])('%s', (_name, address, opens) => {
+    if (!opens) expectLogged('[ChatSocket] refused an address that is neither wss:// nor this machine');
     connectTo(address);
     expect(chatSocketDouble.addresses).toEqual(opens ? [address] : []);
     // A refusal is logged by its label; the address, which holds the token, never is.
@@ -83,6 +85,7 @@ describe('incoming frames', () => {
     ['a number', '42'],
     ['null', 'null'],
   ])('%s reaches no handler', (_name, text) => {
+    expectLogged('[ChatSocket]');
     const handler = jest.fn();
     ImSocketClient.addHandler(handler);
     connectTo('ws://127.0.0.1:1/vok/im');
@@ -92,6 +95,7 @@ describe('incoming frames', () => {
   });
 
   it('a failing handler does not keep the frame from the others', () => {
+    expectLogged('[ChatSocket] boom');
     const failing = jest.fn(() => {
       throw new Error('boom');
     });

@@ -1,4 +1,5 @@
 import { createGeolocationService, distanceMetres } from './geolocationService';
+import { expectLogged } from '../../test/consoleGuard';
 
 type Success = (p: GeolocationPosition) => void;
 
@@ -135,7 +136,8 @@ describe('the location service over geolocation', () => {
   });
 
   it('without geolocation a position request throws at once and start stays silent', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expectLogged('[Location] 定位服务不可用');
+    const warn = jest.spyOn(console, 'warn');
     const service = createGeolocationService(() => undefined);
     expect(() => service.getCurrentPosition(jest.fn())).toThrow('定位服务不可用');
     expect(() => service.start()).not.toThrow();

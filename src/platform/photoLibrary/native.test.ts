@@ -1,4 +1,5 @@
 import { photoLibrary } from '.';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('expo-media-library/legacy', () => ({
   requestPermissionsAsync: jest.fn(),
@@ -13,7 +14,7 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   MediaLibrary.requestPermissionsAsync.mockReset();
   MediaLibrary.saveToLibraryAsync.mockReset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => warn.mockRestore());
 
@@ -22,6 +23,7 @@ describe('phones: the media library decides', () => {
     ['saved', () => MediaLibrary.saveToLibraryAsync.mockResolvedValue(undefined), true],
     ['refused', () => MediaLibrary.saveToLibraryAsync.mockRejectedValue(new Error('permission denied')), false],
   ])('a picture %s', async (_name, arrange, saved) => {
+    if (!saved) expectLogged('[PhotoLibrary]');
     arrange();
     await expect(photoLibrary.saveToLibrary('file:///poster.png')).resolves.toBe(saved);
     expect(MediaLibrary.saveToLibraryAsync).toHaveBeenCalledWith('file:///poster.png');
@@ -33,6 +35,7 @@ describe('phones: the media library decides', () => {
     ['refused', () => MediaLibrary.requestPermissionsAsync.mockResolvedValue({ granted: false }), false],
     ['broken', () => MediaLibrary.requestPermissionsAsync.mockRejectedValue(new Error('no module')), false],
   ])('the write permission %s', async (_name, arrange, granted) => {
+    if (_name === 'broken') expectLogged('[PhotoLibrary] no module');
     arrange();
     await expect(photoLibrary.requestWritePermission()).resolves.toBe(granted);
     expect(MediaLibrary.requestPermissionsAsync).toHaveBeenCalledWith(true);

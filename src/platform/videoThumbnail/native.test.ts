@@ -1,6 +1,7 @@
 import * as VideoThumbnails from 'expo-video-thumbnails';
 
 import { videoThumbnail } from '.';
+import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('expo-video-thumbnails', () => ({ getThumbnailAsync: jest.fn() }));
 
@@ -18,8 +19,9 @@ describe('the video frame maker on phones', () => {
   });
 
   it('answers null and logs when no frame can be made', async () => {
+    expectLogged('[VideoThumbnail] cannot read the video');
     make.mockRejectedValue(new Error('cannot read the video'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     await expect(videoThumbnail.frameOf({ ...request, url: 'https://v.example.com/b.mp4' })).resolves.toBeNull();
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

@@ -16,7 +16,7 @@ const standIn = useStandIn();
 let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
 let warn: jest.SpyInstance;
 beforeEach(() => {
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   app?.cleanup();

@@ -42,7 +42,6 @@ beforeEach(() => {
   locationDouble.reset();
   jest.mocked(userCheck).mockResolvedValue(true);
   mockSend.mockResolvedValue({ data: { code: 2000, message: 'success', data: { id: 9001 } } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('where a companion listing is placed', () => {

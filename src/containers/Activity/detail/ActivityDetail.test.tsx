@@ -22,6 +22,7 @@ import { keyboardDouble } from '../../../platform/keyboard/testDouble';
 import { setUserInfo, userReducer } from '../../../core/state/userSlice';
 import { linkingDouble } from '../../../platform/linking/testDouble';
 import { ActivityDetail } from './ActivityDetail';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({
   getActivityById: jest.fn(),
@@ -385,7 +386,14 @@ describe('the reply box', () => {
       () => jest.mocked(addActivityComment).mockResolvedValueOnce({ code: 4001, message: '含敏感词' }),
       false,
     ],
-    ['a failed request', () => jest.mocked(addActivityComment).mockRejectedValueOnce(new Error('timeout')), true],
+    [
+      'a failed request',
+      () => {
+        expectLogged('[reply] timeout');
+        jest.mocked(addActivityComment).mockRejectedValueOnce(new Error('timeout'));
+      },
+      true,
+    ],
   ])('%s keeps the box open with its text and target', async (_name, arrange, toast) => {
     arrange();
     await openOn(() => fireEvent.press(screen.getByText('回复我：可以')));

@@ -8,6 +8,7 @@ import { addUserShieldServiceOption } from '../../../core/api/endpoints/account'
 import { setUserInfo, userReducer } from '../../../core/state/userSlice';
 import { showToast } from '../../../core/toast';
 import { ActivityContainer } from './ActivityContainer';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getActivityStatus: jest.fn() }));
 jest.mock('../../../core/api/endpoints/account', () => ({ addUserShieldServiceOption: jest.fn() }));
@@ -285,7 +286,14 @@ describe('shield and report', () => {
 
   it.each([
     ['a refusal reloads without thanks', () => shield.mockResolvedValueOnce({ code: 4001, message: '失败' }), 2],
-    ['a failed request changes nothing', () => shield.mockRejectedValueOnce(new Error('x')), 1],
+    [
+      'a failed request changes nothing',
+      () => {
+        expectLogged('[activity shield] x');
+        shield.mockRejectedValueOnce(new Error('x'));
+      },
+      1,
+    ],
   ])('%s', async (_name, arrange, requests) => {
     open();
     await answer(page(rowsFrom(1, 2), 1));

@@ -9,6 +9,7 @@ import { linkingDouble } from '../../../platform/linking/testDouble';
 import { ActivityOrderList } from './ActivityOrderList';
 import { ActivityUserList } from './ActivityUserList';
 import { peopleRequest, searchPeople, sexSuffix } from './people';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({
   querySelfPublicActivityPersonList: jest.fn(),
@@ -117,7 +118,8 @@ describe('participants', () => {
     ['a refusal', () => jest.mocked(manualSignIn).mockResolvedValueOnce({ code: 4001, message: '活动未开始' })],
     ['a failed request', () => jest.mocked(manualSignIn).mockRejectedValueOnce(new Error('timeout'))],
   ])('%s leaves the row unsigned with its button again', async (_name, arrange) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (_name === 'a failed request') expectLogged('[签到失败:]');
+    const warn = jest.spyOn(console, 'warn');
     arrange();
     await open(ActivityUserList);
     await act(async () => fireEvent.press(row(0).getByTestId('participant-sign-in')));
@@ -134,7 +136,8 @@ describe('participants', () => {
   });
 
   it('a failed pull-down keeps the rows and ends the indicator', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[加载用户列表失败:] timeout');
+    const warn = jest.spyOn(console, 'warn');
     await open(ActivityUserList);
     load.mockRejectedValueOnce(new Error('timeout'));
     const { refreshControl } = screen.getByTestId('participant-list').props;

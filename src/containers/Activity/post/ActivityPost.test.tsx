@@ -13,6 +13,7 @@ import { showToast } from '../../../core/toast';
 import { ActivityPost } from './ActivityPost';
 import { clearedForm, createRequest, openingForm, type ActivityForm } from './composerForm';
 import { LEAVE_MESSAGE } from './useActivityComposer';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api/endpoints/activity', () => ({
@@ -102,7 +103,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   values.clear();
   jest.mocked(userCheckIsAth).mockResolvedValue({ code: 2000, message: '用户未实名' });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('create mode: draft and leave guard', () => {
@@ -114,6 +114,7 @@ describe('create mode: draft and leave guard', () => {
   });
 
   it('a broken draft shows nothing, restores nothing and stays stored', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await openComposer({ draft: null });
     values.set('activity_draft', '{not json');
     await openComposer();

@@ -7,6 +7,7 @@ import { getUserPublicList, underActivity } from '../../../core/api/endpoints/ac
 import { showToast } from '../../../core/toast';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { ActivityPublished } from './ActivityPublished';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getUserPublicList: jest.fn(), underActivity: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -116,7 +117,8 @@ describe('take-down', () => {
   });
 
   it('a failed request is logged and told, and the list is not reloaded', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[下架失败:] timeout');
+    const warn = jest.spyOn(console, 'warn');
     takeDown.mockRejectedValueOnce(Object.assign(new Error('timeout'), { config: { headers: { VAUTH: 'secret' } } }));
     await open([card(7)]);
     ask();

@@ -5,6 +5,7 @@ import { showToast } from '../../../core/toast';
 import { codeScannerDouble } from '../../../platform/codeScanner/testDouble';
 import { ScanQRCode } from './ScanQRCode';
 import { parseSignInCode } from './signInCode';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ acceptScanContent: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -84,7 +85,8 @@ describe('the scanner', () => {
     ['a refusal', () => send.mockResolvedValueOnce({ code: 4001, message: '已签到' }), CODE, null],
     ['a failed request', () => send.mockRejectedValueOnce(new Error('timeout')), CODE, null],
   ])('%s: exactly one re-arm, 2000 ms later', async (_name, arrange, value, toast) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (_name === 'a failed request') expectLogged('[扫码签到失败:]');
+    const warn = jest.spyOn(console, 'warn');
     arrange();
     open();
     await emit(value);

@@ -5,6 +5,7 @@ import { showToast } from '../../../core/toast';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { claimAddress } from './useDreamClaim';
 import { DreamClaim } from './DreamClaim';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getDream: jest.fn(), getDreamPrice: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -82,9 +83,14 @@ describe('the prize', () => {
 
   it.each<[string, (h: Held) => Promise<void>]>([
     ['a failure reply', (h) => settle(h, { code: 5000, message: '不存在', data: null })],
-    ['a failed request', (h) => act(async () => h.reject(new Error('timeout')))],
+    [
+      'a failed request',
+      (h) => {
+        expectLogged('[DreamClaim] timeout');
+        return act(async () => h.reject(new Error('timeout')));
+      },
+    ],
   ])('after %s it shows its starting values and the button works', async (_name, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     open();
     await answer(prices[0]);
     expect(texts('claim-address')).toEqual([' ', '']);
@@ -92,7 +98,6 @@ describe('the prize', () => {
     expect(screen.queryByTestId('claim-picture')).toBeNull();
     await pressConfirm();
     expect(alertDouble.top?.title).toBe('确认领取');
-    jest.mocked(console.warn).mockRestore();
   });
 });
 
@@ -122,9 +127,14 @@ describe('claiming', () => {
 
   it.each<[string, (h: Held) => Promise<void>]>([
     ['another code', (h) => settle(h, { code: 4001, message: '已领取过', data: null })],
-    ['a failed request', (h) => act(async () => h.reject(new Error('timeout')))],
+    [
+      'a failed request',
+      (h) => {
+        expectLogged('[DreamClaim] timeout');
+        return act(async () => h.reject(new Error('timeout')));
+      },
+    ],
   ])('after %s the cards and the button are back for another try', async (_name, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigation = open();
     await settle(prices[0], PRIZE);
     await pressConfirm();
@@ -136,6 +146,5 @@ describe('claiming', () => {
     await pressConfirm();
     await act(async () => alertDouble.press('确定'));
     expect(claim).toHaveBeenCalledTimes(2);
-    jest.mocked(console.warn).mockRestore();
   });
 });

@@ -10,6 +10,7 @@ import { getDreamById } from '../../../core/api/endpoints/activity';
 import { userReducer } from '../../../core/state/userSlice';
 import { setClock } from '../../../core/time';
 import { DreamDetail } from './DreamDetail';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ getDreamById: jest.fn() }));
 
@@ -137,6 +138,7 @@ describe('loading', () => {
     ['a refusal', () => answer({ code: 5000, message: '服务繁忙', data: null })],
     ['a failed request', () => fail()],
   ])('%s of the first load lifts the mask for the failure line, whose tap asks again', async (_name, settle) => {
+    if (_name === 'a failed request') expectLogged('[API请求失败:]');
     await open();
     await settle();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
@@ -149,7 +151,8 @@ describe('loading', () => {
   });
 
   it('a failure reply or a failed request keeps what is shown; the log carries no error object', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[API请求失败:] timeout of 10000ms exceeded /dream/getDreamById');
+    const warn = jest.spyOn(console, 'warn');
     await open();
     await answer(record({ dreamName: '第一版' }));
     await act(async () => nav.navigate('Settings'));
@@ -290,7 +293,7 @@ describe('the joined view', () => {
 
 describe('joining', () => {
   // The callback travels as a route param, which the navigator warns about.
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(console, 'warn'));
   afterEach(() => jest.mocked(console.warn).mockRestore());
 
   it('opens the form; its success reloads and opens the poster, which the focus load leaves open', async () => {

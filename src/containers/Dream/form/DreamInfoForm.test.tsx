@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addDreamAttend } from '../../../core/api/endpoints/activity';
 import { showToast } from '../../../core/toast';
 import { DreamInfoForm } from './DreamInfoForm';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/activity', () => ({ addDreamAttend: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -113,9 +114,14 @@ describe('joining', () => {
   it.each<[string, (h: Held) => void]>([
     ['a refusal', (h) => h.resolve({ code: 4001, message: '已参加', data: null })],
     ['an answer without an id', (h) => h.resolve({ code: 2000, message: 'success' })],
-    ['a failed request', (h) => h.reject(new Error('timeout'))],
+    [
+      'a failed request',
+      (h) => {
+        expectLogged('[DreamInfoForm] timeout');
+        h.reject(new Error('timeout'));
+      },
+    ],
   ])('after %s the form stays with its input and can send again', async (_name, settle) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { onSuccess, navigation } = open();
     fillAll();
     await submit();
@@ -126,7 +132,6 @@ describe('joining', () => {
     expect(screen.getByTestId('dream-form-address').props.value).toBe(' 龙井路18号 ');
     await submit();
     expect(attend).toHaveBeenCalledTimes(2);
-    jest.mocked(console.warn).mockRestore();
   });
 });
 

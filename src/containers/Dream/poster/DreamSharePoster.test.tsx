@@ -12,6 +12,7 @@ import { wechatDouble } from '../../../platform/wechat/testDouble';
 import { DEFAULT_MALE_AVATAR } from '../pictures';
 import { DreamSharePoster, SAVE_FAILED_TEXT, SAVED_TEXT } from './DreamSharePoster';
 import { helpPageUrl } from './helpPage';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -115,7 +116,7 @@ describe('passing the poster on', () => {
   });
 
   it('a failed capture shows nothing and keeps the poster open', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[DreamSharePoster] view not found');
     capture.mockRejectedValue(new Error('view not found'));
     const onClose = open();
     await tap('下载到相册');
@@ -124,7 +125,6 @@ describe('passing the poster on', () => {
     expect(wechatDouble.callsOf('shareLocalImage')).toEqual([]);
     expect(toast).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
-    jest.mocked(console.warn).mockRestore();
   });
 
   it('X closes it', () => {

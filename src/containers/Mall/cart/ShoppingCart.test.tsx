@@ -11,6 +11,7 @@ import { getUserAddress } from '../../../core/api/endpoints/user';
 import { AddressStore } from '../../../core/stores';
 import { failure, holdCalls } from '../testSupport';
 import { ShoppingCart } from './ShoppingCart';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/mall', () => ({
   confirmOrder: jest.fn(),
@@ -96,6 +97,7 @@ describe('ShoppingCart loads', () => {
   });
 
   it('with no address sends the fallback id, and takes the answer’s address; every focus loads again', async () => {
+    expectLogged('[ShoppingCart] offline');
     (getUserAddress as jest.Mock).mockRejectedValue(new Error('offline'));
     (queryList as jest.Mock).mockResolvedValue({ ...TWO_SHOPS, userAddress: HOME });
     openCart();
@@ -112,6 +114,7 @@ describe('ShoppingCart loads', () => {
   });
 
   it('a failed load says so and offers a retry', async () => {
+    expectLogged('[ShoppingCart] offline');
     (queryList as jest.Mock).mockRejectedValueOnce(new Error('offline'));
     openCart();
     await flush();

@@ -4,6 +4,7 @@ import { getMerProdNormalList, getNormalList, queryTree } from '../../../core/ap
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import { GoodsList } from './GoodsList';
 import type { GoodsListParams } from './goodsSearch';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/mall', () => ({
   queryTree: jest.fn(),
@@ -101,6 +102,7 @@ describe('GoodsList in system mode', () => {
   });
 
   it('pages only after a full page, drops a second trigger, and keeps the grid when a page fails', async () => {
+    expectLogged('[GoodsList] offline');
     const goods = holdCalls(getNormalList as jest.Mock);
     open({ categoryId: 8 });
     await flush();

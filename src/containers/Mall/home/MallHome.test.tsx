@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import { MallHome } from './MallHome';
+import { expectLogged } from '../../../test/consoleGuard';
 
 const mockNavigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -88,7 +89,13 @@ describe('MallHome first load', () => {
   it.each([
     ['an empty list', () => (getSlideshowList as jest.Mock).mockResolvedValue({ list: [] })],
     ['a failure', () => (getSlideshowList as jest.Mock).mockResolvedValue(failure())],
-    ['a failed request', () => (getSlideshowList as jest.Mock).mockRejectedValue(new Error('offline'))],
+    [
+      'a failed request',
+      () => {
+        expectLogged('[MallHome] offline');
+        (getSlideshowList as jest.Mock).mockRejectedValue(new Error('offline'));
+      },
+    ],
   ])('the default banner stands in for %s', async (_name, arrange) => {
     arrange();
     (getNormalList as jest.Mock).mockResolvedValue(goodsPage(0));
@@ -162,6 +169,7 @@ describe('MallHome paging', () => {
       ['', 1],
       ['', 2],
     ]);
+    expectLogged('[MallHome] offline');
     goods[1].reject(new Error('offline'));
     await flush();
     expect(goodsCards()).toHaveLength(10);

@@ -12,6 +12,7 @@ import { Store } from '../../../core/stores';
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import type { StoreParams } from './merchant';
 import { MerchantStore } from './MerchantStore';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/mall', () => ({
   actMerchant: jest.fn(),
@@ -144,6 +145,7 @@ describe('MerchantStore follow', () => {
     await flush();
     expect(screen.getByText('已关注')).toBeTruthy();
     fireEvent.press(screen.getByTestId('store-follow'));
+    expectLogged('[Send] offline');
     acts[2].reject(new Error('offline'));
     await flush();
     expect(screen.getByText('已关注')).toBeTruthy();

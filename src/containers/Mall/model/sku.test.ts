@@ -18,8 +18,11 @@ import {
   type ProductSku,
   type ProductSpu,
 } from '.';
+import { expectLogged } from '../../../test/consoleGuard';
 
-jest.spyOn(console, 'warn').mockImplementation(() => {});
+// What a broken list logs.
+const PRODUCT = '[product properties] property list is not a JSON list';
+const SKU = '[sku properties] property list is not a JSON list';
 
 const values = (pairs: Record<string, string>) =>
   JSON.stringify(Object.entries(pairs).map(([argName, argValue]) => ({ argName, argValue })));
@@ -41,11 +44,12 @@ const jacket: ProductSpu = {
 
 describe('property lists carried as JSON text', () => {
   it.each([
-    ['a valid list', jacket.spuSkuPropMetaList, ['颜色', '尺码']],
-    ['invalid text', '[{"argName":', []],
-    ['a JSON record, not a list', '{"argName":"颜色"}', []],
-    ['no list', undefined, []],
-  ])('%s', (_, spuSkuPropMetaList, names) => {
+    ['a valid list', jacket.spuSkuPropMetaList, ['颜色', '尺码'], null],
+    ['invalid text', '[{"argName":', [], PRODUCT],
+    ['a JSON record, not a list', '{"argName":"颜色"}', [], PRODUCT],
+    ['no list', undefined, [], null],
+  ])('%s', (_, spuSkuPropMetaList, names, logged) => {
+    if (logged) expectLogged(logged);
     expect(parseSkuProps({ spuSkuPropMetaList }).map((p) => p.argName)).toEqual(names);
   });
 
@@ -58,20 +62,22 @@ describe('matching a choice to a SKU', () => {
   const sku = (skuPropMetaList: unknown): ProductSku => ({ skuId: 1, skuPropMetaList });
 
   it.each([
-    ['by name, in any order', sku(values({ 尺码: 'L', 颜色: '蓝' })), { prop1: '蓝', prop2: 'L' }, true],
-    ['one value differs', sku(values({ 尺码: 'L', 颜色: '蓝' })), { prop1: '红', prop2: 'L' }, false],
-    ['an empty choice matches a valid list', sku(values({ 颜色: '蓝' })), {}, true],
-    ['extra SKU values are not looked at', sku(values({ 颜色: '蓝', 产地: '杭州' })), { prop1: '蓝' }, true],
-    ['a SKU value missing', sku(values({ 颜色: '蓝' })), { prop1: '蓝', prop2: 'L' }, false],
-    ['no n-th product property', sku(values({ 颜色: '蓝' })), { prop3: '蓝' }, false],
-    ['a SKU without a list', sku(undefined), {}, false],
-    ['a SKU list that is not JSON', sku('not json'), {}, false],
-  ])('%s', (_, candidate, selectedProps, matches) => {
+    ['by name, in any order', sku(values({ 尺码: 'L', 颜色: '蓝' })), { prop1: '蓝', prop2: 'L' }, true, null],
+    ['one value differs', sku(values({ 尺码: 'L', 颜色: '蓝' })), { prop1: '红', prop2: 'L' }, false, null],
+    ['an empty choice matches a valid list', sku(values({ 颜色: '蓝' })), {}, true, null],
+    ['extra SKU values are not looked at', sku(values({ 颜色: '蓝', 产地: '杭州' })), { prop1: '蓝' }, true, null],
+    ['a SKU value missing', sku(values({ 颜色: '蓝' })), { prop1: '蓝', prop2: 'L' }, false, null],
+    ['no n-th product property', sku(values({ 颜色: '蓝' })), { prop3: '蓝' }, false, null],
+    ['a SKU without a list', sku(undefined), {}, false, null],
+    ['a SKU list that is not JSON', sku('not json'), {}, false, SKU],
+  ])('%s', (_, candidate, selectedProps, matches, logged) => {
+    if (logged) expectLogged(logged);
     expect(isSkuMatchingSelectedProps(candidate, selectedProps, jacket)).toBe(matches);
   });
 
   it('a product list that is not JSON fails every entry', () => {
     const broken = { ...jacket, spuSkuPropMetaList: 'oops' };
+    expectLogged(PRODUCT);
     expect(isSkuMatchingSelectedProps(sku(values({ 颜色: '蓝' })), { prop1: '蓝' }, broken)).toBe(false);
   });
 });
@@ -89,16 +95,19 @@ describe('the choice when a product arrives', () => {
       'no SKUs: the fallback with price and stock, first values',
       { ...jacket, skuList: [] },
       { prop1: '红', prop2: 'M' },
+      null,
     ],
     [
       'a SKU list that is not JSON: first values',
       { ...jacket, skuList: [{ skuId: 1, skuPropMetaList: '{{' }] },
       { prop1: '红', prop2: 'M' },
+      SKU,
     ],
     [
       'a SKU without one of the names: that property takes its first value',
       { ...jacket, skuList: [{ skuId: 1, skuPropMetaList: values({ 尺码: 'L' }) }] },
       { prop1: '红', prop2: 'L' },
+      null,
     ],
     [
       'a property with no values gets no entry',
@@ -111,9 +120,11 @@ describe('the choice when a product arrives', () => {
         ]),
       },
       { prop2: 'M' },
+      null,
     ],
-    ['a product list that is not JSON: no entries', { ...jacket, spuSkuPropMetaList: '[' }, {}],
-  ])('%s', (_, product: ProductSpu, props) => {
+    ['a product list that is not JSON: no entries', { ...jacket, spuSkuPropMetaList: '[' }, {}, PRODUCT],
+  ])('%s', (_, product: ProductSpu, props, logged) => {
+    if (logged) expectLogged(logged);
     expect(initSkuSelection(product).selectedProps).toEqual(props);
   });
 

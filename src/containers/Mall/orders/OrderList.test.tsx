@@ -6,6 +6,7 @@ import { alertDouble } from '../../../platform/alert/testDouble';
 import { payMallOrders } from '../payment/mallPayment';
 import { failure, holdCalls } from '../testSupport';
 import { OrderList } from './OrderList';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -86,7 +87,13 @@ describe('OrderList cancel', () => {
 
   it.each([
     ['a refusal', () => (cancelOrder as jest.Mock).mockResolvedValue(failure('不可取消'))],
-    ['a failed request', () => (cancelOrder as jest.Mock).mockRejectedValue(new Error('offline'))],
+    [
+      'a failed request',
+      () => {
+        expectLogged('[OrderList] offline');
+        (cancelOrder as jest.Mock).mockRejectedValue(new Error('offline'));
+      },
+    ],
   ])('%s says "取消订单失败，请重试" and does not reload', async (_name, arrange) => {
     arrange();
     open();

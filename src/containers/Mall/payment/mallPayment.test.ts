@@ -3,6 +3,7 @@ import { showToast } from '../../../core/toast';
 import { alipayDouble, PAID_RESULT } from '../../../platform/alipay/testDouble';
 import { wechatDouble } from '../../../platform/wechat/testDouble';
 import { payMallOrders, type PayCaller } from './mallPayment';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/alipay', () => jest.requireActual('../../../platform/alipay/testDouble'));
 jest.mock('../../../platform/wechat', () => jest.requireActual('../../../platform/wechat/testDouble'));
@@ -66,8 +67,22 @@ describe('WeChat Pay', () => {
     ['not installed', () => wechatDouble.setInstalled(false), ['请先安装微信客户端']],
     ['cancelled', () => wechatDouble.answerPay({ errCode: -2 }), ['取消支付']],
     ['refused by WeChat', () => wechatDouble.answerPay({ errCode: -1 }), ['支付失败']],
-    ['a failed call', () => wechatDouble.answerPay({ error: 'bridge down' }), ['支付失败']],
-    ['a failed installed check', () => wechatDouble.failInstalledCheck('no bridge'), ['支付失败']],
+    [
+      'a failed call',
+      () => {
+        expectLogged('[MallPayment] bridge down');
+        wechatDouble.answerPay({ error: 'bridge down' });
+      },
+      ['支付失败'],
+    ],
+    [
+      'a failed installed check',
+      () => {
+        expectLogged('[MallPayment] no bridge');
+        wechatDouble.failInstalledCheck('no bridge');
+      },
+      ['支付失败'],
+    ],
   ])('%s: its toast, no query, no continuation', async (_name, arrange, expected) => {
     arrange();
     const from = caller('OrderList');
@@ -100,6 +115,7 @@ describe('Alipay', () => {
       false,
     ],
   ] as const)('%s', async (_name, answer, from, expected, queried) => {
+    if ('error' in answer) expectLogged(`[MallPayment] ${answer.error}`);
     alipayDouble.answerPay(answer);
     const who = caller(from);
     await payMallOrders([1], 'alipay', who);
@@ -123,6 +139,7 @@ describe('pre-order and query', () => {
   });
 
   it('a failed query request also leaves the result open', async () => {
+    expectLogged('[MallPayment] offline');
     (queryAliPayOrder as jest.Mock).mockRejectedValue(new Error('offline'));
     alipayDouble.answerPay({ result: PAID_RESULT });
     const from = caller('OrderList');
@@ -135,6 +152,7 @@ describe('pre-order and query', () => {
     ['SubmitOrder', []],
     ['OrderList', ['支付失败，请重试']],
   ] as const)('a failed pre-order request from %s shows %p', async (from, expected) => {
+    expectLogged('[MallPayment] offline');
     (wxPayAppPreOrder as jest.Mock).mockRejectedValue(new Error('offline'));
     await payMallOrders([1], 'wechat', caller(from));
     expect(toasts()).toEqual(expected);

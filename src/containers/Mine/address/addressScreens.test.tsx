@@ -7,6 +7,7 @@ import { deviceStore } from '../../../core/storage/deviceStore';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { renderApp } from '../../../test/renderApp';
 import { useStandIn } from '../../../test/standin';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -117,7 +118,7 @@ describe('the address list', () => {
 
   it('in picking mode a card tap hands back its record and closes; the card buttons never pick', async () => {
     // The callback travels as a route param, which the navigator warns about.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const onAddressSelected = jest.fn();
     await openList({ onAddressSelected });
     fireEvent.press(within(cards()[0]).getByTestId('address-set-default'));
@@ -158,7 +159,9 @@ describe('the address list', () => {
   });
 
   it('the busy mask stands only until the first load has ended; a failed one shows the failure line, whose tap asks again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[HttpClient] unexpected status status 502 /vok/user/address/getUserAddress');
+    expectLogged('[address list] unexpected status status 502');
+    const warn = jest.spyOn(console, 'warn');
     standIn.current.script('/user/address/getUserAddress', { status: 502, raw: 'bad gateway' });
     app = renderApp();
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs']));

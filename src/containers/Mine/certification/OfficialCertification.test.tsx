@@ -12,6 +12,7 @@ import {
   type BusinessPhotos,
   type BusinessTexts,
 } from './OfficialCertification';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
@@ -158,6 +159,10 @@ describe('sending', () => {
     ['no reply', { status: 500, raw: 'down' }],
   ])('%s keeps the texts and the photos', async (_name, reply) => {
     standIn.current.script(LICENCE, reply);
+    if (reply.status) {
+      expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok/user/business/addLicence`);
+      expectLogged(`[Send] unexpected status status ${reply.status}`);
+    }
     await open();
     await uploadInto('business-license', 'licence.jpg');
     await fillTexts();

@@ -7,6 +7,7 @@ import { permissionsDouble } from '../../../platform/permissions/testDouble';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
 import { galleryPhoto, photoFormHarness, settle, topRoute, uploadInto } from '../accountTestKit';
 import { REAL_NAME_TEXTS, RealNameCertification } from './RealNameCertification';
+import { expectLogged } from '../../../test/consoleGuard';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the stand-in's identity fixture is plain Node code
 const IDENTITY = require('../../../../server/marketIdentity') as { name: string; idcard: string };
@@ -83,6 +84,7 @@ describe('opening', () => {
   });
 
   it('no answer keeps the overlay', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/user/getUserAuthInfo');
     standIn.current.script('/user/getUserAuthInfo', { status: 500, raw: 'down' });
     await open();
     expect(screen.getByTestId('uploading')).toBeTruthy();
@@ -152,6 +154,7 @@ describe('submission', () => {
     ['a failed check', { status: 502, raw: 'bad gateway' }, IDENTITY.name, REAL_NAME_TEXTS.network],
   ])('%s: the toast, and nothing certified', async (_name, reply, name, text) => {
     if (reply) standIn.current.script('outside/market', reply);
+    if (reply?.status) expectLogged('[market] Error: Bad Gateway /outside/market/1072-1');
     await open();
     await fill({ name });
     await submit();

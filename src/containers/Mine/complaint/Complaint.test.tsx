@@ -10,6 +10,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { complaintRefusal } from './complaintModules';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -111,7 +112,9 @@ describe('the feedback record', () => {
   });
 
   it('a failed request shows the failure line, whose tap asks again', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[HttpClient] unexpected status status 500 /vok/complain/queryComplainListById');
+    expectLogged('[feedback] unexpected status status 500');
+    const warn = jest.spyOn(console, 'warn');
     standIn.current.script('/complain/queryComplainListById', { status: 500, raw: 'down' });
     await app.render();
     open('Feedback');

@@ -6,6 +6,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
 import { settle } from '../accountTestKit';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -75,9 +76,12 @@ describe('pages', () => {
   });
 
   it('a failed next page ends the paging with the failure line; a failed first page empties the list; a tap asks again', async () => {
+    expectLogged('[HttpClient] unexpected status status 503 /vok/user/busOpt/getUserSaveSpotsList');
+    expectLogged('[favourites spots page 1] unexpected status status 503');
     await openSaved();
     await waitFor(() => expect(rows()).toBe(10));
     standIn.current.script(SPOTS, { body: { code: 5000, message: '繁忙', data: null } });
+    expectLogged('[favourites spots page 2] refused');
     fireEvent(screen.getByTestId('saved-list'), 'onEndReached');
     await screen.findByTestId('saved-failed');
     expect(screen.queryByText('已加载全部数据')).toBeNull();

@@ -7,6 +7,7 @@ import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn, type ReplySpec } from '../../../test/standin';
 import { allById, byId, HERE, ME, renderMine, settle, topRoute } from '../mineTestKit';
 import { campsiteDistanceParam, companionDistanceText } from './ownContentTabs';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
@@ -17,7 +18,7 @@ const sent = (key: string) => standIn.current.requestsTo(key).map((r) => r.body)
 
 const NOTES = '/note/getUserNoteList';
 
-const view = renderedPerTest(renderMine, { quietWarnings: true });
+const view = renderedPerTest(renderMine);
 beforeEach(() => {
   alertDouble.reset();
 });
@@ -56,6 +57,9 @@ describe('paging', () => {
   });
 
   it('a failed page leaves the tab as it was and shows the failure line, whose tap asks for the same page', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/note/getUserNoteList');
+    expectLogged('[Mine] unexpected status status 500');
+    expectLogged('[Mine] note page 2 was refused');
     await start();
     const before = allById('note-cell').length;
     standIn.current.script(NOTES, { status: 500, raw: 'down' }, { body: { code: 5000, message: '失败', data: null } });
@@ -76,6 +80,8 @@ describe('paging', () => {
   });
 
   it('a failed first page shows the failure line instead of "您还没发布任何信息"', async () => {
+    expectLogged('[HttpClient] unexpected status status 503 /vok/note/getUserNoteList');
+    expectLogged('[Mine] unexpected status status 503');
     standIn.current.script(NOTES, { status: 503, raw: 'down' });
     await view.render();
     await waitFor(() => expect(byId('own-failed')).toBeTruthy());
@@ -240,6 +246,10 @@ describe('deleting', () => {
     ['a refusal still reloads', { body: { code: 4001, message: '无权删除', data: null } }, 2],
     ['no reply reloads nothing', { status: 500, raw: 'down' }, 1],
   ])('%s', async (_name, reply, loads) => {
+    if (reply.status) {
+      expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok/pickMan/removePickMan`);
+      expectLogged(`[Mine] unexpected status status ${reply.status}`);
+    }
     await start();
     await chooseTab('搭子');
     await settle();

@@ -5,6 +5,7 @@ import { signOutClosedAccount } from '../../../core/auth/signOut';
 import { showToast } from '../../../core/toast';
 import { renderOverSettings } from '../accountTestKit';
 import { CancelAccount, CLOSED_TEXT } from './CancelAccount';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/auth/signOut', () => ({ signOutClosedAccount: jest.fn() }));
@@ -60,9 +61,10 @@ it.each<[string, () => void]>([
   ['a refusal', () => close.mockResolvedValueOnce({ code: 4001, message: '账户存在纠纷' })],
   ['no reply', () => close.mockRejectedValueOnce(new Error('network'))],
 ])('%s keeps the dialog open for another "确认"', async (_name, answer) => {
+  if (_name === 'no reply') expectLogged('[Send]');
   answer();
   close.mockResolvedValue({ code: 2000, message: '注销成功' });
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warn = jest.spyOn(console, 'warn');
   await open();
   await press('cancel-tick');
   await press('cancel-apply');

@@ -7,6 +7,7 @@ import type { UserInfo } from '../../../core/state/types';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../../../test/signedInApp';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 
@@ -17,7 +18,7 @@ let app: Awaited<ReturnType<typeof renderSignedIn>> | undefined;
 let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   app?.cleanup();
@@ -151,6 +152,10 @@ describe('buddy detail', () => {
     ],
     ['a failed request keeps both and says so', { status: 500, raw: 'down' }, true, '回复失败，请稍后重试'],
   ])('reply: %s', async (_name, reply, staysOpen, toast) => {
+    if ('status' in reply) {
+      expectLogged('[query] unexpected status status 500 /pickMan/comment/add');
+      expectLogged('[reply] unknown error status 500');
+    }
     await openDetail();
     standIn.current.script('/pickMan/comment/add', reply);
     fireEvent.press(within(screen.getByTestId('comment-9101')).getByTestId('comment-content'));

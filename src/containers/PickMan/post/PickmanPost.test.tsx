@@ -5,6 +5,7 @@ import { userCheck } from '../../../core/api/endpoints/user';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { PickmanPost } from './PickmanPost';
 import { START_FAILED_TOAST } from './useStartPoint';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api/endpoints/user', () => ({ userCheck: jest.fn() }));
@@ -51,7 +52,6 @@ beforeEach(() => {
       () => new Promise((resolve, reject) => geocodes.push({ resolve: (v) => resolve(v as never), reject })),
     );
   mockSend.mockResolvedValue({ data: { code: 2000, message: 'success' } });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 const open = () =>
@@ -84,6 +84,7 @@ describe('the start point', () => {
   });
 
   it('a failed answer clears the start city and place, so the entry never mixes two points', async () => {
+    expectLogged('[pickman start point] status 1');
     await open();
     await press('route-field-0');
     pickOnMap(28.2, 112.9);
@@ -119,7 +120,9 @@ describe('rows, chips and the day', () => {
     await press('route-field-1');
     const sheet = await screen.findByTestId('city-picker-sheet');
     fireEvent.changeText(within(sheet).getByTestId('city-picker-search'), '大理');
-    await act(async () => fireEvent.press((await within(sheet).findAllByText('大理'))[0]));
+    // Found before the press: a wait inside act() turns act's checks off for updates landing meanwhile.
+    const [city] = await within(sheet).findAllByText('大理');
+    await act(async () => fireEvent.press(city));
     await waitFor(() => expect(rowText(1)).toEqual(['目的地', '大理']));
 
     await press('chip-20100300');

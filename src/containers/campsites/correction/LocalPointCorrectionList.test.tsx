@@ -13,6 +13,7 @@ import { showToast } from '../../../core/toast';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { LocalPointCorrectionList } from './LocalPointCorrectionList';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -106,7 +107,8 @@ describe('campsite corrections', () => {
   });
 
   it('logs a lost request without its body and keeps the form', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[campsite correction] timeout of 10000ms exceeded');
+    const warn = jest.spyOn(console, 'warn');
     await renderForm();
     send.mockRejectedValue(Object.assign(new Error('timeout of 10000ms exceeded'), { config: { data: 'secret' } }));
     fireEvent.changeText(screen.getByTestId('correction-name'), '新名字');

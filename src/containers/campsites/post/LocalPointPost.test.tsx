@@ -13,6 +13,7 @@ import { showToast } from '../../../core/toast';
 import { locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { LocalPointPost } from './LocalPointPost';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -102,7 +103,6 @@ beforeEach(() => {
     city: '杭州市',
     data: { addressComponent: { province: '浙江省', city: '杭州市', district: '淳安县' } },
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('campsite composer', () => {
@@ -117,6 +117,7 @@ describe('campsite composer', () => {
   });
 
   it('starts empty without a word after a broken draft', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     await renderPost({ stored: '{"spotName":' });
     expect(showToast).not.toHaveBeenCalled();
     expect(field('campsite-post-name')).toBe('');

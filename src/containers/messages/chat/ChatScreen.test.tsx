@@ -19,6 +19,7 @@ import { resetConversationBook } from '../session/conversationBook';
 import { closeMessageSocket, initWebSocket, onMessageScreenFrame } from '../session/messageSocket';
 import { resetOutbox } from '../session/outbox';
 import { ChatScreen } from './ChatScreen';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/chatSocket', () => jest.requireActual('../../../platform/chatSocket/testDouble'));
 
@@ -260,7 +261,9 @@ describe('receiving while open', () => {
   });
 
   it('the repeat-connection notice is logged and changes nothing', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectLogged('[Message] 单用户单设备类型重复连接');
+    expectLogged('[Chat] 单用户单设备类型重复连接');
+    const warn = jest.spyOn(console, 'warn');
     const view = await openChat({ id: 21, nickName: 'u21' });
     act(() => chatSocketDouble.deliver({ code: 9999, message: 'again' }));
     await act(() => deviceStore.drain());
@@ -296,7 +299,8 @@ describe('bubbles', () => {
 });
 
 it('a partner id that names no history keeps the bubble on the screen and files nothing', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectLogged('[Chat] a partner id that names no history');
+  const warn = jest.spyOn(console, 'warn');
   const view = await openChat({ id: 'abc', nickName: '?' });
   fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
   fireEvent.press(screen.getByText('发送'));

@@ -10,6 +10,7 @@ import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { CommentNotices, LikeFavoriteNotices } from './NoticeList';
 import type { NoticeItem } from './noticeKinds';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/api/endpoints/community', () => ({ getSelfMsgPage: jest.fn(), removeSelfMsgById: jest.fn() }));
 const load = jest.mocked(getSelfMsgPage);
@@ -83,7 +84,8 @@ describe('loading', () => {
     ['a refusal', () => Promise.resolve({ code: 5000, message: 'no' })],
     ['data without a list', () => Promise.resolve({ data: 'nothing' })],
   ])('%s shows the failure line, whose tap asks again', async (_name, reply) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (_name === 'a failed request') expectLogged('[获取数据失败] offline');
+    const warn = jest.spyOn(console, 'warn');
     load.mockImplementationOnce(reply as () => Promise<never>).mockResolvedValue(page([notice(1, 2106701)]));
     renderList(LikeFavoriteNotices);
     fireEvent.press(await screen.findByTestId('load-failed'));
@@ -106,7 +108,8 @@ describe('loading', () => {
     ['赞和收藏 logs', LikeFavoriteNotices, true],
     ['评论和@ ignores', CommentNotices, false],
   ])('%s a failed load', async (_name, Screen, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (logged) expectLogged('[获取数据失败] offline');
+    const warn = jest.spyOn(console, 'warn');
     load.mockRejectedValue(new Error('offline'));
     renderList(Screen);
     await screen.findByTestId('load-failed');
@@ -206,7 +209,8 @@ describe('deleting', () => {
     ['a refusal keeps it', () => Promise.resolve({ code: 5001, message: 'no' }), ['n1', 'n2', 'n3']],
     ['no answer keeps it', () => Promise.reject(new Error('offline')), ['n1', 'n2', 'n3']],
   ])('%s', async (_name, reply, left) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (_name === 'no answer keeps it') expectLogged('[删除失败]');
+    const warn = jest.spyOn(console, 'warn');
     load.mockResolvedValue(page(three));
     remove.mockImplementation(reply as () => Promise<never>);
     renderList(LikeFavoriteNotices);

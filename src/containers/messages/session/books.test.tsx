@@ -11,6 +11,7 @@ import { resetConversationBook, restoreConversations } from './conversationBook'
 import { closeMessageSocket, initWebSocket } from './messageSocket';
 import { resetOutbox } from './outbox';
 import { sendChatText } from './sending';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/chatSocket', () => jest.requireActual('../../../platform/chatSocket/testDouble'));
 
@@ -60,7 +61,7 @@ beforeEach(async () => {
     Discover.routeName = '';
   });
   Store.token = 'token-a';
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
   closeMessageSocket();
@@ -153,6 +154,7 @@ it.each([
   ['a sender that names no history', { ...frame(21, 'x'), sendUserId: '../token' }],
   ['a sender id that is no whole number', { ...frame(21, 'x'), sendUserId: 2.5 }],
 ])('%s files nothing', async (_name, incoming) => {
+  expectLogged('[Message]');
   openMessageScreen();
   chatSocketDouble.deliver(incoming);
   await act(() => deviceStore.drain());

@@ -12,6 +12,7 @@ import { alertDouble } from '../../../platform/alert/testDouble';
 import { backKeyDouble } from '../../../platform/backKey/testDouble';
 import { keyboardDouble } from '../../../platform/keyboard/testDouble';
 import { NoteDetail } from './NoteDetail';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../platform/alert', () => jest.requireActual('../../../platform/alert/testDouble'));
 jest.mock('../../../platform/keyboard', () => jest.requireActual('../../../platform/keyboard/testDouble'));
@@ -147,7 +148,6 @@ beforeEach(() => {
   (getFirstCommentList as jest.Mock).mockResolvedValue({ data: thread, dataSizeTotal: 2 });
   (actNoteComment as jest.Mock).mockResolvedValue({ code: 2000 });
   (AsyncStorage as unknown as { __values: Map<string, string> }).__values.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('note body', () => {
@@ -283,6 +283,7 @@ describe('comment thread', () => {
     ['a failed request', () => Promise.reject(new Error('503'))],
     ['a refusal', () => Promise.resolve({ code: 5000, message: '繁忙', data: null })],
   ])('%s for the list shows the failure line, whose tap asks again and shows the comments', async (_name, reply) => {
+    if (_name === 'a failed request') expectLogged('[note comments]');
     (getFirstCommentList as jest.Mock).mockImplementationOnce(reply);
     await renderDetail();
     expect(screen.queryByTestId('comment-501')).toBeNull();
@@ -317,6 +318,7 @@ describe('comment thread', () => {
   });
 
   it('a failed fetch of more replies toasts and frees the button', async () => {
+    expectLogged('[note replies] timeout /note/comment/secondListPage');
     (getSecondCommentList as jest.Mock).mockRejectedValue(new Error('timeout'));
     await renderDetail();
     await act(async () => fireEvent.press(screen.getByTestId('comment-more')));
@@ -385,6 +387,7 @@ describe('reply box sends', () => {
   });
 
   it('a refusal leaves the box open with its text; a failed request toasts and closes, keeping it', async () => {
+    expectLogged('[reply] unknown error');
     mockQuery.replies.reply = { data: { code: 4001, message: '内容违规' } };
     await renderDetail();
     fireEvent.press(first().getByTestId('comment-head'));

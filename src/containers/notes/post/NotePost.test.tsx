@@ -11,6 +11,7 @@ import { makeStore } from '../../../core/state';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { showToast } from '../../../core/toast';
 import { NotePost } from './NotePost';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api', () => ({ selectTheme: jest.fn() }));
@@ -102,7 +103,6 @@ beforeEach(() => {
   mockQuery.searches = [];
   mockQuery.postReply = { data: { code: 2000, data: { id: 777 } } };
   (selectTheme as jest.Mock).mockResolvedValue(topics);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('note composer', () => {
@@ -154,6 +154,7 @@ describe('note composer', () => {
     [{ data: { code: 4001, message: '含有敏感词' } }, '含有敏感词'],
     [new Error('timeout'), '发布失败，请稍后重试'],
   ])('a publish answered %p keeps the form and the draft, toasting %s', async (reply, toast) => {
+    if (reply instanceof Error) expectLogged('[note post] timeout');
     mockQuery.postReply = reply;
     await renderPost();
     await publish();
@@ -217,6 +218,7 @@ describe('note composer', () => {
   });
 
   it('a broken draft opens an empty form without a word', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     values.set('note_draft', '{not json');
     await renderPost(null);
     expect(screen.getByTestId('note-post-text').props.value).toBe('');

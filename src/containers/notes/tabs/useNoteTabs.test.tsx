@@ -9,6 +9,7 @@ import { setUserInfo } from '../../../core/state/userSlice';
 import { showToast } from '../../../core/toast';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { useNoteTabs } from './useNoteTabs';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api', () => ({
@@ -51,11 +52,11 @@ beforeEach(() => {
   nearby = hold(postLocalNote as jest.Mock);
   home = hold(postHomeNote as jest.Mock);
   search = hold(searchNode as jest.Mock);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('notes screen lists', () => {
   it('opening asks the three lists and stays masked until the nearby answer, a failure included', async () => {
+    expectLogged('[notes nearby page 1] timeout');
     const { result } = setup();
     expect(nearby.map((c) => c.body)).toEqual([
       { pageCur: 1, pageSize: 20, lcLatitude: 39.9042, lcLongitude: 116.4074 },
@@ -92,6 +93,7 @@ describe('notes screen lists', () => {
   });
 
   it('the end of the list asks the next page, moves on only once it arrives, and loads nothing under a search', async () => {
+    expectLogged('[notes nearby page 2] down');
     const { result } = setup();
     await settle(nearby[0], page([1], 45));
     act(() => result.current.onEndReached());

@@ -29,8 +29,14 @@ async function renderComposer(params: object) {
     </Provider>,
   );
   await act(async () => undefined);
-  const press = () => act(async () => navigation.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress());
-  return { navigation, press };
+  const onPress = () => navigation.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
+  const press = () => act(async () => onPress());
+  // A tap that does not wait for its request, which the test holds.
+  const tap = () =>
+    act(() => {
+      void onPress();
+    });
+  return { navigation, press, tap };
 }
 
 beforeEach(() => {
@@ -70,10 +76,10 @@ describe('the spot review composer', () => {
   it('a reply shows no tags; a refusal keeps the form; taps while sending send once', async () => {
     const held = deferred<{ code: number }>();
     send.mockReturnValue({ unwrap: () => held.promise });
-    const { press, navigation } = await renderComposer({ spotId: 9, isSpotComment: false, parentCommentId: 31 });
+    const { press, tap, navigation } = await renderComposer({ spotId: 9, isSpotComment: false, parentCommentId: 31 });
     expect(screen.queryByTestId('spot-tag-10100001')).toBeNull();
     fireEvent.changeText(screen.getByTestId('spot-comment-text'), '同感');
-    void press();
+    tap();
     await press();
     await act(async () => held.resolve({ code: 5000 }));
     expect(send).toHaveBeenCalledTimes(1);

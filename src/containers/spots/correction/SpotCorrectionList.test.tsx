@@ -10,6 +10,7 @@ import { clipboardDouble } from '../../../platform/clipboard/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { deferred } from '../../../test/deferred';
 import { SpotCorrectionList } from './SpotCorrectionList';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api', () => ({ correctionSpots: jest.fn() }));
@@ -84,9 +85,10 @@ describe('the spot correction form', () => {
   });
 
   it('locks "发起" until the request settles, and a failed request keeps the form', async () => {
+    expectLogged('[纠错失败] timeout of 10000ms exceeded');
     const held = deferred<unknown>();
     send.mockReturnValue(held.promise as never);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn');
     const { header, navigation } = await renderForm();
     fireEvent.changeText(screen.getByTestId('correction-name'), '望山新道');
     await act(async () => {

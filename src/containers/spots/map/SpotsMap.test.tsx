@@ -67,7 +67,8 @@ function renderMap({ signedIn = true } = {}) {
 const last = () => bodies[bodies.length - 1];
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  // React's act() checks on microtasks that it was awaited; faked, they would run only with the timers.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   replies.clear();
   bodies.length = 0;
   refetch.mockClear();

@@ -13,6 +13,7 @@ import { fix, locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import { deferred } from '../../../test/deferred';
 import { SpotPost } from './SpotPost';
+import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/mapView', () => jest.requireActual('../../../platform/mapView/testDouble'));
@@ -94,7 +95,6 @@ beforeEach(() => {
     city: '测试市',
     data: { addressComponent: { province: '测试省', city: '测试市' } },
   }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('the spot composer', () => {
@@ -125,6 +125,7 @@ describe('the spot composer', () => {
   });
 
   it('a broken draft leaves the fresh form without a word and stays stored', async () => {
+    expectLogged('[恢复草稿失败:] the stored draft is not a record');
     values.set('spot_draft', '{not json');
     await renderPost({ stored: null });
     expect(box('name')).toBe('');
@@ -214,6 +215,7 @@ describe('the spot composer', () => {
   });
 
   it('a transport failure goes back through the keep-draft question; "保留" stores the form', async () => {
+    expectLogged('[Spot post] Network Error');
     mockPost.reply = () => Promise.reject(new Error('Network Error'));
     await renderPost();
     fireEvent.changeText(screen.getByTestId('spot-post-name'), '望山古道');

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
+import { expectLogged } from '../../../../test/consoleGuard';
 
 jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 const { showToast } = jest.requireMock('../../../../core/toast') as { showToast: jest.Mock };
@@ -12,7 +13,7 @@ const { showToast } = jest.requireMock('../../../../core/toast') as { showToast:
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => {
   showToast.mockClear();
 });
@@ -105,6 +106,10 @@ describe('saving a field', () => {
       ['HomeTabs', 'PersonalData', 'PersonalDataChange'],
     ],
   ])('%s', async (_, reloadReply, stack) => {
+    if ('status' in reloadReply) {
+      expectLogged(`[HttpClient] unexpected status status ${reloadReply.status} /vok${RELOAD}`);
+      expectLogged(`[Send] unexpected status status ${reloadReply.status}`);
+    }
     await openEditor('我的技能');
     standIn.current.script(RELOAD, reloadReply);
     fireEvent.press(screen.getByTestId('profile-option-3000003'));

@@ -5,6 +5,7 @@ import { imagePickerDouble, pickedImage } from '../../../../platform/imagePicker
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
+import { expectLogged } from '../../../../test/consoleGuard';
 
 jest.mock('../../../../platform/imagePicker', () => jest.requireActual('../../../../platform/imagePicker/testDouble'));
 jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -12,7 +13,7 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 beforeEach(() => {
   imagePickerDouble.reset();
 });
@@ -61,6 +62,7 @@ it.each([
 ])('%s changes nothing and reloads nothing', async (_, key, reply, count) => {
   await openProfile();
   standIn.current.script(key, reply);
+  if (key === '/upload/file/common') expectLogged('[Photos] Upload failed: no stored pictures in the answer');
   imagePickerDouble.answerNext([pickedImage('me.jpg')]);
   fireEvent.press(screen.getByTestId('profile-row-头像'));
   await waitFor(() => expect(sent()).toHaveLength(count));

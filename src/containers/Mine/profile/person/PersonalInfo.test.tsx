@@ -6,13 +6,14 @@ import { Store } from '../../../../core/stores';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
 import { HERE, open, renderSignedIn, routeNames } from '../profileTestKit';
+import { expectLogged } from '../../../../test/consoleGuard';
 
 jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 afterEach(() => {
   jest.restoreAllMocks();
 });
@@ -77,6 +78,8 @@ describe('opening', () => {
   });
 
   it('a failed introduction still lifts the mask and shows the empty record', async () => {
+    expectLogged('[HttpClient] unexpected status status 500 /vok/user/getUserIntroduce');
+    expectLogged('[person page] unexpected status status 500');
     standIn.current.script('/user/getUserIntroduce', { status: 500, raw: 'down' });
     await openPage();
     expect(screen.getByText('ID账号: ')).toBeTruthy();

@@ -13,7 +13,7 @@ jest.mock('../../../../core/toast', () => ({ showToast: jest.fn() }));
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();
 
-const app = renderedPerTest(renderSignedIn, { quietWarnings: true });
+const app = renderedPerTest(renderSignedIn);
 
 const bodies = (key: string) => standIn.current.requestsTo(key).map((r) => r.body);
 const tags = () =>
