@@ -195,10 +195,17 @@ export const tests = [
       await page.getByTestId('tab-Fifth').waitFor({ state: 'detached', timeout: T });
       await page.reload();
       await page.getByTestId('consent-dialog').waitFor({ timeout: T });
-      const picture = await page
-        .getByTestId('guide-screen')
-        .evaluate((el) => [...el.querySelectorAll('*')].some((n) => /guide/.test(getComputedStyle(n).backgroundImage)));
-      expect(picture, 'the guide picture shows again');
+      // The picture element may still be decoding its copy when the dialog comes in: read until drawn.
+      await expectSoon(
+        () =>
+          page
+            .getByTestId('guide-screen')
+            .evaluate((el) =>
+              [...el.querySelectorAll('*')].some((n) => /guide/.test(getComputedStyle(n).backgroundImage)),
+            ),
+        (drawn) => drawn,
+        'the guide picture shows again',
+      );
       const values = await page.evaluate(() => ({ ...window.localStorage }));
       expect(!values.token && !values.FIRST_ENTRY && !values.Privacy, `nothing written back: ${Object.keys(values)}`);
     },

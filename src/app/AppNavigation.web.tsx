@@ -57,8 +57,12 @@ export function AppNavigation() {
     retry.current = load;
     void session.start().then(() => {
       if (!live) return;
-      if (session.consentWanted()) cancel = afterNextPaint(load);
-      else load();
+      if (!session.consentWanted()) load();
+      // The dialog waits for the guide's picture; the navigation comes only once the dialog is painted.
+      else
+        void guidePictureReady.then(() => {
+          if (live) cancel = afterNextPaint(load);
+        });
     });
     return () => {
       live = false;
