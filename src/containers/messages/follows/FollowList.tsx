@@ -4,11 +4,10 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openUserPage, signedInOrLogin } from '../../../core/navigation/userPages';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { Loading } from '../../../components/Loading';
-import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot } from '../../../components/loadState';
 import { isAckOk, readList } from '../../../core/api/replies';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
@@ -63,7 +62,6 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
     };
   }, [kind, firstLoad]);
   const busy = opening.loading;
-  const empty = emptyStateOf({ rows, loading: busy, failed: opening.failed });
 
   const follow = useCallback(
     async (row: FollowListItem) => {
@@ -98,11 +96,7 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
         data={rows}
         keyExtractor={keyOf}
         ListEmptyComponent={
-          empty === 'failed' ? (
-            <LoadFailedLine onRetry={() => void firstLoad()} />
-          ) : empty === 'empty' ? (
-            <EmptyPage />
-          ) : null
+          <EmptySlot flags={{ rows, loading: busy, failed: opening.failed }} onRetry={() => void firstLoad()} />
         }
         renderItem={({ item, index }) => (
           <FollowRow testID={`follow-${index}`} row={item} kind={kind} onOpenUser={openUser} onFollow={follow} />

@@ -7,11 +7,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openUserPage } from '../../../core/navigation/userPages';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { Loading } from '../../../components/Loading';
-import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot } from '../../../components/loadState';
 import { getSelfMsgPage, removeSelfMsgById } from '../../../core/api/endpoints/community';
 import { isAckOk, readPage } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
@@ -73,7 +72,6 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
     void firstLoad();
   }, [kind, firstLoad]);
   const busy = opening.loading;
-  const empty = emptyStateOf({ rows: notices, loading: busy, failed: opening.failed });
 
   const open = useCallback(
     (notice: NoticeItem) => {
@@ -109,11 +107,10 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
         data={notices}
         keyExtractor={keyOf}
         ListEmptyComponent={
-          empty === 'failed' ? (
-            <LoadFailedLine onRetry={() => void firstLoad()} />
-          ) : empty === 'empty' ? (
-            <EmptyPage />
-          ) : null
+          <EmptySlot
+            flags={{ rows: notices, loading: busy, failed: opening.failed }}
+            onRetry={() => void firstLoad()}
+          />
         }
         renderItem={({ item, index }) => (
           <NoticeRow
