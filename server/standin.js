@@ -7,6 +7,7 @@ const path = require('node:path');
 const { attachChatSocket } = require('./chatSocket');
 const { handlers } = require('./handlers');
 const { parseMultipart } = require('./multipart');
+const { standinPicture } = require('./standinPicture');
 
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const MIME = {
@@ -60,18 +61,6 @@ function loadFixtures(dir = FIXTURE_DIR) {
     for (const [key, value] of Object.entries(table)) if (!(key in replies)) replies[key] = value;
   }
   return replies;
-}
-
-/** A stand-in picture: a coloured square named after its address, so every picture address shows something. */
-function standinPicture(name) {
-  let hash = 0;
-  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  const hue = hash % 360;
-  const label = name.replace(/[^\w.-]/g, '').slice(0, 24);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">
-<rect width="600" height="600" fill="hsl(${hue},45%,62%)"/><circle cx="440" cy="170" r="70" fill="hsl(${hue},60%,85%)"/>
-<path d="M0 600 L210 300 L360 470 L450 380 L600 560 L600 600Z" fill="hsl(${hue},40%,38%)"/>
-<text x="30" y="580" font-size="34" fill="#fff" font-family="sans-serif">${label}</text></svg>`;
 }
 
 function readBody(req) {
@@ -237,8 +226,9 @@ async function startStandIn(options = {}) {
     if (outageTakes(req, res, url)) return;
     if (!isApi && !isOutside) {
       if (url.pathname.startsWith('/pictures/')) {
-        res.writeHead(200, { 'Content-Type': 'image/svg+xml' });
-        res.end(standinPicture(url.pathname.slice('/pictures/'.length)));
+        const png = standinPicture(url.pathname.slice('/pictures/'.length));
+        res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length });
+        res.end(png);
         return;
       }
       if (url.pathname.startsWith('/pages/')) {
