@@ -1,12 +1,14 @@
 // `npm run export:web [-- expo export options]`: the web export in dist/.
 //
 // The modules that lazily loaded screens share are split by the screens that need them and taken out
-// of index.html's scripts (scripts/sharedChunks.mjs).
+// of index.html's scripts (scripts/sharedChunks.mjs); the guide's picture is preloaded by index.html
+// (scripts/preloadGuidePicture.mjs).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { initialScripts } from './initialJs.mjs';
+import { preloadGuidePicture } from './preloadGuidePicture.mjs';
 import { splitSharedChunk } from './sharedChunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,6 +25,7 @@ export function exportWeb({ cwd = root, outDir = path.join(root, 'dist'), args =
     },
   );
   splitSharedChunk(outDir, initialScripts(outDir));
+  preloadGuidePicture(outDir);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

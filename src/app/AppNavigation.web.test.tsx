@@ -2,15 +2,29 @@
 // has loaded, and the container loads once the dialog has been painted, or at once when the keys send
 // the user on. What is tapped in between takes effect once the container is there.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
+import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../core/storage/deviceStore';
 import { Store } from '../core/stores/Store';
+import { CommonColors } from '../core/theme';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from '../core/navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
+
+// The start is under test, not the Home tab's screen: it draws its placeholder.
+jest.mock('../containers/home/HomeTab', () => ({
+  HomeTab: jest.requireActual<typeof import('./tabs/TabPlaceholder')>('./tabs/TabPlaceholder').HomePlaceholder,
+}));
+
+// The browser's store answers at once; here the stored keys are the ones a test starts with.
+let mockStoredKeys: Record<string, string> = {};
+jest.mock('./guide/startupPeek', () => {
+  const { decideStartup } = jest.requireActual<typeof import('./guide/startupDecision')>('./guide/startupDecision');
+  return { peekStartupDecision: () => decideStartup(mockStoredKeys.FIRST_ENTRY, mockStoredKeys.token) };
+});
 
 // How many more loads of the navigation code fail, as a chunk that does not arrive.
 let mockNavigationLoadFailures = 0;
@@ -35,6 +49,7 @@ const reads = (key: string) => jest.mocked(AsyncStorage.getItem).mock.calls.filt
 let app: ReturnType<typeof renderApp> | undefined;
 
 async function start(values: Record<string, string>) {
+  mockStoredKeys = values;
   for (const [k, v] of Object.entries(values)) await deviceStore.setItem(k, v);
   jest.mocked(AsyncStorage.getItem).mockClear();
   app = renderApp();
@@ -113,13 +128,52 @@ describe('a first launch on the web', () => {
   });
 });
 
+const SIGNED_IN = { Privacy: '1', FIRST_ENTRY: '1', token: 'tok-3' };
+/** The browser draws a frame now and then, until `check` holds. */
+const paintUntil = (check: () => void) =>
+  waitFor(() => {
+    act(() => paint());
+    check();
+  });
+const selectedTab = () => {
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs?.routeNames?.[tabs.index ?? 0];
+};
+
 describe('a later launch on the web', () => {
-  it.each([
-    ['a token: the tabs', { Privacy: '1', FIRST_ENTRY: '1', token: 'tok-3' }, 'HomeTabs'],
-    ['no token: the login screen', { Privacy: '1', FIRST_ENTRY: '1' }, 'Login'],
-  ])('%s, without waiting for a paint', async (_label, values, route) => {
-    await start(values);
-    await waitFor(() => expect(routeNames()).toEqual([route]));
+  it('no token: the login screen, without waiting for a paint', async () => {
+    await start({ Privacy: '1', FIRST_ENTRY: '1' });
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(reads('FIRST_ENTRY')).toBe(1);
+  });
+
+  it('a token: the first frame is the tab bar; the navigation loads once it is painted, and its bar takes over', async () => {
+    await start(SIGNED_IN);
+    expect(screen.getByTestId('early-tabs')).toBeTruthy();
+    expect(screen.getAllByTestId('tab-HomeScreen')).toHaveLength(1);
+    expect(navigationRef.isReady()).toBe(false);
+    await paintUntil(() => expect(routeNames()).toEqual(['HomeTabs']));
+    await waitFor(() => expect(screen.queryByTestId('early-tabs')).toBeNull());
+    expect(screen.getAllByTestId('tab-HomeScreen')).toHaveLength(1);
+    expect(selectedTab()).toBe('HomeScreen');
+    expect(reads('FIRST_ENTRY')).toBe(1);
+  });
+
+  it('a tab tapped on the first frame shows as selected at once and is the tab opened once the navigation is there', async () => {
+    await start(SIGNED_IN);
+    fireEvent.press(screen.getByTestId('tab-Fifth'));
+    expect(StyleSheet.flatten(within(screen.getByTestId('tab-Fifth')).getByText('我的').props.style).color).toBe(
+      CommonColors.RevivalGreen,
+    );
+    await paintUntil(() => expect(selectedTab()).toBe('Fifth'));
+    expect(routeNames()).toEqual(['HomeTabs']);
+  });
+
+  it('the post button pressed on the first frame opens the sheet once the tabs are there', async () => {
+    await start(SIGNED_IN);
+    fireEvent.press(screen.getByTestId('post-button'));
+    expect(screen.queryByTestId('post-sheet')).toBeNull();
+    await paintUntil(() => expect(screen.getByTestId('post-sheet')).toBeTruthy());
+    expect(routeNames()).toEqual(['HomeTabs']);
   });
 });

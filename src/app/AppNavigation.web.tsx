@@ -1,11 +1,12 @@
 // On the web the navigation library, the root stack and its route tables are a large part of the
 // start-up code. So the first screen is drawn from the start-up bundle on its own: the guide's picture,
 // and on a first launch the consent dialog, whose answers and links wait for the navigation container
-// and take effect once it is there. The container loads once that dialog has been painted, or at once
+// and take effect once it is there; on a signed-in start the tab bar, whose taps do the same
+// (EarlyTabs.tsx). The container loads once that dialog has been painted, or at once
 // when the stored keys send the user on; the guide inside it carries on from the same session
 // (guideSession.ts). The dialog is drawn here, over both, so that the one on the screen stays while the
 // container arrives; it steps aside while a page it opened is over the guide.
-import { type ComponentType, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { LoadFailureView } from '../components/loadFailure/LoadFailureView';
 import { navigationRef } from '../core/navigation/navigationRef';
@@ -15,8 +16,11 @@ import { GuideConsent } from './guide/GuideConsent';
 import { guidePictureReady } from './guide/decodeGuidePicture';
 import { createGuideSession, GuideSessionContext } from './guide/guideSession';
 import { GuideScreen } from './guide/GuideScreen';
+import { peekStartupDecision } from './guide/startupPeek';
 import { loadNavigationRoot } from './navigationRootLoader';
-import { afterNextPaint } from './startup/afterNextPaint';
+import { afterContentfulPaint, afterNextPaint } from './startup/afterNextPaint';
+import { EarlyTabs, useEarlyTabsWanted } from './tabs/EarlyTabs';
+import { earlyTabs } from './tabs/earlyTabs';
 
 /** True while the guide is the screen shown: before the container, and while it is the current route. */
 function useGuideOnTop(containerShown: boolean): boolean {
@@ -31,7 +35,13 @@ function useGuideOnTop(containerShown: boolean): boolean {
 }
 
 export function AppNavigation() {
-  const [session] = useState(createGuideSession);
+  // The first frame already draws where the stored keys lead: the dialog, or the tab bar.
+  const [session] = useState(() => {
+    earlyTabs.restart();
+    return createGuideSession(peekStartupDecision());
+  });
+  const tabsNext = useSyncExternalStore(session.subscribe, session.tabsNext);
+  const earlyTabsWanted = useEarlyTabsWanted();
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const retry = useRef<() => void>(() => undefined);
@@ -57,12 +67,14 @@ export function AppNavigation() {
     retry.current = load;
     void session.start().then(() => {
       if (!live) return;
-      if (!session.consentWanted()) load();
-      // The dialog waits for the guide's picture; the navigation comes only once the dialog is painted.
-      else
+      // The dialog waits for the guide's picture; the navigation comes only once the dialog is painted,
+      // and after the tab bar of a signed-in start has been.
+      if (session.consentWanted())
         void guidePictureReady.then(() => {
           if (live) cancel = afterNextPaint(load);
         });
+      else if (session.tabsNext()) cancel = afterContentfulPaint(load);
+      else load();
     });
     return () => {
       live = false;
@@ -84,6 +96,7 @@ export function AppNavigation() {
   return (
     <GuideSessionContext.Provider value={session}>
       {Root ? <Root /> : <GuideScreen />}
+      {tabsNext && earlyTabsWanted && <EarlyTabs />}
       {guideOnTop && <GuideConsent session={session} />}
     </GuideSessionContext.Provider>
   );

@@ -1,7 +1,6 @@
 // Load-time set-up, run before the root is first drawn.
 import { keepSplash } from '../platform/splash';
 import { loadSharedChunkWithScreens } from './sharedChunk';
-import { startEarly } from './startup/earlyStart';
 
 let done = false;
 
@@ -9,7 +8,6 @@ export function bootstrap(): void {
   if (done) return;
   done = true;
   loadSharedChunkWithScreens();
-  startEarly();
   // The splash stays up until the first screen has read the stored keys.
   keepSplash();
   filterConsoleErrors();

@@ -7,7 +7,7 @@ import { navigate, resetTo, whenNavigationReady } from '../../core/navigation/na
 import { $storageSet, StorageKeys } from '../../core/storage/storage';
 import { appExit } from '../../platform/appExit';
 import { ConsentDialog } from './ConsentDialog';
-import { guidePictureReady } from './decodeGuidePicture';
+import { guidePictureAtStart, guidePictureReady } from './decodeGuidePicture';
 import type { GuideSession } from './guideSession';
 
 /** Consent: both keys stored (not waited for), then the tabs, still signed out. */
@@ -20,7 +20,7 @@ export function agreePrivacy(): void {
 /** The dialog's links; tapped before the navigation has loaded (web), they open once it has. */
 const openPage = (name: 'Privacy' | 'UserAgreement') => whenNavigationReady(() => navigate(name));
 
-let pictureLoaded = false;
+let pictureLoaded = guidePictureAtStart();
 void guidePictureReady.then(() => {
   pictureLoaded = true;
 });

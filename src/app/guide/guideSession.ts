@@ -20,21 +20,38 @@ export type GuideSession = {
   end: () => void;
   consentWanted: () => boolean;
   setConsentWanted: (wanted: boolean) => void;
+  /** True once the start is known to go to the tabs of a signed-in user. */
+  tabsNext: () => boolean;
   subscribe: (listener: () => void) => () => void;
 };
 
-export function createGuideSession(): GuideSession {
+/**
+ * `guess`: where the keys most likely lead, known before they are read (the web's store answers at
+ * once), so that the first frame can draw that screen; the keys read decide.
+ */
+export function createGuideSession(guess: StartupDecision | null = null): GuideSession {
   let live = true;
   let started: Promise<void> | undefined;
-  let consent = false;
+  let consent = guess?.kind === 'firstStart';
+  let tabs = guess?.kind === 'signedIn';
   const listeners = new Set<() => void>();
+  const changed = () => {
+    for (const listener of [...listeners]) listener();
+  };
   const setConsentWanted = (wanted: boolean) => {
     consent = wanted;
-    for (const listener of [...listeners]) listener();
+    changed();
+  };
+  const setTabsNext = (next: boolean) => {
+    if (tabs === next) return;
+    tabs = next;
+    changed();
   };
   const failed = (e: unknown) => {
     logFailure('Guide init error', e);
-    if (live) setConsentWanted(true);
+    if (!live) return;
+    setTabsNext(false);
+    setConsentWanted(true);
   };
   const goTo = (name: 'HomeTabs' | 'Login') =>
     whenNavigationReady(() => {
@@ -43,9 +60,13 @@ export function createGuideSession(): GuideSession {
 
   const act = (decision: StartupDecision) => {
     if (!live) return;
+    setTabsNext(decision.kind === 'signedIn');
     if (decision.kind === 'firstStart') {
       setConsentWanted(true);
-    } else if (decision.kind === 'signedIn') {
+      return;
+    }
+    if (consent) setConsentWanted(false);
+    if (decision.kind === 'signedIn') {
       // The tabs (and the user store) load only now: both are split out of the start-up code.
       startSignedIn(decision.token, () => {
         if (live) goTo('HomeTabs');
@@ -68,6 +89,7 @@ export function createGuideSession(): GuideSession {
     },
     consentWanted: () => consent,
     setConsentWanted,
+    tabsNext: () => tabs,
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -5,6 +5,13 @@ export type StartupDecision = { kind: 'firstStart' } | { kind: 'signedIn'; token
 
 const isSet = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** Where two start-up keys send the user. */
+export function decideStartup(firstEntry: unknown, token: unknown): StartupDecision {
+  if (!isSet(firstEntry)) return { kind: 'firstStart' };
+  if (isSet(token)) return { kind: 'signedIn', token };
+  return { kind: 'signIn' };
+}
+
 /**
  * Reads the start-up keys in order, each read awaited. A start that was never completed asks for
  * consent again whatever "Privacy" holds (one of the two consent writes may have been lost), so
@@ -13,7 +20,5 @@ const isSet = (value: unknown): value is string => typeof value === 'string' && 
 export async function readStartupDecision(): Promise<StartupDecision> {
   const firstEntry = await $storageGet(StorageKeys.firstEntry);
   const token = await $storageGet(StorageKeys.token);
-  if (!isSet(firstEntry)) return { kind: 'firstStart' };
-  if (isSet(token)) return { kind: 'signedIn', token };
-  return { kind: 'signIn' };
+  return decideStartup(firstEntry, token);
 }

@@ -27,3 +27,31 @@ export function afterNextPaint(run: () => void): () => void {
     clearTimeout(queued);
   };
 }
+
+/**
+ * Runs `run` once, after the browser has reported the page's first contentful paint, that is once
+ * that frame is on the screen and its timings have been taken (a screen taken away before then never
+ * counts as painted); after the next paint where the browser reports no paints. Cancellable.
+ */
+export function afterContentfulPaint(run: () => void): () => void {
+  const Observer = typeof PerformanceObserver === 'function' ? PerformanceObserver : undefined;
+  if (!Observer?.supportedEntryTypes?.includes('paint')) return afterNextPaint(run);
+  let done = false;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    observer.disconnect();
+    run();
+  };
+  const fallback = setTimeout(go, NO_FRAME_MS);
+  const observer = new Observer((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length) go();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    observer.disconnect();
+  };
+}

@@ -1,25 +1,22 @@
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Picture } from '../../components/picture';
+import { StandalonePicture } from '../../components/picture/StandalonePicture';
 
 import { scaleSizeW } from '../../core/theme';
-import { showActionSheet } from './showActionSheet';
 
-/**
- * The "PostButton" slot: keeps what the bar gives a tab button, but a press only runs
- * `showActionSheet`, so the tab is never selected and its empty screen never shows.
- */
-export function CenterTabButton({ style, accessibilityLabel, testID }: BottomTabBarButtonProps) {
+type Props = { style?: StyleProp<ViewStyle>; onPress: () => void };
+
+/** The "PostButton" slot: a tab's place in the bar, but a press is never a tab being selected. */
+export function CenterTabButton({ style, onPress }: Props) {
   return (
     <Pressable
       style={[style, styles.slot]}
-      onPress={showActionSheet}
+      onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? '发布'}
-      testID={testID ?? 'post-button'}
+      accessibilityLabel="发布"
+      testID="post-button"
     >
-      <Picture source={require('./images/add.png')} style={styles.picture} resizeMode="contain" />
+      <StandalonePicture source={require('./images/add.png')} style={styles.picture} resizeMode="contain" />
     </Pressable>
   );
 }

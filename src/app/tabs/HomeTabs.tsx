@@ -1,11 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { scaleSizeW } from '../../core/theme';
 import type { TabParamList } from '../../core/navigation/types';
-import { CenterTabButton } from './CenterTabButton';
-import { MessageTabIcon, TabIcon } from './TabIcon';
-import { tabBarColors, tabBarHeight, tabLabelFontSize } from './tabBarMetrics';
+import { takeEarlyTaps, tabsTookOver } from './earlyTabs';
+import { showActionSheet } from './showActionSheet';
+import { TabBar, type TabName } from './TabBar';
 import { HomeStackScreen, MallStackScreen, MessageStackScreen, SettingsStackScreen } from './tabStacks';
 import { useMarkTabsDrawn } from './tabsDrawn';
 
@@ -16,81 +16,37 @@ function NullComponent() {
   return null;
 }
 
-const INVISIBLE = 'transparent';
-
-function labelStyle(margins: { left?: number; right?: number }) {
-  return {
-    fontSize: tabLabelFontSize(),
-    marginBottom: scaleSizeW(60),
-    flexShrink: 0,
-    ...(margins.left !== undefined ? { marginLeft: scaleSizeW(margins.left) } : null),
-    ...(margins.right !== undefined ? { marginRight: scaleSizeW(margins.right) } : null),
+/** The shared bar, driven by the navigator: a press says so to the tab, then selects it. */
+function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
+  const selected = state.routes[state.index]?.name as TabName;
+  const select = (name: TabName) => {
+    const route = state.routes.find((r) => r.name === name);
+    if (!route) return;
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (name !== selected && !event.defaultPrevented) {
+      navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
+    }
   };
+  return <TabBar selected={selected} onSelect={select} onPost={showActionSheet} />;
 }
+
+const drawBar = (props: BottomTabBarProps) => <NavigatorTabBar {...props} />;
 
 export function HomeTabs() {
   useMarkTabsDrawn();
-  const screenOptions: BottomTabNavigationOptions = {
-    headerShown: false,
-    tabBarActiveTintColor: tabBarColors.active,
-    tabBarInactiveTintColor: tabBarColors.inactive,
-    tabBarLabelPosition: 'below-icon',
-    tabBarStyle: [styles.bar, { height: tabBarHeight() }],
-    // The icon area gives way to the label and its margins, which decide where the label sits.
-    tabBarIconStyle: styles.iconArea,
-  };
+  // What was tapped on the bar drawn before this code had loaded (the web's first frame) takes effect.
+  const [early] = useState(takeEarlyTaps);
+  useLayoutEffect(() => tabsTookOver(), []);
+  useEffect(() => {
+    if (early.post) showActionSheet();
+  }, [early.post]);
   return (
-    <Tab.Navigator initialRouteName="HomeScreen" screenOptions={screenOptions}>
-      <Tab.Screen
-        name="HomeScreen"
-        component={HomeStackScreen}
-        options={{
-          tabBarLabel: '首页',
-          tabBarLabelStyle: labelStyle({}),
-          tabBarIcon: ({ size }) => <TabIcon kind="house" color={INVISIBLE} size={size} />,
-          tabBarButtonTestID: 'tab-HomeScreen',
-        }}
-      />
-      <Tab.Screen
-        name="StoreScreen"
-        component={MallStackScreen}
-        options={{
-          tabBarLabel: '商城',
-          tabBarLabelStyle: labelStyle({ right: 50 }),
-          tabBarIcon: ({ size }) => <TabIcon kind="bag" color={INVISIBLE} size={size} />,
-          tabBarButtonTestID: 'tab-StoreScreen',
-        }}
-      />
-      <Tab.Screen
-        name="PostButton"
-        component={NullComponent}
-        options={{ tabBarLabel: () => null, tabBarButton: (props) => <CenterTabButton {...props} /> }}
-      />
-      <Tab.Screen
-        name="MessageScreen"
-        component={MessageStackScreen}
-        options={{
-          tabBarLabel: '消息',
-          tabBarLabelStyle: labelStyle({ left: 50 }),
-          tabBarIcon: ({ size }) => <MessageTabIcon color={INVISIBLE} size={size} />,
-          tabBarButtonTestID: 'tab-MessageScreen',
-        }}
-      />
-      <Tab.Screen
-        name="Fifth"
-        component={SettingsStackScreen}
-        options={{
-          tabBarLabel: '我的',
-          tabBarLabelStyle: labelStyle({}),
-          tabBarIcon: ({ size }) => <TabIcon kind="person" color={INVISIBLE} size={size} />,
-          tabBarButtonTestID: 'tab-Fifth',
-        }}
-      />
+    <Tab.Navigator initialRouteName={early.tab} screenOptions={{ headerShown: false }} tabBar={drawBar}>
+      <Tab.Screen name="HomeScreen" component={HomeStackScreen} />
+      <Tab.Screen name="StoreScreen" component={MallStackScreen} />
+      <Tab.Screen name="PostButton" component={NullComponent} />
+      <Tab.Screen name="MessageScreen" component={MessageStackScreen} />
+      <Tab.Screen name="Fifth" component={SettingsStackScreen} />
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  iconArea: { flexGrow: 1, flexShrink: 1, minHeight: 0, height: 'auto' },
-});
