@@ -152,7 +152,7 @@ const rows = [
   ['initial JS, raw', kb(size.app.raw), kb(size.blank.raw), times(size.app.raw, size.blank.raw), ''],
   ['initial JS, gzip', kb(size.app.gzip), kb(size.blank.gzip), times(size.app.gzip, size.blank.gzip), ''],
   [
-    `first drawn screen (the guide's picture), median of ${LOADS}`,
+    `first drawn screen (first contentful paint, first launch), median of ${LOADS}`,
     ms(figure(first, 'fcp')),
     ms(figure(blank, 'fcp')),
     times(figure(first, 'fcp'), figure(blank, 'fcp')),
@@ -168,7 +168,7 @@ const table = [
 const PHASES = [
   ['scriptsFetched', 'start-up scripts fetched'],
   ['scriptsRun', 'start-up scripts run (modules loaded, root registered)'],
-  ['restoreRead', 'state restore reads the stored state'],
+  ['restoreRead', 'state restore reads the stored state (it loads with the navigation)'],
   ['screenInPage', 'first screen in the page'],
   ['ownTextInPage', 'own text in the page'],
   ['ownTextPainted', 'own text painted'],
@@ -195,7 +195,10 @@ const partsOf = (files, what) => {
         .join('\n')}\n`
     : '';
 };
-const partsText = partsOf(jsBefore.relaunch.files, 'the JS a relaunch fetches before the tab labels show');
+const partsText = partsOf(
+  jsBefore.relaunch.files,
+  'the JS a relaunch fetches before the tab labels show (the start-up scripts)',
+);
 
 const verdictOf = (label, ratio, goal, unit = '×') =>
   `${label} ${ratio.toFixed(unit === '×' ? 2 : 1)}${unit === '×' ? '×' : ' %'} (goal ≤ ${goal}${unit === '×' ? '×' : ' %'}) ${ratio <= goal ? 'met' : 'not met'}`;
@@ -220,7 +223,7 @@ In this run: ${verdict}.
 - Own text drawn: the paint time the browser reports (element timing) for the first usable screen's own text: the consent dialog's title "用户协议及隐私政策" on a first launch, the four tab labels on a relaunch with a token and a stored user, the blank app's one line. The screen counted is the real one: its buttons and tabs answer from the moment it is drawn (a tap made before the rest of the code has loaded takes effect once it has).
 - JS before the first screen: every script put into the page before that text enters it (index.html's and those the app's chunk loader adds), counted in Chromium, gzip at level 9; first launch ${jsBefore.firstLaunch.files.length} files, relaunch ${jsBefore.relaunch.files.length} (${lateFiles('relaunch')} loaded after index.html's). The blank app has only index.html's scripts. \`npm test\` holds both to \`bench/budget.json\`.
 - First note card drawn: the Home feed section below, a signed-in start; the scroll's dropped frames come from the same run.
-- Initial JS: every script that index.html loads (app: ${size.app.files} files, blank: ${size.blank.files}). First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache), which for the app is the guide's picture; range app ${spread(first, 'fcp')}, blank ${spread(blank, 'fcp')}.
+- Initial JS: every script that index.html loads (app: ${size.app.files} files, blank: ${size.blank.files}). First drawn screen: first-contentful-paint of a cold load (fresh browser context, empty cache), which for the app is the guide's picture with the consent dialog over it; range app ${spread(first, 'fcp')}, blank ${spread(blank, 'fcp')}.
 - Loads of the app and of the blank app alternate in one run, so a busy machine slows both; on a busy machine the ratios move by about a tenth between runs, so run again when a figure is close to its goal.
 - Baseline: \`bench/blank\`, the blank Expo app of the same SDK, built with the repository's node_modules.
 - Goals: own text at most ${GOALS.startup}× the blank app's, the JS before it at most ${GOALS.gzip}× the blank app's gzip size, at most ${GOALS.dropped} % dropped frames; the aim beyond the first is ${AIM}×. What the first screen does not draw loads once it has been painted (\`lazyScreen\`, \`import()\`).
@@ -232,7 +235,7 @@ ${phaseTable}
 The app's start-up scripts have finished running at ${ms(median(loads[first].map((l) => l.phases.scriptsRun)))}, ${times(
   median(loads[first].map((l) => l.phases.scriptsRun)),
   figure(blank, 'fcp'),
-)} the blank app's whole first drawn screen: most of the gap is compiling and running the start-up code (react-native-web and react-dom, as in the blank app, then Redux Toolkit with immer and redux-persist for the state restore), the rest is the state restore, the start-up keys' reads, the first screen's render and its paint. On a first launch the guide's picture and the consent dialog are drawn from that code; the navigation container loads once the dialog has been painted. On a relaunch with a token the navigation container, the root stack and the tab bar load as soon as the keys have been read, and the tab labels follow them; the tab screens (Home's header and feed), the user store and the message dot load once the bar has been painted. The modules that lazily loaded screens share (${kb(sharedBytes)} minified in ${sharedFiles} files) load with the screens that need them.
+)} the blank app's whole first drawn screen: most of the gap is compiling and running the start-up code (react-native-web and react-dom, as in the blank app, then the app's own start-up: the guide, the consent dialog, the tab bar, the safe-area and toast hosts and the device store), the rest is the first screen's render, its layout (the Chinese text) and its paint. The stored keys are read at once, so the first frame is already the first usable screen. On a first launch the guide's picture (preloaded by index.html) and the consent dialog are drawn from that code; the navigation container loads once the dialog has been painted. On a relaunch with a token the tab bar is drawn from that code; the navigation container, the state container with its restore, the root stack and the tab navigator load once that paint has been reported, and the navigator's bar takes over; the tab screens (Home's header and feed), the user store and the message dot load once it has been painted. The modules that lazily loaded screens share (${kb(sharedBytes)} minified in ${sharedFiles} files) load with the screens that need them.
 
 One cold first launch recorded with Chromium's performance trace (the trace itself slows the page down, so its times are longer than the medians above):
 
@@ -240,7 +243,7 @@ ${traceTable}
 
 Main thread until the first contentful paint: scripting ${trace.totals.scripting.toFixed(0)} ms, style and layout ${trace.totals.styleAndLayout.toFixed(0)} ms, paint ${trace.totals.paint.toFixed(0)} ms.
 
-One cold relaunch with a token, recorded the same way ("after the first contentful paint" is after the guide's picture, so the navigation and tab bar chunks are in that row):
+One cold relaunch with a token, recorded the same way (the first contentful paint is the tab bar's, so the navigation and tab navigator chunks are in the row after it):
 
 ${relaunchTraceTable}
 ${partsText}`;

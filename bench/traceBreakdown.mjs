@@ -97,12 +97,15 @@ export function traceBreakdown(traceText) {
   const markAt = (name) => marks.find((e) => e.name === name)?.ts;
   const restoreRead = markAt('storage-read:persist:root');
   const screenIn = markAt('first-screen-in-page');
-  if (restoreRead !== undefined) {
+  if (restoreRead !== undefined && (screenIn === undefined || restoreRead <= screenIn)) {
     rows.push([
       'state restore (stored state read → first screen in the page)',
       fmt(at(restoreRead)),
       screenIn !== undefined ? fmt((screenIn - restoreRead) / MS) : '',
     ]);
+  } else if (restoreRead !== undefined) {
+    // The state container loads with the navigation, after the first screen.
+    rows.push(['state restore reads the stored state (after the first screen)', fmt(at(restoreRead)), '']);
   }
   const reads = marks.filter((e) => e.name.startsWith('storage-read:') && e.name !== 'storage-read:persist:root');
   if (reads.length) {

@@ -184,6 +184,9 @@ export async function openSignedIn({ page, context, open }, options = {}) {
   await seedSignedIn(context, options);
   await open('/');
   await page.getByTestId('tab-HomeScreen').waitFor({ timeout: 15000 });
+  // The first frame's bar answers taps before the navigation has loaded; a route opened from the test
+  // needs the navigator's own bar, drawn after the reset.
+  await page.getByTestId('early-tabs').waitFor({ state: 'detached', timeout: 15000 });
 }
 
 /**

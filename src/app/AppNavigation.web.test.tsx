@@ -14,9 +14,12 @@ import { navigationRef } from '../core/navigation/navigationRef';
 
 jest.mock('./AppNavigation', () => jest.requireActual('./AppNavigation.web'));
 
-// The start is under test, not the Home tab's screen: it draws its placeholder.
+// The start is under test, not the tabs' screens: they draw their placeholders.
 jest.mock('../containers/home/HomeTab', () => ({
   HomeTab: jest.requireActual<typeof import('./tabs/TabPlaceholder')>('./tabs/TabPlaceholder').HomePlaceholder,
+}));
+jest.mock('../containers/Mall/MallTab', () => ({
+  MallTab: jest.requireActual<typeof import('./tabs/TabPlaceholder')>('./tabs/TabPlaceholder').MallPlaceholder,
 }));
 
 // The browser's store answers at once; here the stored keys are the ones a test starts with.
@@ -167,6 +170,20 @@ describe('a later launch on the web', () => {
     );
     await paintUntil(() => expect(selectedTab()).toBe('Fifth'));
     expect(routeNames()).toEqual(['HomeTabs']);
+  });
+
+  it('a press begun on the first frame is not taken away under the finger: its tab opens once it is released', async () => {
+    await start(SIGNED_IN);
+    const early = screen.getByTestId('tab-StoreScreen');
+    fireEvent(early, 'pressIn');
+    await paintUntil(() => expect(routeNames()).toEqual(['HomeTabs']));
+    expect(screen.getByTestId('early-tabs')).toBeTruthy();
+    // The navigator's bar under it can be neither reached nor found meanwhile.
+    expect(screen.getAllByTestId('tab-StoreScreen')).toEqual([early]);
+    fireEvent.press(early);
+    fireEvent(early, 'pressOut');
+    await waitFor(() => expect(screen.queryByTestId('early-tabs')).toBeNull());
+    expect(selectedTab()).toBe('StoreScreen');
   });
 
   it('the post button pressed on the first frame opens the sheet once the tabs are there', async () => {

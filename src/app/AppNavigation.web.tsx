@@ -20,7 +20,7 @@ import { peekStartupDecision } from './guide/startupPeek';
 import { loadNavigationRoot } from './navigationRootLoader';
 import { afterContentfulPaint, afterNextPaint } from './startup/afterNextPaint';
 import { EarlyTabs, useEarlyTabsWanted } from './tabs/EarlyTabs';
-import { earlyTabs } from './tabs/earlyTabs';
+import { EarlyTabsOnTop, earlyTabs } from './tabs/earlyTabs';
 
 /** True while the guide is the screen shown: before the container, and while it is the current route. */
 function useGuideOnTop(containerShown: boolean): boolean {
@@ -41,7 +41,7 @@ export function AppNavigation() {
     return createGuideSession(peekStartupDecision());
   });
   const tabsNext = useSyncExternalStore(session.subscribe, session.tabsNext);
-  const earlyTabsWanted = useEarlyTabsWanted();
+  const earlyOnTop = useEarlyTabsWanted() && tabsNext;
   const [Root, setRoot] = useState<ComponentType | null>(null);
   const [failed, setFailed] = useState(false);
   const retry = useRef<() => void>(() => undefined);
@@ -95,8 +95,8 @@ export function AppNavigation() {
   }
   return (
     <GuideSessionContext.Provider value={session}>
-      {Root ? <Root /> : <GuideScreen />}
-      {tabsNext && earlyTabsWanted && <EarlyTabs />}
+      <EarlyTabsOnTop.Provider value={earlyOnTop}>{Root ? <Root /> : <GuideScreen />}</EarlyTabsOnTop.Provider>
+      {earlyOnTop && <EarlyTabs />}
       {guideOnTop && <GuideConsent session={session} />}
     </GuideSessionContext.Provider>
   );

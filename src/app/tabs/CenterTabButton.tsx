@@ -4,17 +4,25 @@ import { StandalonePicture } from '../../components/picture/StandalonePicture';
 
 import { scaleSizeW } from '../../core/theme';
 
-type Props = { style?: StyleProp<ViewStyle>; onPress: () => void };
+type Props = {
+  style?: StyleProp<ViewStyle>;
+  onPress: () => void;
+  onPressIn?: () => void;
+  onPressOut?: () => void;
+  covered?: boolean;
+};
 
 /** The "PostButton" slot: a tab's place in the bar, but a press is never a tab being selected. */
-export function CenterTabButton({ style, onPress }: Props) {
+export function CenterTabButton({ style, onPress, onPressIn, onPressOut, covered }: Props) {
   return (
     <Pressable
       style={[style, styles.slot]}
       onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
       accessibilityRole="button"
       accessibilityLabel="发布"
-      testID="post-button"
+      testID={covered ? undefined : 'post-button'}
     >
       <StandalonePicture source={require('./images/add.png')} style={styles.picture} resizeMode="contain" />
     </Pressable>

@@ -12,7 +12,13 @@ export function EarlyTabs() {
   return (
     <View style={styles.page} testID="early-tabs">
       <View style={styles.screen} />
-      <TabBar selected={selected} onSelect={earlyTabs.choose} onPost={earlyTabs.askPost} />
+      <TabBar
+        selected={selected}
+        onSelect={earlyTabs.choose}
+        onPost={earlyTabs.askPost}
+        onPressIn={earlyTabs.pressStarted}
+        onPressOut={earlyTabs.pressEnded}
+      />
     </View>
   );
 }

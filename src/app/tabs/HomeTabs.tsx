@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { TabParamList } from '../../core/navigation/types';
-import { takeEarlyTaps, tabsTookOver } from './earlyTabs';
+import { EarlyTabsOnTop, handOverEarlyTabs, settleEarlyTabs } from './earlyTabs';
 import { showActionSheet } from './showActionSheet';
 import { TabBar, type TabName } from './TabBar';
 import { HomeStackScreen, MallStackScreen, MessageStackScreen, SettingsStackScreen } from './tabStacks';
@@ -16,7 +16,12 @@ function NullComponent() {
   return null;
 }
 
-/** The shared bar, driven by the navigator: a press says so to the tab, then selects it. */
+/**
+ * The shared bar, driven by the navigator: a press says so to the tab, then selects it. As it arrives
+ * it takes over from the bar drawn before the navigator was there (earlyTabs.ts): a tab tapped on that
+ * bar is pressed again as an ordinary step (the browser's history has the tabs' first screen before
+ * it), and a press of the post button is carried out.
+ */
 function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
   const selected = state.routes[state.index]?.name as TabName;
   const select = (name: TabName) => {
@@ -27,21 +32,31 @@ function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
       navigation.dispatch({ ...CommonActions.navigate(route.name), target: state.key });
     }
   };
-  return <TabBar selected={selected} onSelect={select} onPost={showActionSheet} />;
+  const latest = useRef({ select, selected });
+  useLayoutEffect(() => {
+    latest.current = { select, selected };
+    settleEarlyTabs();
+  });
+  useEffect(
+    () =>
+      handOverEarlyTabs({
+        select: (tab) => latest.current.select(tab),
+        post: showActionSheet,
+        selected: () => latest.current.selected,
+      }),
+    [],
+  );
+  // Under the early bar it is out of reach (and of the accessibility tree) until it takes over.
+  const covered = useContext(EarlyTabsOnTop);
+  return <TabBar selected={selected} onSelect={select} onPost={showActionSheet} covered={covered} />;
 }
 
 const drawBar = (props: BottomTabBarProps) => <NavigatorTabBar {...props} />;
 
 export function HomeTabs() {
   useMarkTabsDrawn();
-  // What was tapped on the bar drawn before this code had loaded (the web's first frame) takes effect.
-  const [early] = useState(takeEarlyTaps);
-  useLayoutEffect(() => tabsTookOver(), []);
-  useEffect(() => {
-    if (early.post) showActionSheet();
-  }, [early.post]);
   return (
-    <Tab.Navigator initialRouteName={early.tab} screenOptions={{ headerShown: false }} tabBar={drawBar}>
+    <Tab.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }} tabBar={drawBar}>
       <Tab.Screen name="HomeScreen" component={HomeStackScreen} />
       <Tab.Screen name="StoreScreen" component={MallStackScreen} />
       <Tab.Screen name="PostButton" component={NullComponent} />

@@ -41,13 +41,19 @@ const labelFace = Platform.select({
   default: { fontFamily: 'sans-serif-medium', fontWeight: 'normal' as const },
 });
 
-type Props = {
+type PressWatch = { onPressIn?: () => void; onPressOut?: () => void };
+
+type Props = PressWatch & {
   selected: TabName;
   onSelect: (tab: TabName) => void;
   onPost: () => void;
+  /** Drawn under another copy of the bar: nothing in it can be reached or found. */
+  covered?: boolean;
 };
 
-function TabButton({ tab, focused, onPress }: { tab: TabRow; focused: boolean; onPress: () => void }) {
+type ButtonProps = PressWatch & { tab: TabRow; focused: boolean; onPress: () => void; covered?: boolean };
+
+function TabButton({ tab, focused, onPress, onPressIn, onPressOut, covered }: ButtonProps) {
   const color = focused ? tabBarColors.active : tabBarColors.inactive;
   const { left, right } = tab.margins;
   return (
@@ -55,9 +61,11 @@ function TabButton({ tab, focused, onPress }: { tab: TabRow; focused: boolean; o
       <Pressable
         style={styles.tab}
         onPress={onPress}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
         role={Platform.OS === 'ios' ? 'button' : 'tab'}
         aria-selected={focused}
-        testID={`tab-${tab.name}`}
+        testID={covered ? undefined : `tab-${tab.name}`}
       >
         <View style={styles.iconArea}>
           <View style={styles.icon}>
@@ -89,13 +97,22 @@ function TabButton({ tab, focused, onPress }: { tab: TabRow; focused: boolean; o
   );
 }
 
-export function TabBar({ selected, onSelect, onPost }: Props) {
+export function TabBar({ selected, onSelect, onPost, covered, ...watch }: Props) {
   const insets = useSafeAreaInsets();
   const button = (tab: TabRow) => (
-    <TabButton key={tab.name} tab={tab} focused={tab.name === selected} onPress={() => onSelect(tab.name)} />
+    <TabButton
+      key={tab.name}
+      tab={tab}
+      focused={tab.name === selected}
+      onPress={() => onSelect(tab.name)}
+      covered={covered}
+      {...watch}
+    />
   );
   return (
     <View
+      pointerEvents={covered ? 'none' : 'auto'}
+      aria-hidden={covered}
       style={[
         styles.bar,
         {
@@ -108,7 +125,7 @@ export function TabBar({ selected, onSelect, onPost }: Props) {
       <View role="tablist" style={styles.row}>
         {LEFT.map(button)}
         <View style={styles.item}>
-          <CenterTabButton style={styles.tab} onPress={onPost} />
+          <CenterTabButton style={styles.tab} onPress={onPost} covered={covered} {...watch} />
         </View>
         {RIGHT.map(button)}
       </View>

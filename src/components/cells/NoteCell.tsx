@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../picture';
@@ -31,25 +32,27 @@ export function NoteCell<T extends NoteCellRecord>({
   const cover = useCoverSize();
   const s = useScaleSizeW();
   // Two cards to a row of the window as it is now.
-  const size = { width: s(360), marginLeft: s(10) };
+  const card = useMemo(() => [cellStyles.card, styles.card, { width: s(360), marginLeft: s(10) }], [s]);
+  const coverStyle = useMemo(() => [cellStyles.cover, cover, styles.cover], [cover]);
+  const source = useMemo(() => coverOf(note.imagePath), [note.imagePath]);
   return (
     <Pressable
       testID="note-cell"
       onPress={() => onClickItem(note)}
       // always handled, so a held press without onLongClick does not open the note on release
       onLongPress={() => onLongClick?.(note)}
-      style={[cellStyles.card, styles.card, size]}
+      style={card}
     >
       <View>
-        <Picture testID="cell-cover" source={coverOf(note.imagePath)} style={[cellStyles.cover, cover, styles.cover]} />
-        <View style={[SharedStyles.row, styles.badge]}>
-          <Picture source={EYE_PICTURE} style={styles.eye} tintColor="#fff" />
+        <Picture testID="cell-cover" source={source} style={coverStyle} />
+        <View style={badgeRow}>
+          <EyePicture />
           <NoPaddingText testID="note-views" style={styles.views}>
             {viewsBadgeText(note.accessNum)}
           </NoPaddingText>
         </View>
       </View>
-      <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={[cellStyles.text, styles.text]}>
+      <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={textStyle}>
         {note.noteContent ?? ''}
       </NoPaddingText>
       <Pressable testID="cell-author" onPress={() => onClickAvatar(note)} style={cellStyles.authorRow}>
@@ -62,6 +65,11 @@ export function NoteCell<T extends NoteCellRecord>({
     </Pressable>
   );
 }
+
+// The same picture on every card: drawn once per card, not again when the card shows another note.
+const EyePicture = memo(function EyePicture() {
+  return <Picture source={EYE_PICTURE} style={styles.eye} />;
+});
 
 const styles = StyleSheet.create({
   card: { marginTop: 6 },
@@ -80,3 +88,6 @@ const styles = StyleSheet.create({
   text: { fontSize: setSpText(32), lineHeight: IsAndroid ? 22 : 26 },
   likeNum: { color: '#666666' },
 });
+
+const badgeRow = [SharedStyles.row, styles.badge];
+const textStyle = [cellStyles.text, styles.text];

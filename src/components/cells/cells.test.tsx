@@ -80,6 +80,38 @@ describe('covers and avatars', () => {
   });
 });
 
+describe('a card shown again with another record', () => {
+  // The grids hand a drawn card the next record as they scroll; its memoized parts must follow.
+  it('NoteCell draws the new like count, views, text, author and cover', () => {
+    const h = handlers();
+    const { rerender } = render(
+      cards.NoteCell(
+        { id: 1, likeNum: 3, accessNum: 12, imagePath: 'https://img.example/1.jpg', userPassiveObj: user },
+        h,
+      ),
+    );
+    rerender(
+      cards.NoteCell(
+        {
+          id: 1,
+          likeNum: 4,
+          accessNum: 1200,
+          noteContent: '山顶',
+          imagePath: 'https://img.example/2.jpg',
+          userPassiveObj: { nickName: '海风' },
+        },
+        h,
+      ),
+    );
+    expect(screen.getByTestId('cell-like-num')).toHaveTextContent('4');
+    expect(screen.getByTestId('note-views')).toHaveTextContent('1k+');
+    expect(screen.getByText('山顶')).toBeTruthy();
+    expect(screen.getByText('海风')).toBeTruthy();
+    expect(screen.getByTestId('cell-avatar').props.source).toEqual(PLACEHOLDER_PICTURE);
+    expect(screen.getByTestId('cell-cover').props.source).toEqual({ uri: 'https://img.example/2.jpg' });
+  });
+});
+
 describe('presses', () => {
   it.each([
     ['NoteCell', 'onClickAvatar'],

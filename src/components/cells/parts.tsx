@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -15,7 +16,7 @@ import { NoPaddingText } from '../text/NoPaddingText';
 import { DELETE_PICTURE, LIKE_PICTURE, pictureOr } from './pictures';
 
 /** The publisher's round avatar and name at the left of a card's author row. */
-export function Publisher({
+export const Publisher = memo(function Publisher({
   headImageUrl,
   nickName,
   borderWidth = 0.5,
@@ -24,9 +25,11 @@ export function Publisher({
   nickName?: string | null;
   borderWidth?: number;
 }) {
+  const source = useMemo(() => pictureOr(headImageUrl), [headImageUrl]);
+  const avatar = useMemo(() => [styles.avatar, { borderWidth }], [borderWidth]);
   return (
-    <View style={[SharedStyles.row, styles.publisher]}>
-      <Picture testID="cell-avatar" source={pictureOr(headImageUrl)} style={[styles.avatar, { borderWidth }]} />
+    <View style={publisherRow}>
+      <Picture testID="cell-avatar" source={source} style={avatar} />
       {!!nickName && (
         <NoPaddingText numberOfLines={1} style={styles.nickName}>
           {nickName}
@@ -34,7 +37,7 @@ export function Publisher({
       )}
     </View>
   );
-}
+});
 
 /** The delete picture of the note and listing cards; its press area reaches 5 units further. */
 export function DeleteButton({ onPress }: { onPress: () => void }) {
@@ -46,16 +49,27 @@ export function DeleteButton({ onPress }: { onPress: () => void }) {
 }
 
 /** The like picture and count at the right of a card's author row. */
-export function LikeCount({ likeNum, textStyle }: { likeNum: unknown; textStyle?: StyleProp<TextStyle> }) {
+export const LikeCount = memo(function LikeCount({
+  likeNum,
+  textStyle,
+}: {
+  likeNum: unknown;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <>
-      <Picture source={LIKE_PICTURE} style={styles.likePicture} />
+      <LikePicture />
       <NoPaddingText testID="cell-like-num" style={textStyle}>
         {likeNum === undefined || likeNum === null ? '' : String(likeNum)}
       </NoPaddingText>
     </>
   );
-}
+});
+
+// The same picture on every card: drawn once per card, not again when the card shows another record.
+const LikePicture = memo(function LikePicture() {
+  return <Picture source={LIKE_PICTURE} style={styles.likePicture} />;
+});
 
 export const cellStyles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 5, paddingBottom: 10 },
@@ -76,7 +90,8 @@ export const gridCard: ViewStyle = { width: '47%', marginLeft: '2%', marginTop: 
 /** The cover's height, following the window as it changes (the width is the card's). */
 export function useCoverSize(): ImageStyle {
   const s = useScaleSizeW();
-  return { height: s(500) };
+  const height = s(500);
+  return useMemo(() => ({ height }), [height]);
 }
 
 const styles = StyleSheet.create({
@@ -92,3 +107,5 @@ const styles = StyleSheet.create({
   deletePicture: { width: scaleSizeW(30), height: scaleSizeW(30) },
   likePicture: { width: scaleSizeW(28), height: scaleSizeW(28) },
 });
+
+const publisherRow = [SharedStyles.row, styles.publisher];

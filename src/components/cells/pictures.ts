@@ -3,7 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { parseCommaList } from '../../core/text';
 
 export const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/temp/Rectangle399.png');
-export const EYE_PICTURE: ImageSourcePropType = require('../../assets/eye.png');
+/** The views badge's eye, already white: a tinted picture costs every card a filter to draw. */
+export const EYE_PICTURE: ImageSourcePropType = require('../../assets/eyeWhite.png');
 export const DELETE_PICTURE: ImageSourcePropType = require('../../assets/delete.png');
 export const LIKE_PICTURE: ImageSourcePropType = require('../../assets/unlike.png');
 

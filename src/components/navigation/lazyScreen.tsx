@@ -1,4 +1,4 @@
-import { lazy, Suspense, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
@@ -8,13 +8,13 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
   preload: () => Promise<void>;
 };
 
-type Loaded<P> = { default: ComponentType<P> };
-
 /**
  * A screen whose code loads when it is first opened, so the start-up bundle stays small.
  * The loader must pick the screen out of its module: `lazyScreen(() => import('./X').then((m) => m.X))`.
- * Once the code is there (loaded before, or preloaded), the screen draws at once instead of showing
- * nothing for a moment: React then also shows a screen nested in it without waiting on a throttle.
+ * Once the code is there (loaded before, or preloaded), the screen draws at once. Until then it draws
+ * nothing, and it draws the screen as soon as the code arrives: it does not suspend, since React holds
+ * back what a suspended part shows until a while after its last placeholder, which made a screen (and
+ * Home's feed at start) wait up to a third of a second after its code was there.
  * Code that fails to load shows the failure screen, whose "重试" loads it again and draws the screen
  * with the props it was given.
  */
@@ -31,34 +31,36 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     );
     return pending;
   };
-  // React.lazy keeps a rejection for good: the one that failed is replaced at once, so "重试" and any
-  // later opening of the screen load the code again.
-  const makeLazy = () => {
-    const made = lazy(() => {
-      if (screen) {
-        // A thenable that answers at once lets React use the screen without suspending.
-        const ready = { default: screen };
-        return { then: (resolve: (m: Loaded<P>) => void) => resolve(ready) } as unknown as Promise<Loaded<P>>;
-      }
-      return start().then(
-        (s) => ({ default: s }),
+
+  function Loader(props: P) {
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen);
+    const [failure, setFailure] = useState<ScreenLoadError | null>(null);
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      start().then(
+        (s) => {
+          if (live) setScreen(() => s);
+        },
         (e: unknown) => {
-          if (Lazy === made) Lazy = makeLazy();
-          throw new ScreenLoadError(e);
+          if (live) setFailure(new ScreenLoadError(e));
         },
       );
-    });
-    return made;
-  };
-  let Lazy = makeLazy();
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+    // The boundary around it shows the failure screen.
+    if (failure) throw failure;
+    return Screen ? <Screen {...props} /> : null;
+  }
 
   function LazyScreenView(props: P) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // Each "重试" draws a new loader, which asks for the code again.
+    const [attempt, retry] = useReducer((n: number) => n + 1, 0);
     return (
-      <ScreenLoadBoundary onRetry={redraw}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Loader key={attempt} {...props} />
       </ScreenLoadBoundary>
     );
   }
