@@ -23,9 +23,6 @@ const RIGHT: TabRow[] = [
   { name: 'Fifth', label: '我的', icon: 'person', margins: {} },
 ];
 
-/** The tabs in the bar's order, the post button between the second and the third. */
-export const TAB_NAMES: readonly TabName[] = [...LEFT, ...RIGHT].map((t) => t.name);
-
 // The icons keep their place in the layout so the labels sit where they should; only the labels show.
 const INVISIBLE = 'transparent';
 const ICON_SIZE = 25;

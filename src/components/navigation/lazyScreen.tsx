@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../../core/retry/loadOnce';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** A screen whose code loads when it is first drawn, or earlier through `preload`. */
@@ -19,26 +20,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
  * with the props it was given.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
-  let screen: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const start = () => {
-    pending ??= load().then(
-      (s) => (screen = s),
-      (e: unknown) => {
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const code = loadOnce(load);
 
   function Loader(props: P) {
-    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(() => screen);
+    const [Screen, setScreen] = useState<ComponentType<P> | undefined>(code.peek);
     const [failure, setFailure] = useState<ScreenLoadError | null>(null);
     useEffect(() => {
       if (Screen) return undefined;
       let live = true;
-      start().then(
+      code.load().then(
         (s) => {
           if (live) setScreen(() => s);
         },
@@ -64,5 +54,5 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       </ScreenLoadBoundary>
     );
   }
-  return Object.assign(LazyScreenView, { preload: () => start().then(() => undefined) });
+  return Object.assign(LazyScreenView, { preload: () => code.load().then(() => undefined) });
 }

@@ -1,33 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { logFailure } from '../../core/log';
+import { loadOnce, type LoadOnce } from '../../core/retry/loadOnce';
 import { showToast } from '../../core/toast';
 
 /** A built-in table kept in a module of its own and loaded on first use (its own chunk on the web). */
-export interface LazyTable<T> {
-  /** The table once loaded, else undefined. */
-  peek(): T | undefined;
-  load(): Promise<T>;
-}
+export type LazyTable<T> = LoadOnce<T>;
 
-export function lazyTable<T>(importer: () => Promise<T>): LazyTable<T> {
-  let value: T | undefined;
-  let pending: Promise<T> | null = null;
-  return {
-    peek: () => value,
-    load() {
-      pending ??= importer().then(
-        (loaded) => (value = loaded),
-        (error: unknown) => {
-          // A failed chunk load is tried again at the next opening.
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
+// A failed chunk load is tried again at the next opening.
+export const lazyTable = loadOnce;
 
 export const TABLE_LOAD_FAILED = '数据加载失败，请关闭后重试';
 
