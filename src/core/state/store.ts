@@ -83,8 +83,14 @@ export function makeStore(options: MakeStoreOptions = {}) {
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefault) =>
+      // The development checks stay on, but their timing warning goes: on a busy machine a check that
+      // takes longer than usual is no fault of the app's, and the console guard would fail a test for it.
       getDefault({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: Number.POSITIVE_INFINITY,
+        },
       }).concat(late.middleware),
   });
   for (const part of lateParts) late.addMiddleware(part.middleware);
