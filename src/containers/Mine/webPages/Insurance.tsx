@@ -87,9 +87,25 @@ export function Insurance({ navigation }: Props) {
   );
 }
 
+// The white arrow lies on a dark round backing, so it shows on a white shop page as on a dark one; the
+// backing is placed so that the arrow itself keeps its place, 15 from the top and 20 from the left.
+const ARROW = 37;
+const BACKING = 62;
+const INSET = (BACKING - ARROW) / 2;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  back: { position: 'absolute', top: scaleSizeW(15), left: scaleSizeW(20) },
-  arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
+  back: {
+    position: 'absolute',
+    top: scaleSizeW(15 - INSET),
+    left: scaleSizeW(20 - INSET),
+    width: scaleSizeW(BACKING),
+    height: scaleSizeW(BACKING),
+    borderRadius: scaleSizeW(BACKING / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  arrow: { width: scaleSizeW(ARROW), height: scaleSizeW(ARROW) },
 });
