@@ -1,6 +1,6 @@
 // The activity detail in the browser: the page, the section tabs with their pinned copy, the header
 // menu's share sheet; signed in, a reply to a reply and a new comment through the composer.
-import { expect, navigateTo, openSignedIn } from './harness.mjs';
+import { expect, expectSoon, navigateTo, openSignedIn } from './harness.mjs';
 
 const T = 15000;
 // What the stand-in's geocoder names the harness's fixed position.
@@ -75,6 +75,45 @@ export const tests = [
       await page.getByText('分享至').waitFor({ timeout: T });
       await page.waitForTimeout(500);
       await shot('activity-detail-share');
+    },
+  },
+  {
+    name: 'a tap on 评论, which the page cannot bring up to the top: 评论 stays marked until the user scrolls',
+    async run({ page, context, open, shot }) {
+      await openDetail({ page, context, open });
+      const end = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="detail-scroll"]');
+        return el.scrollHeight - el.clientHeight;
+      });
+      const commentsTop = await page.evaluate(
+        () => document.querySelector('[data-testid="section-4"]').getBoundingClientRect().top,
+      );
+      expect(commentsTop - 48 > end, `评论 can come up to 48 below the top (${commentsTop}, end ${end})`);
+      const tapped = Date.now();
+      await page.getByTestId('section-tabs-4').click();
+      // The smooth scroll stops at the page's end; the mark holds while it runs and after it has stopped,
+      // past the 600 ms of the tap and the browser's late scroll-end report.
+      const marks = [];
+      let rest = null;
+      while (rest === null || Date.now() - rest < 800 || Date.now() - tapped < 1500) {
+        const top = await scrollTop(page);
+        if (Math.abs(top - end) <= 1 && rest === null) rest = Date.now();
+        marks.push(await selectedTab(page, 'pinned-tabs'));
+        if (Date.now() - tapped > T) throw new Error(`the page did not reach its end: ${top} of ${end}`);
+        await page.waitForTimeout(50);
+      }
+      const afterMark = marks.slice(marks.findIndex((m) => m === 4));
+      expect(afterMark.length > 0 && afterMark.every((m) => m === 4), `评论 stays marked: ${marks.join(',')}`);
+      await shot('activity-detail-comments-held');
+      // The user scrolls back: the spy follows again and marks the section shown.
+      const box = await page.getByTestId('detail-scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -120);
+      await expectSoon(
+        () => selectedTab(page, 'pinned-tabs'),
+        (m) => m >= 0 && m < 4,
+        'the user’s scroll moves the mark',
+      );
     },
   },
   {
