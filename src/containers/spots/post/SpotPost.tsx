@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { ChipRows } from '../../../components/buttons/ChipRows';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
@@ -78,7 +79,7 @@ export function SpotPost({ navigation }: Props) {
           onDeletePhoto={photos.onDeletePhoto}
         />
         <Section title="玩法">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionDictionary.playList.map((play) => (
               <SelectableButton
                 key={play.id}
@@ -86,12 +87,13 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.plays.includes(play.id)}
                 onPress={() => update({ plays: toggled(form.plays, play.id) })}
                 testID={`spot-post-play-${play.id}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="推荐时间">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionNames.MonthsNumberArray.map((month) => (
               <SelectableButton
                 key={month}
@@ -99,9 +101,10 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.months.includes(month)}
                 onPress={() => update({ months: toggled(form.months, month) })}
                 testID={`spot-post-month-${month}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="行程计划">
           <CountedTextBox
@@ -112,7 +115,7 @@ export function SpotPost({ navigation }: Props) {
           />
         </Section>
         <Section title="开车路况">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionNames.RoadConditions.map((road) => (
               <SelectableButton
                 key={road.id}
@@ -120,9 +123,10 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.roads.includes(road.id)}
                 onPress={() => update({ roads: toggled(form.roads, road.id) })}
                 testID={`spot-post-road-${road.id}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="星级">
           <SelectableList
@@ -201,7 +205,8 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(30), fontWeight: '600', color: '#222', marginBottom: scaleSizeW(16) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nameInput: { flex: 1, minWidth: 0, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#333', padding: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
+  // The same spacing as the 星级 and 门票 lists, so every chip group of the form reads alike.
+  chip: { marginTop: scaleSizeW(28) },
   fee: {
     marginTop: scaleSizeW(16),
     padding: scaleSizeW(16),
