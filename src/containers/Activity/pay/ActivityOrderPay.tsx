@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropTyp
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
-import { parseCommaList } from '../../../core/text';
+import { maskIdNumber, parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
@@ -102,7 +102,8 @@ function Block({ title, value }: { title: string; value: string }) {
 const PARTICIPANT_ROWS: { label: string; value: (row: ParticipantRow) => string }[] = [
   { label: '性别', value: (r) => (r.sex === '' ? '' : Number(r.sex) === 1 ? '男' : '女') },
   { label: '手机号', value: (r) => text(r.mobilePhone) },
-  { label: '身份证号', value: (r) => text(r.userIdCard) },
+  // Identity data is never shown whole: masked as the certification status shows it.
+  { label: '身份证号', value: (r) => maskIdNumber(text(r.userIdCard)) },
   { label: '紧急联系人', value: (r) => text(r.urgencyPeoplePhone) },
   { label: '衣服尺码', value: (r) => text(r.clothesSizeName) },
 ];
