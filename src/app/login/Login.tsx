@@ -195,7 +195,9 @@ export function Login({ navigation }: Props) {
           <Pressable
             onPress={() => setAgreed((a) => !a)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
+            accessibilityLabel="同意《用户协议》和《隐私政策》"
+            // aria-checked rather than accessibilityState: the web build passes only the first on.
+            aria-checked={agreed}
             testID="login-agree"
             style={styles.tickTarget}
           >

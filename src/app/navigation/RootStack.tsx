@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
+import { backButtonOptions } from './backButton';
 import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
 
@@ -14,7 +15,11 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       UNSTABLE_router={rootRouter}
-      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
+      screenOptions={({ navigation }) => ({
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        ...backButtonOptions(navigation.goBack),
+      })}
     >
       {rootRoutes.map((row) => (
         <Stack.Screen

@@ -32,7 +32,9 @@ export const Personalized = observer(function Personalized() {
         <Pressable
           testID="personalized-switch"
           accessibilityRole="switch"
-          accessibilityState={{ checked: Store.status }}
+          accessibilityLabel="个性化内容推送"
+          // aria-checked rather than accessibilityState: the web build passes only the first on.
+          aria-checked={Store.status}
           onPress={() => {
             Store.status = !Store.status;
           }}
