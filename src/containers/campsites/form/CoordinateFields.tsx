@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
@@ -32,7 +33,7 @@ export function CoordinateFields({
           onChangeText={field.onChangeText}
           placeholder={field.placeholder}
           placeholderTextColor="#AEAEAE"
-          keyboardType="numeric"
+          {...COORDINATE_KEYBOARD}
         />
       ))}
       <Pressable testID={testID} accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import type { SmallMapFlags } from '../../../components/hooks/useSmallMapFlags';
 import { SmallPointMap } from '../../../components/map/SmallPointMap';
@@ -213,7 +214,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
               testID="correction-latitude"
               value={form.latitude}
               onChangeText={(latitude) => update({ latitude })}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="纬度"
               placeholderTextColor="#AEAEAE"
               style={[styles.line, styles.coordinate]}
@@ -222,7 +223,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
               testID="correction-longitude"
               value={form.longitude}
               onChangeText={(longitude) => update({ longitude })}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="经度"
               placeholderTextColor="#AEAEAE"
               style={[styles.line, styles.coordinate]}

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-n
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { ChipRows } from '../../../components/buttons/ChipRows';
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
@@ -168,7 +169,7 @@ export function SpotPost({ navigation }: Props) {
               testID="spot-post-longitude"
               value={form.lclongitude}
               onChangeText={post.onTypeLongitude}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="经度"
               placeholderTextColor="#AEAEAE"
               style={styles.coordinate}
@@ -177,7 +178,7 @@ export function SpotPost({ navigation }: Props) {
               testID="spot-post-latitude"
               value={form.lclatitude}
               onChangeText={post.onTypeLatitude}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="纬度"
               placeholderTextColor="#AEAEAE"
               style={styles.coordinate}
