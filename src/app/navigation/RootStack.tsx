@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { backButtonOptions } from './backButton';
@@ -11,6 +12,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const initialRouteName: RouteName = rootRoutes.some((r) => r.name === 'guide') ? 'guide' : 'HomeTabs';
 
 export function RootStack() {
+  // The headers draw again when the window changes, so that their sizes follow it.
+  useWindowDimensions();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleSizeW, SharedStyles } from '../../core/theme';
+import { scaledSheet, scaleSizeW, SharedStyles } from '../../core/theme';
 import { CHIP_DESIGN_WIDTH } from './SelectableButton';
 
 // Invisible chips of no height that fill a short last row, so its chips keep the columns of the rows
@@ -20,6 +20,6 @@ export function ChipRows({ children, style }: { children: ReactNode; style?: Sty
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   filler: { width: scaleSizeW(CHIP_DESIGN_WIDTH), height: 0 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -54,7 +54,7 @@ export function SelectableButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // Six characters still fit within the width and its small inset; a seventh widens the chip.
   chip: {
     minWidth: scaleSizeW(CHIP_DESIGN_WIDTH),
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   title: { fontSize: setSpText(30), textAlign: 'center' },
   plainTitle: { color: '#666' },
-});
+}));

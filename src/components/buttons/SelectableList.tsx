@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
 import type { OptionItem } from '../../core/dictionaries/types';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { ChipRows } from './ChipRows';
 import { SelectableButton } from './SelectableButton';
 
@@ -57,7 +55,7 @@ export function SelectableList<T extends SelectableOption>({ dataSource, selecte
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { marginBottom: scaleSizeW(34) },
   chip: { marginTop: scaleSizeW(28) },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 const BACK_ARROW = require('../../assets/back_arrow.png');
 
@@ -23,8 +23,8 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // A custom header left gets no inset from the header, so the arrow keeps its own off the screen edge.
   press: { marginLeft: scaleSizeW(28) },
   arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
 import { NoPaddingText } from '../text/NoPaddingText';
 
@@ -16,10 +16,10 @@ export function PlaceCover({ imagePath, badge }: { imagePath: unknown; badge: st
   );
 }
 
-const COVER = scaleSizeW(200);
+const COVER = () => scaleSizeW(200);
 
-const styles = StyleSheet.create({
-  cover: { width: COVER, height: COVER, borderRadius: scaleSizeW(12) },
+const styles = scaledSheet(() => ({
+  cover: { width: COVER(), height: COVER(), borderRadius: scaleSizeW(12) },
   badge: {
     position: 'absolute',
     right: 0,
@@ -30,4 +30,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   badgeText: { color: '#fff', fontSize: setSpText(20) },
-});
+}));

@@ -2,12 +2,12 @@
 // activities paid in the app, or a chat with the organiser for the others.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
 import { maskIdNumber, parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { playNamesOf } from '../codes';
@@ -135,7 +135,7 @@ function Participant({ row }: { row: ParticipantRow }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: scaleSizeW(24), paddingBottom: scaleSizeW(60) },
   card: {
@@ -179,4 +179,4 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { queryTree } from '../../../core/api/endpoints/mall';
@@ -8,6 +8,7 @@ import { logFailure } from '../../../core/log';
 import { CategoryPanes } from './CategoryPanes';
 import { readCategoryTree, type CategoryNode } from './categoryTree';
 import { useCategoryPanes } from './useCategoryPanes';
+import { scaledSheet } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -40,4 +41,4 @@ export function Categories({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = scaledSheet(() => ({ screen: { flex: 1 } }));

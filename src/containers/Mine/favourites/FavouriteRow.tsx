@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { getFirstImage, type FavouriteTab, type SavedRow } from './favouriteTabs';
 
 type Props = { tab: FavouriteTab; row: SavedRow; onOpen: (row: SavedRow) => void };
@@ -23,7 +22,7 @@ export const FavouriteRow = memo(function FavouriteRow({ tab, row, onOpen }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: scaleSizeW(30),
@@ -36,4 +35,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scaleSizeW(24), justifyContent: 'space-between' },
   first: { fontSize: setSpText(30), color: '#222', fontWeight: 'bold' },
   other: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#999' },
-});
+}));

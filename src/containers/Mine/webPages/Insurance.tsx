@@ -2,7 +2,7 @@
 // system, and the back arrow shows while the shop is at its first page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -10,7 +10,7 @@ import { useBackKey } from '../../../components/hooks/useBackKey';
 import { config } from '../../../core/config';
 import { IsAndroid } from '../../../core/deviceMetrics';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { linking } from '../../../platform/linking';
 import { AppWebView, type AppWebViewHandle, type WebNavigationRequest } from '../../../platform/webView';
 import { EdgeSwipeGuard } from './EdgeSwipeGuard';
@@ -93,7 +93,7 @@ const ARROW = 37;
 const BACKING = 62;
 const INSET = (BACKING - ARROW) / 2;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   back: {
@@ -108,4 +108,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   arrow: { width: scaleSizeW(ARROW), height: scaleSizeW(ARROW) },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
 
 type Field = {
@@ -43,7 +43,7 @@ export function CoordinateFields({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(20) },
   input: {
     flex: 1,
@@ -65,4 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   confirmText: { fontSize: setSpText(26), color: '#fff' },
-});
+}));

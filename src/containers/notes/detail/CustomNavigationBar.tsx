@@ -1,11 +1,11 @@
 // The note detail's own header: back, the author, the follow button and the share icon.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
 import { ShareIcon } from '../../../components/share';
 import { NoPaddingText } from '../../../components/text';
 import { BackArrowIcon } from '../../../components/video/icons';
-import { CommonColors, scaleSizeW } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW } from '../../../core/theme';
 import { isSet } from './noteRecord';
 
 type Props = {
@@ -62,7 +62,7 @@ export function CustomNavigationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     height: 56,
     paddingHorizontal: 16,
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
   followed: { backgroundColor: '#fff', borderWidth: 1, borderColor: CommonColors.RevivalGreen },
   followTitle: { fontSize: 12, color: '#fff' },
   followedTitle: { color: CommonColors.RevivalGreen },
-});
+}));

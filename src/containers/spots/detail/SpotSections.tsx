@@ -1,13 +1,13 @@
 // The spot's own sections, the header of the review list.
-import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel/PagingCarousel';
 import { pictureOr } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { parseBracketedList, parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   correctionCredit,
   dayLabel,
@@ -187,7 +187,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panel: {
     marginTop: -scaleSizeW(25),
     borderTopLeftRadius: scaleSizeW(25),
@@ -238,4 +238,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(30),
     backgroundColor: '#F2F2F2',
   },
-});
+}));

@@ -2,7 +2,7 @@
 // spot's point, with a draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { ChipRows } from '../../../components/buttons/ChipRows';
@@ -16,7 +16,7 @@ import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TEXT_MAX, TICKET_CHOICES, toggled } from './spotForm';
 import { useSpotPost } from './useSpotPost';
 import { TextField } from '../../../components/text/TextField';
@@ -199,7 +199,7 @@ export function SpotPost({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30), paddingBottom: scaleSizeW(80) },
   section: { marginTop: scaleSizeW(30) },
@@ -243,4 +243,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   publishText: { color: '#fff', fontSize: setSpText(32) },
-});
+}));

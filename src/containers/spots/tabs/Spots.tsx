@@ -1,11 +1,11 @@
 // The spots placeholder: a search box whose text is not used and four empty tabs, switched by tap or swipe.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { SearchIcon } from '../../../components/pickers/icons';
 import { PlusIcon } from '../../../components/placeMap/MapTools';
 import { TextField } from '../../../components/text/TextField';
@@ -72,7 +72,7 @@ export function Spots({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   plus: { marginRight: scaleSizeW(24) },
   search: {
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: CommonColors.RevivalGreen },
   page: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import WheelPicker from 'react-native-wheely';
 
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { partsOf, textOf, wheelRanges, withPart } from './dateWheel';
 import { settlingListProps } from './settlingScroll';
 
@@ -37,8 +37,8 @@ export function DateWheel({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', width: scaleSizeW(600), alignSelf: 'center' },
   wheel: { flex: 1 },
   item: { fontSize: setSpText(32), color: '#333' },
-});
+}));
