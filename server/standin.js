@@ -91,7 +91,11 @@ function sendVideo(req, res, url) {
     res.end();
     return;
   }
-  res.writeHead(206, { ...headers, 'Content-Range': `bytes ${start}-${end}/${video.length}`, 'Content-Length': end - start + 1 });
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${video.length}`,
+    'Content-Length': end - start + 1,
+  });
   res.end(req.method === 'HEAD' ? undefined : video.subarray(start, end + 1));
 }
 

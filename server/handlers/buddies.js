@@ -43,7 +43,12 @@ const others = (state, kind) => allListings(state, kind).filter((r) => r.publish
 const byDistance = (a, b) => a.distance - b.distance;
 
 function followedOf(kind) {
-  return (req, state) => page(state, others(state, kind).filter((r) => isFollowed(state, r.publisherId)), req.body);
+  return (req, state) =>
+    page(
+      state,
+      others(state, kind).filter((r) => isFollowed(state, r.publisherId)),
+      req.body,
+    );
 }
 
 function nearbyOf(kind) {

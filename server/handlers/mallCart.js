@@ -5,7 +5,6 @@ const { ok, fail } = require('../reply');
 const { cartOf } = require('../records/cart');
 const { goodsLine, skuById } = require('../records/goods');
 
-
 const signedOut = (req) => !req.headers.vauth;
 
 function lineRecord(line) {

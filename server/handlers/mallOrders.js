@@ -157,7 +157,8 @@ function query(state, body) {
   const s = store(state);
   const ids = s.pays.get(body.payId);
   if (!ids) return fail(4004, '支付记录不存在');
-  for (const order of s.orders) if (ids.some((id) => same(id, order.id)) && order.statusCode === 5101) order.statusCode = 5201;
+  for (const order of s.orders)
+    if (ids.some((id) => same(id, order.id)) && order.statusCode === 5101) order.statusCode = 5201;
   return ok({ orderIdList: ids });
 }
 

@@ -46,7 +46,8 @@ const PUBLISHED_FIELDS = [
   'playNameList',
   'reviewCount',
 ];
-const publishedRow = (a) => Object.fromEntries(PUBLISHED_FIELDS.filter((f) => a[f] !== undefined).map((f) => [f, a[f]]));
+const publishedRow = (a) =>
+  Object.fromEntries(PUBLISHED_FIELDS.filter((f) => a[f] !== undefined).map((f) => [f, a[f]]));
 // The newest published first; the seeded ones keep their order.
 const published = (state) => publishedBy(state, SELF_ID).sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
 

@@ -3,7 +3,7 @@
 // New and edited activities change the records. Made afresh at every reset.
 const { featureState } = require('../reply');
 const { SELF_ID } = require('./people');
-const { comment, seedThread } = require('./threads');
+const { comment, seededBy, seedThread } = require('./threads');
 
 const DETAIL = require('../fixtures/activity-detail.json')['/activity/getActivityById'].data;
 const LIST = require('../fixtures/activity.json')['/activity/getActivityStatus'].data;
@@ -77,7 +77,7 @@ function seed(state) {
       checkTags: c.checkTags ?? '',
       likeNum: c.likeNum ?? 0,
       selfLikeFlag: c.selfLikeFlag ?? 0,
-      answered: c.userPassiveObj ? people[c.userPassiveObj.id] ?? c.userPassiveObj.id : undefined,
+      answered: c.userPassiveObj ? (people[c.userPassiveObj.id] ?? c.userPassiveObj.id) : undefined,
       childLcList: (c.childLcList || []).map(top),
     });
   seedThread(state, 'activity', 42, COMMENTS.map(top));
@@ -85,6 +85,7 @@ function seed(state) {
 }
 
 const store = (state) => featureState(state, 'records:activities', () => seed(state));
+seededBy('activity', store);
 
 const activityOf = (state, id) => store(state).records.get(String(id));
 /** The activities of the status list, in its order. */

@@ -5,7 +5,7 @@
 const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
 const { SELF_ID, brief } = require('./people');
-const { comment, seedThread } = require('./threads');
+const { comment, seededBy, seedThread } = require('./threads');
 
 const FEATURES = {
   20100001: '卫生好',
@@ -146,8 +146,28 @@ function seed(state) {
       createTime: ago({ days: 9 }),
     }),
   );
-  records.set('4101', campsite(4101, '川西草原营地', { publisherId: 10002, likeNum: 6, lcLatitude: '30.0530', lcLongitude: '101.9640', provinceCode: '510000', cityCode: '513300' }));
-  records.set('4102', campsite(4102, '河谷野营点', { publisherId: 10002, likeNum: 2, lcLatitude: '30.7410', lcLongitude: '103.5710', provinceCode: '510000', cityCode: '510100' }));
+  records.set(
+    '4101',
+    campsite(4101, '川西草原营地', {
+      publisherId: 10002,
+      likeNum: 6,
+      lcLatitude: '30.0530',
+      lcLongitude: '101.9640',
+      provinceCode: '510000',
+      cityCode: '513300',
+    }),
+  );
+  records.set(
+    '4102',
+    campsite(4102, '河谷野营点', {
+      publisherId: 10002,
+      likeNum: 2,
+      lcLatitude: '30.7410',
+      lcLongitude: '103.5710',
+      provinceCode: '510000',
+      cityCode: '510100',
+    }),
+  );
 
   seedThread(state, 'localPoint', 701, [
     review(state, 801, SELF_ID, '水电都方便，晚上能看到星星。', {
@@ -178,6 +198,7 @@ function seed(state) {
 }
 
 const store = (state) => featureState(state, 'records:campsites', () => seed(state));
+seededBy('localPoint', store);
 
 const campsiteOf = (state, id) => store(state).records.get(String(id));
 const allCampsites = (state) => [...store(state).records.values()];

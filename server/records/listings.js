@@ -5,9 +5,15 @@
 const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
 const { SELF_ID, brief, personOf, register } = require('./people');
-const { comment, seedThread } = require('./threads');
+const { comment, seededBy, seedThread } = require('./threads');
 
-const TRAVEL_TYPES = { 20100300: '自驾', 20100100: '往返双飞', 20100200: '动车高铁', 20100800: '骑行', 20100900: '徒步' };
+const TRAVEL_TYPES = {
+  20100300: '自驾',
+  20100100: '往返双飞',
+  20100200: '动车高铁',
+  20100800: '骑行',
+  20100900: '徒步',
+};
 const TRAVEL_TIMES = {
   20200100: '当天往返',
   20200200: '周末两天',
@@ -108,7 +114,13 @@ function seed(state) {
   const put = (r) => records.set(`${r.kind}:${r.id}`, r);
   put(buddy(11, '清明想去婺源看油菜花，找两位一起拼车的搭子。', { distance: 3000, cusAllPathNameStr: '杭州,婺源' }));
   put(buddy(21, '五一想去湘西自驾，找一位会开车的搭子，一路拍照。', { distance: 20000 }));
-  put(buddy(22, '周末去爬莫干山，山脚集合，当天往返。', { distance: 45000, cusAllPathNameStr: '杭州,莫干山', travelTimeName: '当天往返' }));
+  put(
+    buddy(22, '周末去爬莫干山，山脚集合，当天往返。', {
+      distance: 45000,
+      cusAllPathNameStr: '杭州,莫干山',
+      travelTimeName: '当天往返',
+    }),
+  );
   put(buddy(31, '国庆想走一趟川西小环线，找同行的搭子。', { distance: 1000, cusAllPathNameStr: '成都,康定,新都桥' }));
   put(
     buddy(601, '周末去安吉找搭子', {
@@ -147,7 +159,8 @@ function seed(state) {
     }),
   );
   for (const r of records.values()) {
-    if (!personOf(state, r.publisherId)) register(state, publisherRecord(r.publisherId, r.kind === 'buddy' ? r.id % 2 : 2));
+    if (!personOf(state, r.publisherId))
+      register(state, publisherRecord(r.publisherId, r.kind === 'buddy' ? r.id % 2 : 2));
   }
 
   seedThread(state, 'pickman', 21, [
@@ -157,7 +170,11 @@ function seed(state) {
       likeNum: 2,
       imagePath: '/pictures/buddy-comment-9101.jpg',
       childLcList: [
-        comment(state, 9111, 20003, '算我一个！', { comLevel: 201, when: ago({ days: 1, hours: 4 }), lcLocationName: '长沙' }),
+        comment(state, 9111, 20003, '算我一个！', {
+          comLevel: 201,
+          when: ago({ days: 1, hours: 4 }),
+          lcLocationName: '长沙',
+        }),
         comment(state, 9112, SELF_ID, '好呀，路上轮流开。', {
           comLevel: 202,
           answered: 20003,
@@ -177,7 +194,11 @@ function seed(state) {
       accTravelComItemNameList: '态度好,线路不错',
       imagePath: '/pictures/companion-review-9201.jpg',
       childLcList: [
-        comment(state, 9211, SELF_ID, '谢谢推荐！', { comLevel: 201, when: ago({ days: 1, hours: 20 }), lcLocationName: '长沙' }),
+        comment(state, 9211, SELF_ID, '谢谢推荐！', {
+          comLevel: 201,
+          when: ago({ days: 1, hours: 20 }),
+          lcLocationName: '长沙',
+        }),
         comment(state, 9212, 20003, '同感', {
           comLevel: 202,
           answered: SELF_ID,
@@ -191,6 +212,8 @@ function seed(state) {
 }
 
 const store = (state) => featureState(state, 'records:listings', () => seed(state));
+seededBy('pickman', store);
+seededBy('accompanyTravel', store);
 
 /** A listing of a kind ("buddy" or "companion"), or undefined. */
 const listingOf = (state, kind, id) => store(state).records.get(`${kind}:${String(id)}`);

@@ -6,7 +6,7 @@ const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
 const { withOrigin } = require('./media');
 const { SELF_ID, brief } = require('./people');
-const { comment, seedThread } = require('./threads');
+const { comment, seededBy, seedThread } = require('./threads');
 
 /** The Home feeds by `modeFlag` (4 recommended, 2 popular, 3 followed, 1 discover) and the nearby feed. */
 const FEEDS = {
@@ -20,8 +20,29 @@ const ALL_FEEDS = [...Object.values(FEEDS), NEARBY];
 
 // The signed-in user's own notes (first the newest), as the account area lists them.
 const OWN_PLACES = [
-  '千岛湖', '莫干山', '安吉竹海', '普陀山', '雁荡山', '楠溪江', '天目山', '西塘', '乌镇', '富春江', '新安江', '大明山',
-  '括苍山', '江郎山', '仙居', '神仙居', '桐庐', '建德', '淳安', '临安', '开化', '遂昌', '松阳',
+  '千岛湖',
+  '莫干山',
+  '安吉竹海',
+  '普陀山',
+  '雁荡山',
+  '楠溪江',
+  '天目山',
+  '西塘',
+  '乌镇',
+  '富春江',
+  '新安江',
+  '大明山',
+  '括苍山',
+  '江郎山',
+  '仙居',
+  '神仙居',
+  '桐庐',
+  '建德',
+  '淳安',
+  '临安',
+  '开化',
+  '遂昌',
+  '松阳',
 ];
 const OWN_FIRST_ID = 901;
 
@@ -114,6 +135,7 @@ function seed(state) {
 }
 
 const store = (state) => featureState(state, 'records:notes', () => seed(state));
+seededBy('note', store);
 
 /** A note's record (a feed's note is made on first read), or undefined when there is none. */
 function noteOf(state, id) {

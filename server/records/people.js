@@ -109,8 +109,7 @@ function ageOn(birthday, now = new Date()) {
 
 const copy = (value) => JSON.parse(JSON.stringify(value));
 
-const table = (state) =>
-  featureState(state, 'records:people', () => new Map(SEED.map((p) => [String(p.id), copy(p)])));
+const table = (state) => featureState(state, 'records:people', () => new Map(SEED.map((p) => [String(p.id), copy(p)])));
 
 /** The record of a user, or undefined. */
 function personOf(state, id) {

@@ -7,7 +7,11 @@ const SEEDED = require('../fixtures/organiser.json')['/activity/getUserApplyList
 
 const store = (state) =>
   featureState(state, 'records:signups', () => ({
-    list: SEEDED.map(({ activityInfo, ...row }) => ({ ...row, tags: activityInfo.tags, imagePath: activityInfo.imagePath })),
+    list: SEEDED.map(({ activityInfo, ...row }) => ({
+      ...row,
+      tags: activityInfo.tags,
+      imagePath: activityInfo.imagePath,
+    })),
     next: 9001,
   }));
 

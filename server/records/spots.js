@@ -6,7 +6,7 @@ const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
 const { metresBetween } = require('./geo');
 const { SELF_ID, brief } = require('./people');
-const { comment, seedThread } = require('./threads');
+const { comment, seededBy, seedThread } = require('./threads');
 
 const HOME = { lat: 30.2741, lon: 120.1551 };
 const HANGZHOU = ['330000', '330100', '浙江省', '杭州市'];
@@ -28,7 +28,20 @@ const ROADS = {
   10200600: '砂石路',
 };
 // The play types by id (1…), in the order the composer numbers them.
-const PLAYS = ['古建筑', '自然景观', '动物园', '古村镇', '爬山', '攀岩', '露营', '潜水', '游泳', '划船', '钓鱼', '溯溪'];
+const PLAYS = [
+  '古建筑',
+  '自然景观',
+  '动物园',
+  '古村镇',
+  '爬山',
+  '攀岩',
+  '露营',
+  '潜水',
+  '游泳',
+  '划船',
+  '钓鱼',
+  '溯溪',
+];
 
 const PLAY_SETS = ['[爬山,露营]', '[徒步]', '[]', '[摄影,自驾,露营]'];
 
@@ -147,7 +160,10 @@ function seed(state) {
   records.set('88', spot(88, '千岛湖', 29.6054, 119.0421, { concatName: '浙江省·杭州市·千岛湖', accessNum: 300 }));
   records.set('89', spot(89, '千岛湖森林氧吧', 29.6211, 119.0733, { concatName: '浙江省·杭州市·千岛湖森林氧吧' }));
   // The signed-in user's own spot.
-  records.set('801', spot(801, '九溪十八涧', 30.2057, 120.1199, { publisherId: SELF_ID, createTime: ago({ days: 6 }) }));
+  records.set(
+    '801',
+    spot(801, '九溪十八涧', 30.2057, 120.1199, { publisherId: SELF_ID, createTime: ago({ days: 6 }) }),
+  );
 
   seedThread(state, 'spot', 7002, [
     review(state, 8101, 20005, '风景很好，卫生也不错。', {
@@ -164,6 +180,7 @@ function seed(state) {
 }
 
 const store = (state) => featureState(state, 'records:spots', () => seed(state));
+seededBy('spot', store);
 
 const spotOf = (state, id) => store(state).records.get(String(id));
 const allSpots = (state) => [...store(state).records.values()];
@@ -183,8 +200,7 @@ function placeAround(state, lat, lon, metres) {
 }
 
 /** Distance from a point to a spot, in metres. */
-const distanceTo = (record, at) =>
-  metresBetween(at.lat, at.lon, Number(record.lcLatitude), Number(record.lcLongitude));
+const distanceTo = (record, at) => metresBetween(at.lat, at.lon, Number(record.lcLatitude), Number(record.lcLongitude));
 
 const cover = (record) => String(record.imagePath).split(',')[0] || '';
 

@@ -13,6 +13,19 @@ const FIRST_NEW_ID = 20001;
 const store = (state) => featureState(state, 'records:threads', () => ({ lists: new Map(), nextId: FIRST_NEW_ID }));
 const keyOf = (kind, itemId) => `${kind}:${idOf(itemId)}`;
 
+// Each kind's records seed their threads; a thread is read only after they have.
+const seeders = new Map();
+
+/** Names what seeds a kind's threads (its records' store), run before any of its threads is read. */
+function seededBy(kind, seed) {
+  seeders.set(kind, seed);
+}
+
+function ensureSeeded(state, kind) {
+  const seed = seeders.get(kind);
+  if (seed) seed(state);
+}
+
 /**
  * A comment as a thread stores it. `writer` is a user id; `answered` the id of the user a reply answers;
  * `extra` the kind's own fields (tags, stars, pictures…). `preview: false` keeps a seeded reply out of
@@ -45,6 +58,7 @@ function seedThread(state, kind, itemId, comments) {
 }
 
 function threadOf(state, kind, itemId) {
+  ensureSeeded(state, kind);
   const s = store(state);
   const key = keyOf(kind, itemId);
   if (!s.lists.has(key)) s.lists.set(key, []);
@@ -52,6 +66,7 @@ function threadOf(state, kind, itemId) {
 }
 
 function find(state, kind, commentId) {
+  ensureSeeded(state, kind);
   const id = idOf(commentId);
   for (const [key, list] of store(state).lists) {
     if (!key.startsWith(`${kind}:`)) continue;
@@ -97,7 +112,8 @@ function addComment(state, kind, itemId, body, extra = {}) {
   const level = Number(body.comLevel);
   const fields = {
     when: stamp(),
-    lcLocationName: body.lcLocationName === undefined || body.lcLocationName === null ? '' : String(body.lcLocationName),
+    lcLocationName:
+      body.lcLocationName === undefined || body.lcLocationName === null ? '' : String(body.lcLocationName),
     imagePath: Array.isArray(body.imagePathListArg) ? body.imagePathListArg.join(',') : '',
     ...extra,
   };
@@ -151,6 +167,7 @@ function repliesOf(state, kind, commentId) {
 
 module.exports = {
   comment,
+  seededBy,
   seedThread,
   listOf,
   countOf,
