@@ -2,7 +2,6 @@
 // progress line every few seconds (Metro prints nothing into a pipe while it bundles), and the address
 // last.
 
-// eslint-disable-next-line no-control-regex -- the terminal's colour codes are what is taken out
 const ANSI = /\u001b\[[0-9;]*[A-Za-z]/g;
 const LISTING = /^›\s+(Assets|Files|.*bundles?)\s*\(\d+\):?\s*$/i;
 const PROGRESS = /(\d+(?:\.\d+)?)%\s*\(\s*(\d+)\s*\/\s*(\d+)\s*\)/;

@@ -1,11 +1,19 @@
 /** @jest-environment node */
 // The chat socket holds a message for a receiver who is not connected and delivers it when the receiver
 // connects: in the order sent, once.
-import { WebSocket } from 'ws';
+import { TOKEN, standInForFile } from './testing/standinClient';
 
-import { TOKEN, useServer } from './testing/standinClient';
+type Socket = {
+  readyState: number;
+  on(event: 'message', listener: (data: Buffer) => void): void;
+  once(event: 'open' | 'close' | 'error', listener: (error?: Error) => void): void;
+  send(text: string): void;
+  close(): void;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the socket library the stand-in itself uses, which ships no types
+const { WebSocket } = require('ws') as { WebSocket: { new (url: string): Socket; CLOSED: number } };
 
-const { server, post } = useServer();
+const { server, post } = standInForFile();
 
 const DEMO = 10001;
 const FRIEND = 10002;
@@ -18,7 +26,7 @@ async function connect(token: string) {
   const url = `${server.current.origin.replace('http', 'ws')}/vok/im?VAUTH=${token}`;
   const ws = new WebSocket(url);
   const frames: Frame[] = [];
-  ws.on('message', (data) => frames.push(JSON.parse(data.toString())));
+  ws.on('message', (data: Buffer) => frames.push(JSON.parse(data.toString())));
   await new Promise<void>((resolve, reject) => {
     ws.once('open', () => resolve());
     ws.once('error', reject);

@@ -4,9 +4,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { fetchRaw, useServer } from './testing/standinClient';
+import { fetchRaw, standInForFile } from './testing/standinClient';
 
-const { server, post } = useServer();
+const { server, post } = standInForFile();
 
 const HERE = { lcLatitude: 30.2741, lcLongitude: 120.1551 };
 const MEDIA = /(?:https?:\/\/[^/\s,"]+)?\/(?:pictures|media)\/[^\s,"]+/g;

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 // The stand-in's data holds together like a real server's: every id any list hands out opens its
 // detail, under the same name, and every user any answer names opens that user's own page.
-import { useServer } from './testing/standinClient';
+import { standInForFile } from './testing/standinClient';
 
-const { post } = useServer();
+const { post } = standInForFile();
 
 type Row = Record<string, unknown> & { id?: unknown };
 const HERE = { lcLatitude: 30.2741, lcLongitude: 120.1551 };

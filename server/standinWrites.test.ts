@@ -2,9 +2,9 @@
 // What the app sends changes what the stand-in answers afterwards, as on a real server: removals leave
 // the lists, profile edits stay after a new login, new notes, comments, reviews, saves and sign-ups show
 // in their lists and details, dated today, and a cart becomes the orders the order list shows.
-import { useServer } from './testing/standinClient';
+import { standInForFile } from './testing/standinClient';
 
-const { post } = useServer();
+const { post } = standInForFile();
 
 const HERE = { lcLatitude: 30.2741, lcLongitude: 120.1551 };
 type Row = Record<string, any>;

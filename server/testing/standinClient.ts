@@ -43,7 +43,7 @@ export function fetchRaw(
 }
 
 /** Starts the stand-in for a test file (reset after each test) and gives a poster for it. */
-export function useServer() {
+export function standInForFile() {
   const holder = {} as { current: Server };
   beforeAll(async () => {
     holder.current = await startStandIn({ quiet: true });
