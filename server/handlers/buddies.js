@@ -40,7 +40,6 @@ const page = (state, rows, b = {}) => {
 };
 
 const others = (state, kind) => allListings(state, kind).filter((r) => r.publisherId !== SELF_ID);
-const byDistance = (a, b) => a.distance - b.distance;
 
 function followedOf(kind) {
   return (req, state) =>
@@ -55,9 +54,7 @@ function nearbyOf(kind) {
   return (req, state) => {
     const b = req.body || {};
     const radius = Number(b.distanceArg) > 0 ? Number(b.distanceArg) : Infinity;
-    const rows = others(state, kind)
-      .filter((r) => !isFollowed(state, r.publisherId) && r.distance <= radius)
-      .sort(byDistance);
+    const rows = others(state, kind).filter((r) => !isFollowed(state, r.publisherId) && r.distance <= radius);
     return page(state, rows, b);
   };
 }

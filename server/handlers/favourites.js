@@ -42,12 +42,14 @@ const cityName = (provinceCode, cityCode) => {
 };
 
 const newestSave = (a, b) => String(b.savedAt).localeCompare(String(a.savedAt));
-const saved = (records) => records.filter((r) => r.saved === 1).sort(newestSave);
+/** The records the signed-in user saved, latest first; with `everyone`, every record. */
+const saved = (records, { everyone = false } = {}) =>
+  everyone ? records : records.filter((r) => r.saved === 1).sort(newestSave);
 
 // The saved items of each kind, from the records the lists and details read.
 const SAVED = {
-  '/user/busOpt/getUserSaveSpotsList': (state) =>
-    saved(allSpots(state)).map((s) => ({
+  '/user/busOpt/getUserSaveSpotsList': (state, options) =>
+    saved(allSpots(state), options).map((s) => ({
       id: s.id,
       imagePath: s.imagePath,
       spotsName: s.spotsName,
@@ -56,8 +58,8 @@ const SAVED = {
       provinceCode: s.provinceCode,
       cityCode: s.cityCode,
     })),
-  '/user/busOpt/getUserSaveLocalPointList': (state) =>
-    saved(allCampsites(state)).map((c) => ({
+  '/user/busOpt/getUserSaveLocalPointList': (state, options) =>
+    saved(allCampsites(state), options).map((c) => ({
       id: c.id,
       imagePath: c.imagePath,
       localPointName: c.localPointName,
@@ -66,22 +68,22 @@ const SAVED = {
       provinceCode: c.provinceCode,
       cityCode: c.cityCode,
     })),
-  '/user/busOpt/getUserSaveNoteList': (state) =>
-    saved(allNotes(state)).map((n) => ({
+  '/user/busOpt/getUserSaveNoteList': (state, options) =>
+    saved(allNotes(state), options).map((n) => ({
       id: n.id,
       imagePath: n.imagePath,
       content: n.noteContent,
       userBusOptSaveTime: n.savedAt,
     })),
-  '/user/busOpt/getUserSaveAccTravelList': (state) =>
-    saved(allListings(state, 'companion')).map((r) => ({
+  '/user/busOpt/getUserSaveAccTravelList': (state, options) =>
+    saved(allListings(state, 'companion'), options).map((r) => ({
       id: r.id,
       imagePath: r.imagePath,
       content: r.introduce,
       userBusOptSaveTime: r.savedAt,
     })),
-  '/user/busOpt/getUserSavePickManList': (state) =>
-    saved(allListings(state, 'buddy')).map((r) => ({
+  '/user/busOpt/getUserSavePickManList': (state, options) =>
+    saved(allListings(state, 'buddy'), options).map((r) => ({
       id: r.id,
       imagePath: r.imagePath,
       content: r.introduce,
@@ -89,8 +91,23 @@ const SAVED = {
     })),
 };
 
-/** The saved items of a user of one kind: the signed-in user's; nobody else's are known here. */
-const savedOf = (state, path, userId) => (String(userId) === String(SELF_ID) ? SAVED[path](state) : []);
+// What other users saved, by kind: the ids of the records.
+const OTHERS_SAVED = {
+  10002: {
+    '/user/busOpt/getUserSaveSpotsList': [7104, 7105, 7106, 7101],
+    '/user/busOpt/getUserSaveLocalPointList': [702, 703, 7202],
+    '/user/busOpt/getUserSaveNoteList': [400001, 400002],
+    '/user/busOpt/getUserSaveAccTravelList': [51],
+  },
+};
+
+/** A user's saved items of one kind: the signed-in user's as its saves mark them, another's as listed. */
+function savedOf(state, path, userId) {
+  if (String(userId) === String(SELF_ID)) return SAVED[path](state);
+  const wanted = ((OTHERS_SAVED[userId] || {})[path] || []).map(String);
+  const everything = SAVED[path](state, { everyone: true });
+  return wanted.map((id) => everything.find((r) => String(r.id) === id)).filter(Boolean);
+}
 
 function page(rows, body) {
   const size = Math.max(1, Number(body.pageSize) || 10);

@@ -142,6 +142,7 @@ function seed(state) {
       publisherId: SELF_ID,
       lcLatitude: '29.5870',
       lcLongitude: '119.0210',
+      distance: 1234.5,
       likeNum: 8,
       createTime: ago({ days: 9 }),
     }),
