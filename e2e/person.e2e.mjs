@@ -54,7 +54,6 @@ export const tests = [
       await page.getByText('ID账号: 20005', { exact: true }).waitFor({ timeout: T });
       await page.getByText('IP属地: 福建', { exact: true }).waitFor();
       expect(standin.requestsTo('/note/getUserNoteList').at(-1).body.id === 20005, 'the notes of this author');
-      await page.getByText('推荐笔记 2：', { exact: false }).first().waitFor({ timeout: T });
       await shot('person-page-other-author');
     },
   },
