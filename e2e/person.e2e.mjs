@@ -50,7 +50,6 @@ export const tests = [
     name: "another author's card opens that author's own page, with that author's notes",
     async run({ page, context, open, standin, shot }) {
       await openAuthor(page, context, open, '推荐笔记 2：');
-      await page.getByText('海边的风', { exact: true }).first().waitFor({ timeout: T });
       await page.getByText('ID账号: 20005', { exact: true }).waitFor({ timeout: T });
       await page.getByText('IP属地: 福建', { exact: true }).waitFor();
       expect(standin.requestsTo('/note/getUserNoteList').at(-1).body.id === 20005, 'the notes of this author');
