@@ -43,7 +43,8 @@ export const tests = [
     name: '搭子 detail: follow, a reply to a comment and to a reply, a comment with a picture, a refused reply',
     async run({ page, context, open, standin, shot }) {
       await openFromHome({ page, context, open }, '搭子', BUDDY_21);
-      await page.getByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。').waitFor({ timeout: T });
+      // The detail shows the card's own introduction.
+      await page.getByTestId('listing-detail-list').getByText(BUDDY_21).waitFor({ timeout: T });
       await page.getByText('长沙 - 株洲 - 凤凰').waitFor({ timeout: T });
       await page.getByText('回复行者阿杰：').waitFor({ timeout: T });
       await shot('pickman-detail');
