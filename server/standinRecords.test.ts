@@ -206,6 +206,28 @@ describe('every id a list hands out opens its detail', () => {
     );
   });
 
+  it('the notices’ items: the signed-in user’s own note, spot, campsite and listing', async () => {
+    const notices = [
+      ...(await rows('/wsIm/inform/getSelfMsgPage', { informMsgType: 1, pageCur: 1, pageSize: 20 })),
+      ...(await rows('/wsIm/inform/getSelfMsgPage', { informMsgType: 3, pageCur: 1, pageSize: 20 })),
+    ];
+    const opens: Record<string, [string, string]> = {
+      noteId: ['/note/getNodeInfoById', 'id'],
+      spotsId: ['/spots/getSpotsById', 'id'],
+      localPointId: ['/localPoint/getLocalPointById', 'id'],
+      accTravelId: ['/accTravel/getAccTravelById', 'id'],
+    };
+    for (const notice of notices) {
+      const body = notice.msgBody as Row;
+      const [field] = Object.keys(opens).filter((f) => body[f] !== undefined);
+      const [path, idField] = opens[field];
+      const { code, data } = await post(path, { [idField]: body[field] });
+      expect({ notice: notice.id, code }).toEqual({ notice: notice.id, code: 2000 });
+      const owner = data.publicUserObj?.id ?? data.publisherId;
+      expect({ notice: notice.id, owner }).toEqual({ notice: notice.id, owner: 10001 });
+    }
+  });
+
   it('goods and their shops: the catalogue, each shop’s goods, the cart', async () => {
     const all = await rows('/mall/product/search/getNormalList', { pageCur: 1, pageSize: 1000 });
     expect(all.length).toBeGreaterThan(30);

@@ -6,7 +6,7 @@ const { addressBook } = require('../addressBook');
 const { MERCHANTS, merchantBrief } = require('../mallCatalogue');
 const { ok, fail, featureState } = require('../reply');
 const { cartLines, dropCartLines } = require('../records/cart');
-const { stamp } = require('../records/clock');
+const { ago, stamp } = require('../records/clock');
 const { goodsLine, yuan } = require('../records/goods');
 
 const same = (a, b) => a !== undefined && a !== null && String(a) === String(b);
@@ -21,7 +21,7 @@ function seedOrders() {
       id,
       statusCode,
       totalAmount: Number((59.8 + i * 10.5).toFixed(2)),
-      createTime: `2026-12-${String(10 + (i % 15)).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+      createTime: ago({ days: 18 - i, hours: i }),
       merchantName: i % 2 === 0 ? '山野户外旗舰店' : '远方露营装备',
       merchantLogoImageUrl: '',
       merchantAddress: i % 2 === 0 ? '浙江省杭州市余杭区仓前街道' : '',

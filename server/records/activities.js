@@ -2,6 +2,7 @@
 // activities and by the detail: every activity a list names opens with the same name, times and place.
 // New and edited activities change the records. Made afresh at every reset.
 const { featureState } = require('../reply');
+const { ago } = require('./clock');
 const { SELF_ID } = require('./people');
 const { comment, seededBy, seedThread } = require('./threads');
 
@@ -70,7 +71,8 @@ function seed(state) {
   const people = { 30003: 20001, 30004: 20014, 20002: 20011 };
   const top = (c) =>
     comment(state, c.id, people[c.userActiveObj.id] ?? c.userActiveObj.id, c.content, {
-      when: c.createTime,
+      // The seeded comments were written in the last days.
+      when: ago({ days: 12 - c.id, hours: c.id }),
       comLevel: c.comLevel,
       lcLocationName: c.lcLocationName,
       imagePath: c.imagePath,
