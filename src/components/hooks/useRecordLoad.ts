@@ -1,6 +1,6 @@
 // A detail screen's record in its three states: loading (no record yet, a request runs), loaded, failed
-// (the last request brought no record). A failure never replaces a record that is shown, and an answer
-// to an older request never replaces the answer of a newer one.
+// (the last request brought no record). A failure never replaces a record that is shown, and nothing
+// asked for an earlier item (another id) is shown for the current one.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { RequestError } from '../../core/api/HttpClient';
@@ -60,10 +60,15 @@ export function useRequestedRecord<T>(
       // The client has logged its own failures; anything else is a fault of the screen's request.
       if (!(error instanceof RequestError)) logFailure(logLabel, error);
     }
-    if (mounted.current && ticket === seq.current) {
-      setHeld((h) =>
-        h.key === forKey ? { key: forKey, record: record ?? h.record, loading: false, failed: record === null } : h,
-      );
+    // Every record that comes for this item is shown as it comes; only the latest request settles the
+    // busy and failed flags.
+    const latestAsk = ticket === seq.current;
+    if (mounted.current && (record !== null || latestAsk)) {
+      setHeld((h) => {
+        if (h.key !== forKey) return h;
+        if (!latestAsk) return { ...h, record };
+        return { key: forKey, record: record ?? h.record, loading: false, failed: record === null };
+      });
     }
     return record;
   }, []);
