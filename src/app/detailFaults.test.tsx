@@ -90,13 +90,33 @@ const FAULTS: Fault[] = [
     reply: { raw: '<html><body><h1>502 Bad Gateway</h1></body></html>', contentType: 'text/html' },
     transport: true,
   },
-  { name: 'broken JSON', reply: { raw: '{"code":2000,"data":{"id":', contentType: 'application/json' }, transport: true },
-  { name: 'a success without a record', reply: { body: { code: 2000, message: 'success', data: null } }, transport: false },
+  {
+    name: 'broken JSON',
+    reply: { raw: '{"code":2000,"data":{"id":', contentType: 'application/json' },
+    transport: true,
+  },
+  {
+    name: 'a success without a record',
+    reply: { body: { code: 2000, message: 'success', data: null } },
+    transport: false,
+  },
   { name: 'a refusal', reply: { body: { code: 4004, message: '记录不存在', data: null } }, transport: false },
 ];
 
 // What a made-up record would show: a price word, a sex, an unknown distance, zero counts.
-const DEFAULTS = ['免费', ' 免费', '收费', '女', '男', '距您 未知 千米', '未知', '共0条评论', '0', 'ID账号: ', '商品名称'];
+const DEFAULTS = [
+  '免费',
+  ' 免费',
+  '收费',
+  '女',
+  '男',
+  '距您 未知 千米',
+  '未知',
+  '共0条评论',
+  '0',
+  'ID账号: ',
+  '商品名称',
+];
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -11,7 +11,12 @@ import type { UserInfo } from '../../../../core/state/types';
 import { useFollow } from './useFollow';
 
 /** Each counter, or null while its answer has not come. */
-export type PersonCounts = { attention: number | null; fans: number | null; likes: number | null; saved: number | null };
+export type PersonCounts = {
+  attention: number | null;
+  fans: number | null;
+  likes: number | null;
+  saved: number | null;
+};
 
 const LABEL = 'person page';
 
