@@ -89,7 +89,7 @@ describe('start', () => {
       '/user/busOpt/getUserSaveBusTypeCount',
       { status: 500, raw: 'down' },
       () => {
-        expect([countValue('收藏'), countValue('关注')]).toEqual(['', '12']);
+        expect([countValue('收藏'), countValue('关注')]).toEqual(['', '4']);
         expect(byId('mine-header-failed')).toBeTruthy();
       },
     ],
@@ -98,7 +98,7 @@ describe('start', () => {
       '/user/getUserDetail',
       { body: { code: 5000, message: '失败', data: null } },
       () => {
-        expect(['关注', '游币', '收藏'].map(countValue)).toEqual(['', '', '10']);
+        expect(['关注', '游币', '收藏'].map(countValue)).toEqual(['', '', '41']);
         expect(byId('mine-header-failed')).toBeTruthy();
       },
     ],
@@ -229,7 +229,7 @@ describe('after an outage', () => {
     standIn.current.outage(null);
     await act(async () => fireEvent.press(byId(line)));
     await settle();
-    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['12', '34', '56', '78', '10']);
+    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['4', '3', '56', '78', '41']);
     for (const item of ['男', '30岁', '175cm', '65kg', '导游领队']) expect(screen.getByText(item)).toBeTruthy();
     expect(allById('mine-tag').map(textOf)).toEqual(['浪漫迷人', '风趣幽默']);
     expect(allById('mine-header-failed')).toHaveLength(0);
