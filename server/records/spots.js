@@ -156,9 +156,15 @@ function seed(state) {
       }),
     );
   });
-  // The note composer's spot field finds these by "千岛".
-  records.set('88', spot(88, '千岛湖', 29.6054, 119.0421, { concatName: '浙江省·杭州市·千岛湖', accessNum: 300 }));
-  records.set('89', spot(89, '千岛湖森林氧吧', 29.6211, 119.0733, { concatName: '浙江省·杭州市·千岛湖森林氧吧' }));
+  // The note composer's spot field finds these by "千岛"; the guide of the lake published them.
+  records.set(
+    '88',
+    spot(88, '千岛湖', 29.6054, 119.0421, { concatName: '浙江省·杭州市·千岛湖', accessNum: 300, publisherId: 20002 }),
+  );
+  records.set(
+    '89',
+    spot(89, '千岛湖森林氧吧', 29.6211, 119.0733, { concatName: '浙江省·杭州市·千岛湖森林氧吧', publisherId: 20002 }),
+  );
   // The signed-in user's own spot.
   records.set(
     '801',
