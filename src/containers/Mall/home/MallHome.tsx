@@ -84,7 +84,9 @@ export function MallHome() {
           flags={home.goodsFlags}
           onRetry={home.retry}
           busy={<PlaceholderGrid />}
-          empty={<NoPaddingText style={styles.note}>{searchText !== '' ? '暂无搜索结果' : '暂无推荐商品'}</NoPaddingText>}
+          empty={
+            <NoPaddingText style={styles.note}>{searchText !== '' ? '暂无搜索结果' : '暂无推荐商品'}</NoPaddingText>
+          }
         />
       ) : (
         <>
