@@ -150,7 +150,8 @@ export function Mine() {
   );
   const deleteItem = useCallback((item: OwnItem) => own.onDelete(activeKey, item), [own, activeKey]);
   const { active } = own;
-  // A failed page says so under the grid (in place of the empty text when nothing arrived).
+  // A failed page says so under the grid, and a page on its way is busy there: the empty text only
+  // follows an answer.
   const state = loadStateOf(active);
 
   return (
@@ -166,7 +167,7 @@ export function Mine() {
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
         ListEmptyComponent={
-          state === 'failed' ? null : <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
+          state === 'empty' ? <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} /> : null
         }
         ListFooterComponent={<OwnContentFooter state={state} onRetry={handleRetry} />}
         onEndReached={own.onEndReached}
