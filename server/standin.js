@@ -130,7 +130,8 @@ async function startStandIn(options = {}) {
   }
 
   /** A scripted reply that only delays: no body, text, status or hang of its own. */
-  const delaysOnly = (spec) => spec.delayMs > 0 && !['body', 'raw', 'status', 'hang'].some((field) => field in spec);
+  const delaysOnly = (spec) =>
+    spec.delayMs > 0 && !['body', 'raw', 'status', 'hang', 'drop'].some((field) => field in spec);
 
   function script(key, ...specs) {
     scripted.set(key, specs);
@@ -144,6 +145,11 @@ async function startStandIn(options = {}) {
 
   function send(res, spec) {
     if (spec.hang) return; // never answers: for time-out tests
+    if (spec.drop) {
+      // the connection goes away without an answer
+      res.socket.destroy();
+      return;
+    }
     const status = spec.status ?? 200;
     const headers = { 'Access-Control-Allow-Origin': '*', ...(spec.headers || {}) };
     if (spec.raw !== undefined) {
