@@ -19,6 +19,18 @@ async function openHome(page, context, open) {
 const drawnPictures = (page, prefix) =>
   page.locator(`img[src*="/pictures/${prefix}"]`).evaluateAll((els) => els.filter((e) => e.naturalWidth > 0).length);
 
+/** The note covers that show the placeholder for a failed picture: its ground, its picture, its box. */
+const placeholders = (page) =>
+  page.getByTestId('cell-cover').evaluateAll((els) =>
+    els
+      .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(239, 239, 239)')
+      .map((e) => ({
+        picture: [...e.querySelectorAll('*')].some((n) => /Rectangle399/.test(getComputedStyle(n).backgroundImage)),
+        width: e.getBoundingClientRect().width,
+        height: e.getBoundingClientRect().height,
+      })),
+  );
+
 const hasNoText = async (page, text) => (await page.getByText(text, { exact: true }).count()) === 0;
 
 export const tests = [
@@ -144,7 +156,7 @@ export const tests = [
     },
   },
   {
-    name: 'note covers that failed to load are asked for again when Home is shown again',
+    name: 'note covers that failed to load show the placeholder, and are asked for again when Home is shown again',
     // The browser reports each request the stand-in refuses or drops while the test has it down.
     expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
@@ -156,6 +168,13 @@ export const tests = [
       await page.getByTestId('note-cell').filter({ hasText: '热点笔记 1：' }).first().waitFor({ timeout: T });
       await waitFor(() => refused.length > 0, 'the covers were asked for and refused');
       expect((await drawnPictures(page, 'note-2000')) === 0, 'no cover drawn while pictures are refused');
+      // Each refused cover shows the placeholder in its place, never a blank box.
+      await waitFor(async () => (await placeholders(page)).length > 0, 'the placeholder in place of the covers');
+      const shown = await placeholders(page);
+      expect(
+        shown.every((p) => p.picture && p.width > 100 && p.height > 100),
+        `the placeholder picture, in the cover's size: ${JSON.stringify(shown)}`,
+      );
       await shot('faults-covers-failed');
       standin.outage(null);
       await page.getByTestId('tab-StoreScreen').click();
