@@ -403,12 +403,12 @@ describe('the reply box', () => {
     expect(jest.mocked(showToast).mock.calls.some(([t]) => t === '回复失败，请稍后重试')).toBe(toast);
   });
 
-  it('the keyboard hiding closes the box and drops what was typed', async () => {
+  it('the keyboard hiding closes the box and keeps what was typed for the next opening', async () => {
     await openOn(() => fireEvent.press(screen.getAllByTestId('comment-head')[0]));
     act(() => keyboardDouble.hide());
     expect(screen.queryByTestId('reply-box')).toBeNull();
     fireEvent.press(screen.getAllByTestId('comment-head')[0]);
-    expect(screen.getByTestId('reply-box-input').props.value).toBe('');
+    expect(screen.getByTestId('reply-box-input').props.value).toBe(' 好的 ');
   });
 });
 
