@@ -1,11 +1,12 @@
 /** @jest-environment node */
+import * as parser from '@typescript-eslint/parser';
 import { RuleTester } from 'eslint';
 
-const rule = require('./serverPicture');
+import rule from './serverPicture';
 
 const tester = new RuleTester({
   languageOptions: {
-    parser: require('@typescript-eslint/parser'),
+    parser,
     parserOptions: { ecmaFeatures: { jsx: true } },
   },
 });
