@@ -69,8 +69,8 @@ function inlineBox(screenOpen: () => void, entry: () => ReturnType<typeof screen
 }
 
 /** Opens a route and taps the entry that leads on to the composer. */
-const from = (opening: () => void, entry: string) => async () => {
-  opening();
+const from = (opening: () => void | Promise<void>, entry: string) => async () => {
+  await opening();
   const button = await screen.findByTestId(entry);
   // The composer may take a place name the services already hold, a moment after it opens.
   await act(async () => fireEvent.press(button));
@@ -135,7 +135,11 @@ const BOXES: [string, Box][] = [
   [
     'the spot review composer',
     composer(
-      from(() => open('SpotDetail', { spotsId: 7002 }), 'spot-bar-review'),
+      // The detail names its place from the geocoder's answer: it is waited for, so it lands in no later step.
+      from(async () => {
+        open('SpotDetail', { spotsId: 7002 });
+        await screen.findByText(/望山区/);
+      }, 'spot-bar-review'),
       'spot-comment-text',
       'spot-comment-send',
       '/spots/addSpotsComment',

@@ -100,7 +100,7 @@ export const PersonHeader = memo(function PersonHeader({
               onPress={onSaved}
               style={styles.counter}
             >
-              <NoPaddingText style={styles.count}>{String(counts[key])}</NoPaddingText>
+              <NoPaddingText style={styles.count}>{counts[key] === null ? '' : String(counts[key])}</NoPaddingText>
               <NoPaddingText style={styles.countLabel}>{label}</NoPaddingText>
             </Pressable>
           ))}
