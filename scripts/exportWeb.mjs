@@ -2,7 +2,8 @@
 //
 // The modules that lazily loaded screens share are split by the screens that need them and taken out
 // of index.html's scripts (scripts/sharedChunks.mjs); the guide's picture is preloaded by index.html
-// (scripts/preloadGuidePicture.mjs).
+// (scripts/preloadGuidePicture.mjs); a start-up script that fails leaves the page a notice of its own
+// (scripts/startFailure.mjs).
 import { execFileSync, spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { initialScripts } from './initialJs.mjs';
 import { preloadGuidePicture } from './preloadGuidePicture.mjs';
 import { splitSharedChunk } from './sharedChunks.mjs';
+import { addStartFailure } from './startFailure.mjs';
 import { createOutputFilter, progressLine } from './webOutput.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -21,6 +23,7 @@ const exportEnv = (env) => ({ ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMET
 function finishExport(outDir) {
   splitSharedChunk(outDir, initialScripts(outDir));
   preloadGuidePicture(outDir);
+  addStartFailure(outDir);
 }
 
 /** Runs `expo export --platform web` for the project in `cwd` and defers its shared chunk. */

@@ -126,7 +126,10 @@ function decodeBody(req, raw) {
  */
 async function startStandIn(options = {}) {
   const fixtures = loadFixtures();
-  /** Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks. */
+  /**
+   * Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks.
+   * A reply holding only `delayMs` sends the usual answer that much later.
+   */
   const scripted = new Map();
   const requests = [];
   // `features` holds each feature's own state (the records of every kind, an address book, a cart),
@@ -162,6 +165,10 @@ async function startStandIn(options = {}) {
     send(res, { status: 503, raw: 'stand-in outage' });
     return true;
   }
+
+  /** A scripted reply that only delays: no body, text, status or hang of its own. */
+  const delaysOnly = (spec) =>
+    spec.delayMs > 0 && !['body', 'raw', 'status', 'hang', 'drop'].some((field) => field in spec);
 
   function script(key, ...specs) {
     scripted.set(key, specs);
@@ -302,11 +309,18 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
-    if (spec) return answer(res, spec);
+    if (spec && !delaysOnly(spec)) return answer(res, spec);
+    const usual = usualReply(key, record);
+    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer.
+    answer(res, spec ? { ...usual, delayMs: spec.delayMs } : usual);
+  }
+
+  /** What the stand-in answers when nothing is scripted: a handler, a fixture, or "no such path". */
+  function usualReply(key, record) {
     const handler = handlers[key];
-    if (handler) return answer(res, handler(record, state));
-    if (key in fixtures) return answer(res, { body: fixtures[key] });
-    answer(res, { body: { code: 4040, message: `没有此接口: ${key}`, data: null } });
+    if (handler) return handler(record, state);
+    if (key in fixtures) return { body: fixtures[key] };
+    return { body: { code: 4040, message: `没有此接口: ${key}`, data: null } };
   }
 
   const server = http.createServer((req, res) => {
