@@ -20,8 +20,11 @@ export type ReplySpec = {
   status?: number;
   raw?: string;
   contentType?: string;
+  /** Alone, it holds back the usual answer by that long; with a reply, that reply. */
   delayMs?: number;
   hang?: boolean;
+  /** The connection is cut without an answer. */
+  drop?: boolean;
 };
 
 /** The stand-in's chat socket at "/vok/im" (server/chatSocket.js). */

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
-import { backButtonOptions } from './backButton';
+import { headerBackOptions } from './headerBack';
 import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
 
@@ -21,7 +21,7 @@ export function RootStack() {
       screenOptions={({ navigation }) => ({
         headerTitleAlign: 'center',
         headerShadowVisible: false,
-        ...backButtonOptions(navigation.goBack),
+        ...headerBackOptions(navigation.goBack),
       })}
     >
       {rootRoutes.map((row) => (

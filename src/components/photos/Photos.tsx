@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   type StyleProp,
   TouchableOpacity,
@@ -12,6 +11,7 @@ import {
 import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text';
 import { ImageViewer } from './ImageViewer';
+import { Picture } from '../picture';
 
 export type PhotosProps = {
   imageUris: readonly string[];
@@ -44,7 +44,7 @@ export function Photos({ imageUris, onDeletePhoto, onAddClick, imageNum = 9, ima
               setViewerOpen(true);
             }}
           >
-            <Image source={{ uri }} style={square} />
+            <Picture source={{ uri }} style={square} />
           </TouchableOpacity>
           <Pressable
             testID={`photo-delete-${index}`}

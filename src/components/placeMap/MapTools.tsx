@@ -1,3 +1,5 @@
+// What a place map's map tab draws over the map: the button column at the top right and the quick-filter
+// bar, and the header's "+".
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 

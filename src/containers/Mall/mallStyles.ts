@@ -1,3 +1,4 @@
+// Looks the mall's screens share.
 import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 export const mallStyles = scaledSheet(() => ({

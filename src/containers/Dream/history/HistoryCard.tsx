@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
@@ -7,6 +7,7 @@ import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../..
 import { getHelpStatusColor, getHelpStatusText } from '../codes';
 import type { DreamHistoryItem } from '../records';
 import { canTrack } from './logistics';
+import { Picture } from '../../../components/picture';
 
 /** "MM月DD日 - MM月DD日", with blanks around the dash. */
 export function historyPeriodText(item: DreamHistoryItem): string {
@@ -25,7 +26,7 @@ function Card({ item, onPress, onTrack }: Props) {
   return (
     <Pressable testID="history-card" onPress={() => onPress(item)} style={styles.card}>
       <View style={styles.coverBox}>
-        {cover ? <Image testID="history-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+        {cover ? <Picture testID="history-cover" source={{ uri: cover }} style={styles.cover} /> : null}
       </View>
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>

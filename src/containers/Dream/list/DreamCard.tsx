@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
@@ -8,6 +8,7 @@ import { StatusPill } from '../../Activity';
 import { dreamStatusPill, isEndedCard } from '../codes';
 import { avatarOf } from '../pictures';
 import type { DreamCampaign } from '../records';
+import { Picture } from '../../../components/picture';
 
 const MAX_AVATARS = 4;
 const GREYED_TEXT = '#BFBFBF';
@@ -28,7 +29,7 @@ function Card({ campaign, onPress }: Props) {
   return (
     <Pressable testID="dream-card" onPress={() => onPress(campaign)} style={[styles.card, ended && styles.endedCard]}>
       <View style={styles.coverBox}>
-        {cover ? <Image testID="dream-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+        {cover ? <Picture testID="dream-cover" source={{ uri: cover }} style={styles.cover} /> : null}
       </View>
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={[styles.name, greyed]}>
@@ -40,7 +41,7 @@ function Card({ campaign, onPress }: Props) {
         <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
           <View style={SharedStyles.row}>
             {avatars.map((user, i) => (
-              <Image
+              <Picture
                 key={i}
                 testID="dream-avatar"
                 source={avatarOf(user?.headImageUrl)}

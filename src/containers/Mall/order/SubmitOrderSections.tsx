@@ -1,3 +1,4 @@
+// The order confirmation's sections: address card, goods, pay channels and price details.
 import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';

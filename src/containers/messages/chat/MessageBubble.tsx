@@ -1,10 +1,11 @@
-import { Dimensions, Image, Pressable, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
 import { formatServerTime } from '../../../core/time';
 import { CommonColors, memo, scaledSheet, setSpText } from '../../../core/theme';
 import type { ChatHistoryItem } from '../session/frames';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   message: ChatHistoryItem;
@@ -32,7 +33,7 @@ const testIdOf = (sent: boolean, status: ChatHistoryItem['status']) =>
 export const MessageBubble = memo(function MessageBubble({ message, onPressPeerAvatar, onResend }: Props) {
   const sent = message.isSent === true;
   const status = sent ? message.status : undefined;
-  const avatar = <Image source={{ uri: avatarOf(message.ava) }} style={styles.avatar} />;
+  const avatar = <Picture source={{ uri: avatarOf(message.ava) }} style={styles.avatar} />;
   const time =
     status === 'pending' ? (
       <NoPaddingText style={[styles.time, styles.timeSent]}>发送中</NoPaddingText>

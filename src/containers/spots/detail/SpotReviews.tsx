@@ -1,3 +1,4 @@
+// The reviews under the spot's sections: writer, tags, text, pictures and the replies under each.
 import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';

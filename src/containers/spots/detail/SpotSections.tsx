@@ -23,6 +23,7 @@ import {
   type WeatherDay,
 } from './spotTexts';
 import type { SpotDetailVariant, SpotRecord } from './useSpotDetail';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   record: SpotRecord;
@@ -110,7 +111,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
         </View>
         <View style={styles.publisher}>
           <Pressable onPress={p.onPublisher} testID="spot-publisher">
-            <Image source={pictureOr(r.publicUserObj?.headImageUrl)} style={styles.avatar} />
+            <Picture source={pictureOr(r.publicUserObj?.headImageUrl)} style={styles.avatar} />
           </Pressable>
           <View style={styles.publisherText}>
             <NoPaddingText style={styles.name}>{r.publicUserName ?? ''}</NoPaddingText>
@@ -163,7 +164,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
               >
                 <NoPaddingText style={i === selected ? styles.dayOn : styles.grey}>{dayLabel(d, i)}</NoPaddingText>
                 {d.day_weather_pic ? (
-                  <Image
+                  <Picture
                     source={{ uri: secureIcon(d.day_weather_pic) }}
                     style={i === selected ? styles.iconOn : styles.icon}
                   />

@@ -1,0 +1,6 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** Phones draw the system's own back arrow, which the system names in the phone's language. */
+export function headerBackOptions(_goBack: () => void): NativeStackNavigationOptions {
+  return {};
+}
