@@ -126,6 +126,16 @@ describe('start', () => {
     expect(screen.getByText('女')).toBeTruthy();
     expect(screen.queryByText(/岁$/)).toBeNull();
     expect(allById('mine-ip')).toHaveLength(0);
+    // Once every other answer is drawn the server goes away, so the request ends here, not in a later test.
+    await waitFor(() => {
+      expect(['关注', '收藏'].map(countValue)).toEqual(['12', '10']);
+      expect(allById('mine-real-name')).toHaveLength(1);
+      expect(allById('note-cell')).toHaveLength(20);
+    });
+    const dropped = expectLogged('[HttpClient] network request failed /vok/user/getUserIntroduce');
+    expectLogged('[Mine] network request failed');
+    standIn.current.outage('drop');
+    await waitFor(() => expect(dropped.lines).toHaveLength(1));
   });
 });
 
@@ -133,8 +143,6 @@ describe('header', () => {
   const marginOf = () => StyleSheet.flatten(byId('mine-card').props.style).marginTop;
 
   it('the card overlaps the picture, and moves down below a measured self-introduction', async () => {
-    expectLogged('[HttpClient] no answer within 10000 ms /vok/user/getUserIntroduce');
-    expectLogged('[Mine] no answer within 10000 ms');
     await start({ ...ME, selfIntroduction: '热爱自驾与露营', reqIpAreaName: '浙江' });
     expect(marginOf()).toBe(-scaleSizeW(185));
     await act(async () => fireEvent(byId('mine-intro-box'), 'layout', { nativeEvent: { layout: { height: 72 } } }));
