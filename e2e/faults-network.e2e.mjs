@@ -6,6 +6,7 @@ import { expect, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
 const FAILED = '加载失败，点击重试';
+const FAILED_SCREEN = '加载失败，请检查网络后重试';
 
 /** Signed in, on Home, with its first feed drawn while the server answers. */
 async function openHome(page, context, open) {
@@ -18,9 +19,70 @@ async function openHome(page, context, open) {
 const drawnPictures = (page, prefix) =>
   page.locator(`img[src*="/pictures/${prefix}"]`).evaluateAll((els) => els.filter((e) => e.naturalWidth > 0).length);
 
+/** The note covers that show the placeholder for a failed picture: its ground, its picture, its box. */
+const placeholders = (page) =>
+  page.getByTestId('cell-cover').evaluateAll((els) =>
+    els
+      .filter((e) => getComputedStyle(e).backgroundColor === 'rgb(239, 239, 239)')
+      .map((e) => ({
+        picture: [...e.querySelectorAll('*')].some((n) => /Rectangle399/.test(getComputedStyle(n).backgroundImage)),
+        width: e.getBoundingClientRect().width,
+        height: e.getBoundingClientRect().height,
+      })),
+  );
+
 const hasNoText = async (page, text) => (await page.getByText(text, { exact: true }).count()) === 0;
 
 export const tests = [
+  {
+    name: "failure screens opened while nothing can be fetched draw their back arrow; a tab's root draws none",
+    // The browser reports each request the stand-in refuses while the test has it down, and the loader's error.
+    expectedConsoleErrors: ['the server responded with a status of 503', 'ScreenLoadError: screen code did not load'],
+    async run({ page, context, open, standin, shot }) {
+      await openHome(page, context, open);
+      standin.outage('refuse', 'all');
+      const refused = [];
+      page.on('response', (r) => r.status() === 503 && refused.push(new URL(r.url()).pathname));
+
+      // A screen without a stack header: the failure screen's own arrow, drawn without a picture.
+      await page.getByTestId('note-cell').filter({ hasText: '推荐笔记 1：' }).first().click();
+      const back = page.getByTestId('load-failure-back');
+      await back.waitFor({ timeout: T });
+      const glyph = await back.evaluate((el) => {
+        const drawn = el.querySelector('[data-testid="back-glyph"] > div');
+        const style = drawn && getComputedStyle(drawn);
+        return {
+          pictures: el.querySelectorAll('img').length,
+          border: style?.borderLeftWidth,
+          colour: style?.borderLeftColor,
+        };
+      });
+      expect(glyph.pictures === 0 && glyph.border !== '0px', `an arrow of its own: ${JSON.stringify(glyph)}`);
+      await shot('faults-outage-arrow-headerless');
+      await back.click();
+
+      // Under a stack header: the header's arrow is part of the code.
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await page.getByText(FAILED_SCREEN, { exact: true }).waitFor({ timeout: T });
+      const header = page.locator('[aria-label$="back"]').last();
+      const arrow = await header.evaluate((el) =>
+        [...el.querySelectorAll('img')].map((i) => ({ inline: i.src.startsWith('data:'), drawn: i.naturalWidth > 0 })),
+      );
+      expect(arrow.length > 0 && arrow.every((a) => a.inline && a.drawn), `the header arrow: ${JSON.stringify(arrow)}`);
+      await shot('faults-outage-arrow-header');
+      await header.click();
+
+      // A tab's root has nothing to go back to.
+      await page.getByTestId('tab-StoreScreen').click();
+      await page.getByText(FAILED_SCREEN, { exact: true }).waitFor({ timeout: T });
+      expect((await page.getByTestId('load-failure-back').count()) === 0, 'no arrow to the previous tab');
+      expect(refused.length > 0, 'the code was refused');
+
+      standin.outage(null);
+      await page.getByText('重试', { exact: true }).click();
+      await page.getByTestId('mall-home').waitFor({ timeout: T });
+    },
+  },
   {
     name: "the Mine tab's own notes, loaded while the server refuses, show the failure line; a tap loads them",
     // The browser reports each request the stand-in refuses or drops while the test has it down.
@@ -94,7 +156,7 @@ export const tests = [
     },
   },
   {
-    name: 'note covers that failed to load are asked for again when Home is shown again',
+    name: 'note covers that failed to load show the placeholder, and are asked for again when Home is shown again',
     // The browser reports each request the stand-in refuses or drops while the test has it down.
     expectedConsoleErrors: ['the server responded with a status of 503', 'net::ERR_EMPTY_RESPONSE'],
     async run({ page, context, open, standin, shot }) {
@@ -106,6 +168,13 @@ export const tests = [
       await page.getByTestId('note-cell').filter({ hasText: '热点笔记 1：' }).first().waitFor({ timeout: T });
       await waitFor(() => refused.length > 0, 'the covers were asked for and refused');
       expect((await drawnPictures(page, 'note-2000')) === 0, 'no cover drawn while pictures are refused');
+      // Each refused cover shows the placeholder in its place, never a blank box.
+      await waitFor(async () => (await placeholders(page)).length > 0, 'the placeholder in place of the covers');
+      const shown = await placeholders(page);
+      expect(
+        shown.every((p) => p.picture && p.width > 100 && p.height > 100),
+        `the placeholder picture, in the cover's size: ${JSON.stringify(shown)}`,
+      );
       await shot('faults-covers-failed');
       standin.outage(null);
       await page.getByTestId('tab-StoreScreen').click();

@@ -138,6 +138,11 @@ async function startStandIn(options = {}) {
 
   function send(res, spec) {
     if (spec.hang) return; // never answers: for time-out tests
+    if (spec.drop) {
+      // the connection goes away without an answer
+      res.socket.destroy();
+      return;
+    }
     const status = spec.status ?? 200;
     const headers = { 'Access-Control-Allow-Origin': '*', ...(spec.headers || {}) };
     if (spec.raw !== undefined) {

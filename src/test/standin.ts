@@ -22,6 +22,8 @@ export type ReplySpec = {
   contentType?: string;
   delayMs?: number;
   hang?: boolean;
+  /** The connection is cut without an answer. */
+  drop?: boolean;
 };
 
 /** The stand-in's chat socket at "/vok/im" (server/chatSocket.js). */

@@ -7,6 +7,7 @@ import { openUserPage } from '../../../core/navigation/userPages';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../components/hooks/useAsUser';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
+import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readList } from '../../../core/api/replies';
@@ -28,6 +29,7 @@ import { coordinate, localPointOfAnswer, type LocalPointRecord } from './localPo
 export { DELETE_QUESTION } from '../../../components/hooks/confirmCommentDelete';
 
 const NO_REVIEWS: CommentRecord[] = [];
+const NO_LOCAL_POINT: LocalPointRecord = {};
 const readReviews = (answer: unknown) => readList<CommentRecord>(answer);
 
 type PointText = { point: string; text: string };
@@ -64,14 +66,14 @@ export function useLocalPointDetail(localPointId: number | string) {
   const [likeReview] = useLocalPointCommentActMutation();
   const [removeReview] = useDeleteLocalPointCommentMutation();
 
-  const localPoint = useHeldAnswer<LocalPointRecord>(detail.data, localPointOfAnswer, {});
+  // Until a campsite has come the screen draws none (no "免费", no zeros).
+  const load = useQueryRecord(detail, localPointOfAnswer);
+  const localPoint = load.record ?? NO_LOCAL_POINT;
+  const arrived = load.record !== null;
   const reviews = useHeldAnswer(reviewsQuery.data, readReviews, NO_REVIEWS);
 
-  const refetchDetail = detail.refetch;
   const refetchReviews = reviewsQuery.refetch;
-  const reloadDetail = useCallback(() => {
-    Promise.resolve(refetchDetail()).catch(() => undefined);
-  }, [refetchDetail]);
+  const reloadDetail = load.retry;
   const reloadReviews = useCallback(() => {
     Promise.resolve(refetchReviews()).catch(() => undefined);
   }, [refetchReviews]);
@@ -90,15 +92,17 @@ export function useLocalPointDetail(localPointId: number | string) {
 
   const asUser = useAsUser();
 
-  // Counts and flags come only from the reloaded detail, whatever the answer.
+  // Counts and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
+  // campsite that has not come.
   const actOn = useCallback(
     (flag: 1 | 2) =>
       asUser(() => {
+        if (!arrived) return;
         act({ localPointId, flag })
           .catch((error: unknown) => logFailure('campsite act', error))
           .finally(reloadDetail);
       }),
-    [act, asUser, localPointId, reloadDetail],
+    [act, arrived, asUser, localPointId, reloadDetail],
   );
 
   const onLikeReview = useCallback(
@@ -158,7 +162,7 @@ export function useLocalPointDetail(localPointId: number | string) {
     reviews,
     reviewsFailed: queryFailed(reviewsQuery, readReviews),
     reloadReviews,
-    firstLoad: detail.isLoading,
+    load,
     ...place,
     shareObj,
     userId,
