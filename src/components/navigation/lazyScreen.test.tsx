@@ -134,6 +134,7 @@ describe('code that fails to load', () => {
   });
 
   it('the root of a tab shown after another tab draws no arrow back to that tab', async () => {
+    expectLoadFailureLogged();
     const { Screen } = failingOnce();
     const Tabs = createBottomTabNavigator();
     const Stack = createNativeStackNavigator();
