@@ -20,6 +20,7 @@ export type ReplySpec = {
   status?: number;
   raw?: string;
   contentType?: string;
+  /** Alone, it holds back the usual answer by that long; with a reply, that reply. */
   delayMs?: number;
   hang?: boolean;
   /** The connection is cut without an answer. */

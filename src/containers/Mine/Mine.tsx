@@ -160,7 +160,8 @@ export function Mine() {
   );
   const deleteItem = useCallback((item: OwnItem) => own.onDelete(activeKey, item), [own, activeKey]);
   const { active } = own;
-  // A failed page says so under the grid (in place of the empty text when nothing arrived).
+  // A failed page says so under the grid, and a page on its way is busy there: the empty text only
+  // follows an answer.
   const state = loadStateOf(active);
 
   return (
@@ -177,9 +178,9 @@ export function Mine() {
         ListHeaderComponent={header}
         // Signed out there is nothing to load: no empty text, no busy sign.
         ListEmptyComponent={
-          !signedIn || state === 'failed' ? null : (
+          signedIn && state === 'empty' ? (
             <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
-          )
+          ) : null
         }
         ListFooterComponent={signedIn ? <OwnContentFooter state={state} onRetry={handleRetry} /> : null}
         onEndReached={own.onEndReached}
