@@ -256,10 +256,12 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
-    if (spec) return answer(res, spec);
+    if (spec && !spec.passThrough) return answer(res, spec);
+    // A pass-through script lets the request do what it does here, and only delays or withholds the answer.
+    const late = (reply) => (spec ? { ...reply, delayMs: spec.delayMs, hang: spec.hang } : reply);
     const handler = handlers[key];
-    if (handler) return answer(res, handler(record, state));
-    if (key in fixtures) return answer(res, { body: fixtures[key] });
+    if (handler) return answer(res, late(handler(record, state)));
+    if (key in fixtures) return answer(res, late({ body: fixtures[key] }));
     answer(res, { body: { code: 4040, message: `没有此接口: ${key}`, data: null } });
   }
 

@@ -3,6 +3,7 @@
 const { ok, fail, featureState } = require('../reply');
 
 const FIX = require('../fixtures/organiser.json');
+const { signups } = require('../signups');
 const SIGNUPS = FIX['/activity/getUserApplyList'].data.data;
 const PUBLISHED = FIX['/activity/getUserPublicList'].data.data;
 const PEOPLE = FIX['/activity/querySelfPublicActivityPersonList'].data.people;
@@ -28,7 +29,11 @@ function refund(req, state) {
 module.exports = {
   '/activity/getUserApplyList': (req, state) => {
     const d = desk(state);
-    const rows = SIGNUPS.map((s) => (d.refunded.has(s.id) ? { ...s, statusCode: 251 } : s));
+    const made = signups(state).made.map((s) => ({
+      ...s,
+      activityInfo: SIGNUPS.find((f) => f.activityId === s.activityId)?.activityInfo,
+    }));
+    const rows = [...made, ...SIGNUPS].map((s) => (d.refunded.has(s.id) ? { ...s, statusCode: 251 } : s));
     return ok({ data: rows, dataSizeTotal: rows.length });
   },
   '/pay/activity/weixin/payApp/refundOrder': refund,

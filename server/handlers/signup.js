@@ -1,11 +1,10 @@
 // Activity sign-ups: a new sign-up gets an id, its detail carries a pay order number, and each
 // pre-order answers with a fresh pay order number and the channel's payment data.
-const { ok, fail, featureState } = require('../reply');
+const { ok, fail } = require('../reply');
+const { signups } = require('../signups');
 
 const INFO = require('../fixtures/signup.json')['/activity/getActivityPersonInfoById'].data;
 const { vouchers, note: _note, ...activityFacts } = INFO;
-
-const signups = (state) => featureState(state, 'signup', () => ({ next: 9001, preOrders: 0 }));
 
 function preOrder(req, state, channel) {
   const b = req.body || {};
@@ -44,6 +43,16 @@ module.exports = {
     const s = signups(state);
     const id = s.next;
     s.next += 1;
+    const person = b.reqActivityPersonAddDTO || {};
+    s.made.unshift({
+      id,
+      activityId: b.activityId,
+      statusCode: 51,
+      userName: person.userName,
+      mobilePhone: person.mobilePhone,
+      payChannel: null,
+      payOrderNo: '',
+    });
     return ok({ id, activityId: b.activityId, statusCode: 51 });
   },
   '/activity/getActivityPersonInfoById': (req) => {

@@ -22,6 +22,8 @@ export type ReplySpec = {
   contentType?: string;
   delayMs?: number;
   hang?: boolean;
+  /** The request is handled as unscripted (stored, answered from fixtures); only `delayMs` or `hang` apply. */
+  passThrough?: boolean;
 };
 
 /** The stand-in's chat socket at "/vok/im" (server/chatSocket.js). */

@@ -110,7 +110,15 @@ describe('a write that gets no usable answer says so once, in the same words for
 
   it('a read of the query layer still only toasts a 3001', async () => {
     standIn.current.script('/spots/getRangeSpots', { body: { code: 3001, message: '请重新登录', data: null } });
-    await store.dispatch(spotEndpoints.endpoints.getRangeSpots.initiate({ pageCur: '1' }));
+    await store.dispatch(
+      spotEndpoints.endpoints.getRangeSpots.initiate({
+        pageCur: '1',
+        pageSize: '200',
+        lcLongitude: 1,
+        lcLatitude: 1,
+        distanceArg: 1,
+      }),
+    );
     expect(said()).toEqual(['请重新登录']);
     expect(navigate).not.toHaveBeenCalled();
   });

@@ -47,3 +47,17 @@ export const PREPARE_FAILED = 'request could not be prepared';
 export function sayOwnFailure(error: unknown, text: string): void {
   if (!isUnknownOutcome(error)) showToast(text);
 }
+
+/**
+ * A look at the server that was to tell whether an earlier write was done, and could not: said with the
+ * network text, unless it was a refusal whose own message the client has shown.
+ */
+export function sayCheckFailed(reason: unknown): void {
+  const shown =
+    reason === ALREADY_SAID ||
+    (isRecord(reason) && 'code' in reason && typeof reason.message === 'string' && reason.message !== '');
+  if (!shown) showToast(NETWORK_FAILURE_TEXT);
+}
+
+/** Thrown by a check whose failure its client has said already (every query-layer failure is). */
+export const ALREADY_SAID = Object.freeze({ alreadySaid: true });
