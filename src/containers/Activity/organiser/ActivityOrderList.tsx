@@ -47,7 +47,8 @@ export function ActivityOrderList({ route }: Props) {
         await updateActivitySinlePersonStatus({ activityPersonId: person.id, statusCode: SignupStatusCode.Approved });
         await loadFirst();
       } catch {
-        // No answer: the list stays as it was.
+        // No answer (the client has said so): the list is read again, as it says whether it was taken.
+        void loadFirst();
       } finally {
         approving.current.delete(key);
         setBusyRows(new Set(approving.current));
@@ -87,7 +88,13 @@ function PendingCard({ person, busy, onApprove }: { person: ActivityPerson; busy
         <NoPaddingText style={styles.total}>
           合计 <NoPaddingText style={styles.cost}>{String(person.singleCost ?? '')}</NoPaddingText>元
         </NoPaddingText>
-        <PillButton testID="pending-approve" text="通过" disabled={busy} onPress={onApprove} style={styles.approve} />
+        <PillButton
+          testID="pending-approve"
+          text={busy ? '处理中...' : '通过'}
+          disabled={busy}
+          onPress={onApprove}
+          style={styles.approve}
+        />
       </View>
     </View>
   );

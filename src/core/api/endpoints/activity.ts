@@ -25,7 +25,8 @@ export const acceptScanContent = writeEndpoint('/scanQrCode/activity/signIn');
 
 // "/dream"
 export const addDreamAttend = writeEndpoint('/dream/back/addDreamAttend');
-export const getDream = endpoint('/dream/getDream');
+/** Claims a participation's prize, despite its name. */
+export const getDream = writeEndpoint('/dream/getDream');
 export const getDreamById = endpoint('/dream/getDreamById');
 export const getDreamByList = endpoint('/dream/getDreamByList');
 export const getDreamPrice = endpoint('/dream/getPrice');
