@@ -12,6 +12,7 @@ import {
   querySelfPublicActivityPersonList,
   updateActivitySinlePersonStatus,
 } from '../../../core/api/endpoints/activity';
+import { isUnknownOutcome } from '../../../core/net/writeOutcome';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
@@ -46,9 +47,9 @@ export function ActivityOrderList({ route }: Props) {
       try {
         await updateActivitySinlePersonStatus({ activityPersonId: person.id, statusCode: SignupStatusCode.Approved });
         await loadFirst();
-      } catch {
-        // No answer (the client has said so): the list is read again, as it says whether it was taken.
-        void loadFirst();
+      } catch (error) {
+        // Without an answer the list is read again: it says whether the approval was taken after all.
+        if (isUnknownOutcome(error)) void loadFirst();
       } finally {
         approving.current.delete(key);
         setBusyRows(new Set(approving.current));

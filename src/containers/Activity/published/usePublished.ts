@@ -4,7 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { getUserPublicList, underActivity } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
-import { mayHaveReached, sayOwnFailure } from '../../../core/net/writeOutcome';
+import { isUnknownOutcome, sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { showAlert } from '../../../platform/alert';
 import { answers } from '../answers';
@@ -42,8 +42,8 @@ export function usePublished() {
       } catch (error) {
         logFailure('下架失败:', error);
         sayOwnFailure(error, TAKE_DOWN_FAILED_TEXT);
-        // The list says whether it was taken down after all.
-        if (mayHaveReached(error)) void load(false);
+        // Without an answer the list says whether it was taken down after all.
+        if (isUnknownOutcome(error)) void load(false);
       } finally {
         takingDown.current = false;
       }

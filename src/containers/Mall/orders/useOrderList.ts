@@ -5,7 +5,7 @@ import { isAckOk, readPage } from '../../../core/api';
 import { cancelOrder, userOrderList } from '../../../core/api/endpoints/mall';
 import { config } from '../../../core/config';
 import { logFailure } from '../../../core/log';
-import { mayHaveReached, sayOwnFailure } from '../../../core/net/writeOutcome';
+import { isUnknownOutcome, sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
 import { payMallOrders, PAY_TEXTS, type PayChannel } from '../payment/mallPayment';
@@ -81,8 +81,8 @@ export function useOrderList() {
       } catch (e) {
         logFailure('OrderList', e);
         sayOwnFailure(e, CANCEL_TEXTS.failed);
-        // The list says whether the order was cancelled after all.
-        if (mayHaveReached(e)) void loadFirst();
+        // Without an answer the list says whether the order was cancelled after all.
+        if (isUnknownOutcome(e)) void loadFirst();
       } finally {
         cancelling.current.delete(order.id);
       }
