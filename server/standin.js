@@ -256,6 +256,8 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
+    // A dropped connection for this request alone: the server went away before it answered.
+    if (spec?.drop) return req.socket.destroy();
     if (spec && !spec.passThrough) return answer(res, spec);
     // A pass-through script lets the request do what it does here, and only delays or withholds the answer.
     const late = (reply) => (spec ? { ...reply, delayMs: spec.delayMs, hang: spec.hang } : reply);

@@ -24,6 +24,8 @@ export type ReplySpec = {
   hang?: boolean;
   /** The request is handled as unscripted (stored, answered from fixtures); only `delayMs` or `hang` apply. */
   passThrough?: boolean;
+  /** The connection is dropped without an answer. */
+  drop?: boolean;
 };
 
 /** The stand-in's chat socket at "/vok/im" (server/chatSocket.js). */
