@@ -15,6 +15,7 @@ jest.mock('../platform/mapView', () => jest.requireActual('../platform/mapView/t
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testDouble'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testDouble'));
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/testDouble'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testDouble'));
 const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
@@ -32,11 +33,11 @@ function pressTwiceInOneTick(button: ReactTestInstance) {
 }
 
 describe('a sending button tapped twice in one tick sends once', () => {
-  it.each(ROWS)('%s', async (_name, row) => {
+  it.each(ROWS.filter(([, row]) => !row.press))('%s', async (_name, row) => {
     await app.render();
     await row.prepare(standIn.current);
     pressTwiceInOneTick(row.button());
-    await waitFor(row.settled);
+    await waitFor(() => row.settled(standIn.current));
     // Whatever the send stored has been written, and drawn.
     await act(() => deviceStore.drain());
     const { key } = row;

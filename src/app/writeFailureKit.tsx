@@ -4,6 +4,7 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
 import { NETWORK_FAILURE_TEXT, UNKNOWN_OUTCOME_TEXT, writeTimings } from '../core/net/writeOutcome';
+import { alertDouble } from '../platform/alert/testDouble';
 import { expectLogged } from '../test/consoleGuard';
 import type { StandIn, ReplySpec } from '../test/standin';
 import { routeNames } from '../test/signedInApp';
@@ -70,7 +71,10 @@ export function writeFailureTable(
   render: () => Promise<unknown>,
 ) {
   const saved = { ...writeTimings };
-  beforeEach(() => showToast.mockClear());
+  beforeEach(() => {
+    showToast.mockClear();
+    alertDouble.reset();
+  });
   afterEach(() => Object.assign(writeTimings, saved));
 
   const said = () => showToast.mock.calls.map(([text]) => text as unknown);
@@ -89,7 +93,10 @@ export function writeFailureTable(
     const sent = standIn.current.requestsTo(path).length;
     showToast.mockClear();
 
-    act(() => fireEvent.press(row.button()));
+    act(() => {
+      if (row.press) row.press();
+      else fireEvent.press(row.button());
+    });
     const expected = fault.says(row);
     await waitFor(() => expect(said()).toEqual(expected));
     // The write has ended (its failure is logged), and whatever it set off has run: nothing more is said.

@@ -10,6 +10,7 @@ jest.mock('../platform/mapView', () => jest.requireActual('../platform/mapView/t
 jest.mock('../platform/location', () => jest.requireActual('../platform/location/testDouble'));
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker/testDouble'));
 jest.mock('../platform/permissions', () => jest.requireActual('../platform/permissions/testDouble'));
+jest.mock('../platform/alert', () => jest.requireActual('../platform/alert/testDouble'));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- not a React hook: it registers the stand-in server's set-up and tear-down for this file
 const standIn = useStandIn();

@@ -9,6 +9,7 @@ import { DraftKeys } from '../core/storage/storage';
 import { uploadInto } from '../containers/Mine/accountTestKit';
 import type { StandIn } from '../test/standin';
 import { open, routeNames } from '../test/signedInApp';
+import { alertDouble } from '../platform/alert/testDouble';
 
 const { showToast } = jest.requireMock('../core/toast') as { showToast: jest.Mock };
 
@@ -24,11 +25,13 @@ export type Row = {
   /** The stand-in request the button sends, or what else counts one send. */
   key: string | ((s: StandIn) => number);
   /** Holds once the send has been answered and handled. */
-  settled(): void;
+  settled(s: StandIn): void;
   /** The app-server write the button sends, when `key` counts something else. */
   path?: string;
   /** Not a request to the app's server (a chat frame, a stored draft): no row among the failures. */
   notServer?: true;
+  /** Sent from a system alert's button (`press`), which cannot be tapped twice: only among the failures. */
+  press?(): void;
   /** What the screen says itself after the client's word: on a refusal, on a failed request. */
   refusedAlso?: string[];
   failedAlso?: string[];
@@ -482,6 +485,100 @@ export const ROWS: [string, Row][] = [
       button: () => screen.getByTestId('dream-form-submit'),
       key: '/dream/back/addDreamAttend',
       settled: () => toasted('提交成功~'),
+    },
+  ],
+  [
+    'follow a user',
+    {
+      async prepare() {
+        open('PersonalInfo', { id: 20002 });
+        await screen.findByText('山野向导');
+      },
+      button: () => screen.getByTestId('person-follow'),
+      key: '/user/attention',
+      settled: () =>
+        expect(screen.getByTestId('person-follow').props.accessibilityState).toMatchObject({ selected: true }),
+    },
+  ],
+  [
+    'save a spot',
+    {
+      async prepare() {
+        open('SpotDetail', { spotsId: 7002 });
+        await screen.findByTestId('spot-bar-review');
+      },
+      button: () => screen.getByTestId('spot-save'),
+      key: '/spots/actSpots',
+      settled: (s) => expect(s.requestsTo('/spots/getSpotsById').length).toBeGreaterThan(1),
+    },
+  ],
+  [
+    'like a campsite',
+    {
+      async prepare() {
+        open('LocalPointDetail', { localPointId: 701, currentDistance: '1234.56' });
+        await screen.findByTestId('campsite-write-top');
+      },
+      button: () => screen.getByTestId('campsite-like'),
+      key: '/localPoint/actLocalPoint',
+      settled: (s) => expect(s.requestsTo('/localPoint/getLocalPointById').length).toBeGreaterThan(1),
+    },
+  ],
+  [
+    "shield a note's writer",
+    {
+      async prepare() {
+        open('NoteDetail', { noteId: 301 });
+        await screen.findByTestId('note-write-top');
+        fireEvent.press(screen.getByTestId('note-more'));
+      },
+      button: () => screen.getByTestId('note-sheet-shield'),
+      key: '/user/userShield',
+      settled: () => toasted('屏蔽成功！我们将持续优化您的体验'),
+    },
+  ],
+  [
+    'add to the cart',
+    {
+      async prepare() {
+        open('GoodsDetail', { spuId: 30001 });
+        await waitFor(() =>
+          expect(screen.getByTestId('detail-add-cart').props.accessibilityState?.disabled).toBe(false),
+        );
+      },
+      button: () => screen.getByTestId('detail-add-cart'),
+      key: '/mall/cart/add',
+      settled: () => onTop('ShoppingCart'),
+    },
+  ],
+  [
+    'cancel an order',
+    {
+      async prepare() {
+        open('OrderList');
+        fireEvent.press(await screen.findByTestId('order-action-取消订单-90001'));
+        await waitFor(() => expect(alertDouble.top?.message).toBe('确定要取消这个订单吗？'));
+      },
+      button: () => screen.getByTestId('order-action-取消订单-90001'),
+      press: () => alertDouble.press('确定'),
+      key: '/mall/order/opt/cancel',
+      settled: () => toasted('订单已取消'),
+      refusedAlso: ['取消订单失败，请重试'],
+      failedAlso: ['取消订单失败，请重试'],
+    },
+  ],
+  [
+    'delete a delivery address',
+    {
+      async prepare() {
+        open('AddressList');
+        fireEvent.press((await screen.findAllByTestId('address-delete'))[0]);
+        await waitFor(() => expect(alertDouble.top?.message).toBe('确定要删除这个地址吗？'));
+      },
+      button: () => screen.getAllByTestId('address-delete')[0],
+      press: () => alertDouble.press('确定'),
+      key: '/user/address/deleteUserAddress',
+      settled: () => expect(screen.getAllByTestId('address-card')).toHaveLength(1),
     },
   ],
   [

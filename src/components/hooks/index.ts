@@ -20,3 +20,4 @@ export { useSmallMapFlags, FOLLOW_MOVE_MS, FOLLOW_HOLD_MS } from './useSmallMapF
 export type { SmallMapFlags } from './useSmallMapFlags';
 export { useHeldAnswer } from './useHeldAnswer';
 export { useOutcomeCheck } from './useOutcomeCheck';
+export { useOneAtATime } from './useOneAtATime';

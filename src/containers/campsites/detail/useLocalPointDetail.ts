@@ -6,6 +6,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { openUserPage } from '../../../core/navigation/userPages';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../components/hooks/useAsUser';
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
@@ -90,15 +91,18 @@ export function useLocalPointDetail(localPointId: number | string) {
 
   const asUser = useAsUser();
 
-  // Counts and flags come only from the reloaded detail, whatever the answer.
+  // Counts and flags come only from the reloaded detail, whatever the answer; one request per flag.
+  const oneAtATime = useOneAtATime();
   const actOn = useCallback(
     (flag: 1 | 2) =>
       asUser(() => {
-        act({ localPointId, flag })
-          .catch((error: unknown) => logFailure('campsite act', error))
-          .finally(reloadDetail);
+        oneAtATime(`act ${flag}`, () =>
+          act({ localPointId, flag })
+            .catch((error: unknown) => logFailure('campsite act', error))
+            .finally(reloadDetail),
+        );
       }),
-    [act, asUser, localPointId, reloadDetail],
+    [act, asUser, localPointId, oneAtATime, reloadDetail],
   );
 
   const onLikeReview = useCallback(

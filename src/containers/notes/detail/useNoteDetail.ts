@@ -7,6 +7,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { isSameUser } from '../../../core/navigation/userPages';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';
 import { codeIs, isAckOk, SUCCESS_CODE } from '../../../core/api/replies';
@@ -77,15 +78,18 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
 
   const asUser = useAsUser();
 
-  // Counters and flags come only from the reloaded detail, whatever the answer.
+  // Counters and flags come only from the reloaded detail, whatever the answer; one request per action.
+  const oneAtATime = useOneAtATime();
   const toggle = useCallback(
-    (send: () => Promise<unknown>) =>
+    (send: () => Promise<unknown>, key: 'save' | 'like' | 'follow') =>
       asUser(() => {
-        send()
-          .catch((error) => logFailure('note act', error))
-          .finally(reload);
+        oneAtATime(key, () =>
+          send()
+            .catch((error) => logFailure('note act', error))
+            .finally(reload),
+        );
       }),
-    [asUser, reload],
+    [asUser, oneAtATime, reload],
   );
 
   const back = useCallback(() => {
@@ -110,11 +114,11 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     if (authorId === undefined || authorId === null) return;
     asUser(() => {
       if (!isSet(author.attentionFlag)) {
-        toggle(() => follow({ otherUserId: authorId }));
+        toggle(() => follow({ otherUserId: authorId }), 'follow');
         return;
       }
       confirmAlert({ title: '', message: '不再关注该用户', confirmText: '确定', cancelText: '取消' })
-        .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId })))
+        .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId }), 'follow'))
         .catch(() => undefined);
     });
   }, [asUser, author.attentionFlag, authorId, follow, toggle, unfollow]);
@@ -122,15 +126,17 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const onShield = useCallback(() => {
     if (authorId === undefined || authorId === null) return;
     asUser(() => {
-      userShield({ otherUserId: authorId })
-        .then((reply) => {
-          if (!isAckOk(reply)) return;
-          back();
-          showToast(SHIELD_DONE_TEXT);
-        })
-        .catch((error) => logFailure('note shield', error));
+      oneAtATime('shield', () =>
+        userShield({ otherUserId: authorId })
+          .then((reply) => {
+            if (!isAckOk(reply)) return;
+            back();
+            showToast(SHIELD_DONE_TEXT);
+          })
+          .catch((error) => logFailure('note shield', error)),
+      );
     });
-  }, [asUser, authorId, back]);
+  }, [asUser, authorId, back, oneAtATime]);
 
   const onReport = useCallback(
     () => asUser(() => navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: noteId })),
@@ -146,8 +152,8 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     isOwnNote: isSameUser(authorId, userId),
     back,
     asUser,
-    onSave: () => toggle(() => save({ noteId, flag: 1 })),
-    onLike: () => toggle(() => like({ noteId, flag: 2 })),
+    onSave: () => toggle(() => save({ noteId, flag: 1 }), 'save'),
+    onLike: () => toggle(() => like({ noteId, flag: 2 }), 'like'),
     onFollow,
     onShield,
     onReport,

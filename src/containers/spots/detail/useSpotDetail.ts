@@ -1,6 +1,7 @@
 // The spot detail's record, weather and place name, and the save and like toggles.
 import { useCallback, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { postGetSpotsById, readData } from '../../../core/api';
 import { logFailure } from '../../../core/log';
 import { usePostSpotSaveMutation } from '../../../core/query';
@@ -112,17 +113,20 @@ export function useSpotDetail(spotsId: number | string, variant: SpotDetailVaria
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the latitude or the video changes, as long as no days are held
   }, [lcLatitude, videoPath]);
 
-  /** flag 1 toggles the save, 2 the like; the spot is loaded again whatever the answer. */
+  /** flag 1 toggles the save, 2 the like, one request each at a time; the spot is loaded again after. */
+  const oneAtATime = useOneAtATime();
   const act = useCallback(
     async (flag: 1 | 2) => {
-      try {
-        await toggle({ spotsId, flag });
-      } catch {
-        // the query layer has toasted it
-      }
-      await loadData();
+      oneAtATime(`act ${flag}`, async () => {
+        try {
+          await toggle({ spotsId, flag });
+        } catch {
+          // the query layer has toasted it
+        }
+        await loadData();
+      });
     },
-    [toggle, spotsId, loadData],
+    [oneAtATime, toggle, spotsId, loadData],
   );
 
   return { record, busy, weather, days, placeName, videoCover, act, reload: loadData };
