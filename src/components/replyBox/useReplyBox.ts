@@ -82,7 +82,7 @@ export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): Repl
     } finally {
       sendingRef.current = false;
     }
-  }, []);
+  }, [checked]);
 
   // An opening or a send since the blur makes the blur stale.
   const onFieldBlur = useCallback(() => {

@@ -115,7 +115,7 @@ export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: Nav
       submittingRef.current = false;
       setSubmitting(false);
     }
-  }, [activity, activityApplyTypeId, activityId, consent, flags, navigation, row]);
+  }, [activity, activityApplyTypeId, activityId, checked, consent, flags, navigation, row]);
 
   return {
     flags,

@@ -100,7 +100,7 @@ export function useAddressForm(address: UserAddress | undefined, onSaved: () => 
       showToast('保存成功');
       onSaved();
     });
-  }, [address, form, onSaved, run]);
+  }, [address, checked, form, onSaved, run]);
 
   const region = regionText(form.lcProvince, form.lcCity, form.lcDistrict);
   return { form, region, saving, change, handleAreaConfirm, saveAddress };
