@@ -4,6 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const globals = require('globals');
 
+const serverPicture = require('./lint/serverPicture');
+
 // A switched-off rule says why in the same line: `// eslint-disable-next-line rule -- reason`.
 const disableWithReason = {
   meta: { type: 'suggestion', messages: { reason: 'Say why in the same line: "eslint-disable… rule -- reason".' } },
@@ -29,7 +31,7 @@ module.exports = defineConfig([
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'bench/blank/*', 'coverage/*'] },
   {
-    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'lint/**', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {
@@ -51,6 +53,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Every server picture goes through Picture (lint/serverPicture.js). The pictures that draw images
+    // themselves: the shared one, and the mall's, which keeps its own retry on expo-image's cache.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/picture/**', 'src/containers/Mall/MallImage.tsx', '**/*.test.tsx'],
+    plugins: { pictures: { rules: { 'server-picture': serverPicture } } },
+    rules: { 'pictures/server-picture': 'error' },
   },
   {
     files: ['jest.setup.ts', 'jest.afterEnv.ts', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],

@@ -7,7 +7,9 @@ import { AppRegistry } from 'react-native';
 import { App } from './src/app/App';
 import { appConfig } from './src/app/appConfig';
 import { bootstrap } from './src/app/bootstrap';
+import { markStarted } from './src/app/startup/startedMark';
 
 bootstrap();
 AppRegistry.registerComponent(appConfig.name, () => App);
 registerRootComponent(App);
+markStarted();

@@ -10,3 +10,11 @@ configure({ asyncUtilTimeout: 10000 });
 // A warning or error that no test asked for fails the test that wrote it.
 installConsoleGuard();
 unmountWithTest();
+
+// Toasts wait their turn across the whole app; a test starts with none showing or waiting. Loaded here
+// only after the test, so a file's own mock of the toast module (or of the toast library) is the one met.
+afterEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  const toast = require('./src/core/toast') as { resetToasts?: () => void };
+  toast.resetToasts?.();
+});

@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { exportWeb } from '../scripts/exportWeb.mjs';
 import { FIRST_SCREENS, firstScreenScripts } from '../scripts/firstScreenJs.mjs';
 import { gzipSize, initialScripts, initialSize, kb, largestParts } from '../scripts/initialJs.mjs';
-import { exportModules, idRuns, needed } from '../scripts/sharedChunks.mjs';
+import { exportModules, idRuns, moduleDeps, needed } from '../scripts/sharedChunks.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
@@ -83,6 +83,17 @@ test('the modules that lazily loaded screens share load with the screens that ne
     const covered = coveredBy(table.chunks[url]);
     const missing = needed(roots, byId, shared).filter((id) => !covered.has(id));
     assert.deepEqual(missing, [], `${file} needs shared modules its files do not hold`);
+  }
+  // A screen's module is taken only once the files the table names for it are there: every module
+  // imported lazily from a chunk that needs shared files is named, with that chunk's files.
+  for (const m of byId.values()) {
+    for (const dep of moduleDeps(m).later) {
+      const file = chunkOf.get(dep);
+      if (!screens.has(file)) continue;
+      const files = table.chunks[`/_expo/static/js/web/${file}`];
+      if (files)
+        assert.deepEqual(table.modules[String(dep)], files, `module ${dep} of ${file} is named with its files`);
+    }
   }
   for (const [id, files] of Object.entries(table.modules)) {
     const covered = coveredBy(files);

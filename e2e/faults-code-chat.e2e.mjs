@@ -1,9 +1,9 @@
-// Faults in the browser: a screen's code (or the navigation's) that does not arrive shows the failure
-// screen, whose "重试" opens the screen; a chat socket that the server drops comes back by itself, and a message written
+// Faults in the browser: a screen's code (or the navigation's, or one shared file it needs) that does not
+// arrive shows the failure screen, whose "重试" opens the screen; a chat socket that the server drops comes back by itself, and a message written
 // meanwhile is drawn pending, leaves once after the reconnect and reaches the other phone once.
 import { createRequire } from 'node:module';
 
-import { expect, expectSoon, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
+import { expect, expectSoon, openSignedIn, seedSignedIn, SIGNED_IN_USER } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { friendUser, FRIEND_TOKEN } = require('../server/users.js');
@@ -34,7 +34,96 @@ const stackBack = (page) => page.locator('[aria-label$="back"]').last();
 
 const openSockets = (standin, userId) => standin.chat.openConnections(userId).length;
 
+/** Every script the page asks for, from the start of the test. */
+function scriptsAsked(page) {
+  const asked = [];
+  page.on('request', (r) => r.url().endsWith('.js') && asked.push(new URL(r.url()).pathname));
+  return asked;
+}
+
+/**
+ * Aborts the first request of one shared file that the screen chunk named by `chunk` needs and that
+ * nothing has asked for yet; later requests of it go through. Returns the file's path.
+ */
+async function abortSharedFileOnce(page, chunk, asked) {
+  const table = await page.evaluate(() => JSON.parse(document.getElementById('shared-chunks').textContent));
+  const url = Object.keys(table.chunks).find((u) => chunk.test(u));
+  expect(url, `a chunk ${chunk} that needs shared files`);
+  const file = table.chunks[url].map((i) => table.files[i]).find((f) => !asked.includes(f));
+  expect(file, `a shared file of ${url} not yet loaded: ${asked.join(', ')}`);
+  let aborted = 0;
+  await page.route(`**${file}`, (route) => {
+    if (aborted > 0) return route.continue();
+    aborted += 1;
+    return route.abort('internetdisconnected');
+  });
+  return file;
+}
+
+const LOAD_ERRORS = ['net::ERR_INTERNET_DISCONNECTED', 'ScreenLoadError: screen code did not load'];
+
+/** The failure screen, then "重试" draws the screen from the shared file asked for again. */
+async function retryOpens(page, asked, file, shown) {
+  await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
+  expect(asked.filter((f) => f === file).length === 1, `${file} asked for once before the retry`);
+  await page.getByText('重试', { exact: true }).click();
+  await shown().waitFor({ timeout: T });
+  expect(asked.filter((f) => f === file).length === 2, `${file} asked for again on "重试"`);
+  expect((await page.getByText(FAILED_TEXT).count()) === 0, 'the failure screen is gone');
+}
+
 export const tests = [
+  {
+    name: 'a shared file of the spots map lost once: "重试" opens the map, and so does a later opening',
+    expectedConsoleErrors: LOAD_ERRORS,
+    async run({ page, context, open, shot }) {
+      const asked = scriptsAsked(page);
+      await openSignedIn({ page, context, open });
+      const file = await abortSharedFileOnce(page, /\/SpotsMap-[0-9a-f]+\.js$/, asked);
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await retryOpens(page, asked, file, () => page.getByTestId('spots-map'));
+      await shot('faults-shared-spots');
+      await stackBack(page).click();
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await page.getByTestId('spots-map').waitFor({ timeout: T });
+      await page.getByText('望山古道', { exact: true }).waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'a shared file of the note detail lost once: "重试" opens the note, and so does a later opening',
+    expectedConsoleErrors: LOAD_ERRORS,
+    async run({ page, context, open }) {
+      const asked = scriptsAsked(page);
+      await openSignedIn({ page, context, open });
+      const card = page.getByTestId('note-cell').filter({ hasText: '推荐笔记 1：' }).first();
+      await card.waitFor({ timeout: T });
+      const file = await abortSharedFileOnce(page, /\/NoteDetail-[0-9a-f]+\.js$/, asked);
+      await card.click();
+      await retryOpens(page, asked, file, () => page.getByTestId('note-content'));
+      await page.goBack();
+      await card.click();
+      await page.getByTestId('note-content').waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'a shared file of the mall tab lost once: its failure screen has no back arrow, and "重试" opens the mall',
+    expectedConsoleErrors: LOAD_ERRORS,
+    async run({ page, context, open, shot }) {
+      const asked = scriptsAsked(page);
+      await openSignedIn({ page, context, open });
+      await page.getByTestId('note-cell').first().waitFor({ timeout: T });
+      const file = await abortSharedFileOnce(page, /\/MallTab-[0-9a-f]+\.js$/, asked);
+      await page.getByTestId('tab-StoreScreen').click();
+      await page.getByText(FAILED_TEXT).waitFor({ timeout: T });
+      // A tab's first screen has nothing to go back to: no arrow leading to the previous tab.
+      expect((await page.getByTestId('load-failure-back').count()) === 0, 'no back arrow on a tab root');
+      await shot('faults-shared-mall');
+      await retryOpens(page, asked, file, () => page.getByTestId('mall-home'));
+      await page.getByTestId('tab-HomeScreen').click();
+      await page.getByTestId('tab-StoreScreen').click();
+      await page.getByTestId('mall-home').waitFor({ timeout: T });
+    },
+  },
   {
     name: 'the spots map whose code does not arrive: the failure screen with the back arrow, and "重试" opens the map',
     // The chunk's failed load, and the error the screen's loader reports before the failure screen.

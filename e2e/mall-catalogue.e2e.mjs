@@ -75,7 +75,7 @@ export const tests = [
       await scrollToEnd(page, 'mall-home');
       await page.getByText('服务繁忙', { exact: true }).waitFor({ timeout: T });
       expect((await cards(page).count()) === 20, 'the grid keeps its rows after a failed page');
-      await page.getByTestId('load-failed').click({ timeout: T });
+      await page.getByTestId('mall-goods-failed').click({ timeout: T });
       await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goods-card-"]').length === 30, null, {
         timeout: T,
       });

@@ -1,5 +1,6 @@
-// The start-up road in a browser: consent, the guide's decisions, login and the tab bar's post button.
-import { expect, seedStore } from './harness.mjs';
+// The start-up road in a browser: consent, the guide's decisions, login and the tab bar's post button;
+// start-up code that does not arrive.
+import { expect, seedSignedIn, seedStore } from './harness.mjs';
 
 const CONSENT_TEXTS = [
   '用户协议及隐私政策',
@@ -13,6 +14,7 @@ const CONSENT_TEXTS = [
   '同意',
 ];
 const TABS = ['首页', '商城', '消息', '我的'];
+const LOAD_FAILED = '加载失败，请检查网络后重试';
 
 const PHONE = '13800000000';
 const FIXED_HEADERS = {
@@ -143,6 +145,79 @@ export const tests = [
       await open('/');
       await expectTabs(page);
       expect((await page.getByTestId('consent-dialog').count()) === 0, 'no consent dialog');
+    },
+  },
+  {
+    name: 'later launch with a token whose tabs\' code does not arrive: the failure screen, never the consent dialog; "重试" opens the tabs',
+    // The chunk's failed loads, and the error the screen's loader reports before the failure screen.
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED', 'ScreenLoadError: screen code did not load'],
+    async run({ page, context, open, shot }) {
+      await seedSignedIn(context);
+      let failing = true;
+      let asked = 0;
+      await page.route(/\/HomeTabs-[0-9a-f]+\.js$/, (route) => {
+        asked += 1;
+        return failing ? route.abort('internetdisconnected') : route.continue();
+      });
+      await open('/');
+      await page.getByText(LOAD_FAILED, { exact: true }).waitFor({ timeout: 15000 });
+      expect(asked === 2, `asked for by the start and by the tabs' screen: ${asked}`);
+      expect((await page.getByTestId('consent-dialog').count()) === 0, 'no consent dialog');
+      // The first frame's bar has stepped aside: the failure screen is what shows.
+      expect((await page.getByTestId('early-tabs').count()) === 0, 'no bar over the failure screen');
+      expect((await page.getByTestId('load-failure-back').count()) === 0, 'nothing to go back to');
+      await shot('startup-tabs-failed');
+      failing = false;
+      await page.getByText('重试', { exact: true }).click();
+      await expectTabs(page);
+      await page.getByTestId('note-cell').first().waitFor({ timeout: 15000 });
+      expect((await page.getByTestId('consent-dialog').count()) === 0, 'still no consent dialog');
+    },
+  },
+  {
+    name: "later launch with a token whose tabs' code is lost once: the tabs open, no consent dialog",
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'],
+    async run({ page, context, open }) {
+      await seedSignedIn(context);
+      let asked = 0;
+      await page.route(/\/HomeTabs-[0-9a-f]+\.js$/, (route) => {
+        asked += 1;
+        return asked === 1 ? route.abort('internetdisconnected') : route.continue();
+      });
+      await open('/');
+      await expectTabs(page);
+      await page.getByTestId('note-cell').first().waitFor({ timeout: 15000 });
+      expect(asked === 2, `asked for again: ${asked}`);
+      expect((await page.getByTestId('consent-dialog').count()) === 0, 'no consent dialog');
+    },
+  },
+  {
+    name: 'a start-up script that does not arrive: index.html says so, and its button loads the page again',
+    expectedConsoleErrors: ['net::ERR_INTERNET_DISCONNECTED'],
+    async run({ page, open, shot }) {
+      let blocked = true;
+      await page.route(/\/index-[0-9a-f]+\.js$/, (route) =>
+        blocked ? route.abort('internetdisconnected') : route.continue(),
+      );
+      await open('/');
+      const notice = page.locator('#start-failed');
+      await notice.getByText(LOAD_FAILED).waitFor({ timeout: 15000 });
+      await shot('startup-script-failed');
+      blocked = false;
+      await notice.getByRole('button', { name: '重试' }).click();
+      await page.getByTestId('consent-dialog').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('load');
+      expect((await notice.count()) === 0, 'the notice is gone with the reload');
+    },
+  },
+  {
+    name: 'a normal start draws no start-up failure notice',
+    async run({ page, open }) {
+      await open('/');
+      await page.getByTestId('consent-dialog').waitFor({ timeout: 15000 });
+      await page.waitForLoadState('load');
+      expect(await page.evaluate(() => window.__appStarted === true), 'the start-up code marked its run');
+      expect((await page.locator('#start-failed').count()) === 0, 'no notice');
     },
   },
   {

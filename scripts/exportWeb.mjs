@@ -2,7 +2,8 @@
 //
 // The modules that lazily loaded screens share are split by the screens that need them and taken out
 // of index.html's scripts (scripts/sharedChunks.mjs); the guide's picture is preloaded by index.html
-// (scripts/preloadGuidePicture.mjs).
+// (scripts/preloadGuidePicture.mjs); a start-up script that fails leaves the page a notice of its own
+// (scripts/startFailure.mjs).
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -10,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { initialScripts } from './initialJs.mjs';
 import { preloadGuidePicture } from './preloadGuidePicture.mjs';
 import { splitSharedChunk } from './sharedChunks.mjs';
+import { addStartFailure } from './startFailure.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,6 +28,7 @@ export function exportWeb({ cwd = root, outDir = path.join(root, 'dist'), args =
   );
   splitSharedChunk(outDir, initialScripts(outDir));
   preloadGuidePicture(outDir);
+  addStartFailure(outDir);
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

@@ -187,11 +187,15 @@ export function splitSharedChunk(outDir, entryScripts) {
     needs.set(`${urlBase}${file}`, needed(roots, byId, shared));
   }
   const startup = new Set();
+  // Each module imported lazily from a screen chunk, with that chunk: the runtime takes it only once
+  // the chunk's files are all there.
+  const entryChunks = new Map();
   for (const m of byId.values()) {
     const fromEntry = entryFiles.has(chunkOf.get(m.id));
     for (const dep of moduleDeps(m).later) {
       const consumer = shared.has(dep) ? `module:${dep}` : `${urlBase}${chunkOf.get(dep)}`;
       if (shared.has(dep)) needs.set(consumer, needed([dep], byId, shared));
+      else if (chunkOf.has(dep) && !entryFiles.has(chunkOf.get(dep))) entryChunks.set(dep, consumer);
       if (fromEntry) startup.add(consumer);
     }
   }
@@ -214,6 +218,9 @@ export function splitSharedChunk(outDir, entryScripts) {
     if (!ids.length) continue;
     if (consumer.startsWith('module:')) table.modules[consumer.slice('module:'.length)] = filesFor(ids);
     else table.chunks[consumer] = filesFor(ids);
+  }
+  for (const [id, chunk] of [...entryChunks].sort(([a], [b]) => a - b)) {
+    if (table.chunks[chunk]) table.modules[id] = table.chunks[chunk];
   }
   table.shared = files.map((f) => idRuns(f.ids));
 

@@ -73,10 +73,18 @@ test('the start-up code has the runtime pieces that src/app/sharedChunk.web.ts p
   for (const [piece, what] of [
     ['__loadBundleAsync', 'the chunk loader it wraps'],
     ['importAll', "the module require's importAll it wraps"],
-    ['Requiring unknown module', 'the error text it takes for a module still to load'],
   ]) {
     assert.ok(code.includes(piece), `${UPGRADE}: the start-up code has no "${piece}" (${what}); update the patch.`);
   }
+  // The patch holds back a screen's module whose files have not all arrived by throwing from importAll:
+  // the lazy import must take the module at once, looked up on require as it is called, and load its
+  // chunk when that throws.
+  assert.match(
+    code,
+    /=\(\)=>\w+\.importAll\(\w+,\w+\);try\{return \w+\(\)\}catch\(\w+\)\{const \w+=\w+\(\w+,\w+\);if\(null!=\w+\)return \w+\.then\(\w+\)/,
+    `${UPGRADE}: the lazy import no longer tries require.importAll first and loads the chunk when it throws; ` +
+      'src/app/sharedChunk.web.ts relies on that to keep a module from running before its files are there.',
+  );
 });
 
 test('the start-up code imports the navigation lazily in the form the split reads as lazy', () => {

@@ -90,7 +90,10 @@ function decodeBody(req, raw) {
  */
 async function startStandIn(options = {}) {
   const fixtures = loadFixtures();
-  /** Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks. */
+  /**
+   * Scripted replies by key ("/vok/…" path or "outside/…"), each a list used in order; the last one sticks.
+   * A reply holding only `delayMs` sends the usual answer that much later.
+   */
   const scripted = new Map();
   const requests = [];
   // `features` holds each feature handler's own state (an address book, a cart), dropped at every reset.
@@ -126,6 +129,10 @@ async function startStandIn(options = {}) {
     return true;
   }
 
+  /** A scripted reply that only delays: no body, text, status or hang of its own. */
+  const delaysOnly = (spec) =>
+    spec.delayMs > 0 && !['body', 'raw', 'status', 'hang', 'drop'].some((field) => field in spec);
+
   function script(key, ...specs) {
     scripted.set(key, specs);
   }
@@ -138,6 +145,11 @@ async function startStandIn(options = {}) {
 
   function send(res, spec) {
     if (spec.hang) return; // never answers: for time-out tests
+    if (spec.drop) {
+      // the connection goes away without an answer
+      res.socket.destroy();
+      return;
+    }
     const status = spec.status ?? 200;
     const headers = { 'Access-Control-Allow-Origin': '*', ...(spec.headers || {}) };
     if (spec.raw !== undefined) {
@@ -256,15 +268,19 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
-    // A dropped connection for this request alone: the server went away before it answered.
-    if (spec?.drop) return req.socket.destroy();
-    if (spec && !spec.passThrough) return answer(res, spec);
-    // A pass-through script lets the request do what it does here, and only delays or withholds the answer.
-    const late = (reply) => (spec ? { ...reply, delayMs: spec.delayMs, hang: spec.hang } : reply);
+    if (spec && !delaysOnly(spec) && !spec.passThrough) return answer(res, spec);
+    const usual = usualReply(key, record);
+    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer. A
+    // pass-through script does the usual work too, then delays its answer or withholds it (`hang`).
+    answer(res, spec ? { ...usual, delayMs: spec.delayMs, hang: spec.passThrough && spec.hang } : usual);
+  }
+
+  /** What the stand-in answers when nothing is scripted: a handler, a fixture, or "no such path". */
+  function usualReply(key, record) {
     const handler = handlers[key];
-    if (handler) return answer(res, late(handler(record, state)));
-    if (key in fixtures) return answer(res, late({ body: fixtures[key] }));
-    answer(res, { body: { code: 4040, message: `没有此接口: ${key}`, data: null } });
+    if (handler) return handler(record, state);
+    if (key in fixtures) return { body: fixtures[key] };
+    return { body: { code: 4040, message: `没有此接口: ${key}`, data: null } };
   }
 
   const server = http.createServer((req, res) => {

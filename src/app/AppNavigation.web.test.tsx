@@ -9,6 +9,7 @@ import { StyleSheet } from 'react-native';
 import { deviceStore } from '../core/storage/deviceStore';
 import { Store } from '../core/stores/Store';
 import { CommonColors } from '../core/theme';
+import { expectLogged } from '../test/consoleGuard';
 import { renderApp } from '../test/renderApp';
 import { navigationRef } from '../core/navigation/navigationRef';
 
@@ -37,6 +38,16 @@ jest.mock('./navigation/NavigationRoot', () => {
     throw new Error('Loading chunk failed');
   }
   return jest.requireActual('./navigation/NavigationRoot');
+});
+
+// How many more loads of the tabs' code fail.
+let mockTabsLoadFailures = 0;
+jest.mock('./tabs/HomeTabs', () => {
+  if (mockTabsLoadFailures > 0) {
+    mockTabsLoadFailures -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('./tabs/HomeTabs');
 });
 
 /** The browser's frames: the test says when the next one is painted. */
@@ -97,6 +108,32 @@ describe('navigation code that does not arrive', () => {
     fireEvent.press(screen.getByText('重试'));
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(mockNavigationLoadFailures).toBe(0);
+    expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
+  });
+});
+
+// Before any test that loads the tabs: once loaded, their code is kept.
+describe("a relaunch whose tabs' code does not arrive", () => {
+  afterEach(() => {
+    mockTabsLoadFailures = 0;
+  });
+
+  it('shows the failure screen, not the consent dialog, and the first frame\'s bar steps aside; "重试" opens the tabs', async () => {
+    // The preload and the tabs' own load both fail.
+    mockTabsLoadFailures = 2;
+    expectLogged('[Tabs preload] Loading chunk failed');
+    expectLogged('[ScreenLoad] Loading chunk failed');
+    expectLogged(/The above error occurred in the <Loader> component/, 'error');
+    await start(SIGNED_IN);
+    await paintUntil(() => expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy());
+    expect(routeNames()).toEqual(['HomeTabs']);
+    expect(screen.queryByTestId('consent-dialog')).toBeNull();
+    expect(screen.queryByTestId('early-tabs')).toBeNull();
+    expect(screen.queryByTestId('load-failure-back')).toBeNull();
+    expect(mockTabsLoadFailures).toBe(0);
+    fireEvent.press(screen.getByText('重试'));
+    await paintUntil(() => expect(selectedTab()).toBe('HomeScreen'));
+    expect(screen.getAllByTestId('tab-HomeScreen')).toHaveLength(1);
     expect(screen.queryByText('加载失败，请检查网络后重试')).toBeNull();
   });
 });

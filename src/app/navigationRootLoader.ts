@@ -1,5 +1,4 @@
-// The navigation root's code, asked for once. On the web a second `import()` of a chunk that has
-// arrived runs it at once, before the shared files it needs may have: every start asks through here.
+// The navigation root's code, asked for once: every start asks through here.
 import type { ComponentType } from 'react';
 
 import { loadOnce } from '../core/retry/loadOnce';

@@ -20,11 +20,12 @@ export type ReplySpec = {
   status?: number;
   raw?: string;
   contentType?: string;
+  /** Alone, it holds back the usual answer by that long; with a reply, that reply. */
   delayMs?: number;
   hang?: boolean;
-  /** The request is handled as unscripted (stored, answered from fixtures); only `delayMs` or `hang` apply. */
+  /** The request is handled as unscripted (stored, answered as usual); only `delayMs` or `hang` apply. */
   passThrough?: boolean;
-  /** The connection is dropped without an answer. */
+  /** The connection is cut without an answer. */
   drop?: boolean;
 };
 

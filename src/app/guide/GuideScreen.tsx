@@ -35,6 +35,7 @@ export function GuideScreen() {
       <StatusBar style={dark ? 'light' : 'dark'} />
       {/* The picture is its own placeholder: a guide drawn again (the web's navigation arriving) shows it from its first frame. */}
       <Image
+        // eslint-disable-next-line pictures/server-picture -- the app's own picture, chosen by the window's size
         source={guidePicture}
         defaultSource={guidePicture}
         style={styles.picture}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
+import { headerBackOptions } from './headerBack';
 import { rootRouter } from './linking';
 import { rootRoutes } from './routes';
 
@@ -14,7 +15,7 @@ export function RootStack() {
     <Stack.Navigator
       initialRouteName={initialRouteName}
       UNSTABLE_router={rootRouter}
-      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false }}
+      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false, ...headerBackOptions }}
     >
       {rootRoutes.map((row) => (
         <Stack.Screen

@@ -13,7 +13,11 @@ import { holdToken } from './heldToken';
 export function startSignedIn(token: string, showTabs: () => void): Promise<void> {
   holdToken(token);
   whenTabsUsable().catch((e: unknown) => logFailure('User store', e));
-  return new Promise<void>((painted) => afterContentfulPaint(painted))
-    .then(() => HomeTabsScreen.preload())
-    .then(showTabs);
+  return (
+    new Promise<void>((painted) => afterContentfulPaint(painted))
+      // Tabs whose code did not arrive are still the place to go: their screen asks again, then shows the
+      // failure screen with "重试". The start itself did not fail (the consent was given long ago).
+      .then(() => HomeTabsScreen.preload().catch((e: unknown) => logFailure('Tabs preload', e)))
+      .then(showTabs)
+  );
 }

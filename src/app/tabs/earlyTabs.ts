@@ -63,6 +63,14 @@ export const earlyTabs = {
     // The press's own answer comes with its release: the bar goes after it.
     if (pressing === 0) setTimeout(() => settle(), 0);
   },
+  /** The navigator's bar is not coming (its code did not load): this bar goes, and what was tapped. */
+  stepAside(): void {
+    if (tookOver) return;
+    tookOver = true;
+    target = null;
+    taps = NOTHING_TAPPED;
+    changed();
+  },
   /** A new start: nothing tapped yet, and no navigator's bar drawn. */
   restart(): void {
     taps = NOTHING_TAPPED;

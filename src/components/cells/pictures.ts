@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { parseCommaList } from '../../core/text';
+import { PLACEHOLDER_PICTURE } from '../picture/placeholder';
 
-export const PLACEHOLDER_PICTURE: ImageSourcePropType = require('../../assets/temp/Rectangle399.png');
+export { PLACEHOLDER_PICTURE };
 /** The views badge's eye, already white: a tinted picture costs every card a filter to draw. */
 export const EYE_PICTURE: ImageSourcePropType = require('../../assets/eyeWhite.png');
 export const DELETE_PICTURE: ImageSourcePropType = require('../../assets/delete.png');

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { scaleSizeW } from '../../core/theme';
-
-const BACK_ARROW = require('../../assets/back_arrow.png');
+import { BackGlyph } from './BackGlyph';
 
 /** The app's own back arrow for a stack header's left side (37 design units); it goes back. */
 export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
@@ -18,7 +17,7 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
       testID={testID}
       style={styles.press}
     >
-      <Image source={BACK_ARROW} style={styles.arrow} tintColor="#000" />
+      <BackGlyph size={scaleSizeW(37)} color="#000" />
     </Pressable>
   );
 }
@@ -26,5 +25,4 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
 const styles = StyleSheet.create({
   // A custom header left gets no inset from the header, so the arrow keeps its own off the screen edge.
   press: { marginLeft: scaleSizeW(28) },
-  arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
 });

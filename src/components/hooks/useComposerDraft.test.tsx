@@ -6,10 +6,12 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
 import { showToast } from '../../core/toast';
+import { appHiddenDouble } from '../../platform/appHidden/testDouble';
 import { draftText, useComposerDraft } from './useComposerDraft';
 import { expectLogged } from '../../test/consoleGuard';
 
 jest.mock('../../core/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/appHidden', () => jest.requireActual('../../platform/appHidden/testDouble'));
 
 type Params = { Start: undefined; Composer: undefined };
 const Stack = createNativeStackNavigator<Params>();
@@ -74,6 +76,7 @@ const stored = () => store.__values.get(KEY);
 beforeEach(() => {
   store.__values.clear();
   (showToast as jest.Mock).mockClear();
+  appHiddenDouble.reset();
 });
 
 describe('composer draft', () => {
@@ -169,5 +172,66 @@ describe('composer draft', () => {
     expect(route()).toBe('Start');
     expect(stored()).toBeUndefined();
     expect(screen.queryByText('将此次编辑保留?')).toBeNull();
+  });
+});
+
+describe('the app going out of sight (a reload, a closed tab, the background)', () => {
+  const hide = () => act(async () => appHiddenDouble.hide());
+  const opened = async () => {
+    renderComposer();
+    await act(async () => undefined);
+  };
+
+  it('stores unsaved input as "保留" would, and the next opening restores it', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    await opened();
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    fireEvent.changeText(screen.getByTestId('spot'), 'A');
+    await hide();
+    expect(JSON.parse(stored()!)).toEqual({ text: 'typed', spot: 'A', timestamp: 1700000000000 });
+    jest.restoreAllMocks();
+    // The page is ended; a cold start opens the composer again.
+    screen.unmount();
+    expect(appHiddenDouble.listenerCount).toBe(0);
+    renderComposer();
+    await waitFor(() => expect(screen.getByTestId('text').props.value).toBe('typed'));
+    expect(screen.getByTestId('spot').props.value).toBe('A');
+  });
+
+  it('stores nothing without unsaved input, and keeps an older draft', async () => {
+    store.__values.set(KEY, JSON.stringify({ text: 'older' }));
+    await opened();
+    fireEvent.changeText(screen.getByTestId('text'), '');
+    fireEvent.changeText(screen.getByTestId('spot'), 'A spot only');
+    await hide();
+    expect(JSON.parse(stored()!)).toEqual({ text: 'older' });
+  });
+
+  it('what it stored goes when the form is emptied and left', async () => {
+    await opened();
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    await hide();
+    fireEvent.changeText(screen.getByTestId('text'), '');
+    fireEvent.press(screen.getByTestId('back'));
+    await waitFor(() => expect(stored()).toBeUndefined());
+    expect(route()).toBe('Start');
+  });
+
+  it('changes nothing while "不保留" removes the draft', async () => {
+    await opened();
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    fireEvent.press(screen.getByTestId('back'));
+    fireEvent.press(screen.getByText('不保留'));
+    await hide();
+    await waitFor(() => expect(route()).toBe('Start'));
+    expect(stored()).toBeUndefined();
+  });
+
+  it('stores nothing after a publish', async () => {
+    await opened();
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    await act(async () => fireEvent.press(screen.getByTestId('publish')));
+    await hide();
+    expect(stored()).toBeUndefined();
   });
 });

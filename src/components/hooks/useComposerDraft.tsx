@@ -1,7 +1,9 @@
 // A composer's draft and leave guard: the stored form is restored on opening; leaving with unsaved input,
 // by any road, raises one question ("保留" stores the form, "不保留" removes the draft), and each answer
 // waits for its write or removal before the screen goes; a publish clears the draft. A stored text that
-// is not a record is only logged: the form stays fresh and the text stays stored.
+// is not a record is only logged: the form stays fresh and the text stays stored. The app going out of
+// sight (a reload or a closed tab on the web, the background on a phone) may end it without a word, so
+// unsaved input is stored then as "保留" would store it.
 import { useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
@@ -9,6 +11,7 @@ import { logFailure } from '../../core/log';
 import { deviceStore } from '../../core/storage';
 import { CustomAlert } from '../dialogs';
 import { isRecord } from '../../core/guards';
+import { appHidden } from '../../platform/appHidden';
 
 export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
 
@@ -87,6 +90,9 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   // The form object that a clearing emptied: until the screen draws the emptied form, it counts as empty.
   const clearedForm = useRef<F | null>(null);
   const answering = useRef(false);
+  // Set when going out of sight stored the form in this visit: the draft then holds input that leaving
+  // with an emptied form has thrown away.
+  const storedOnHide = useRef(false);
 
   const hasUnsavedInput = useCallback(() => {
     const { isFilled, form } = latest.current;
@@ -120,15 +126,28 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
     if (enabled) navigation.setOptions({ gestureEnabled: false });
   }, [enabled, navigation]);
 
+  const forgetStoredOnHide = useCallback(async () => {
+    storedOnHide.current = false;
+    try {
+      await deviceStore.removeItem(latest.current.draftKey);
+    } catch (error) {
+      logFailure('清除草稿失败:', error);
+    }
+  }, []);
+
   useEffect(() => {
     if (!enabled) return;
     return navigation.addListener('beforeRemove', (e) => {
-      if (answered.current || !hasUnsavedInput()) return;
+      if (answered.current) return;
+      if (!hasUnsavedInput()) {
+        if (storedOnHide.current) void forgetStoredOnHide();
+        return;
+      }
       e.preventDefault();
       pendingAction.current = e.data.action;
       setDialogVisible(true);
     });
-  }, [enabled, navigation, hasUnsavedInput]);
+  }, [enabled, navigation, hasUnsavedInput, forgetStoredOnHide]);
 
   const leave = useCallback(() => {
     const action = pendingAction.current;
@@ -147,6 +166,17 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
     }
   }, []);
 
+  useEffect(() => {
+    if (!enabled) return;
+    const subscription = appHidden.addListener(() => {
+      // An answer under way stores or removes the draft itself.
+      if (answering.current || !hasUnsavedInput()) return;
+      storedOnHide.current = true;
+      void saveDraft();
+    });
+    return () => subscription.remove();
+  }, [enabled, hasUnsavedInput, saveDraft]);
+
   const clearDraft = useCallback(async () => {
     const { draftKey, reset } = latest.current;
     try {
@@ -158,6 +188,7 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
     clearedForm.current = latest.current.form;
     reset();
     draftCleared.current = true;
+    storedOnHide.current = false;
   }, []);
 
   const requestLeave = useCallback(() => {

@@ -135,6 +135,21 @@ describe('usePagedLists', () => {
     expect(result.current.get('a').refreshing).toBe(false);
   });
 
+  it('a first page that starts a different list drops the rows at once: busy, then its own rows or failure', async () => {
+    const f = scriptedFetch();
+    const { result } = renderHook(() => usePagedLists<Row, 'a', string>({ fetchPage: f.fetchPage }));
+    act(() => void result.current.loadFirst('a', { args: 'tab 1' }));
+    await answer(f.calls[0], page([1, 2], 40));
+    act(() => void result.current.loadFirst('a', { args: 'tab 2', clear: true }));
+    expect(result.current.get('a')).toMatchObject({ rows: [], loading: true, loaded: false, more: false });
+    await act(async () => f.calls[1].reject(new Error('offline')));
+    expect(result.current.get('a')).toMatchObject({ rows: [], failed: true, loaded: false });
+    act(() => void result.current.retry('a'));
+    expect(f.calls[2]).toMatchObject({ page: 1, args: 'tab 2' });
+    await answer(f.calls[2], page([7], 1));
+    expect(ids(result.current.get('a').rows)).toEqual([7]);
+  });
+
   it('with endOnFailure a failed next page ends the paging, and a failed first page empties the list', async () => {
     const f = scriptedFetch();
     const { result } = renderHook(() => usePagedLists<Row>({ fetchPage: f.fetchPage, endOnFailure: true }));

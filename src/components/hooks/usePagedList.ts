@@ -58,6 +58,12 @@ export type LoadFirstOptions<Args> = {
   args?: Args;
   /** Show the pull-to-refresh indicator until this load settles. */
   refresh?: boolean;
+  /**
+   * A different list starts here (another tab or category): the rows shown are dropped at once, so that
+   * until its answer the list shows its busy sign, and after a failure its own failure line, never the
+   * rows of the list before.
+   */
+  clear?: boolean;
 };
 
 export type PagedLists<Row, Key extends string, Args> = {
@@ -133,10 +139,17 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   );
 
   const run = useCallback(
-    async (key: Key, page: number, refresh: boolean): Promise<PageLoadResult<Row>> => {
+    async (key: Key, page: number, refresh: boolean, clear = false): Promise<PageLoadResult<Row>> => {
       const seq = entryOf(key).seq + 1;
       // While the page is asked for again, the busy sign stands in for the failure line.
-      update(key, { seq, loading: true, failed: false, failedPage: 0, ...(refresh ? { refreshing: true } : {}) });
+      update(key, {
+        seq,
+        loading: true,
+        failed: false,
+        failedPage: 0,
+        ...(refresh ? { refreshing: true } : {}),
+        ...(clear ? { rows: [], page: 1, more: false, loaded: false } : {}),
+      });
       const { fetchPage, read = readPage as (r: unknown) => PageRead<Row> | null } = optionsRef.current;
       let reply: unknown;
       let error: unknown = null;
@@ -171,9 +184,9 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
   );
 
   const loadFirst = useCallback(
-    (key: Key, { args, refresh = false }: LoadFirstOptions<Args> = {}) => {
+    (key: Key, { args, refresh = false, clear = false }: LoadFirstOptions<Args> = {}) => {
       if (args !== undefined) entryOf(key).args = args;
-      return run(key, 1, refresh);
+      return run(key, 1, refresh, clear);
     },
     [entryOf, run],
   );

@@ -12,9 +12,13 @@ export type SectionLoad = {
 
 /**
  * `load` applies its answer itself and resolves true when it took one; false or a rejection is a failure.
+ * It is handed `isCurrent`, false once a newer run has started: an answer that comes then is not applied.
  * `initiallyLoading` lets a screen draw its busy sign before the first run starts.
  */
-export function useSectionLoad(load: () => Promise<boolean>, { initiallyLoading = true } = {}): SectionLoad {
+export function useSectionLoad(
+  load: (isCurrent: () => boolean) => Promise<boolean>,
+  { initiallyLoading = true } = {},
+): SectionLoad {
   const [loading, setLoading] = useState(initiallyLoading);
   const [failed, setFailed] = useState(false);
   const loadRef = useRef(load);
@@ -36,7 +40,7 @@ export function useSectionLoad(load: () => Promise<boolean>, { initiallyLoading 
     setFailed(false);
     let took = false;
     try {
-      took = await loadRef.current();
+      took = await loadRef.current(() => mounted.current && seq.current === ticket);
     } catch {
       took = false;
     }

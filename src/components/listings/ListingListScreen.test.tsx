@@ -266,6 +266,24 @@ describe('the listing lists', () => {
     expect(jest.mocked(showToast).mock.calls.length > 0).toBe(toast);
   });
 
+  it.each<Kind>(['buddy', 'companion'])(
+    '%s: a failed list says so; its retry is busy until the answer, then the empty picture',
+    async (kind) => {
+      const s = SCREENS[kind];
+      s.nearby.mockRejectedValueOnce(new Error('offline'));
+      open(kind);
+      await flush();
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      const answer = deferred<unknown>();
+      s.nearby.mockReturnValueOnce(answer.promise as never);
+      fireEvent.press(screen.getByTestId('load-failed'));
+      expect(screen.getByTestId('load-busy')).toBeTruthy();
+      expect(screen.queryByTestId('empty-page')).toBeNull();
+      await act(async () => answer.resolve(page()));
+      expect(screen.getByTestId('empty-page')).toBeTruthy();
+    },
+  );
+
   it('a card opens its detail, "举报" the report form', async () => {
     const { navigation } = open('companion');
     await flush();

@@ -13,7 +13,7 @@ import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
-import { emptyStateOf, footerStateOf, LoadFailedLine } from '../loadState';
+import { emptyStateOf, footerStateOf, LoadFailedLine, LoadingLine } from '../loadState';
 import { FilterSheetFrame } from '../filters';
 import { Loading } from '../Loading';
 import { NewCityPickerModal } from '../pickers/city/NewCityPickerModal';
@@ -160,7 +160,14 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
         }
         ItemSeparatorComponent={() => <View style={styles.divider} />}
         ListEmptyComponent={
-          empty === 'failed' ? <LoadFailedLine onRetry={retry} /> : empty === 'empty' ? <EmptyPage /> : null
+          empty === 'failed' ? (
+            <LoadFailedLine onRetry={retry} />
+          ) : empty === 'empty' ? (
+            <EmptyPage />
+          ) : empty === 'loading' && !s.firstLoad ? (
+            // Under the first load's mask its own spinner is the busy sign.
+            <LoadingLine />
+          ) : null
         }
         ListFooterComponent={footerStateOf(list) === 'failed' ? <LoadFailedLine onRetry={retry} /> : null}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={() => reload(true)} />}

@@ -2,7 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { usePagedList } from '../hooks/usePagedList';
-import { emptyStateOf, footerStateOf, LoadFailedLine, LOAD_FAILED_TEXT, loadStateOf, type LoadFlags } from '.';
+import {
+  EmptySlot,
+  emptyStateOf,
+  footerStateOf,
+  LoadFailedLine,
+  LOAD_FAILED_TEXT,
+  LOADING_TEXT,
+  loadStateOf,
+  type LoadFlags,
+} from '.';
 
 const flags = (over: Partial<LoadFlags>): LoadFlags => ({ rows: 3, loading: false, failed: false, ...over });
 
@@ -25,6 +34,29 @@ describe('loadStateOf', () => {
     expect([emptyStateOf(emptyFailed), footerStateOf(emptyFailed)]).toEqual(['failed', null]);
     const footFailed = flags({ failed: true });
     expect([emptyStateOf(footFailed), footerStateOf(footFailed)]).toEqual([null, 'failed']);
+  });
+});
+
+describe('EmptySlot', () => {
+  const shown = () => [
+    screen.queryByText(LOADING_TEXT) !== null && 'busy',
+    screen.queryByText(LOAD_FAILED_TEXT) !== null && 'failed',
+    screen.queryByText('没有') !== null && 'empty',
+  ];
+  it.each<[string, Partial<LoadFlags>, string | false]>([
+    ['before the first answer', { rows: 0, loaded: false }, 'busy'],
+    ['while a first page runs', { rows: 0, loading: true }, 'busy'],
+    ['after a failed first page', { rows: 0, failed: true, loaded: false }, 'failed'],
+    ['after an empty answer', { rows: 0 }, 'empty'],
+  ])('%s it shows only the %s state', (_name, over, expected) => {
+    render(<EmptySlot flags={flags(over)} onRetry={jest.fn()} empty={<Text>没有</Text>} />);
+    expect(shown().filter(Boolean)).toEqual([expected]);
+  });
+
+  it('draws what a screen gives for its busy state (nothing where a mask covers it)', () => {
+    render(<EmptySlot flags={flags({ rows: 0, loading: true })} onRetry={jest.fn()} busy={null} />);
+    expect(screen.queryByText(LOADING_TEXT)).toBeNull();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
   });
 });
 

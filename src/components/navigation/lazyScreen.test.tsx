@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
@@ -130,6 +131,30 @@ describe('code that fails to load', () => {
         </Stack.Navigator>
       </NavigationInApp>,
     );
+    expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure-back')).toBeNull();
+  });
+
+  it('the root of a tab shown after another tab draws no arrow back to that tab', async () => {
+    const { Screen } = failingOnce();
+    const Tabs = createBottomTabNavigator();
+    const Stack = createNativeStackNavigator();
+    const First = () => <Text>第一页</Text>;
+    const Failing = () => <Screen name="湾" />;
+    const SecondStack = () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SecondRoot" component={Failing} />
+      </Stack.Navigator>
+    );
+    render(
+      <NavigationInApp>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="FirstTab" component={First} />
+          <Tabs.Screen name="SecondTab" component={SecondStack} options={{ tabBarButtonTestID: 'second-tab' }} />
+        </Tabs.Navigator>
+      </NavigationInApp>,
+    );
+    fireEvent.press(await screen.findByTestId('second-tab'));
     expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
     expect(screen.queryByTestId('load-failure-back')).toBeNull();
   });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  Image,
   type ImageSourcePropType,
   Modal,
   type NativeScrollEvent,
@@ -12,6 +11,8 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+
+import { Picture } from '../picture';
 
 type Props = {
   visible: boolean;
@@ -59,7 +60,7 @@ export function ImageViewer({ visible, imageUris, index, onClose }: Props) {
               accessibilityLabel="关闭图片"
             >
               {/* The page's own size: a picture of the app would otherwise keep its small natural size. */}
-              <Image
+              <Picture
                 source={typeof uri === 'string' ? { uri } : uri}
                 style={[styles.picture, { width, height }]}
                 resizeMode="contain"

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 import { scaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text';
 import { ImageViewer } from './ImageViewer';
+import { Picture } from '../picture';
 
 export type PhotosProps = {
   imageUris: readonly string[];
@@ -45,7 +45,7 @@ export function Photos({ imageUris, onDeletePhoto, onAddClick, imageNum = 9, ima
               setViewerOpen(true);
             }}
           >
-            <Image source={{ uri }} style={square} />
+            <Picture source={{ uri }} style={square} />
           </TouchableOpacity>
           <Pressable
             testID={`photo-delete-${index}`}

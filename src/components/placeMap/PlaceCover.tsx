@@ -1,14 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
 import { NoPaddingText } from '../text/NoPaddingText';
+import { Picture } from '../picture';
 
 /** A list row's cover (the first picture, else the placeholder) with its fee badge in the lower right. */
 export function PlaceCover({ imagePath, badge }: { imagePath: unknown; badge: string }) {
   return (
     <View>
-      <Image source={coverOf(imagePath)} style={styles.cover} />
+      <Picture source={coverOf(imagePath)} style={styles.cover} />
       <View style={styles.badge}>
         <NoPaddingText style={styles.badgeText}>{badge}</NoPaddingText>
       </View>

@@ -7,6 +7,7 @@ import { ASSETS } from '../../core/assets';
 import type { ChipLook } from '../filters';
 import { scaleSizeW } from '../../core/theme';
 import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
+import { LoadFailedLine } from '../loadState';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { MapButtons, QuickFilterBar } from './MapTools';
 import { PlaceMarker, type PlaceKind } from './PlaceMarker';
@@ -40,10 +41,12 @@ type Props<Row extends PlaceRecord> = {
   tools: MapTools | null;
   /** The list tab's list in its white panel, or null. */
   list: ReactNode | null;
+  /** Given while the last load of the places failed: the map says so, and a tap asks again. */
+  onRetry?: (() => void) | null;
 };
 
 export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
-  const { mapRef, testID: id, kind, start, onCameraIdle, address, rows, nameOf, onOpen, tools, list } = props;
+  const { mapRef, testID: id, kind, start, onCameraIdle, address, rows, nameOf, onOpen, tools, list, onRetry } = props;
   const [satellite, setSatellite] = useState(false);
   const [traffic, setTraffic] = useState(false);
   return (
@@ -108,6 +111,11 @@ export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
           />
         </>
       ) : null}
+      {onRetry && !list ? (
+        <View pointerEvents="box-none" style={styles.failedBox}>
+          <LoadFailedLine testID={`${id}-map-failed`} onRetry={onRetry} style={styles.failed} />
+        </View>
+      ) : null}
       {list ? <View style={styles.listPanel}>{list}</View> : null}
     </View>
   );
@@ -139,6 +147,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     overflow: 'hidden',
+  },
+  // Under the address, clear of the button column; the map stays usable around it.
+  failedBox: { position: 'absolute', top: 36, left: 0, right: 0, alignItems: 'center' },
+  failed: {
+    minHeight: 36,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.95)',
   },
   listPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
 });

@@ -92,14 +92,14 @@ describe('ReplyBox', () => {
     expect(screen.getByTestId('reply-box-input').props.value).toBe('hi');
   });
 
-  it('closes and forgets the text when the keyboard hides, and stops listening on unmount', () => {
+  it('closes when the keyboard hides, keeping the text for the next opening, and stops listening on unmount', () => {
     const view = render(<Host onSend={jest.fn()} />);
     act(() => box.open(target));
     fireEvent.changeText(screen.getByTestId('reply-box-input'), 'hi');
     act(() => keyboardDouble.hide());
     expect(screen.queryByTestId('reply-box')).toBeNull();
-    act(() => box.open(target));
-    expect(screen.getByTestId('reply-box-input').props.value).toBe('');
+    act(() => box.open(null));
+    expect(screen.getByTestId('reply-box-input').props.value).toBe('hi');
     view.unmount();
     expect(keyboardDouble.hideListenerCount).toBe(0);
   });

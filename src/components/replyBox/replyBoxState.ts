@@ -1,5 +1,7 @@
 // The inline reply box as a state machine: open or closed, the comment answered, the typed text and
 // whether a send is under way. Screens differ only in what each send outcome does (`ReplyBoxPolicy`).
+// What was typed stays until a send succeeds: closing the box, by the keyboard or by a failure, keeps it
+// for the next opening, whatever that opening answers.
 import type { ReplyTarget } from '../../core/comments';
 
 export type ReplyBoxState = {
@@ -43,7 +45,7 @@ export const pickmanReplyPolicy: ReplyBoxPolicy = {
 };
 
 export type ReplyBoxEvent =
-  | { type: 'open'; target: ReplyTarget | null; emptyText?: boolean }
+  | { type: 'open'; target: ReplyTarget | null }
   | { type: 'type'; text: string }
   | { type: 'sendStart' }
   | { type: 'sendEnd'; outcome: SendOutcome; policy: ReplyBoxPolicy }
@@ -70,7 +72,6 @@ export function replyBoxReducer(state: ReplyBoxState, event: ReplyBoxEvent): Rep
         ...state,
         open: true,
         target: event.target,
-        text: event.emptyText ? '' : state.text,
         stamp: state.stamp + 1,
         openings: state.openings + 1,
       };
@@ -85,6 +86,6 @@ export function replyBoxReducer(state: ReplyBoxState, event: ReplyBoxEvent): Rep
       return { ...state, sending: false, open: false, target: null, text: '' };
     }
     case 'keyboardHidden':
-      return state.open ? { ...state, open: false, target: null, text: '' } : state;
+      return state.open ? { ...state, open: false } : state;
   }
 }

@@ -28,8 +28,8 @@ export type ReplyBoxOptions = {
 export type ReplyBoxController = {
   state: ReplyBoxState;
   canSend: boolean;
-  /** Opens on a comment (or on none); `emptyText` drops what was typed. */
-  open(target: ReplyTarget | null, options?: { emptyText?: boolean }): void;
+  /** Opens on a comment (or on none), with what was typed before. */
+  open(target: ReplyTarget | null): void;
   setText(text: string): void;
   send(): Promise<void>;
   /** The text field's blur, which stands for the keyboard hiding where no keyboard events come. */
@@ -51,11 +51,7 @@ export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): Repl
     return () => sub.remove();
   }, []);
 
-  const open = useCallback(
-    (target: ReplyTarget | null, options?: { emptyText?: boolean }) =>
-      dispatch({ type: 'open', target, emptyText: options?.emptyText }),
-    [],
-  );
+  const open = useCallback((target: ReplyTarget | null) => dispatch({ type: 'open', target }), []);
 
   const setText = useCallback((text: string) => dispatch({ type: 'type', text }), []);
 

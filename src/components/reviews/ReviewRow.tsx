@@ -1,5 +1,5 @@
 // One review of a place (spot or campsite) with its tags, pictures and replies, and one reply row.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   isOwnComment,
@@ -15,6 +15,7 @@ import { NoPaddingText } from '../text';
 import { Tag } from '../tickets';
 import { reviewDateAndTime } from './reviewTime';
 import { DeleteIcon, WriterAvatar, WriterName } from './WriterParts';
+import { Picture } from '../picture';
 
 export type ReviewActions = {
   /** Decides which reviews and replies are the signed-in user's. */
@@ -48,7 +49,7 @@ function Pictures({ pictures, onPress }: { pictures: string[]; onPress: (index: 
     <View style={styles.pictures}>
       {pictures.map((uri, i) => (
         <Pressable key={`${uri}-${i}`} onPress={() => onPress(i)} testID="review-picture">
-          <Image source={{ uri }} style={styles.picture} />
+          <Picture source={{ uri }} style={styles.picture} />
         </Pressable>
       ))}
     </View>

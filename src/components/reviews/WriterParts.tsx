@@ -7,6 +7,7 @@ import { writerIsMale, type CommentUser } from '../../core/comments';
 import { scaleSizeW, setSpText } from '../../core/theme';
 import { DustbinIcon } from '../icons';
 import { NoPaddingText } from '../text';
+import { Picture } from '../picture';
 
 type AvatarProps = { user?: CommentUser | null; size: number; onPress: () => void; testID: string };
 
@@ -15,7 +16,7 @@ export function WriterAvatar({ user, size, onPress, testID }: AvatarProps) {
   return (
     <Pressable onPress={onPress} testID={testID} accessibilityLabel="头像">
       {user?.headImageUrl ? (
-        <Image source={{ uri: user.headImageUrl }} style={[styles.avatar, style]} />
+        <Picture source={{ uri: user.headImageUrl }} style={[styles.avatar, style]} />
       ) : (
         <View style={[styles.avatar, style]} />
       )}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { logFailure } from '../../core/log';
@@ -7,6 +7,7 @@ import { scaleSizeW } from '../../core/theme';
 import { showToast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
 import { WxShareScene, type WxShareObj } from './sharePage';
+import { Picture } from '../picture';
 
 export const WECHAT_NOT_INSTALLED_TEXT = '没有安装微信软件，请您安装微信之后再试';
 const SHARE_FAILED_TEXT = '分享失败';
@@ -81,7 +82,7 @@ export function WxShareAlert({ wxShareAlertStatus, closeWxShareAlert, wxShareObj
                 style={({ pressed }) => [styles.target, pressed && styles.pressed]}
                 onPress={() => onTarget(t.scene)}
               >
-                <Image style={styles.icon} source={{ uri: `${config.shareIconHost}${t.iconPath}` }} />
+                <Picture style={styles.icon} source={{ uri: `${config.shareIconHost}${t.iconPath}` }} />
                 <Text style={styles.label}>{t.label}</Text>
               </Pressable>
             ))}

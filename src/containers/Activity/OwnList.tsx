@@ -6,7 +6,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { EmptyPage } from '../../components/EmptyPage';
 import { usePagedList } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
-import { emptyStateOf, LoadFailedLine } from '../../components/loadState';
+import { emptyStateOf, LoadFailedLine, LoadingLine } from '../../components/loadState';
 import { scaleSizeW } from '../../core/theme';
 
 /** `load(refresh)` asks for the one page; `firstPending` holds until a load has settled. */
@@ -69,7 +69,9 @@ export function OwnList<Row>({ testID, list, keyExtractor, renderRow }: Props<Ro
       ListEmptyComponent={
         list.empty === 'failed' ? (
           <LoadFailedLine onRetry={list.onRetry} />
-        ) : list.empty === 'loading' ? null : (
+        ) : list.empty === 'loading' ? (
+          <LoadingLine />
+        ) : (
           <EmptyPage />
         )
       }

@@ -50,12 +50,15 @@ describe('start', () => {
     expect(allById('note-cell')).toHaveLength(20);
   });
 
-  it('without a user id asks nothing and opens "Login"', async () => {
+  it('without a user id asks nothing, opens "Login", and draws no user data, empty text or busy sign', async () => {
     await start({});
     expect(standIn.current.requests).toHaveLength(0);
     expect(topRoute()?.name).toBe('Login');
-    expect(textOf(byId('mine-id'))).toBe('ID账号: ');
-    expect(allById('mine-edit')).toHaveLength(0);
+    for (const id of ['mine-id', 'mine-edit', 'own-empty', 'own-footer', 'mine-header-failed']) {
+      expect(allById(id)).toHaveLength(0);
+    }
+    expect(screen.queryByText('女')).toBeNull();
+    expect(['关注', '收藏'].map(countValue)).toEqual(['', '']);
   });
 
   it('runs again, for the new id, when the user record changes', async () => {
@@ -81,16 +84,22 @@ describe('start', () => {
       () => expect(countValue('收藏')).toBe('0'),
     ],
     [
-      'a failed count request shows 收藏 0',
+      'a failed count request shows no 收藏 count, and the header says it failed',
       '/user/busOpt/getUserSaveBusTypeCount',
       { status: 500, raw: 'down' },
-      () => expect(countValue('收藏')).toBe('0'),
+      () => {
+        expect([countValue('收藏'), countValue('关注')]).toEqual(['', '12']);
+        expect(byId('mine-header-failed')).toBeTruthy();
+      },
     ],
     [
-      'a refused detail keeps the counts at 0',
+      'a refused detail shows no counts, and the header says it failed',
       '/user/getUserDetail',
       { body: { code: 5000, message: '失败', data: null } },
-      () => expect(countValue('关注')).toBe('0'),
+      () => {
+        expect(['关注', '游币', '收藏'].map(countValue)).toEqual(['', '', '10']);
+        expect(byId('mine-header-failed')).toBeTruthy();
+      },
     ],
     [
       'a detail without a field shows it empty',
@@ -109,23 +118,28 @@ describe('start', () => {
       },
     ],
   ])('%s', async (_name, key, reply, check) => {
-    if (reply.status) {
-      expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok${key}`);
-      expectLogged(`[Mine] unexpected status status ${reply.status}`);
-    }
+    if (reply.status) expectLogged(`[HttpClient] unexpected status status ${reply.status} /vok${key}`);
     standIn.current.script(key, reply);
     await start();
     check();
   });
 
-  it('before the introduction answers shows "女" and no other fact', async () => {
-    // The introduction never answers; the screen is looked at as it stands.
-    standIn.current.script('/user/getUserIntroduce', { hang: true });
-    await view.render({ ...ME, reqIpAreaName: '' });
+  it.each<[string, object, string[], string[]]>([
+    ['a stored record with sex and age shows them', { sex: 1, age: 30 }, ['男', '30岁'], ['女']],
+    ['a stored record without them shows no fact at all', {}, [], ['女', '男']],
+  ])('before the introduction answers, %s; no count is drawn', async (_name, stored, shown, absent) => {
+    // The introduction and the counts answer late; the screen is looked at before they do.
+    const late = (data: object) => ({ delayMs: 1500, body: { code: 2000, message: 'success', data } });
+    standIn.current.script('/user/getUserIntroduce', late({ id: ME.id, sex: 2, professionName: '导游领队' }));
+    standIn.current.script('/user/getUserDetail', late({ attentionNums: 12 }));
+    await view.render({ ...ME, reqIpAreaName: '', ...stored });
     await waitFor(() => expect(standIn.current.requestsTo('/user/getUserIntroduce')).toHaveLength(1));
-    expect(screen.getByText('女')).toBeTruthy();
-    expect(screen.queryByText(/岁$/)).toBeNull();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    expect(countValue('关注')).toBe('');
     expect(allById('mine-ip')).toHaveLength(0);
+    await waitFor(() => expect(countValue('关注')).toBe('12'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByText('导游领队')).toBeTruthy(), { timeout: 5000 });
   });
 });
 
@@ -133,8 +147,6 @@ describe('header', () => {
   const marginOf = () => StyleSheet.flatten(byId('mine-card').props.style).marginTop;
 
   it('the card overlaps the picture, and moves down below a measured self-introduction', async () => {
-    expectLogged('[HttpClient] no answer within 10000 ms /vok/user/getUserIntroduce');
-    expectLogged('[Mine] no answer within 10000 ms');
     await start({ ...ME, selfIntroduction: '热爱自驾与露营', reqIpAreaName: '浙江' });
     expect(marginOf()).toBe(-scaleSizeW(185));
     await act(async () => fireEvent(byId('mine-intro-box'), 'layout', { nativeEvent: { layout: { height: 72 } } }));
@@ -196,5 +208,29 @@ describe('header controls', () => {
     await start({});
     await act(async () => fireEvent.press(byId('mine-settings')));
     expect(topRoute()?.name).toBe('Login');
+  });
+});
+
+describe('after an outage', () => {
+  it.each([
+    ['the header failure line', 'mine-header-failed'],
+    ["the list's failure line", 'own-failed'],
+  ])('a tap on %s brings every part of the header back', async (_name, line) => {
+    expectLogged('[HttpClient] unexpected status status 503');
+    expectLogged('[Mine] unexpected status status 503');
+    standIn.current.outage('refuse');
+    await start();
+    // Nothing of the user is made up meanwhile: no sex, no counts.
+    expect(screen.queryByText('女')).toBeNull();
+    expect(['关注', '粉丝', '收藏'].map(countValue)).toEqual(['', '', '']);
+    expect(byId('mine-header-failed')).toBeTruthy();
+
+    standIn.current.outage(null);
+    await act(async () => fireEvent.press(byId(line)));
+    await settle();
+    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['12', '34', '56', '78', '10']);
+    for (const item of ['男', '30岁', '175cm', '65kg', '导游领队']) expect(screen.getByText(item)).toBeTruthy();
+    expect(allById('mine-tag').map(textOf)).toEqual(['浪漫迷人', '风趣幽默']);
+    expect(allById('mine-header-failed')).toHaveLength(0);
   });
 });

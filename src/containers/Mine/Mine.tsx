@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
-import { loadStateOf } from '../../components/loadState';
+import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
 import { scaleSizeW } from '../../core/theme';
@@ -35,7 +35,12 @@ export function Mine() {
   const location = useAppSelector(selectLocation);
   const userId = userIdOf(userInfo);
 
-  const { counts, introduction, savedTotal, realName, load, refreshCounts } = useMineHeaderData();
+  const headerData = useMineHeaderData(userId);
+  const { counts, introduction, savedTotal, realName, load, refresh: refreshHeader } = headerData;
+  const signedIn = userId !== undefined;
+  // The info line and tags: the introduction once it has come, until then what the stored user record
+  // tells; nothing without a user.
+  const facts = introduction ?? (signedIn ? userInfo : null);
   const [viewerShown, setViewerShown] = useState(false);
   const [introHeight, setIntroHeight] = useState(0);
 
@@ -57,22 +62,21 @@ export function Mine() {
     load(id);
   }, [userInfo, needLogin, reload, load]);
 
-  // The failure line stands for the pull, which a browser does not draw: the counts are asked again too.
+  // The failure line stands for the pull, which a browser does not draw: the header is asked again too.
   const { onRetry: retryOwn } = own;
   const handleRetry = useCallback(() => {
-    if (userId !== undefined) refreshCounts(userId);
+    if (userId !== undefined) refreshHeader();
     retryOwn();
-  }, [userId, refreshCounts, retryOwn]);
+  }, [userId, refreshHeader, retryOwn]);
 
   const handleRefresh = useCallback(() => {
-    if (userId !== undefined) refreshCounts(userId);
+    if (userId !== undefined) refreshHeader();
     reload(activeKey);
-  }, [userId, refreshCounts, reload, activeKey]);
+  }, [userId, refreshHeader, reload, activeKey]);
 
   const openScanner = useCallback(() => navigation.navigate('ScanQRCode'), [navigation]);
   const { pushScanQRCode, dialog: cameraDialog } = useScanEntry(openScanner);
 
-  const signedIn = userId !== undefined;
   const onSettings = useCallback(
     () => (signedIn ? navigation.navigate('Settings') : needLogin()),
     [signedIn, navigation, needLogin],
@@ -92,6 +96,7 @@ export function Mine() {
   const onShortcut = useCallback((route: ShortcutRoute) => openRoute(navigation, route), [navigation]);
   const onScan = useCallback(() => void pushScanQRCode(), [pushScanQRCode]);
 
+  const headerFailed = signedIn && headerData.failed;
   const header = useMemo(
     () => (
       <View>
@@ -112,12 +117,14 @@ export function Mine() {
           style={[styles.card, { marginTop: -scaleSizeW(185) + (introHeight > 0 ? introHeight - 30 : 0) }]}
         >
           <MineCard
-            introduction={introduction}
+            facts={facts}
+            factsCame={introduction !== null}
             counts={counts}
             savedTotal={savedTotal}
             onCount={onCount}
             onShortcut={onShortcut}
           />
+          {headerFailed ? <LoadFailedLine testID="mine-header-failed" onRetry={refreshHeader} /> : null}
           <OwnContentBar index={own.activeIndex} onChange={own.onChangeTab} />
         </View>
       </View>
@@ -130,8 +137,11 @@ export function Mine() {
       onScan,
       realName,
       introHeight,
+      facts,
       introduction,
       counts,
+      headerFailed,
+      refreshHeader,
       savedTotal,
       onCount,
       onShortcut,
@@ -150,7 +160,8 @@ export function Mine() {
   );
   const deleteItem = useCallback((item: OwnItem) => own.onDelete(activeKey, item), [own, activeKey]);
   const { active } = own;
-  // A failed page says so under the grid (in place of the empty text when nothing arrived).
+  // A failed page says so under the grid, and a page on its way is busy there: the empty text only
+  // follows an answer.
   const state = loadStateOf(active);
 
   return (
@@ -165,10 +176,13 @@ export function Mine() {
         )}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
+        // Signed out there is nothing to load: no empty text, no busy sign.
         ListEmptyComponent={
-          state === 'failed' ? null : <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
+          signedIn && state === 'empty' ? (
+            <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
+          ) : null
         }
-        ListFooterComponent={<OwnContentFooter state={state} onRetry={handleRetry} />}
+        ListFooterComponent={signedIn ? <OwnContentFooter state={state} onRetry={handleRetry} /> : null}
         onEndReached={own.onEndReached}
         onEndReachedThreshold={0.5}
         // The pull only starts the loads; no spinner stays.

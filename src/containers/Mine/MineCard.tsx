@@ -42,9 +42,13 @@ const TILES: Tile[] = [
 ];
 
 type Props = {
-  introduction: UserInfo;
-  counts: UserCounts;
-  savedTotal: number;
+  /** What the info line and tags show: the introduction, the stored user record before it, or nothing. */
+  facts: UserInfo | null;
+  /** The facts are the introduction's (whose missing sex shows as "女"), not the stored record's. */
+  factsCame: boolean;
+  /** Null until the counts have come: nothing is drawn for them. */
+  counts: UserCounts | null;
+  savedTotal: number | null;
   onCount: (key: CountKey) => void;
   onShortcut: (route: ShortcutRoute) => void;
 };
@@ -60,26 +64,34 @@ function MineCountItem({ label, value, onPress }: { label: CountKey; value: unkn
   );
 }
 
-function MineCardView({ introduction, counts, savedTotal, onCount, onShortcut }: Props) {
-  const male = isMale(introduction.sex);
-  const profession = text(introduction.professionName);
-  const tags = parseCommaList(introduction.selfdomNameList);
+function MineCardView({ facts, factsCame, counts, savedTotal, onCount, onShortcut }: Props) {
+  const known = facts ?? {};
+  const male = isMale(known.sex);
+  // The stored record's sex only when it has one: no default is drawn as the user's.
+  const sexShown = facts !== null && (factsCame || present(known.sex));
+  const profession = text(known.professionName);
+  const tags = parseCommaList(known.selfdomNameList);
   const countRow: [CountKey, unknown][] = [
-    ['关注', counts.attentionNums],
-    ['粉丝', counts.fanNums],
-    ['点赞', counts.likeNums],
-    ['游币', counts.coinNums],
+    ['关注', counts?.attentionNums],
+    ['粉丝', counts?.fanNums],
+    ['点赞', counts?.likeNums],
+    ['游币', counts?.coinNums],
     ['收藏', savedTotal],
   ];
+  const items = infoItems(known);
   // Four shortcuts spread over a fifth of the window each, as the window is now.
   const tileWidth = useWindowDimensions().width / 5;
   return (
     <View>
       <View testID="mine-info" style={styles.info}>
-        <Picture source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sexSign} />
-        <NoPaddingText style={styles.infoText}>{male ? '男' : '女'}</NoPaddingText>
-        <Line vertical />
-        {infoItems(introduction).map((item) => (
+        {sexShown ? (
+          <>
+            <Picture source={male ? ASSETS.MALE : ASSETS.FEMALE} style={styles.sexSign} />
+            <NoPaddingText style={styles.infoText}>{male ? '男' : '女'}</NoPaddingText>
+            <Line vertical />
+          </>
+        ) : null}
+        {items.map((item) => (
           <Fragment key={item}>
             <NoPaddingText style={styles.infoText}>{item}</NoPaddingText>
             <Line vertical />

@@ -85,9 +85,11 @@ function MineHeaderView({
               <Picture testID="mine-real-name" source={REAL_NAME_BADGE} style={styles.badge} />
             ) : null}
           </View>
-          <NoPaddingText testID="mine-id" numberOfLines={1} style={styles.grey}>
-            {`ID账号: ${text(userInfo.id)}`}
-          </NoPaddingText>
+          {userIdOf(userInfo) !== undefined ? (
+            <NoPaddingText testID="mine-id" numberOfLines={1} style={styles.grey}>
+              {`ID账号: ${text(userInfo.id)}`}
+            </NoPaddingText>
+          ) : null}
           {ipArea !== '' ? (
             <NoPaddingText testID="mine-ip" numberOfLines={1} style={[styles.grey, styles.ip]}>
               {`IP属地: ${ipArea}`}

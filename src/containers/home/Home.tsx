@@ -9,7 +9,7 @@ import { openRoute } from '../../core/navigation/openRoute';
 import { GenderSelectionModal } from './startup/GenderSelectionModal';
 import { TopPermissionModal } from './startup/TopPermissionModal';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
-import { LoadFailedLine, loadStateOf } from '../../components/loadState';
+import { LoadFailedLine, LoadingLine } from '../../components/loadState';
 import { ActionSheet } from '../../components/sheets/ActionSheet';
 import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
@@ -122,7 +122,15 @@ export function Home() {
           onClickAvatar={onClickAvatar}
           onLongClick={sheet.open}
           header={header}
-          footer={loadStateOf(feed.feed) === 'failed' ? <LoadFailedLine onRetry={handleRetry} /> : FOOTER}
+          footer={
+            feed.footerState === 'failed' ? (
+              <LoadFailedLine onRetry={handleRetry} />
+            ) : feed.footerState === 'loading' ? (
+              <LoadingLine testID="home-feed-busy" />
+            ) : (
+              FOOTER
+            )
+          }
           refreshing={feed.feed.refreshing}
           onRefresh={handleRefresh}
           onEndReached={focused ? handleLoadMore : undefined}
@@ -154,7 +162,8 @@ export function Home() {
   );
 }
 
-// Shown under every list, also while more pages exist; a failed page shows the failure line instead.
+// Shown under every list once it has answered, also while more pages exist; a page on its way shows the
+// busy line and a failed page the failure line instead.
 const FOOTER = (
   <NoPaddingText
     style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}

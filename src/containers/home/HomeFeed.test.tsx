@@ -162,6 +162,32 @@ describe('paging', () => {
     expect(screen.getByText('暂无更多数据')).toBeTruthy();
   });
 
+  it('a slow feed shows the busy line under the header until its answer, never "暂无更多数据" over an empty feed', async () => {
+    const held = holdCalls(homeNote);
+    await renderHome();
+    expect(shownIds()).toEqual([]);
+    expect(screen.getByTestId('home-feed-busy')).toBeTruthy();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+    await act(async () => held[0].reply.resolve(notesPage(400, 20, 40)));
+    expect(screen.getByText('暂无更多数据')).toBeTruthy();
+    // A next page on its way is busy too; its answer brings the end text back.
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    expect(screen.getByTestId('home-feed-busy')).toBeTruthy();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+    await act(async () => held[2].reply.resolve(notesPage(420, 20, 40)));
+    expect(screen.queryByTestId('home-feed-busy')).toBeNull();
+  });
+
+  it('附近 that asks nothing (a zero coordinate) shows the end text, not a busy line that never ends', async () => {
+    const { store } = await renderHome();
+    act(() => store.dispatch(setLocation({ latitude: 0, longitude: 112.9 })));
+    tab('nearby');
+    await settle();
+    expect(localNote).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('home-feed-busy')).toBeNull();
+    expect(screen.getByText('暂无更多数据')).toBeTruthy();
+  });
+
   it('asks for no page while another screen covers Home (the hidden list would keep meeting its end)', async () => {
     homeNote.mockImplementation(async (body) => notesPage(Number(body?.pageCur) * 100, 20, 100));
     await renderHome();

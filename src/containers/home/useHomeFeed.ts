@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../components/hooks/usePagedList';
 import type { NoteCellRecord } from '../../components/cells/types';
+import { loadStateOf, type LoadState } from '../../components/loadState';
 import { postGetAllPage, readList } from '../../core/api';
 import { logFailure, logInfo } from '../../core/log';
 import { selectLocation, useAppSelector } from '../../core/state';
@@ -104,10 +105,17 @@ export function useHomeFeed() {
     }
   }, [currentKey, loadTab]);
 
+  const feed = get(currentKey);
+  // Busy until the tab's first answer, and while a page runs; 附近 without a usable position asks nothing,
+  // so no busy sign waits there for a request that never goes out.
+  const asksNothing = currentKey === 'nearby' && !hasUsablePosition(location) && !feed.loading && !feed.failed;
+  const footerState: LoadState = asksNothing ? 'end' : loadStateOf(feed);
+
   return {
     current,
     currentKey,
-    feed: get(currentKey),
+    feed,
+    footerState,
     banners,
     selectTab,
     handleLoadMore,

@@ -3,16 +3,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { getInformStatistics } from '../../core/api/endpoints/community';
 import { DeviceEvents } from '../../core/events';
+import { makeStore } from '../../core/state/store';
+import { setUserInfo } from '../../core/state/userSlice';
 import { $storageGet, $storageSet, deviceStore } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
 import { Store } from '../../core/stores/Store';
 import { chatSocketDouble, ImSocketClient } from '../../platform/chatSocket/testDouble';
 import { MessageContainer } from './MessageContainer';
 import { resetConversationBook } from './session/conversationBook';
+import { resetOutbox, SEND_DEADLINE_MS } from './session/outbox';
 
 jest.mock('../../platform/chatSocket', () => jest.requireActual('../../platform/chatSocket/testDouble'));
 jest.mock('../../core/api/endpoints/community', () => ({ getInformStatistics: jest.fn() }));
@@ -21,16 +25,23 @@ const statistics = jest.mocked(getInformStatistics);
 const Stack = createNativeStackNavigator();
 const Stub = ({ route }: { route: { name: string } }) => <Text>{`page ${route.name}`}</Text>;
 
+const ME = { id: 10001, nickName: '我' };
+
+/** The signed-in user comes from the state container, as a relaunch restores it. */
 function renderMessages() {
+  const { store } = makeStore({ persistTimeout: 0 });
+  store.dispatch(setUserInfo(ME));
   return render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
-        <Stack.Screen name="Message" component={MessageContainer} />
-        {['ChatScreen', 'LikeFavorite', 'NewFans', 'Comment'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Stub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Message" component={MessageContainer} />
+          {['ChatScreen', 'LikeFavorite', 'NewFans', 'Comment'].map((name) => (
+            <Stack.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
@@ -50,6 +61,7 @@ const entry = (from: number, msg: string, count?: number) => ({
 beforeEach(async () => {
   await deviceStore.clear();
   resetConversationBook();
+  resetOutbox();
   chatSocketDouble.reset();
   statistics.mockReset().mockResolvedValue({ fansCount: 2, commAndAssignCount: 0, likeAndSaveCount: 1 });
   runInAction(() => {
@@ -193,4 +205,48 @@ it.each([
   expect(current()?.name).toBe(route);
   expect(statistics).toHaveBeenCalledTimes(1);
   view.unmount();
+});
+
+describe('after a reload', () => {
+  const pending = (text: string, age: number) => ({
+    id: String(Date.now() - age),
+    text,
+    isSent: true,
+    timestamp: Date.now() - age,
+    ava: '',
+    status: 'pending',
+    receiveUserId: 21,
+    sendUserId: String(ME.id),
+    sendingId: `s-${text}`,
+  });
+  const statusOf = async () =>
+    (JSON.parse((await $storageGet('21')) ?? '[]') as { text: string; status?: string }[]).map(
+      (i) => `${i.text}:${i.status ?? 'sent'}`,
+    );
+
+  // The user store holds no user after a reload: only the state container does.
+  beforeEach(() => runInAction(() => (Store.userInfo = {})));
+  afterEach(() => resetOutbox());
+
+  it.each([
+    [
+      'just inside the minute waits again and leaves once the socket opens',
+      SEND_DEADLINE_MS - 1000,
+      'pending',
+      'sent',
+      ['近'],
+    ],
+    ['a minute old is marked failed and does not leave', SEND_DEADLINE_MS, 'failed', 'failed', []],
+  ])('a message %s', async (_name, age, taken, after, sent) => {
+    $storageSet('message', [entry(21, '近')]);
+    $storageSet('21', [pending('近', age)]);
+    const view = renderMessages();
+    await settle();
+    await waitFor(async () => expect(await statusOf()).toEqual([`近:${taken}`]));
+    chatSocketDouble.open();
+    await settle();
+    expect(chatSocketDouble.sent.map((f) => (f as { msgBody: { msg: string } }).msgBody.msg)).toEqual(sent);
+    expect(await statusOf()).toEqual([`近:${after}`]);
+    view.unmount();
+  });
 });

@@ -8,9 +8,10 @@ import { useCallback, useEffect } from 'react';
 import { getInformStatistics } from '../../core/api/endpoints/community';
 import { readData } from '../../core/api/replies';
 import { DeviceEvents } from '../../core/events';
+import { useAppSelector } from '../../core/state/hooks';
+import { selectUserId } from '../../core/state/selectors';
 import { partnerKey } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
-import { Store } from '../../core/stores/Store';
 import { ImSocketClient } from '../../platform/chatSocket';
 import { restoreConversations } from './session/conversationBook';
 import { closeMessageSocket, initWebSocket } from './session/messageSocket';
@@ -47,10 +48,13 @@ async function takeUpPending(me: number | string | undefined) {
 }
 
 export function useMessageScreen(): void {
+  // The signed-in user as the state container restores it: after a reload the user store holds only the
+  // token until a new login.
+  const me = useAppSelector(selectUserId);
+
   useEffect(() => {
     Discover.setRouteName('Message');
     initWebSocket();
-    void takeUpPending(Store.userInfo?.id).catch(() => undefined);
     void loadNoticeCounters();
     const foreground = DeviceEvents.addListener('appActive', () => {
       ImSocketClient.disconnect();
@@ -61,6 +65,10 @@ export function useMessageScreen(): void {
       closeMessageSocket();
     };
   }, []);
+
+  useEffect(() => {
+    void takeUpPending(me).catch(() => undefined);
+  }, [me]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,4 +1,17 @@
-import { hasId, hasMorePages, isAckOk, readData, readList, readPage, readSaveCounts, replyMessage } from './replies';
+import {
+  hasId,
+  hasMorePages,
+  isAckOk,
+  markData,
+  markEnvelope,
+  readAnswerRecord,
+  readData,
+  readList,
+  readPage,
+  readRecord,
+  readSaveCounts,
+  replyMessage,
+} from './replies';
 
 // Replies built by hand (a test double of an endpoint, a query-layer envelope) are read by their shape.
 describe('reading hand-built replies', () => {
@@ -24,6 +37,22 @@ describe('reading hand-built replies', () => {
     expect(replyMessage({ code: 4001, message: 5 })).toBe('');
     expect(replyMessage({ message: 'x', data: 1, code: 2000 })).toBe('x');
     expect(replyMessage('text')).toBe('');
+  });
+});
+
+// A detail draws a record only when one came: a success without one is no record, not an empty one.
+describe('detail records', () => {
+  it.each<[string, unknown, object | null, object | null]>([
+    ['a record', markData({ id: 1 }), { id: 1 }, null],
+    ['a success envelope with a record', { code: 2000, data: { id: 1 } }, { id: 1 }, { id: 1 }],
+    ['a success without data', markEnvelope({ code: 2000, message: 'success', data: null }), null, null],
+    ['a success whose data is a list', { code: 2000, data: [{ id: 1 }] }, null, null],
+    ['a refusal', markEnvelope({ code: 4004, message: '营地不存在', data: { id: 1 } }), null, null],
+    ['a JSON record without a code', { id: 1 }, { id: 1 }, null],
+    ['nothing', undefined, null, null],
+  ])('%s', (_name, reply, record, answerRecord) => {
+    expect(readRecord(reply)).toEqual(record);
+    expect(readAnswerRecord(reply)).toEqual(answerRecord);
   });
 });
 

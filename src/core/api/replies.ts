@@ -82,14 +82,22 @@ export function readData<T = unknown>(reply: unknown): T | null {
 }
 
 /**
- * The record of a detail answer: a success without a record reads as an empty one; a failure (or no
- * answer yet) is null, so the screen keeps what it shows.
+ * The record of a detail answer from the promise client, or null when no record came: a failure, no
+ * answer yet, or a success without a record. The screen then keeps what it shows, or says that the
+ * load failed; it never draws an empty record as if one had come.
  */
 export function readRecord<T extends object = Record<string, unknown>>(reply: unknown): T | null {
-  if (reply === undefined || reply === null) return null;
-  if (isEnvelope(reply) && !codeIs(reply.code, SUCCESS_CODE)) return null;
-  const data = isEnvelope(reply) ? reply.data : reply;
-  return (isRecord(data) ? data : {}) as T;
+  const data = readData(reply);
+  return isRecord(data) ? (data as T) : null;
+}
+
+/**
+ * The record of a cached query's answer (always a whole envelope), or null unless it is a success that
+ * carries a record.
+ */
+export function readAnswerRecord<T extends object = Record<string, unknown>>(answer: unknown): T | null {
+  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  return isRecord(answer.data) ? (answer.data as T) : null;
 }
 
 function listOf<T>(value: unknown): T[] | null {

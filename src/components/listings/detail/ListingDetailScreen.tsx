@@ -11,6 +11,7 @@ import { scaleSizeW } from '../../../core/theme';
 import { DetailActBar } from '../../actBar';
 import { Loading } from '../../Loading';
 import { LoadFailedLine } from '../../loadState';
+import { RecordPending, RecordReloadLine } from '../../loadState/RecordLoadView';
 import { ImageViewer } from '../../photos/ImageViewer';
 import { ShareIcon, WxShareAlert, type WxShareObj } from '../../share';
 import { countText } from '../listingTexts';
@@ -46,21 +47,25 @@ export function ListingDetailScreen(props: Props) {
   const list = useRef<FlatList<CommentRecord>>(null);
   const headHeight = useRef(0);
 
+  // Nothing is shared of a listing that has not come.
+  const { arrived } = detail;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="detail-share"
-          accessibilityLabel="分享"
-          hitSlop={10}
-          onPress={() => setSharing(true)}
-          style={styles.headerButton}
-        >
-          <ShareIcon />
-        </Pressable>
-      ),
+      headerRight: arrived
+        ? () => (
+            <Pressable
+              testID="detail-share"
+              accessibilityLabel="分享"
+              hitSlop={10}
+              onPress={() => setSharing(true)}
+              style={styles.headerButton}
+            >
+              <ShareIcon />
+            </Pressable>
+          )
+        : undefined,
     });
-  }, [navigation]);
+  }, [navigation, arrived]);
 
   const openPictures = (list: string[], index: number) => {
     if (list.length > 0) setViewer({ pictures: list, index });
@@ -80,12 +85,22 @@ export function ListingDetailScreen(props: Props) {
     onDelete: detail.onDelete,
     onPictures: openPictures,
   };
-  const { listing } = detail;
+  const { listing, load } = detail;
   const pictures = picturesOf(listing.imagePath);
   const act = props.actState ?? {};
 
+  if (load.record === null) {
+    // The failure screen's "重试" asks for the comments too when they failed with the listing.
+    const retry = () => {
+      load.retry();
+      if (detail.commentsFailed) detail.reloadComments();
+    };
+    return <RecordPending load={{ ...load, retry }} />;
+  }
+
   return (
     <View style={styles.screen}>
+      <RecordReloadLine load={load} />
       <FlatList
         ref={list}
         testID="listing-detail-list"

@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 
 import { navigate } from '../../../core/navigation/navigationRef';
 import { isSameUser, openUserPage } from '../../../core/navigation/userPages';
-import { readList, readRecord } from '../../../core/api/replies';
+import { readAnswerRecord, readList } from '../../../core/api/replies';
 import {
   firstCommentPage,
   type CommentId,
@@ -22,6 +22,7 @@ import { queryFailed } from '../../loadState';
 import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
+import { useQueryRecord } from '../../hooks/useRecordLoad';
 import { useRefocusReload } from '../../hooks/useRefocusReload';
 import type { DetailPublisher } from './ListingDetailHead';
 
@@ -55,21 +56,20 @@ const readComments = (answer: unknown) => {
   const rows = readList<CommentRecord>(answer);
   return rows && firstCommentPage(rows);
 };
-const readListing = (answer: unknown) => readRecord<ListingRecord>(answer);
+const readListing = (answer: unknown) => readAnswerRecord<ListingRecord>(answer);
 
 export function useListingDetail({ kind, detail, comments: commentQuery, act, removeComment }: ListingDetailInput) {
   const userId = useAppSelector(selectUserId);
   const [follow] = usePostFollowUserMutation();
   const [unfollow] = usePostCancelAttentionMutation();
-  const listing = useHeldAnswer(detail.data, readListing, NO_LISTING);
+  // Until a listing has come the screen draws none.
+  const load = useQueryRecord(detail, readListing);
+  const listing = load.record ?? NO_LISTING;
   const comments = useHeldAnswer(commentQuery.data, readComments, NO_COMMENTS);
   const [acting, setActing] = useState(0);
 
-  const refetchDetail = detail.refetch;
   const refetchComments = commentQuery.refetch;
-  const reloadDetail = useCallback(() => {
-    Promise.resolve(refetchDetail()).catch(() => undefined);
-  }, [refetchDetail]);
+  const reloadDetail = load.retry;
   const reloadComments = useCallback(() => {
     Promise.resolve(refetchComments()).catch(() => undefined);
   }, [refetchComments]);
@@ -95,7 +95,7 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     [oneAtATime, reloadDetail],
   );
 
-  const arrived = listing !== NO_LISTING;
+  const arrived = load.record !== null;
   const actOn = useCallback(
     (flag: 1 | 2) =>
       asUser(() => {
@@ -150,8 +150,9 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
       readComments,
     ),
     arrived,
+    load,
     own,
-    busy: detail.isLoading || acting > 0,
+    busy: acting > 0,
     asUser,
     reloadComments,
     onSave: () => actOn(1),

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
 import { scaleSizeW } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { ActivitySummary } from '../ActivitySummary';
 import type { Activity } from '../records';
+import { Picture } from '../../../components/picture';
 
 const TIME = 'YYYY-MM-DD HH:mm';
 
@@ -12,7 +13,7 @@ const TIME = 'YYYY-MM-DD HH:mm';
 export function ActivityBrief({ activity }: { activity: Activity }) {
   return (
     <View testID="activity-brief" style={styles.card}>
-      <Image source={coverOf(activity.imagePath)} style={styles.cover} />
+      <Picture source={coverOf(activity.imagePath)} style={styles.cover} />
       <View style={styles.body}>
         <ActivitySummary
           activity={activity}

@@ -111,14 +111,22 @@ describe('loading', () => {
 
   it.each([
     ['a failure answer', { code: 5000, message: '活动不存在', data: null }],
+    ['a success without an activity', { code: 2000, message: 'success', data: null }],
     ['a failed request', new Error('timeout')],
-  ])('%s keeps the mask, and the menu does nothing', async (_name, answer) => {
+  ])('%s shows the failure screen, the menu does nothing, and "重试" asks again', async (_name, answer) => {
+    if (answer instanceof Error) expectLogged('[activity detail] timeout');
     const { pressMenu, navigation } = await open(answer);
-    expect(screen.getByTestId('loading-mask')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByTestId('loading-mask')).toBeNull();
     expect(screen.queryByTestId('detail-scroll')).toBeNull();
     pressMenu();
     expect(screen.queryByTestId('detail-menu-sheet')).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
+
+    load.mockReset().mockResolvedValue(ACTIVITY as never);
+    await act(async () => fireEvent.press(screen.getByTestId('load-failure-retry')));
+    expect(load.mock.calls).toEqual([[{ activityId: 42 }]]);
+    expect(screen.getByText('川西自驾')).toBeTruthy();
   });
 });
 
@@ -403,12 +411,12 @@ describe('the reply box', () => {
     expect(jest.mocked(showToast).mock.calls.some(([t]) => t === '回复失败，请稍后重试')).toBe(toast);
   });
 
-  it('the keyboard hiding closes the box and drops what was typed', async () => {
+  it('the keyboard hiding closes the box and keeps what was typed for the next opening', async () => {
     await openOn(() => fireEvent.press(screen.getAllByTestId('comment-head')[0]));
     act(() => keyboardDouble.hide());
     expect(screen.queryByTestId('reply-box')).toBeNull();
     fireEvent.press(screen.getAllByTestId('comment-head')[0]);
-    expect(screen.getByTestId('reply-box-input').props.value).toBe('');
+    expect(screen.getByTestId('reply-box-input').props.value).toBe(' 好的 ');
   });
 });
 

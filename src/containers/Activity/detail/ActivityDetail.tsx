@@ -5,7 +5,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Loading } from '../../../components/Loading';
+import { RecordPending } from '../../../components/loadState/RecordLoadView';
 import { ImageViewer } from '../../../components/photos';
 import { ReplyBox } from '../../../components/replyBox';
 import { ShareIcon, WxShareAlert } from '../../../components/share';
@@ -28,7 +28,7 @@ type Viewer = { pictures: string[]; index: number } | null;
 
 export function ActivityDetail({ navigation, route }: Props) {
   const { activityId } = route.params;
-  const { activity, wxShareObj } = useActivityDetail(activityId);
+  const { activity, load, wxShareObj } = useActivityDetail(activityId);
   const scroller = useRef<ScrollView>(null);
   const spy = useScrollSpy(scroller);
   const comments = useActivityComments(activityId, activity, navigation);
@@ -53,61 +53,70 @@ export function ActivityDetail({ navigation, route }: Props) {
     });
   }, [navigation, openMenu]);
 
-  const texts = activity
-    ? [activity.activityProfile, activity.activityTravelPlan, activity.activityCostDesc, activity.activityNotes]
-    : [];
+  if (!activity) {
+    // The failure screen's "重试" asks for the comments too when they failed with the activity.
+    const retry = () => {
+      load.retry();
+      if (comments.failed) void comments.retry();
+    };
+    return <RecordPending load={{ ...load, retry }} />;
+  }
+  const texts = [
+    activity.activityProfile,
+    activity.activityTravelPlan,
+    activity.activityCostDesc,
+    activity.activityNotes,
+  ];
 
   return (
     <View style={styles.screen}>
-      {activity && (
-        <ScrollView
-          ref={scroller}
-          testID="detail-scroll"
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={spy.onScroll}
-        >
-          <DetailHead
-            activity={activity}
-            onPressPicture={openViewer}
-            onShare={actions.openShare}
-            onChat={actions.contactActivity}
-            onPhone={actions.connect}
-          />
-          <TicketBox activity={activity} onSignUp={actions.signUp} />
-          <FactsCard activity={activity} onPressPlace={actions.handleNaviActionSheet} />
-          <SectionTabs
-            testID="section-tabs"
-            activeTab={spy.activeTab}
-            onPressTab={spy.pressTab}
-            onLayout={spy.onTabBarLayout}
-            style={[styles.inPageTabs, spy.sticky && styles.faded]}
-          />
-          {SECTION_TITLES.map((title, i) => (
-            <View key={title} testID={`section-${i}`} onLayout={spy.onSectionLayout(i)} style={styles.section}>
-              <NoPaddingText style={styles.sectionTitle}>{title}</NoPaddingText>
-              {i < 4 ? (
-                <NoPaddingText style={styles.sectionText}>{texts[i] ?? ''}</NoPaddingText>
-              ) : (
-                <CommentSection
-                  comments={comments.comments}
-                  failed={comments.failed}
-                  onRetry={() => void comments.retry()}
-                  onOpenComposer={comments.openComposer}
-                  isOwn={comments.isOwn}
-                  onPressComment={comments.onPressComment}
-                  onPressReply={comments.onPressReply}
-                  onPressWriter={comments.onPressWriter}
-                  onLike={comments.onLike}
-                  onDelete={comments.onDelete}
-                  onPressPictures={openViewer}
-                />
-              )}
-            </View>
-          ))}
-        </ScrollView>
-      )}
-      {activity && spy.sticky && (
+      <ScrollView
+        ref={scroller}
+        testID="detail-scroll"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={spy.onScroll}
+      >
+        <DetailHead
+          activity={activity}
+          onPressPicture={openViewer}
+          onShare={actions.openShare}
+          onChat={actions.contactActivity}
+          onPhone={actions.connect}
+        />
+        <TicketBox activity={activity} onSignUp={actions.signUp} />
+        <FactsCard activity={activity} onPressPlace={actions.handleNaviActionSheet} />
+        <SectionTabs
+          testID="section-tabs"
+          activeTab={spy.activeTab}
+          onPressTab={spy.pressTab}
+          onLayout={spy.onTabBarLayout}
+          style={[styles.inPageTabs, spy.sticky && styles.faded]}
+        />
+        {SECTION_TITLES.map((title, i) => (
+          <View key={title} testID={`section-${i}`} onLayout={spy.onSectionLayout(i)} style={styles.section}>
+            <NoPaddingText style={styles.sectionTitle}>{title}</NoPaddingText>
+            {i < 4 ? (
+              <NoPaddingText style={styles.sectionText}>{texts[i] ?? ''}</NoPaddingText>
+            ) : (
+              <CommentSection
+                comments={comments.comments}
+                failed={comments.failed}
+                onRetry={() => void comments.retry()}
+                onOpenComposer={comments.openComposer}
+                isOwn={comments.isOwn}
+                onPressComment={comments.onPressComment}
+                onPressReply={comments.onPressReply}
+                onPressWriter={comments.onPressWriter}
+                onLike={comments.onLike}
+                onDelete={comments.onDelete}
+                onPressPictures={openViewer}
+              />
+            )}
+          </View>
+        ))}
+      </ScrollView>
+      {spy.sticky && (
         <SectionTabs testID="pinned-tabs" activeTab={spy.activeTab} onPressTab={spy.pressTab} style={styles.pinned} />
       )}
       <ReplyBox box={comments.box} />
@@ -133,7 +142,6 @@ export function ActivityDetail({ navigation, route }: Props) {
       {viewer && (
         <ImageViewer visible imageUris={viewer.pictures} index={viewer.index} onClose={() => setViewer(null)} />
       )}
-      <Loading loadingMaskIsVisible={!activity} />
     </View>
   );
 }

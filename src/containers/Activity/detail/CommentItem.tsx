@@ -15,6 +15,7 @@ import {
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { FEMALE_SYMBOL, MALE_SYMBOL } from '../pictures';
+import { Picture } from '../../../components/picture';
 
 export type CommentActions = {
   isOwn: (c: CommentRecord) => boolean;
@@ -68,7 +69,7 @@ export function CommentItem({ comment, ...actions }: Props) {
               testID="comment-picture"
               onPress={() => actions.onPressPictures(pictures, 0)}
             >
-              <Image source={{ uri }} style={styles.picture} />
+              <Picture source={{ uri }} style={styles.picture} />
             </Pressable>
           ))}
         </View>
@@ -107,7 +108,7 @@ function Reply({ reply, top, actions }: { reply: CommentRecord; top: CommentReco
       </Pressable>
       {picture ? (
         <Pressable testID="reply-picture" onPress={() => actions.onPressPictures([picture], 0)}>
-          <Image source={{ uri: picture }} style={styles.replyPicture} />
+          <Picture source={{ uri: picture }} style={styles.replyPicture} />
         </Pressable>
       ) : null}
     </View>
@@ -118,7 +119,7 @@ function Writer({ record, size, onPress }: { record: CommentRecord; size: number
   const side = scaleSizeW(size);
   return (
     <Pressable testID="comment-writer" onPress={onPress}>
-      <Image
+      <Picture
         source={pictureOr(record.userActiveObj?.headImageUrl)}
         style={{ width: side, height: side, borderRadius: side / 2 }}
       />

@@ -13,6 +13,7 @@ import { BusinessBadge } from '../badges';
 import { playNamesOf } from '../codes';
 import { CHAT_ICON, DEFAULT_AVATAR, EYE_ICON, PHONE_ICON } from '../pictures';
 import type { Activity } from '../records';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   activity: Activity;
@@ -51,7 +52,7 @@ export function DetailHead({ activity, onPressPicture, onShare, onChat, onPhone 
         <LabelChips labels={playNamesOf(activity)} large />
       </View>
       <View style={[SharedStyles.row, styles.block, styles.organiser]}>
-        <Image
+        <Picture
           testID="organiser-avatar"
           source={typeof avatar === 'string' && avatar.trim() !== '' ? { uri: avatar } : DEFAULT_AVATAR}
           style={styles.avatar}

@@ -1,36 +1,26 @@
-// The activity of the detail screen, loaded once. A failure answer never becomes the activity: the screen
-// keeps its mask, as when no answer comes at all.
-import { useEffect, useMemo, useState } from 'react';
+// The activity of the detail screen, loaded once per opening and again on "重试". A failure answer never
+// becomes the activity.
+import { useMemo } from 'react';
 
+import { useRequestedRecord } from '../../../components/hooks/useRecordLoad';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
-import { readData } from '../../../core/api';
+import { readRecord } from '../../../core/api';
 import { getActivityById } from '../../../core/api/endpoints/activity';
 import type { Activity } from '../records';
-import { isRecord } from '../../../core/guards';
+
+const readActivity = (reply: unknown) => readRecord<Activity>(reply);
 
 export function useActivityDetail(activityId: number | string) {
-  const [activity, setActivity] = useState<Activity | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    getActivityById({ activityId }).then(
-      (reply) => {
-        const data = readData<Activity>(reply);
-        if (live && isRecord<Activity>(data)) setActivity(data);
-      },
-      () => {
-        // No answer: the mask stays and the header's back arrow leads out.
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [activityId]);
+  const load = useRequestedRecord(() => getActivityById({ activityId }), readActivity, {
+    key: activityId,
+    label: 'activity detail',
+  });
+  const activity = load.record;
 
   const wxShareObj = useMemo(
     () => buildWxShareObj(SharePageType.Activity, activity as Record<string, unknown> | null, activityId),
     [activity, activityId],
   );
 
-  return { activity, wxShareObj };
+  return { activity, load, wxShareObj };
 }

@@ -13,6 +13,7 @@ import { PillButton } from '../PillButton';
 import { ownRowStyles } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { actionOf, hasVoucher } from './enrolledRules';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   person: ActivityPerson;
@@ -33,7 +34,7 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
         <StatusPill pill={signupStatusPill(person.statusCode)} />
       </View>
       <View style={styles.card}>
-        <Image source={coverOf(activity?.imagePath)} style={styles.cover} />
+        <Picture source={coverOf(activity?.imagePath)} style={styles.cover} />
         <View style={styles.body}>
           <View style={SharedStyles.row}>
             <BusinessBadge type={activity?.activityBusinessType} />

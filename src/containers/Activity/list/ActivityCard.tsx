@@ -10,6 +10,7 @@ import { StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode } from '../codes';
 import { ENDED_STAMP, EYE_ICON } from '../pictures';
 import type { Activity } from '../records';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   item: Activity;
@@ -35,7 +36,7 @@ function Card({ item, onClickItem, onLongClick }: Props) {
       style={styles.card}
     >
       <View style={styles.coverBox}>
-        <Image testID="activity-cover" source={coverOf(item.imagePath)} style={styles.cover} />
+        <Picture testID="activity-cover" source={coverOf(item.imagePath)} style={styles.cover} />
         {item.statusCode === ActivityStatusCode.Ended && (
           <Image testID="ended-stamp" source={ENDED_STAMP} style={styles.stamp} />
         )}

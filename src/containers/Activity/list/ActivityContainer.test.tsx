@@ -102,6 +102,16 @@ describe('first load', () => {
     await answer(page([], 1));
     expect(screen.getByTestId('empty-page')).toBeTruthy();
   });
+  it('a tab not loaded yet is busy until its answer, never the empty picture', async () => {
+    open();
+    await answer(page(rowsFrom(1, 2), 1));
+    fireEvent.press(screen.getByTestId('tab-2'));
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
+    await answer(page([], 1));
+    expect(screen.getByTestId('empty-page')).toBeTruthy();
+    expect(screen.queryByTestId('load-busy')).toBeNull();
+  });
 });
 
 describe('paging by the page total, one paging state', () => {

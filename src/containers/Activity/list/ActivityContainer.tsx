@@ -6,7 +6,7 @@ import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 're
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
-import { LoadFailedLine } from '../../../components/loadState';
+import { LoadFailedLine, LoadingLine } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { ActionSheet } from '../../../components/sheets';
 import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
@@ -88,7 +88,7 @@ export function ActivityContainer({ navigation }: Props) {
         onEndReached={onEndReached}
         onEndReachedThreshold={0.1}
         refreshControl={<RefreshControl refreshing={false} onRefresh={() => void list.reloadShown()} />}
-        ListEmptyComponent={list.firstLoad || list.failed ? null : <EmptyPage />}
+        ListEmptyComponent={list.firstLoad || list.failed ? null : list.loading ? <LoadingLine /> : <EmptyPage />}
         ListFooterComponent={
           list.failed ? (
             <LoadFailedLine onRetry={() => void list.retry()} />

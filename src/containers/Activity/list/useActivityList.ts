@@ -152,6 +152,8 @@ export function useActivityList() {
     firstLoad,
     loadingMore,
     more: paging.more,
+    /** A page of the shown tab is on its way: an empty tab is busy, not empty. */
+    loading: paging.loading,
     failed: loadStateOf(paging) === 'failed',
     retry,
     searchText,

@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { usePagedList } from '../../../components/hooks';
-import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import {
   querySelfPublicActivityPersonList,
@@ -58,19 +57,19 @@ export function ActivityOrderList({ route }: Props) {
     [loadFirst],
   );
 
+  const shown = searchPeople(list.rows, typed);
+
   return (
     <View style={styles.screen}>
       <SearchField testID="person-search" placeholder={PERSON_SEARCH_HINT} value={typed} onChangeText={setTyped} />
       <FlatList
         testID="pending-list"
-        data={searchPeople(list.rows, typed)}
+        data={shown}
         keyExtractor={(p, i) => `${p.id ?? 'signup'}-${i}`}
         renderItem={({ item }) => (
           <PendingCard person={item} busy={busyRows.has(String(item.id))} onApprove={() => void approve(item)} />
         )}
-        ListEmptyComponent={
-          emptyStateOf(list) === 'failed' ? <LoadFailedLine onRetry={() => void list.retry()} /> : <EmptyPage />
-        }
+        ListEmptyComponent={<EmptySlot flags={{ ...list, rows: shown }} onRetry={() => void list.retry()} />}
         contentContainerStyle={styles.content}
       />
     </View>

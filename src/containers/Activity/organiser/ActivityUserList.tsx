@@ -4,9 +4,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { EmptyPage } from '../../../components/EmptyPage';
 import { usePagedList } from '../../../components/hooks';
-import { emptyStateOf, LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { manualSignIn, querySelfPublicActivityPersonList } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
@@ -62,12 +61,14 @@ export function ActivityUserList({ route }: Props) {
     if (url) void linking.openUrl(url);
   }, []);
 
+  const shown = searchPeople(list.rows, typed);
+
   return (
     <View style={styles.screen}>
       <SearchField testID="person-search" placeholder={PERSON_SEARCH_HINT} value={typed} onChangeText={setTyped} />
       <FlatList
         testID="participant-list"
-        data={searchPeople(list.rows, typed)}
+        data={shown}
         keyExtractor={(p, i) => `${p.id ?? 'signup'}-${i}`}
         renderItem={({ item }) => (
           <ParticipantRow
@@ -81,9 +82,7 @@ export function ActivityUserList({ route }: Props) {
         refreshControl={
           <RefreshControl refreshing={list.refreshing} onRefresh={() => void loadFirst({ refresh: true })} />
         }
-        ListEmptyComponent={
-          emptyStateOf(list) === 'failed' ? <LoadFailedLine onRetry={() => void list.retry()} /> : <EmptyPage />
-        }
+        ListEmptyComponent={<EmptySlot flags={{ ...list, rows: shown }} onRetry={() => void list.retry()} />}
         contentContainerStyle={styles.content}
       />
     </View>

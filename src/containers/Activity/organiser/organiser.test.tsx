@@ -67,6 +67,29 @@ describe('the lists of one activity’s sign-ups', () => {
   ])('sex %j adds %j', (sex, suffix) => expect(sexSuffix(sex)).toBe(suffix));
 });
 
+describe('both lists before and after their answer', () => {
+  it.each([
+    ['pending', ActivityOrderList],
+    ['participants', ActivityUserList],
+  ] as const)(
+    '%s: busy until the answer, never the empty picture; then empty, or the failure line',
+    async (_n, Screen) => {
+      let answer: (v: unknown) => void = () => undefined;
+      load.mockReset().mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+      render(<Screen navigation={{} as never} route={{ key: 'o', name: 'x', params: { activityId: 42 } } as never} />);
+      expect(screen.getByTestId('load-busy')).toBeTruthy();
+      expect(screen.queryByTestId('empty-page')).toBeNull();
+      await act(async () => answer({ code: 5000, message: '失败', data: null }));
+      expect(screen.getByTestId('load-failed')).toBeTruthy();
+      expect(screen.queryByTestId('empty-page')).toBeNull();
+      load.mockResolvedValueOnce({ data: [], dataSizeTotal: 0 } as never);
+      await act(async () => fireEvent.press(screen.getByTestId('load-failed')));
+      expect(screen.getByTestId('empty-page')).toBeTruthy();
+      expect(screen.queryByTestId('load-busy')).toBeNull();
+    },
+  );
+});
+
 describe('pending sign-ups', () => {
   it('draw their card; typing narrows without a request', async () => {
     await open(ActivityOrderList);

@@ -14,6 +14,7 @@ import { playNamesOf } from '../codes';
 import { PAY_ALIPAY, PAY_WECHAT } from '../pictures';
 import type { ParticipantRow } from '../signup/participant';
 import { usePayment, type PayChannel } from './usePayment';
+import { Picture } from '../../../components/picture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityOrderPay'>;
 
@@ -37,7 +38,7 @@ export function ActivityOrderPay({ navigation, route }: Props) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, styles.summary]}>
-          {cover ? <Image testID="pay-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+          {cover ? <Picture testID="pay-cover" source={{ uri: cover }} style={styles.cover} /> : null}
           <View style={styles.summaryText}>
             <NoPaddingText numberOfLines={2} style={styles.name}>
               {activity?.activityName ?? ''}

@@ -140,3 +140,18 @@ describe('take-down', () => {
     expect(takeDown).toHaveBeenCalledTimes(1);
   });
 });
+
+it('a failed first load shows the failure line; its tap is busy until the answer, then the empty page', async () => {
+  await open([]);
+  load.mockReset().mockRejectedValueOnce(new Error('offline'));
+  await act(async () => nav.navigate('ActivityDetail', { activityId: 1 }));
+  await act(async () => nav.goBack());
+  expect(screen.getByTestId('load-failed')).toBeTruthy();
+  let answer: (v: unknown) => void = () => undefined;
+  load.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  fireEvent.press(screen.getByTestId('load-failed'));
+  expect(screen.getByTestId('load-busy')).toBeTruthy();
+  expect(screen.queryByTestId('empty-page')).toBeNull();
+  await act(async () => answer({ data: [], dataSizeTotal: 0 }));
+  expect(screen.getByTestId('empty-page')).toBeTruthy();
+});

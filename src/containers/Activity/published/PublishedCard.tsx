@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
 import { Line } from '../../../components/Line';
@@ -11,6 +11,7 @@ import { activityStatusPill, ActivityStatusCode, paysInApp, playNamesOf, regionT
 import { PillButton } from '../PillButton';
 import { ownRowStyles } from '../OwnList';
 import type { Activity } from '../records';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   activity: Activity;
@@ -30,7 +31,7 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
         <StatusPill pill={activityStatusPill(activity.statusCode)} />
       </View>
       <Pressable testID="published-open" onPress={() => onOpen(activity)} style={styles.body}>
-        <Image source={coverOf(activity.imagePath)} style={styles.cover} />
+        <Picture source={coverOf(activity.imagePath)} style={styles.cover} />
         <View style={styles.text}>
           <View style={SharedStyles.row}>
             <BusinessBadge type={activity.activityBusinessType} />

@@ -9,6 +9,7 @@ import { NoPaddingText } from '../../../components/text';
 import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PIN_ICON } from '../pictures';
 import { useDreamClaim } from './useDreamClaim';
+import { Picture } from '../../../components/picture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'DreamClaim'>;
 
@@ -37,7 +38,7 @@ export function DreamClaim({ navigation, route }: Props) {
         <View testID="claim-prize" style={[styles.card, styles.prize]}>
           <View style={styles.pictureBox}>
             {view.picture ? (
-              <Image testID="claim-picture" source={{ uri: view.picture }} style={styles.picture} />
+              <Picture testID="claim-picture" source={{ uri: view.picture }} style={styles.picture} />
             ) : null}
           </View>
           <View style={styles.fill}>

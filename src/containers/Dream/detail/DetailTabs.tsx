@@ -1,8 +1,9 @@
 // The three tabs under the campaign: its rules, the participations (or the ranking) and the friends
 // who helped the user. The rows are part of the page and do not scroll by themselves.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { EmptyPage } from '../../../components/EmptyPage';
+import { Picture } from '../../../components/picture';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
 import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
@@ -67,7 +68,7 @@ function TabContent({ tab, campaign, lists, ranking }: Props) {
     <View>
       {rows.map((row) => (
         <View key={row.key} testID="dream-row" style={[SharedStyles.row, styles.row]}>
-          <Image source={row.avatar} style={styles.avatar} />
+          <Picture source={row.avatar} style={styles.avatar} />
           <View style={styles.who}>
             <NoPaddingText numberOfLines={1} style={styles.name}>
               {row.name}

@@ -137,17 +137,28 @@ describe('loading', () => {
   it.each([
     ['a refusal', () => answer({ code: 5000, message: '服务繁忙', data: null })],
     ['a failed request', () => fail()],
-  ])('%s of the first load lifts the mask for the failure line, whose tap asks again', async (_name, settle) => {
+  ])('%s of the first load lifts the mask for the failure screen, whose "重试" asks again', async (_name, settle) => {
     if (_name === 'a failed request') expectLogged('[API请求失败:]');
     await open();
     await settle();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
-    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(screen.queryByTestId('dream-detail')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
     expect(screen.getByTestId('loading-mask')).toBeTruthy();
     expect(held).toHaveLength(1);
     await settle();
-    fireEvent.press(screen.getByTestId('dream-back'));
+    fireEvent.press(screen.getByTestId('load-failure-back'));
     expect(route()?.name).toBe('Start');
+  });
+
+  it('a success without a record is no campaign: the failure screen, then the record on "重试"', async () => {
+    await open();
+    await answer({ code: 2000, message: 'success', data: null });
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await answer(record());
+    expect(screen.getByText('川藏线骑行梦想')).toBeTruthy();
+    expect(screen.queryByTestId('record-reload-failed')).toBeNull();
   });
 
   it('a failure reply or a failed request keeps what is shown; the log carries no error object', async () => {
@@ -162,6 +173,9 @@ describe('loading', () => {
     await act(async () => nav.goBack());
     await fail();
     expect(screen.getByText('第一版')).toBeTruthy();
+    // The page says that its reload failed; a tap asks again.
+    fireEvent.press(screen.getByTestId('record-reload-failed'));
+    expect(held).toHaveLength(1);
     expect(warn.mock.calls).toEqual([['[API请求失败:] timeout of 10000ms exceeded /dream/getDreamById']]);
     warn.mockRestore();
   });

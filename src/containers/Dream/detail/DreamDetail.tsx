@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PagingCarousel } from '../../../components/carousel';
 import { Loading } from '../../../components/Loading';
-import { LoadFailedLine } from '../../../components/loadState';
+import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
@@ -75,15 +75,12 @@ export function DreamDetail({ navigation, route }: Props) {
   }, [navigation, campaign]);
 
   if (!campaign) {
-    // The mask stays while the first record is on its way, the failure line once it failed; the arrow
-    // above them is the way out on the web.
+    // The mask stays while the first record is on its way, with the arrow above it as the way out on the
+    // web; the failure screen, with its own arrow, once it failed.
+    if (detail.load.failed) return <RecordPending load={detail.load} />;
     return (
       <View style={styles.screen}>
-        {detail.failed ? (
-          <LoadFailedLine style={[styles.failed, { marginTop: top + 88 }]} onRetry={detail.retry} />
-        ) : (
-          <Loading loadingMaskIsVisible />
-        )}
+        <Loading loadingMaskIsVisible />
         <BackButton onPress={goBack} top={top} />
       </View>
     );
@@ -95,6 +92,7 @@ export function DreamDetail({ navigation, route }: Props) {
   const posterOpen = joined && detail.posterShown;
   return (
     <View style={styles.screen}>
+      <RecordReloadLine load={detail.load} style={{ paddingTop: top }} />
       <ScrollView ref={scroller} testID="dream-detail" scrollEnabled={!posterOpen}>
         <PagingCarousel
           height={CAROUSEL_HEIGHT}
@@ -131,7 +129,6 @@ export function DreamDetail({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F6F7' },
-  failed: { alignSelf: 'stretch' },
   back: {
     position: 'absolute',
     left: scaleSizeW(30),

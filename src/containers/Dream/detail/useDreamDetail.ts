@@ -3,11 +3,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { readData } from '../../../core/api';
+import { useRequestedRecord } from '../../../components/hooks/useRecordLoad';
+import { readRecord } from '../../../core/api';
 import { getDreamById } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
 import type { DreamCampaign, DreamRankEntry, DreamSuccessEntry, DreamSupporterEntry, Identifier } from '../records';
-import { isRecord } from '../../../core/guards';
 
 export type DetailLists = {
   success: DreamSuccessEntry[];
@@ -26,10 +26,7 @@ export function mergeLists(held: DetailLists, record: DreamCampaign): DetailList
   };
 }
 
-function recordOf(reply: unknown): DreamCampaign | null {
-  const data = readData(reply);
-  return isRecord<DreamCampaign>(data) ? data : null;
-}
+const readCampaign = (reply: unknown) => readRecord<DreamCampaign>(reply);
 
 const messageOf = (e: unknown) => {
   const m = (e as { message?: unknown } | null)?.message;
@@ -37,50 +34,40 @@ const messageOf = (e: unknown) => {
 };
 
 export function useDreamDetail(id: Identifier) {
-  const [campaign, setCampaign] = useState<DreamCampaign | null>(null);
-  const [lists, setLists] = useState<DetailLists>(NO_LISTS);
   const [posterShown, setPosterShown] = useState(false);
-  // The last load brought no record: before any record, the failure line takes the mask's place.
-  const [failed, setFailed] = useState(false);
 
-  const fetchRecord = useCallback(async (): Promise<DreamCampaign | null> => {
+  const request = useCallback(async () => {
     try {
-      return recordOf(await getDreamById({ id }));
+      return await getDreamById({ id });
     } catch (e) {
       // The promise client has shown nothing for a failed request; the screen keeps what it shows.
       logFailure('API请求失败:', messageOf(e), '/dream/getDreamById');
       return null;
     }
   }, [id]);
+  const load = useRequestedRecord(request, readCampaign, { key: id, label: 'dream detail', auto: false });
+  const campaign = load.record;
 
-  const take = useCallback((record: DreamCampaign) => {
-    setCampaign(record);
-    setLists((held) => mergeLists(held, record));
-  }, []);
+  // Each record's lists over the rows held before it.
+  const [lists, setLists] = useState<{ from: DreamCampaign | null; lists: DetailLists }>({
+    from: null,
+    lists: NO_LISTS,
+  });
+  if (campaign !== lists.from)
+    setLists({ from: campaign, lists: campaign ? mergeLists(lists.lists, campaign) : lists.lists });
 
-  const load = useCallback(() => {
-    setFailed(false);
-    void fetchRecord().then((record) => {
-      if (record) take(record);
-      setFailed(record === null);
-    });
-  }, [fetchRecord, take]);
-
-  useFocusEffect(load);
+  const { reload, retry } = load;
+  useFocusEffect(retry);
 
   /** The participation form's `onSuccess`: reload, and open the poster once the record is back. */
   const afterJoin = useCallback(async () => {
-    const record = await fetchRecord();
-    if (!record) return;
-    take(record);
-    setPosterShown(true);
-  }, [fetchRecord, take]);
+    if (await reload()) setPosterShown(true);
+  }, [reload]);
 
   return {
     campaign,
-    lists,
-    failed,
-    retry: load,
+    load,
+    lists: lists.lists,
     posterShown,
     showPoster: useCallback(() => setPosterShown(true), []),
     closePoster: useCallback(() => setPosterShown(false), []),

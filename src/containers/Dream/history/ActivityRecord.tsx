@@ -38,7 +38,7 @@ export function ActivityRecord({ navigation }: Props) {
         data={list.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <HistoryCard item={item} onPress={openDetail} onTrack={track} />}
-        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} />}
+        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} busy={list.busy ? null : undefined} />}
         contentContainerStyle={styles.content}
       />
       <Loading loadingMaskIsVisible={list.busy} style={styles.mask} />

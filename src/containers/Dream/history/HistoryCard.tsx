@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
@@ -8,6 +8,7 @@ import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { getHelpStatusColor, getHelpStatusText } from '../codes';
 import type { DreamHistoryItem } from '../records';
 import { canTrack } from './logistics';
+import { Picture } from '../../../components/picture';
 
 /** "MM月DD日 - MM月DD日", with blanks around the dash. */
 export function historyPeriodText(item: DreamHistoryItem): string {
@@ -26,7 +27,7 @@ function Card({ item, onPress, onTrack }: Props) {
   return (
     <Pressable testID="history-card" onPress={() => onPress(item)} style={styles.card}>
       <View style={styles.coverBox}>
-        {cover ? <Image testID="history-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+        {cover ? <Picture testID="history-cover" source={{ uri: cover }} style={styles.cover} /> : null}
       </View>
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
@@ -9,6 +9,7 @@ import { StatusPill } from '../../Activity';
 import { dreamStatusPill, isEndedCard } from '../codes';
 import { avatarOf } from '../pictures';
 import type { DreamCampaign } from '../records';
+import { Picture } from '../../../components/picture';
 
 const MAX_AVATARS = 4;
 const GREYED_TEXT = '#BFBFBF';
@@ -29,7 +30,7 @@ function Card({ campaign, onPress }: Props) {
   return (
     <Pressable testID="dream-card" onPress={() => onPress(campaign)} style={[styles.card, ended && styles.endedCard]}>
       <View style={styles.coverBox}>
-        {cover ? <Image testID="dream-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+        {cover ? <Picture testID="dream-cover" source={{ uri: cover }} style={styles.cover} /> : null}
       </View>
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={[styles.name, greyed]}>
@@ -41,7 +42,7 @@ function Card({ campaign, onPress }: Props) {
         <View style={[SharedStyles.rowSpaceBetween, styles.bottom]}>
           <View style={SharedStyles.row}>
             {avatars.map((user, i) => (
-              <Image
+              <Picture
                 key={i}
                 testID="dream-avatar"
                 source={avatarOf(user?.headImageUrl)}

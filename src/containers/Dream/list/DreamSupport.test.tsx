@@ -110,12 +110,18 @@ describe('the campaign list', () => {
   it('a failed first load shows the failure line, whose tap asks again; an empty answer shows the empty page', async () => {
     open();
     expect(screen.queryByTestId('empty-page')).toBeNull();
+    // The first load's mask is its busy sign: no second one under it.
+    expect(screen.queryByTestId('load-busy')).toBeNull();
     await fail();
     expect(screen.queryByTestId('loading-mask')).toBeNull();
     expect(screen.queryByTestId('empty-page')).toBeNull();
     fireEvent.press(screen.getByTestId('load-failed'));
+    // Asked again, with no mask now: the busy line, never the empty picture, until the answer.
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    expect(screen.queryByTestId('empty-page')).toBeNull();
     await answer(page([]));
     expect(screen.getByTestId('empty-page')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('load-busy')).toBeNull();
   });
 });

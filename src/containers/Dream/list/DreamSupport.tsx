@@ -62,7 +62,7 @@ export function DreamSupport({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={({ item }) => <DreamCard campaign={item} onPress={openDetail} />}
         ListHeaderComponent={header}
-        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} />}
+        ListEmptyComponent={<EmptySlot flags={list.flags} onRetry={list.retry} busy={list.busy ? null : undefined} />}
         refreshControl={<RefreshControl refreshing={list.refreshing} onRefresh={list.refresh} />}
         contentContainerStyle={styles.content}
       />

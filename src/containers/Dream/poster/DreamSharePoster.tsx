@@ -16,6 +16,7 @@ import { DEFAULT_MALE_AVATAR, DOWNLOAD_ICON, MOMENTS_ICON, POSTER_BACKGROUND, WE
 import type { DreamCampaign } from '../records';
 import { capturePoster } from './capture';
 import { helpPageUrl } from './helpPage';
+import { Picture } from '../../../components/picture';
 
 export const SAVED_TEXT = '图片已保存到相册~';
 export const SAVE_FAILED_TEXT = '保存图片失败,请检查是否已开启存储权限';
@@ -62,7 +63,7 @@ export function DreamSharePoster({ campaign, onClose }: Props) {
       <View ref={poster} collapsable={false} testID="dream-poster" style={styles.poster}>
         <ImageBackground source={POSTER_BACKGROUND} style={styles.fill} imageStyle={styles.rounded}>
           <View style={styles.userRow}>
-            <Image testID="poster-avatar" source={avatar} style={styles.avatar} />
+            <Picture testID="poster-avatar" source={avatar} style={styles.avatar} />
             <NoPaddingText testID="poster-nickname" numberOfLines={1} style={styles.nickName}>
               {typeof user?.nickName === 'string' ? user.nickName : ''}
             </NoPaddingText>
@@ -76,7 +77,7 @@ export function DreamSharePoster({ campaign, onClose }: Props) {
             </NoPaddingText>
           </View>
           <View style={styles.coverBox}>
-            {cover ? <Image testID="poster-cover" source={{ uri: cover }} style={styles.cover} /> : null}
+            {cover ? <Picture testID="poster-cover" source={{ uri: cover }} style={styles.cover} /> : null}
           </View>
           <View style={styles.qr} testID="poster-qr" accessibilityLabel={helpAddress}>
             <QRCode value={helpAddress} size={QR_EDGE} backgroundColor="#fff" color="#000" />

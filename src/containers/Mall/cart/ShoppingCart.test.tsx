@@ -86,6 +86,9 @@ describe('ShoppingCart loads', () => {
     openCart();
     await flush();
     expect(queryList).not.toHaveBeenCalled();
+    // Busy while it waits, not an empty cart.
+    expect(screen.getByText('加载中...')).toBeTruthy();
+    expect(screen.queryByText('购物车是空的')).toBeNull();
     addresses[0].resolve({ data: [{ id: 30 }, HOME] });
     await flush();
     await flush();
@@ -113,13 +116,22 @@ describe('ShoppingCart loads', () => {
     expect(bodies(queryList).map((b) => b.userAddressId)).toEqual([0, 31]);
   });
 
-  it('a failed load says so and offers a retry', async () => {
-    expectLogged('[ShoppingCart] offline');
-    (queryList as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+  it.each([
+    [
+      'a failed request',
+      () => {
+        expectLogged('[ShoppingCart] offline');
+        (queryList as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+      },
+    ],
+    ['a refusal', () => (queryList as jest.Mock).mockResolvedValueOnce(failure())],
+  ])('a load answered with %s says so and offers a retry, never "购物车是空的"', async (_name, fail) => {
+    fail();
     openCart();
     await flush();
     await flush();
     expect(screen.getByText('获取购物车数据失败')).toBeTruthy();
+    expect(screen.queryByText('购物车是空的')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-retry'));
     await flush();
     expect(screen.getByText('店502')).toBeTruthy();

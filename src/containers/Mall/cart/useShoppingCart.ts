@@ -56,7 +56,8 @@ function loadAddressAndUpdateUI(): Promise<void> {
 export function useShoppingCart(opens: Opens) {
   const [groups, setGroups] = useState<CartStoreGroup[]>([]);
   const [allSelected, setAllSelected] = useState(false);
-  const [loading, setLoading] = useState(false);
+  // Busy from the start: the first load waits for the addresses, and "购物车是空的" is said only by an answer.
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
   const [busyLines, setBusyLines] = useState<ReadonlySet<string>>(new Set());
   const loads = useRef(0);
@@ -81,6 +82,11 @@ export function useShoppingCart(opens: Opens) {
         pageSize: 10,
       });
       if (mine !== loads.current) return;
+      // A refusal (the client has toasted it) is a failed load, not an empty cart.
+      if (!isAckOk(reply)) {
+        setError(LOAD_FAILED_TEXT);
+        return;
+      }
       const answer = readCartAnswer(reply);
       setGroups(answer.groups);
       if (answer.userAddress) AddressStore.setSelectedAddress(answer.userAddress);

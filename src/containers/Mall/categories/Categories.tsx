@@ -3,8 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
+import { LoadFailedLine, LoadingLine } from '../../../components/loadState';
 import { queryTree } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
+import { isFailedReply } from '../goods/goodsSearch';
 import { CategoryPanes } from './CategoryPanes';
 import { readCategoryTree, type CategoryNode } from './categoryTree';
 import { useCategoryPanes } from './useCategoryPanes';
@@ -16,26 +19,40 @@ export function Categories({ navigation }: Props) {
   const [nodes, setNodes] = useState<CategoryNode[]>([]);
   const panes = useCategoryPanes(nodes);
 
+  // A refusal (toasted by the client), a failed request or an unreadable reply is a failure, not an
+  // empty tree: the screen says so and asks again on a tap.
+  const tree = useSectionLoad(async (isCurrent) => {
+    try {
+      const reply = await queryTree();
+      if (isFailedReply(reply)) return false;
+      if (isCurrent()) setNodes(readCategoryTree(reply));
+      return true;
+    } catch (e) {
+      logFailure('Categories', e);
+      return false;
+    }
+  });
+  const { run } = tree;
   useEffect(() => {
-    let live = true;
-    queryTree()
-      .then((reply) => live && setNodes(readCategoryTree(reply)))
-      .catch((e) => logFailure('Categories', e));
-    return () => {
-      live = false;
-    };
-  }, []);
+    void run();
+  }, [run]);
 
   return (
     <View style={styles.screen} testID="categories">
-      <CategoryPanes
-        nodes={nodes}
-        panes={panes}
-        // Every card of a section opens the same list: the level-one category, tab "全部".
-        onCardPress={(_card, parent) =>
-          navigation.navigate('GoodsList', { categoryId: parent.id, categoryName: parent.categoryName })
-        }
-      />
+      {nodes.length === 0 && tree.failed ? (
+        <LoadFailedLine testID="categories-failed" onRetry={() => void run()} />
+      ) : nodes.length === 0 && tree.loading ? (
+        <LoadingLine />
+      ) : (
+        <CategoryPanes
+          nodes={nodes}
+          panes={panes}
+          // Every card of a section opens the same list: the level-one category, tab "全部".
+          onCardPress={(_card, parent) =>
+            navigation.navigate('GoodsList', { categoryId: parent.id, categoryName: parent.categoryName })
+          }
+        />
+      )}
     </View>
   );
 }

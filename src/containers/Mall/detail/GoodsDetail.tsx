@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { LoadFailedLine } from '../../../components/loadState';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { ShareIcon } from '../icons';
 import { UNAVAILABLE_CHOICE_TEXT } from '../model';
@@ -89,6 +90,7 @@ export function GoodsDetail({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="goods-detail">
+      {detail.failed ? <LoadFailedLine testID="record-reload-failed" onRetry={detail.reload} /> : null}
       <ScrollView contentContainerStyle={styles.page}>
         <DetailPictures product={product} />
         <PriceBlock product={product} choice={choice} />

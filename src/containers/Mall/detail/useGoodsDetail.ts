@@ -42,6 +42,8 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [loading, setLoading] = useState(true);
   const [product, setProduct] = useState<ProductSpu | null>(null);
+  // The last load brought no product: with one shown, the page says so and keeps it.
+  const [failed, setFailed] = useState(false);
   const [choice, setChoice] = useState<SkuChoice | null>(null);
   const [quantity, setQuantity] = useState(1);
   const loads = useRef(0);
@@ -70,13 +72,16 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
         ...requestPoint({ latitude, longitude }),
         ...(AddressStore.hasAddress() ? { userAddressId: AddressStore.getCurrentAddressId() } : {}),
       };
+      setFailed(false);
       try {
         const next = readProduct(await getProductBySpuId(body));
         if (mine !== loads.current) return;
         // A failure keeps what was shown; the client has shown the server's message.
         if (next) apply(next, keep ? sameChoice(next, keep) : initSkuSelection(next), current.current.quantity);
+        setFailed(next === null);
       } catch (e) {
         logFailure('GoodsDetail', e);
+        if (mine === loads.current) setFailed(true);
       } finally {
         if (mine === loads.current) setLoading(false);
       }
@@ -160,6 +165,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   return {
     hasId: id !== undefined,
     loading,
+    failed,
     product,
     choice,
     quantity,

@@ -86,6 +86,47 @@ describe('GoodsList in system mode', () => {
     expect(cards()).toBe(2);
   });
 
+  it("a new tab shows its own state: busy, then its failure line in place of the grid, never the tab before's goods", async () => {
+    expectLogged('[GoodsList] offline');
+    const goods = holdCalls(getNormalList as jest.Mock);
+    open({ categoryId: 7 });
+    await flush();
+    goods[0].resolve(goodsPage(4));
+    await flush();
+    expect(cards()).toBe(4);
+    fireEvent.press(screen.getByTestId('goods-tab-1'));
+    await flush();
+    expect(cards()).toBe(0);
+    expect(screen.getAllByTestId('goods-placeholder')).toHaveLength(6);
+    goods[1].reject(new Error('offline'));
+    await flush();
+    expect(cards()).toBe(0);
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(goods[2].body).toEqual({ pageCur: 1, pageSize: 10, systemCategoryTwoId: 71 });
+    expect(screen.getAllByTestId('goods-placeholder')).toHaveLength(6);
+    goods[2].resolve(goodsPage(2, 100));
+    await flush();
+    expect(screen.queryAllByTestId(/^goods-card-10\d$/)).toHaveLength(2);
+    expect(cards()).toBe(2);
+  });
+
+  it('a new sort keeps the goods of the same tab while it loads, and a failure says so under them', async () => {
+    expectLogged('[GoodsList] offline');
+    const goods = holdCalls(getNormalList as jest.Mock);
+    open({ categoryId: 8 });
+    await flush();
+    goods[0].resolve(goodsPage(3));
+    await flush();
+    fireEvent.press(screen.getByTestId('goods-sort-销量'));
+    await flush();
+    expect(cards()).toBe(3);
+    goods[1].reject(new Error('offline'));
+    await flush();
+    expect(cards()).toBe(3);
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+  });
+
   it('searches on the search key with a trimmed keyword, ignores a blank one and reloads on clearing', async () => {
     (getNormalList as jest.Mock).mockResolvedValue(goodsPage(1));
     open({ categoryId: 8 });

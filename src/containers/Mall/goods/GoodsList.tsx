@@ -64,15 +64,12 @@ export function GoodsList({ navigation, route }: Props) {
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          list.loading ? (
-            <PlaceholderGrid />
-          ) : (
-            <EmptySlot
-              flags={list.flags}
-              onRetry={() => void list.retry()}
-              empty={<NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>}
-            />
-          )
+          <EmptySlot
+            flags={list.flags}
+            onRetry={() => void list.retry()}
+            busy={<PlaceholderGrid />}
+            empty={<NoPaddingText style={styles.footer}>暂无商品</NoPaddingText>}
+          />
         }
         ListFooterComponent={footer}
       />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { usePagedList } from '../../../components/hooks';
 import { getMerProdNormalList, getNormalList, queryTree } from '../../../core/api/endpoints/mall';
@@ -82,14 +82,22 @@ export function useGoodsList(params: GoodsListParams) {
   const { loadFirst } = list;
 
   const loadWithKeyword = useCallback(
-    (keyword: string) =>
-      loadFirst({ args: { keyword, sort, categoryTwoId: tab > 0 ? subCategories[tab - 1]?.id : undefined } }),
+    (keyword: string, clear = false) =>
+      loadFirst({
+        args: { keyword, sort, categoryTwoId: tab > 0 ? subCategories[tab - 1]?.id : undefined },
+        clear,
+      }),
     [loadFirst, sort, tab, subCategories],
   );
 
   // Opening, and every change of tab, sort or direction, loads the first page with the text in the box.
+  // Another tab is another category: its grid starts empty (busy, then its goods or its failure line),
+  // never showing the goods of the tab before.
+  const loadedTab = useRef(tab);
   useEffect(() => {
-    void loadWithKeyword(searchText);
+    const newTab = loadedTab.current !== tab;
+    loadedTab.current = tab;
+    void loadWithKeyword(searchText, newTab);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- typing alone loads nothing: the text is read when the tab or the sort changes
   }, [tab, sort]);
 

@@ -4,8 +4,20 @@ import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/en
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import { MallHome } from './MallHome';
 import { expectLogged } from '../../../test/consoleGuard';
+import { reportServerAnswer } from '../../../core/net/serverReach';
 
-const mockNavigation = { navigate: jest.fn(), canGoBack: () => false, goBack: jest.fn() };
+const mockFocusListeners = new Set<() => void>();
+const mockNavigation = {
+  navigate: jest.fn(),
+  canGoBack: () => false,
+  goBack: jest.fn(),
+  addListener: (event: string, listener: () => void) => {
+    if (event === 'focus') mockFocusListeners.add(listener);
+    return () => mockFocusListeners.delete(listener);
+  },
+};
+/** The tab shown again. */
+const refocus = () => act(() => mockFocusListeners.forEach((l) => l()));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -176,7 +188,7 @@ describe('MallHome paging', () => {
     expect(screen.queryByText('没有更多了')).toBeNull();
     scrollToEnd();
     expect(goods).toHaveLength(2);
-    fireEvent.press(screen.getByTestId('load-failed'));
+    fireEvent.press(screen.getByTestId('mall-goods-failed'));
     expect(goods[2].body).toMatchObject({ pageCur: 2 });
     goods[2].resolve(goodsPage(0));
     await flush();
@@ -184,13 +196,6 @@ describe('MallHome paging', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
     scrollToEnd();
     expect(goods).toHaveLength(3);
-  });
-
-  it('a failed first page empties the list', async () => {
-    (getNormalList as jest.Mock).mockResolvedValue(failure());
-    render(<MallHome />);
-    await flush();
-    expect(screen.getByText('暂无推荐商品')).toBeTruthy();
   });
 
   it('pull-to-refresh with a search text reloads only the first page of the results', async () => {
@@ -207,5 +212,113 @@ describe('MallHome paging', () => {
     expect(sentKeywords()).toEqual([['帐篷', 1]]);
     expect(queryTree).not.toHaveBeenCalled();
     expect(getSlideshowList).not.toHaveBeenCalled();
+  });
+});
+
+describe('MallHome under faults', () => {
+  const counts = () => [
+    (queryTree as jest.Mock).mock.calls.length,
+    (getSlideshowList as jest.Mock).mock.calls.length,
+    (getNormalList as jest.Mock).mock.calls.length,
+  ];
+
+  function openDuringOutage() {
+    expectLogged('[MallHome] offline');
+    for (const fn of [queryTree, getSlideshowList, getNormalList]) {
+      (fn as jest.Mock).mockRejectedValue(new Error('offline'));
+    }
+    render(<MallHome />);
+  }
+
+  function serverAnswers() {
+    (queryTree as jest.Mock).mockResolvedValue(tree(9));
+    (getSlideshowList as jest.Mock).mockResolvedValue({ list: [{ id: 1, ssImageUrl: 'http://p/b.png' }] });
+    (getNormalList as jest.Mock).mockResolvedValue(goodsPage(3));
+  }
+
+  it('opened during an outage: failure lines for the tiles and the goods, never "暂无推荐商品"', async () => {
+    openDuringOutage();
+    await flush();
+    expect(screen.getByTestId('mall-tiles-failed')).toBeTruthy();
+    expect(screen.getByTestId('mall-goods-failed')).toBeTruthy();
+    expect(screen.queryByText('暂无推荐商品')).toBeNull();
+    expect(screen.getByTestId('mall-banner-default')).toBeTruthy();
+
+    // A tap on either line asks again for all that failed; the grid is busy meanwhile, not empty.
+    const goods = holdCalls(getNormalList as jest.Mock);
+    (queryTree as jest.Mock).mockResolvedValue(tree(9));
+    (getSlideshowList as jest.Mock).mockResolvedValue({ list: [] });
+    fireEvent.press(screen.getByTestId('mall-tiles-failed'));
+    expect(counts()).toEqual([2, 2, 2]);
+    expect(screen.getAllByTestId('goods-placeholder')).toHaveLength(6);
+    expect(screen.queryByText('暂无推荐商品')).toBeNull();
+    goods[0].resolve(goodsPage(3));
+    await flush();
+    expect(tiles()).toBe(8);
+    expect(goodsCards()).toHaveLength(3);
+    expect(screen.queryByTestId('mall-tiles-failed')).toBeNull();
+    expect(screen.queryByTestId('mall-goods-failed')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', () => (queryTree as jest.Mock).mockResolvedValue(failure())],
+    [
+      'a reply that is no JSON',
+      () => {
+        expectLogged('[MallHome] reply is not JSON');
+        (queryTree as jest.Mock).mockRejectedValue(new Error('reply is not JSON'));
+      },
+    ],
+  ])('a category tree answered with %s shows the failure line in place of the tiles', async (_name, arrange) => {
+    arrange();
+    (getNormalList as jest.Mock).mockResolvedValue(goodsPage(2));
+    render(<MallHome />);
+    await flush();
+    expect(screen.getByTestId('mall-tiles-failed')).toBeTruthy();
+    expect(goodsCards()).toHaveLength(2);
+  });
+
+  it('a refocus of the tab asks again only for what failed; with nothing failed it asks nothing', async () => {
+    expectLogged('[MallHome] offline');
+    (queryTree as jest.Mock).mockRejectedValue(new Error('offline'));
+    (getNormalList as jest.Mock).mockResolvedValue(goodsPage(2));
+    render(<MallHome />);
+    await flush();
+    expect(counts()).toEqual([1, 1, 1]);
+    (queryTree as jest.Mock).mockResolvedValue(tree(3));
+    refocus();
+    await flush();
+    expect(counts()).toEqual([2, 1, 1]);
+    expect(tiles()).toBe(3);
+    refocus();
+    await flush();
+    expect(counts()).toEqual([2, 1, 1]);
+  });
+
+  it("the server's return asks again for what failed during the outage", async () => {
+    openDuringOutage();
+    await flush();
+    reportServerAnswer(false);
+    serverAnswers();
+    act(() => reportServerAnswer(true));
+    await flush();
+    expect(counts()).toEqual([2, 2, 2]);
+    expect(tiles()).toBe(8);
+    expect(goodsCards()).toHaveLength(3);
+  });
+
+  it('a failed refresh keeps the tiles and goods shown and says so', async () => {
+    (getNormalList as jest.Mock).mockResolvedValue(goodsPage(2));
+    render(<MallHome />);
+    await flush();
+    expectLogged('[MallHome] offline');
+    (queryTree as jest.Mock).mockRejectedValue(new Error('offline'));
+    (getNormalList as jest.Mock).mockRejectedValue(new Error('offline'));
+    const refresh = screen.getByTestId('mall-home').props.refreshControl.props.onRefresh;
+    await act(async () => refresh());
+    expect(tiles()).toBe(8);
+    expect(goodsCards()).toHaveLength(2);
+    expect(screen.getByTestId('mall-tiles-failed')).toBeTruthy();
+    expect(screen.getByTestId('mall-goods-failed')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
-import { LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot, LoadFailedLine, LoadingLine } from '../../../components/loadState';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { GoodsGrid, PlaceholderGrid } from '../goods/GoodsGrid';
@@ -57,6 +57,11 @@ export function MallHome() {
         onTilePress={openCategory}
         onMorePress={openCategories}
       />
+      {home.categoriesFailed ? (
+        <LoadFailedLine testID="mall-tiles-failed" onRetry={home.retry} />
+      ) : home.categoriesLoading && home.tiles.length === 0 && !firstPageLoading ? (
+        <LoadingLine testID="mall-tiles-busy" />
+      ) : null}
       <View style={styles.blockHeader}>
         {searchText === '' ? (
           <>
@@ -73,17 +78,23 @@ export function MallHome() {
       </View>
       {firstPageLoading ? (
         <PlaceholderGrid />
-      ) : home.failed && goods.length === 0 ? (
-        <LoadFailedLine onRetry={home.retry} />
       ) : goods.length === 0 ? (
-        <NoPaddingText style={styles.note}>{searchText !== '' ? '暂无搜索结果' : '暂无推荐商品'}</NoPaddingText>
+        <EmptySlot
+          testID="mall-goods-failed"
+          flags={home.goodsFlags}
+          onRetry={home.retry}
+          busy={<PlaceholderGrid />}
+          empty={
+            <NoPaddingText style={styles.note}>{searchText !== '' ? '暂无搜索结果' : '暂无推荐商品'}</NoPaddingText>
+          }
+        />
       ) : (
         <>
           <GoodsGrid rows={goods} onPress={openGoods} />
           {pageLoading ? (
             <NoPaddingText style={styles.note}>加载中...</NoPaddingText>
           ) : home.failed ? (
-            <LoadFailedLine onRetry={home.retry} />
+            <LoadFailedLine testID="mall-goods-failed" onRetry={home.retry} />
           ) : !hasMore ? (
             <NoPaddingText style={styles.note}>没有更多了</NoPaddingText>
           ) : null}

@@ -1,12 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import { usePagedLists } from '../../../components/hooks';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { loadStateOf } from '../../../components/loadState';
 import { debounce } from '../../../components/map/debounce';
 import { readData } from '../../../core/api';
 import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
+import { onServerBack } from '../../../core/net/serverReach';
 import { readCategoryTree, type CategoryNode } from '../categories/categoryTree';
 import {
   fullPageFollows,
@@ -39,11 +42,9 @@ function readBanners(reply: unknown): SlideshowItem[] {
 type GoodsKey = 'recommended' | 'search';
 type GoodsArgs = { keyword: string };
 
-// A first page that fails empties its list; a further page that fails leaves rows and counter.
-const EMPTY_PAGE = { data: [] };
-
 /** The mall home's state and loads: tree, banners, and the recommended and searched goods. */
 export function useMallHome() {
+  const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const [debouncedText, setDebouncedText] = useState('');
   const [tree, setTree] = useState<CategoryNode[]>([]);
@@ -53,14 +54,14 @@ export function useMallHome() {
   const [refreshing, setRefreshing] = useState(false);
   const latestSearch = useRef(0);
 
+  // A failed page (the first one too) leaves the list as it was and shows the failure line: an outage
+  // never reads as "暂无推荐商品".
   const lists = usePagedLists<GoodsCard, GoodsKey, GoodsArgs>({
     fetchPage: async (page, _key, args) => {
       try {
-        const reply = await getNormalList(mallHomeQuery(args?.keyword ?? '', page));
-        return page === 1 && isFailedReply(reply) ? EMPTY_PAGE : reply;
+        return await getNormalList(mallHomeQuery(args?.keyword ?? '', page));
       } catch (e) {
         logFailure('MallHome', e);
-        if (page === 1) return EMPTY_PAGE;
         throw e;
       }
     },
@@ -75,24 +76,34 @@ export function useMallHome() {
     state.current = { loading, searching, searchText };
   });
 
-  const loadCategories = useCallback(async () => {
+  // A refusal (the client has toasted it), a failed request or an unreadable reply is a failure: the
+  // tiles shown stay, and the failure line asks again.
+  const categories = useSectionLoad(async (isCurrent) => {
     try {
-      setTree(readCategoryTree(await queryTree()));
+      const reply = await queryTree();
+      if (isFailedReply(reply)) return false;
+      if (isCurrent()) setTree(readCategoryTree(reply));
+      return true;
     } catch (e) {
       logFailure('MallHome', e);
-      setTree([]);
+      return false;
     }
-  }, []);
+  });
+  const loadCategories = categories.run;
 
-  const loadBanners = useCallback(async () => {
+  // The default picture stands in while no banner has come; a failure keeps the banners shown.
+  const bannerLoad = useSectionLoad(async (isCurrent) => {
     try {
-      setBanners(readBanners(await getSlideshowList({ ssSource: 11 })));
+      const reply = await getSlideshowList({ ssSource: 11 });
+      if (isFailedReply(reply)) return false;
+      if (isCurrent()) setBanners(readBanners(reply));
+      return true;
     } catch (e) {
       logFailure('MallHome', e);
-      // The default picture stands in, as for an empty list.
-      setBanners([]);
+      return false;
     }
-  }, []);
+  });
+  const loadBanners = bannerLoad.run;
 
   /** Page 1 into the search results (a non-empty keyword) or the recommended goods. */
   const fetchFirstPage = useCallback(
@@ -170,14 +181,43 @@ export function useMallHome() {
     [loadMore],
   );
 
-  const shown = lists.get(searchText !== '' ? 'search' : 'recommended');
+  const shownKey: GoodsKey = searchText !== '' ? 'search' : 'recommended';
+  const shown = lists.get(shownKey);
+
+  /** Asks again for every part whose last load failed: the tree, the banners and the grid shown. */
+  const retryFailed = useCallback(() => {
+    if (categories.failed) void loadCategories();
+    if (bannerLoad.failed) void loadBanners();
+    const key: GoodsKey = state.current.searchText !== '' ? 'search' : 'recommended';
+    if (lists.get(key).failed) void retry(key);
+  }, [categories.failed, bannerLoad.failed, loadCategories, loadBanners, lists, retry]);
+
+  // The screen loads once; after a failure, coming back to the tab and the server's return ask again.
+  const retryRef = useRef(retryFailed);
+  useEffect(() => {
+    retryRef.current = retryFailed;
+  });
+  useEffect(() => {
+    const offFocus = navigation.addListener('focus', () => retryRef.current());
+    const offBack = onServerBack(() => retryRef.current());
+    return () => {
+      offFocus();
+      offBack();
+    };
+  }, [navigation]);
+
   return {
     searchText,
     onChangeSearchText,
     tiles: tree.slice(0, TILE_COUNT),
     hasMoreCategories: tree.length > TILE_COUNT,
     banners,
+    /** The tree's last load failed (the tiles shown stay). */
+    categoriesFailed: categories.failed,
+    categoriesLoading: categories.loading,
     goods: shown.rows,
+    /** The shown grid's flags, for its busy, failed and empty states. */
+    goodsFlags: shown,
     /** The first load or a search runs: placeholders stand in for the grid. */
     firstPageLoading: loading || searching,
     pageLoading: shown.loading,
@@ -185,7 +225,7 @@ export function useMallHome() {
     hasMore: shown.more,
     /** The shown grid's last page failed (not while placeholders stand in). */
     failed: !(loading || searching) && loadStateOf(shown) === 'failed',
-    retry: () => void retry(searchText !== '' ? 'search' : 'recommended'),
+    retry: retryFailed,
     onRefresh,
     handleLoadMore,
   };

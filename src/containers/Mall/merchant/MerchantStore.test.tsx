@@ -181,4 +181,22 @@ describe('MerchantStore categories', () => {
       useMerchantApi: true,
     });
   });
+
+  it('a tree that did not come says so and asks again on a tap; the goods grid is busy, never "暂无商品", until its answer', async () => {
+    expectLogged('[MerchantStore] offline');
+    (getMerchantCategoryTree as jest.Mock).mockRejectedValue(new Error('offline'));
+    const goods = holdCalls(getMerProdNormalList as jest.Mock);
+    open();
+    await flush();
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    expect(screen.queryByText('暂无商品')).toBeNull();
+    goods[0].resolve(goodsPage(0));
+    await flush();
+    expect(screen.getByText('暂无商品')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('store-tab-分类'));
+    (getMerchantCategoryTree as jest.Mock).mockResolvedValue(TREE);
+    fireEvent.press(screen.getByTestId('store-tree-failed'));
+    await flush();
+    expect(screen.getByTestId('category-card-910101')).toBeTruthy();
+  });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
+import { LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { CategoryPanes } from '../categories/CategoryPanes';
 import type { CategoryNode } from '../categories/categoryTree';
@@ -102,12 +103,15 @@ export function MerchantStore({ navigation, route }: Props) {
           refreshing={store.refreshing}
           onRefresh={store.onRefresh}
           onEndReached={store.onEndReached}
+          loaded={store.loaded}
           failed={store.failed}
           onRetry={store.onRetry}
           onGoodsPress={openGoods}
         />
       ) : store.treeLoading ? (
         <NoPaddingText style={styles.note}>加载分类中...</NoPaddingText>
+      ) : store.treeFailed && store.tree.length === 0 ? (
+        <LoadFailedLine testID="store-tree-failed" onRetry={store.retryTree} />
       ) : (
         <CategoryPanes nodes={store.tree} panes={store.panes} onCardPress={openCategory} />
       )}

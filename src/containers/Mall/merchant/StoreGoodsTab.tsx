@@ -1,7 +1,7 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { LoadFailedLine } from '../../../components/loadState';
+import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from '../goods/GoodsCardView';
 import { gridStyles } from '../goods/GoodsGrid';
@@ -15,6 +15,8 @@ type Props = {
   onSort(sort: GoodsSort): void;
   rows: readonly GoodsCard[];
   loading: boolean;
+  /** An answer has been taken: before it an empty grid is still coming. */
+  loaded: boolean;
   refreshing: boolean;
   onRefresh(): void;
   onEndReached(): void;
@@ -30,6 +32,7 @@ export function StoreGoodsTab({
   onSort,
   rows,
   loading,
+  loaded,
   refreshing,
   onRefresh,
   onEndReached,
@@ -84,11 +87,11 @@ export function StoreGoodsTab({
         onEndReachedThreshold={0.1}
         contentContainerStyle={styles.content}
         ListEmptyComponent={
-          failed && !loading ? (
-            <LoadFailedLine onRetry={onRetry} />
-          ) : (
-            <NoPaddingText style={styles.note}>{loading ? '加载中...' : '暂无商品'}</NoPaddingText>
-          )
+          <EmptySlot
+            flags={{ rows, loading, failed, loaded }}
+            onRetry={onRetry}
+            empty={<NoPaddingText style={styles.note}>暂无商品</NoPaddingText>}
+          />
         }
         ListFooterComponent={
           loading && rows.length > 0 ? (

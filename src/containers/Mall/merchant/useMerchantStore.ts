@@ -18,6 +18,7 @@ import {
   fullPageFollows,
   GOODS_PAGE_SIZE,
   INITIAL_SORT,
+  isFailedReply,
   merchantQuery,
   readGoodsPage,
   tapSort,
@@ -42,6 +43,7 @@ export function useMerchantStore(params: StoreParams) {
   const [info, setInfo] = useState<MerchantInfo | null>(null);
   const [tree, setTree] = useState<CategoryNode[]>([]);
   const [treeLoading, setTreeLoading] = useState(false);
+  const [treeFailed, setTreeFailed] = useState(false);
   const panes = useCategoryPanes(tree);
   const infoSeq = useRef(0);
   const treeSeq = useRef(0);
@@ -72,17 +74,21 @@ export function useMerchantStore(params: StoreParams) {
     }
   }, [numericId]);
 
+  // A failed tree keeps what the tab showed and says so; a refusal has been toasted by the client.
   const loadMerchantCategories = useCallback(async () => {
     const mine = ++treeSeq.current;
     setTreeLoading(true);
-    let nodes: CategoryNode[] = [];
+    setTreeFailed(false);
+    let nodes: CategoryNode[] | null = null;
     try {
-      nodes = readCategoryTree(await getMerchantCategoryTree({ merchantId }));
+      const reply = await getMerchantCategoryTree({ merchantId });
+      if (!isFailedReply(reply)) nodes = readCategoryTree(reply);
     } catch (e) {
       logFailure('MerchantStore', e);
     }
     if (mine !== treeSeq.current) return;
-    setTree(nodes);
+    if (nodes) setTree(nodes);
+    setTreeFailed(nodes === null);
     setTreeLoading(false);
   }, [merchantId]);
 
@@ -133,6 +139,7 @@ export function useMerchantStore(params: StoreParams) {
     loading: goods.loading,
     refreshing: goods.refreshing,
     onRefresh,
+    loaded: goods.loaded,
     onEndReached: goods.loadMore,
     failed: loadStateOf(goods) === 'failed',
     onRetry: () => void goods.retry(),
@@ -142,6 +149,8 @@ export function useMerchantStore(params: StoreParams) {
     info,
     tree,
     treeLoading,
+    treeFailed,
+    retryTree: () => void loadMerchantCategories(),
     panes,
   };
 }

@@ -58,6 +58,24 @@ describe('OrderList tabs', () => {
     expect(cards()).toEqual(['order-3']);
   });
 
+  it('a slow tab is busy (no cards of the tab before, no "暂无订单"); a failed one says so and asks again', async () => {
+    expectLogged('[OrderList] offline');
+    const lists = holdCalls(userOrderList as jest.Mock);
+    open();
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    await act(async () => lists[0].resolve(page(order(1, 5101))));
+    fireEvent.press(screen.getByTestId('order-tab-待收货'));
+    expect(cards()).toEqual([]);
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    await act(async () => lists[1].reject(new Error('offline')));
+    expect(screen.queryByText('暂无订单')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(lists[2].body.statusCodeArg).toEqual([5301]);
+    await act(async () => lists[2].resolve(page()));
+    expect(screen.getByText('暂无订单')).toBeTruthy();
+  });
+
   it('pages only after a full page of 10', async () => {
     (userOrderList as jest.Mock).mockResolvedValueOnce(
       page(...Array.from({ length: 10 }, (_, i) => order(i + 1, 5201))),

@@ -40,20 +40,19 @@ export function useOrderList() {
     hasMore: (read) => read.list.length === ORDER_PAGE_SIZE,
     onFailure: (_page, error) => error !== null && logFailure('OrderList', error),
   });
-  const { loadFirst, loadMore, show } = orders;
+  const { loadFirst, loadMore } = orders;
 
   useEffect(() => {
     void loadFirst({ args: { tab: 0 } });
   }, [loadFirst]);
 
-  /** A new tab starts empty; its first page supersedes whatever the old tab had in flight. */
+  /** A new tab starts empty and busy; its first page supersedes whatever the old tab had in flight. */
   const selectTab = useCallback(
     (next: number) => {
       setTab(next);
-      show([]);
-      void loadFirst({ args: { tab: next } });
+      void loadFirst({ args: { tab: next }, clear: true });
     },
-    [loadFirst, show],
+    [loadFirst],
   );
 
   const onRefresh = useCallback(() => void loadFirst({ refresh: true }), [loadFirst]);

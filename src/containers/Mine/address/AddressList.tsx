@@ -42,7 +42,7 @@ export function AddressList({ navigation, route }: Props) {
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
             {addresses.length === 0 ? (
-              <EmptySlot flags={flags} onRetry={onRetry} />
+              <EmptySlot flags={flags} onRetry={onRetry} busy={firstLoadEnded ? undefined : null} />
             ) : (
               addresses.map((address, index) => (
                 <AddressCard

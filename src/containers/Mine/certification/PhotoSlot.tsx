@@ -15,6 +15,7 @@ import { usePhotoAttachment } from '../../../components/photos/usePhotoAttachmen
 import type { UploadBusinessType } from '../../../components/photos/upload';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { showToast } from '../../../core/toast';
+import { Picture } from '../../../components/picture';
 
 export const PERMISSION_CHECK_FAILED_TEXT = '权限检查失败，请重试';
 
@@ -58,7 +59,7 @@ export function PhotoSlotView({ testID, url, placeholder, onPress, style }: View
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.slot, style]}>
       {url !== '' ? (
-        <Image testID={`${testID}-photo`} source={{ uri: url }} style={styles.fill} resizeMode="cover" />
+        <Picture testID={`${testID}-photo`} source={{ uri: url }} style={styles.fill} resizeMode="cover" />
       ) : placeholder ? (
         <Image source={placeholder} style={styles.fill} resizeMode="contain" />
       ) : (

@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { scaleSizeW, setSpText } from '../../../core/theme';
 import { getFirstImage, type FavouriteTab, type SavedRow } from './favouriteTabs';
+import { Picture } from '../../../components/picture';
 
 type Props = { tab: FavouriteTab; row: SavedRow; onOpen: (row: SavedRow) => void };
 
@@ -11,7 +12,7 @@ export const FavouriteRow = memo(function FavouriteRow({ tab, row, onOpen }: Pro
   const picture = getFirstImage(row.imagePath);
   return (
     <Pressable testID="saved-row" onPress={() => onOpen(row)} style={styles.row}>
-      {picture !== '' ? <Image source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
+      {picture !== '' ? <Picture source={{ uri: picture }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.texts}>
         {tab.lines(row).map((line, i) => (
           <NoPaddingText key={i} numberOfLines={line.lines} style={i === 0 ? styles.first : styles.other}>

@@ -106,12 +106,13 @@ describe('paging', () => {
     ]);
   });
 
-  it('before any reply the empty state shows with "加载中...", after an empty page with "没有更多数据了"', async () => {
+  it('before any reply only "加载中..." shows; after an empty page the empty state with "没有更多数据了"', async () => {
     standIn.current.script(NOTES, { ...page([]), delayMs: 1000 });
     await view.render();
-    expect(byId('own-empty')).toBeTruthy();
     expect(footerText()).toContain('加载中...');
-    await settle();
+    expect(screen.queryByTestId('own-empty', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('您还没发布任何信息', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() => expect(byId('own-empty')).toBeTruthy());
     expect(footerText()).toContain('没有更多数据了');
     await act(async () => fireEvent.press(byId('own-publish')));
     expect(topRoute()?.name).toBe('NotePost');

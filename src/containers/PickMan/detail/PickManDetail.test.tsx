@@ -96,16 +96,15 @@ describe('buddy detail', () => {
     expect(topParams()).toEqual({ id: 20002 });
   });
 
-  it('save and like before the listing has arrived send nothing', async () => {
+  it('before the listing has arrived only the busy mask shows: no save, like or share to press', async () => {
     standIn.current.script('/pickMan/getPickManByid', {
       delayMs: 1500,
       ...ok({ id: 21, introduce: '五一想去湘西自驾，找一位会开车的搭子，一路拍照。', publicUserObj: { id: 721 } }),
     });
     app = await renderSignedIn();
     open('PickmanDetail', { pickmanId: 21 });
-    await screen.findByTestId('detail-save');
-    fireEvent.press(screen.getByTestId('detail-save'));
-    fireEvent.press(screen.getByTestId('detail-like'));
+    await screen.findByTestId('record-loading');
+    for (const id of ['detail-save', 'detail-like', 'detail-share']) expect(screen.queryByTestId(id)).toBeNull();
     await screen.findByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。', undefined, { timeout: 10000 });
     expect(count('/pickMan/actPickMan')).toBe(0);
     fireEvent.press(screen.getByTestId('detail-save'));

@@ -1,6 +1,6 @@
 // One form per campsite correction kind: the current value above, the proposed one below.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { CorrectionPair, Section } from '../../../components/corrections';
@@ -15,6 +15,7 @@ import { ServicePicker } from '../form/ServicePicker';
 import type { CorrectionForm } from './correctionForm';
 import { currentCharge, currentIntroduce, currentPictures, orNoData } from './currentValues';
 import { TextField } from '../../../components/text/TextField';
+import { Picture } from '../../../components/picture';
 
 export type SectionProps = {
   record: LocalPointRecord;
@@ -73,7 +74,7 @@ export function PhotoCorrection({ record, form, photos }: SectionProps & { photo
         <View style={styles.thumbs}>
           {pictures.map((uri, index) => (
             <Pressable key={`${index}-${uri}`} testID={`correction-picture-${index}`} onPress={() => setViewing(index)}>
-              <Image source={{ uri }} style={[styles.thumb, { width: side, height: side }]} />
+              <Picture source={{ uri }} style={[styles.thumb, { width: side, height: side }]} />
             </Pressable>
           ))}
         </View>

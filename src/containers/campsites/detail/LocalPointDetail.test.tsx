@@ -174,23 +174,29 @@ describe('campsite detail', () => {
     expect(within(screen.getByTestId('review-802')).getByTestId('review-delete')).toBeTruthy();
   });
 
-  it('shows the empty record after a failed first load, and keeps the record when a reload fails', async () => {
-    mockQuery.detail = query({ code: 5000, message: '服务器错误' });
-    mockQuery.reviews = query({ code: 5000, message: '服务器错误' });
-    const view = await renderDetail({ currentDistance: 0 });
-    expect(screen.getByText('免费')).toBeTruthy();
-    expect(screen.getByTestId('campsite-distance')).toHaveTextContent('距您 未知 千米');
-    expect(screen.queryAllByTestId(/-on$/)).toHaveLength(0);
-    expect(screen.queryByTestId('review-801')).toBeNull();
+  it.each([
+    ['a refusal', { code: 5000, message: '营地不存在' }],
+    ['a success without a campsite', { code: 2000, message: 'success', data: null }],
+  ])('%s of the first load draws no campsite but the failure screen, whose "重试" asks again', async (_n, answer) => {
+    mockQuery.detail = query(answer);
+    mockQuery.reviews = query({ code: 5000, message: '营地不存在' });
+    await renderDetail({ currentDistance: 0 });
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    for (const text of ['免费', '收费', '距您 未知 千米', '0']) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    expect(mockQuery.detail.refetch).toHaveBeenCalledTimes(1);
+    expect(mockQuery.reviews.refetch).toHaveBeenCalledTimes(1);
+  });
 
-    mockQuery.detail = query(ok(campsite));
-    mockQuery.reviews = query(ok({ data: reviews }));
-    await view.rerender();
+  it('keeps the record when a reload fails, and says so with a line that asks again', async () => {
+    const view = await renderDetail();
     mockQuery.detail = query({ code: 5000, message: '服务器错误' });
     mockQuery.reviews = query({ code: 5000, message: '服务器错误' });
     await view.rerender();
     expect(screen.getByText('收费')).toBeTruthy();
     expect(screen.getByTestId('review-801')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('record-reload-failed'));
+    expect(mockQuery.detail.refetch).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string, [string, unknown]]>([

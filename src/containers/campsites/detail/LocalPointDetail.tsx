@@ -4,9 +4,9 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine } from '../../../components/loadState';
+import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { DetailActBar } from '../../../components/actBar';
-import { Loading } from '../../../components/Loading';
 import {
   openAmapNavigation,
   openBaiduMapNavigation,
@@ -55,21 +55,25 @@ export function LocalPointDetail({ navigation, route }: Props) {
   const list = useRef<FlatList<CommentRecord>>(null);
   const headerHeight = useRef(0);
 
+  // Nothing is shared or corrected of a campsite that has not come.
+  const arrived = detail.load.record !== null;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          testID="campsite-menu"
-          accessibilityLabel="分享"
-          hitSlop={10}
-          onPress={() => setMenu(true)}
-          style={styles.headerButton}
-        >
-          <ShareIcon />
-        </Pressable>
-      ),
+      headerRight: arrived
+        ? () => (
+            <Pressable
+              testID="campsite-menu"
+              accessibilityLabel="分享"
+              hitSlop={10}
+              onPress={() => setMenu(true)}
+              style={styles.headerButton}
+            >
+              <ShareIcon />
+            </Pressable>
+          )
+        : undefined,
     });
-  }, [navigation]);
+  }, [navigation, arrived]);
 
   const onMenu = (key: MenuKey) => {
     setMenu(false);
@@ -100,11 +104,20 @@ export function LocalPointDetail({ navigation, route }: Props) {
     onPictures: (pictures, index) => setViewer({ pictures, index }),
   };
 
-  if (detail.firstLoad) return <Loading loadingMaskIsVisible />;
+  // The failure screen's "重试" asks for the reviews too when they failed with the campsite.
+  const { load } = detail;
+  if (load.record === null) {
+    const retry = () => {
+      load.retry();
+      if (detail.reviewsFailed) detail.reloadReviews();
+    };
+    return <RecordPending load={{ ...load, retry }} />;
+  }
 
   const act = localPoint.localPointAct ?? {};
   return (
     <View style={styles.screen}>
+      <RecordReloadLine load={load} />
       <FlatList
         ref={list}
         testID="campsite-detail-list"

@@ -12,6 +12,7 @@ import type { CommentUser } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { countText, distanceText, isSet, publishLine, type LocalPointRecord } from './localPointRecord';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   localPoint: LocalPointRecord;
@@ -58,7 +59,7 @@ export function LocalPointInfo({ localPoint, currentDistance, address, altitude,
         <View style={styles.publisher}>
           <Pressable onPress={() => on.onAvatar(publisher)} testID="campsite-publisher">
             {publisher?.headImageUrl ? (
-              <Image source={{ uri: publisher.headImageUrl }} style={styles.avatar} />
+              <Picture source={{ uri: publisher.headImageUrl }} style={styles.avatar} />
             ) : (
               <View style={styles.avatar} />
             )}

@@ -32,7 +32,8 @@ describe('publisher line', () => {
 describe('detail answers', () => {
   it.each<[string, unknown, object | null]>([
     ['a success', { code: 2000, data: { id: 1 } }, { id: 1 }],
-    ['a success without data', { code: 2000, data: null }, {}],
+    ['a success without data', { code: 2000, data: null }, null],
+    ['a success whose data is no record', { code: 2000, data: [1] }, null],
     ['a failure', { code: 4004, message: '无' }, null],
     ['no answer', undefined, null],
   ])('%s', (_name, answer, record) => {

@@ -1,13 +1,13 @@
 // The campsite detail record and the texts the detail draws from it.
-import { readRecord } from '../../../core/api/replies';
+import { readAnswerRecord } from '../../../core/api/replies';
 import type { LocalPointRecord } from '../../../core/navigation/params/campsites';
 import { formatServerTime } from '../../../core/time';
 
 export type { LocalPointRecord } from '../../../core/navigation/params/campsites';
 
-/** The record of a detail answer: a success without a campsite is an empty one; a failure is none. */
+/** The record of a detail answer; a failure, or a success without a campsite, brings none. */
 export function localPointOfAnswer(answer: unknown): LocalPointRecord | null {
-  return readRecord<LocalPointRecord>(answer);
+  return readAnswerRecord<LocalPointRecord>(answer);
 }
 
 /** "距您 " + the distance in kilometres with two decimals + " 千米"; "未知" for 0, nothing or no number. */

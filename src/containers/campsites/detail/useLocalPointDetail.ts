@@ -8,6 +8,7 @@ import { deleteCommentAfterAsking } from '../../../components/hooks/confirmComme
 import { useAsUser } from '../../../components/hooks/useAsUser';
 import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
+import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { readList } from '../../../core/api/replies';
@@ -29,6 +30,7 @@ import { coordinate, localPointOfAnswer, type LocalPointRecord } from './localPo
 export { DELETE_QUESTION } from '../../../components/hooks/confirmCommentDelete';
 
 const NO_REVIEWS: CommentRecord[] = [];
+const NO_LOCAL_POINT: LocalPointRecord = {};
 const readReviews = (answer: unknown) => readList<CommentRecord>(answer);
 
 type PointText = { point: string; text: string };
@@ -65,14 +67,14 @@ export function useLocalPointDetail(localPointId: number | string) {
   const [likeReview] = useLocalPointCommentActMutation();
   const [removeReview] = useDeleteLocalPointCommentMutation();
 
-  const localPoint = useHeldAnswer<LocalPointRecord>(detail.data, localPointOfAnswer, {});
+  // Until a campsite has come the screen draws none (no "免费", no zeros).
+  const load = useQueryRecord(detail, localPointOfAnswer);
+  const localPoint = load.record ?? NO_LOCAL_POINT;
+  const arrived = load.record !== null;
   const reviews = useHeldAnswer(reviewsQuery.data, readReviews, NO_REVIEWS);
 
-  const refetchDetail = detail.refetch;
   const refetchReviews = reviewsQuery.refetch;
-  const reloadDetail = useCallback(() => {
-    Promise.resolve(refetchDetail()).catch(() => undefined);
-  }, [refetchDetail]);
+  const reloadDetail = load.retry;
   const reloadReviews = useCallback(() => {
     Promise.resolve(refetchReviews()).catch(() => undefined);
   }, [refetchReviews]);
@@ -91,18 +93,20 @@ export function useLocalPointDetail(localPointId: number | string) {
 
   const asUser = useAsUser();
 
-  // Counts and flags come only from the reloaded detail, whatever the answer; one request per flag.
+  // Counts and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
+  // campsite that has not come, and one request per flag at a time.
   const oneAtATime = useOneAtATime();
   const actOn = useCallback(
     (flag: 1 | 2) =>
       asUser(() => {
+        if (!arrived) return;
         oneAtATime(`act ${flag}`, () =>
           act({ localPointId, flag })
             .catch((error: unknown) => logFailure('campsite act', error))
             .finally(reloadDetail),
         );
       }),
-    [act, asUser, localPointId, oneAtATime, reloadDetail],
+    [act, arrived, asUser, localPointId, oneAtATime, reloadDetail],
   );
 
   const onLikeReview = useCallback(
@@ -162,7 +166,7 @@ export function useLocalPointDetail(localPointId: number | string) {
     reviews,
     reviewsFailed: queryFailed(reviewsQuery, readReviews),
     reloadReviews,
-    firstLoad: detail.isLoading,
+    load,
     ...place,
     shareObj,
     userId,

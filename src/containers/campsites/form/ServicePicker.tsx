@@ -32,6 +32,7 @@ export function ServicePicker({ chosen, onToggle, iconSize = 86 }: Props) {
           >
             <Image
               testID={`service-${service.id}-${on ? 'on' : 'off'}`}
+              // eslint-disable-next-line pictures/server-picture -- the app's own icon of the service
               source={serviceIcon(service, on)}
               style={{ width: side, height: side }}
             />

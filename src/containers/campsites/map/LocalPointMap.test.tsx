@@ -289,6 +289,28 @@ describe('the campsite map', () => {
     expect(screen.getByText('暂无更多数据')).toBeTruthy();
   });
 
+  it('a failed first request: the map and the list say so; a tap asks the same range again, busy meanwhile', async () => {
+    open();
+    await act(async () => sent[0].answer.reject(new Error('offline')));
+    expect(screen.getByTestId('camp-map')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('camp-map-failed'));
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toMatchObject({ path: 'range', body: sent[0].body });
+    expect(screen.queryByTestId('camp-map-failed')).toBeNull();
+    await act(async () => sent[1].answer.reject(new Error('offline')));
+
+    fireEvent.press(screen.getByText('列表'));
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+    fireEvent.press(screen.getByTestId('load-failed'));
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    expect(screen.queryByText('暂无更多数据')).toBeNull();
+    await answer(2, page(camp(1)));
+    expect(screen.getAllByTestId('campsite-row')).toHaveLength(1);
+    fireEvent.press(screen.getByText('地图'));
+    expect(screen.queryByTestId('camp-map-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^camp-marker-(saved|plain)$/)).toHaveLength(1);
+  });
+
   it('a marker and a row open the detail, with the distance only when the row has one; pull-down resends', async () => {
     const { navigation } = await opened(page(camp(1), camp(2, { distance: undefined })));
     act(() => mapViewDouble.pressMarker('camp-marker-1'));

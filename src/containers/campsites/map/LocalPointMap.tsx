@@ -7,7 +7,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
-import { LoadFailedLine } from '../../../components/loadState';
+import { LoadFailedLine, LoadingLine } from '../../../components/loadState';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
@@ -106,6 +106,7 @@ export function LocalPointMap({ navigation }: Props) {
               }
             : null
         }
+        onRetry={s.failed ? () => void s.retry() : null}
         list={
           tab === 1 ? (
             <FlatList
@@ -117,9 +118,11 @@ export function LocalPointMap({ navigation }: Props) {
               ListFooterComponent={
                 s.failed ? (
                   <LoadFailedLine onRetry={() => void s.retry()} />
-                ) : s.rows.length === 0 ? (
+                ) : s.rows.length > 0 ? null : s.loading ? (
+                  <LoadingLine />
+                ) : (
                   <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText>
-                ) : null
+                )
               }
               keyboardShouldPersistTaps="handled"
               refreshing={false}

@@ -160,6 +160,8 @@ export function useCampsiteMap(map: RefObject<MapViewHandle | null>) {
     rows: list.rows,
     /** The last request failed: the list's failure line stands in for its end text. */
     failed: loadStateOf(list) === 'failed',
+    /** A request of the campsites is running. */
+    loading: list.loading,
     retry: list.retry,
     tab,
     setTab,

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
 import { formatServerTime } from '../../../core/time';
 import { CommonColors, setSpText } from '../../../core/theme';
 import type { ChatHistoryItem } from '../session/frames';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   message: ChatHistoryItem;
@@ -33,7 +34,7 @@ const testIdOf = (sent: boolean, status: ChatHistoryItem['status']) =>
 export const MessageBubble = memo(function MessageBubble({ message, onPressPeerAvatar, onResend }: Props) {
   const sent = message.isSent === true;
   const status = sent ? message.status : undefined;
-  const avatar = <Image source={{ uri: avatarOf(message.ava) }} style={styles.avatar} />;
+  const avatar = <Picture source={{ uri: avatarOf(message.ava) }} style={styles.avatar} />;
   const time =
     status === 'pending' ? (
       <NoPaddingText style={[styles.time, styles.timeSent]}>发送中</NoPaddingText>

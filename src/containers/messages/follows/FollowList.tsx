@@ -96,7 +96,11 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
         data={rows}
         keyExtractor={keyOf}
         ListEmptyComponent={
-          <EmptySlot flags={{ rows, loading: busy, failed: opening.failed }} onRetry={() => void firstLoad()} />
+          <EmptySlot
+            flags={{ rows, loading: busy, failed: opening.failed }}
+            onRetry={() => void firstLoad()}
+            busy={null}
+          />
         }
         renderItem={({ item, index }) => (
           <FollowRow testID={`follow-${index}`} row={item} kind={kind} onOpenUser={openUser} onFollow={follow} />

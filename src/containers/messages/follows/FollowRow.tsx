@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { isFollowed, type FollowListItem, type FollowListKind } from './followKinds';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   row: FollowListItem;
@@ -43,7 +44,7 @@ export const FollowRow = memo(function FollowRow({ row, kind, onOpenUser, onFoll
   return (
     <View testID={testID} style={styles.row}>
       <Pressable testID={testID ? `${testID}-avatar` : undefined} onPress={() => onOpenUser(row)}>
-        <Image source={{ uri: avatarOf(row.headImageUrl) }} style={styles.avatar} />
+        <Picture source={{ uri: avatarOf(row.headImageUrl) }} style={styles.avatar} />
       </Pressable>
       <View style={styles.text}>
         <NoPaddingText style={styles.name} numberOfLines={1}>

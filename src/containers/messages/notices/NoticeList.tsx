@@ -110,6 +110,7 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
           <EmptySlot
             flags={{ rows: notices, loading: busy, failed: opening.failed }}
             onRetry={() => void firstLoad()}
+            busy={null}
           />
         }
         renderItem={({ item, index }) => (

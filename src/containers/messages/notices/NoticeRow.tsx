@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
@@ -7,6 +7,7 @@ import { scaleSizeW, setSpText } from '../../../core/theme';
 import { textOf } from '../session/frames';
 import { SwipeDeleteRow } from '../SwipeDeleteRow';
 import type { NoticeItem } from './noticeKinds';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   notice: NoticeItem;
@@ -28,7 +29,7 @@ export const NoticeRow = memo(function NoticeRow(props: Props) {
       <Pressable testID={testID} accessibilityRole="button" style={styles.row} onPress={() => onOpen(notice)}>
         <Pressable testID={testID ? `${testID}-avatar` : undefined} onPress={() => onOpenUser(notice)}>
           <View style={styles.avatarBox}>
-            {avatar !== '' && <Image source={{ uri: avatar }} style={styles.avatar} />}
+            {avatar !== '' && <Picture source={{ uri: avatar }} style={styles.avatar} />}
           </View>
         </Pressable>
         <View style={styles.text}>
@@ -44,7 +45,7 @@ export const NoticeRow = memo(function NoticeRow(props: Props) {
             </NoPaddingText>
           )}
         </View>
-        {picture !== '' && <Image source={{ uri: picture }} style={styles.picture} />}
+        {picture !== '' && <Picture source={{ uri: picture }} style={styles.picture} />}
       </Pressable>
     </SwipeDeleteRow>
   );

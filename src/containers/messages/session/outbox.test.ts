@@ -125,7 +125,14 @@ describe('pending messages found in a stored history (after a reload)', () => {
 
   it.each([
     ['a young one of this user waits again and leaves', item('新', 5000), 'me', '新:sent', ['新']],
-    ['one older than a minute is marked failed', item('老', SEND_DEADLINE_MS), 'me', '老:failed', []],
+    [
+      'one a moment short of a minute waits again and leaves',
+      item('边', SEND_DEADLINE_MS - 1),
+      'me',
+      '边:sent',
+      ['边'],
+    ],
+    ['one a minute old is marked failed', item('老', SEND_DEADLINE_MS), 'me', '老:failed', []],
     ['one of another user is marked failed', item('别', 5000, { sendUserId: '30' }), 'me', '别:failed', []],
     ['nobody signed in: marked failed', item('无', 5000), undefined, '无:failed', []],
   ])('%s', async (_name, stored, who, mark, sent) => {

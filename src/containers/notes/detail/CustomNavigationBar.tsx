@@ -1,5 +1,5 @@
 // The note detail's own header: back, the author, the follow button and the share icon.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
 import { ShareIcon } from '../../../components/share';
@@ -7,6 +7,7 @@ import { NoPaddingText } from '../../../components/text';
 import { BackArrowIcon } from '../../../components/video/icons';
 import { CommonColors, scaleSizeW } from '../../../core/theme';
 import { isSet } from './noteRecord';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   username?: string;
@@ -38,7 +39,7 @@ export function CustomNavigationBar({
           <BackArrowIcon size={scaleSizeW(48)} color="#000" />
         </Pressable>
         <Pressable style={styles.author} onPress={avatarOnPress} testID="note-author">
-          {avatarUrl ? <Image source={{ uri: avatarUrl }} style={styles.avatar} /> : <View style={styles.avatar} />}
+          {avatarUrl ? <Picture source={{ uri: avatarUrl }} style={styles.avatar} /> : <View style={styles.avatar} />}
           <NoPaddingText style={styles.name} numberOfLines={1}>
             {username ?? ''}
           </NoPaddingText>

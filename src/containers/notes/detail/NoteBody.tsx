@@ -1,5 +1,5 @@
 // The note above its comments: pictures and video, text, topics, the linked spot, date and place.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel';
 import { WriteBar } from '../../../components/actBar';
@@ -17,6 +17,7 @@ import {
   type NoteRecord,
   type NoteSpotInfo,
 } from './noteRecord';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   note: NoteRecord;
@@ -70,7 +71,7 @@ function SpotCard({ spot, onPress }: { spot: NoteSpotInfo; onPress: () => void }
   const cover = parseCommaList(spot.imagePath)[0];
   return (
     <Pressable style={styles.spot} onPress={onPress} testID="note-spot">
-      {cover ? <Image source={{ uri: cover }} style={styles.spotCover} /> : <View style={styles.spotCover} />}
+      {cover ? <Picture source={{ uri: cover }} style={styles.spotCover} /> : <View style={styles.spotCover} />}
       <View style={styles.spotText}>
         <NoPaddingText style={styles.spotName} numberOfLines={1}>
           {spot.spotsName ?? ''}

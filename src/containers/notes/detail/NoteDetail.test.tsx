@@ -403,14 +403,15 @@ describe('reply box sends', () => {
     expect(screen.getByTestId('reply-box-input').props.value).toBe('ok');
   });
 
-  it('the keyboard hiding closes the box and loses the text', async () => {
+  it('the keyboard hiding closes the box; what was typed is there again on any opening', async () => {
     await renderDetail();
     fireEvent.press(first().getByTestId('comment-head'));
     fireEvent.changeText(screen.getByTestId('reply-box-input'), 'draft');
     act(() => keyboardDouble.hide());
     expect(screen.queryByTestId('reply-box')).toBeNull();
-    fireEvent.press(first().getByTestId('comment-head'));
-    expect(screen.getByTestId('reply-box-input').props.value).toBe('');
+    fireEvent.press(screen.getByTestId('note-write-top'));
+    expect(screen.getByTestId('reply-box-input').props.value).toBe('draft');
+    expect(screen.getByTestId('reply-box-input').props.placeholder).toBe('请输入回复内容');
   });
 
   it('without a user the reply entries and the comment like open "Login"', async () => {

@@ -9,7 +9,6 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
 import { useBackKey } from '../../../components/hooks/useBackKey';
-import { Loading } from '../../../components/Loading';
 import { ImageViewer } from '../../../components/photos/ImageViewer';
 import { ReplyBox } from '../../../components/replyBox';
 import { WxShareAlert } from '../../../components/share';
@@ -21,6 +20,7 @@ import { NoteBottomBar } from './NoteBottomBar';
 import { kilometres, linkedSpotId } from './noteRecord';
 import { CommentRow, type ThreadActions } from './thread/CommentRows';
 import { LoadFailedLine } from '../../../components/loadState';
+import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { useNoteThread } from './thread/useNoteThread';
 import { useNoteDetail } from './useNoteDetail';
 
@@ -91,11 +91,17 @@ export function NoteDetail({ route }: Props) {
     onPictures: (pictures, index) => setViewer({ pictures, index }),
   };
 
-  if (detail.firstLoad) {
+  // The failure screen's "重试" asks for the comments too when they failed with the note.
+  const { load } = detail;
+  const retry = () => {
+    load.retry();
+    if (thread.commentsFailed) thread.reload();
+  };
+  if (load.record === null) {
     return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        <Loading loadingMaskIsVisible />
-      </SafeAreaView>
+      <View style={styles.screen}>
+        <RecordPending load={{ ...load, retry }} />
+      </View>
     );
   }
 
@@ -112,6 +118,7 @@ export function NoteDetail({ route }: Props) {
           onPress={detail.onFollow}
           rightOnPress={() => setSheet(true)}
         />
+        <RecordReloadLine load={load} />
         <View style={styles.fill}>
           <FlatList
             ref={list}

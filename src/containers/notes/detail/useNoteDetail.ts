@@ -10,7 +10,7 @@ import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';
-import { codeIs, isAckOk, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAckOk, readAnswerRecord } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import {
   useGetNoteDetailQuery,
@@ -27,15 +27,12 @@ import { confirmAlert } from '../../../platform/alert';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
 import { useAsUser } from '../../../components/hooks/useAsUser';
-import { isRecord } from '../../../core/guards';
+import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-/** The record a detail answer carries: a success without a note is an empty note; a failure is none. */
-export function noteOfAnswer(answer: unknown): NoteRecord | null {
-  if (!isRecord<NoteRecord>(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
-  return isRecord<NoteRecord>(answer.data) ? answer.data : {};
-}
+const NO_NOTE: NoteRecord = {};
+const readNote = (answer: unknown) => readAnswerRecord<NoteRecord>(answer);
 
 export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const navigation = useNavigation<Nav>();
@@ -47,11 +44,10 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const [follow] = usePostFollowUserMutation();
   const [unfollow] = usePostCancelAttentionMutation();
 
-  // A failure answer never replaces what is shown.
-  const answer = detail.data;
-  const [held, setHeld] = useState<{ answer: unknown; note: NoteRecord }>({ answer: undefined, note: {} });
-  if (answer !== held.answer) setHeld({ answer, note: noteOfAnswer(answer) ?? held.note });
-  const note = held.note;
+  // A failure answer never replaces what is shown; until a note has come the screen draws none.
+  const load = useQueryRecord(detail, readNote);
+  const note = load.record ?? NO_NOTE;
+  const arrived = load.record !== null;
 
   const [place, setPlace] = useState('');
   const lat = coordinate(note.lcLatitude);
@@ -71,25 +67,24 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
 
   const author = note.publicUserObj ?? {};
   const authorId = author.id;
-  const refetch = detail.refetch;
-  const reload = useCallback(() => {
-    refetch().catch(() => undefined);
-  }, [refetch]);
+  const reload = load.retry;
 
   const asUser = useAsUser();
 
-  // Counters and flags come only from the reloaded detail, whatever the answer; one request per action.
+  // Counters and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
+  // note that has not come, and one request per action at a time.
   const oneAtATime = useOneAtATime();
   const toggle = useCallback(
     (send: () => Promise<unknown>, key: 'save' | 'like' | 'follow') =>
       asUser(() => {
+        if (!arrived) return;
         oneAtATime(key, () =>
           send()
             .catch((error) => logFailure('note act', error))
             .finally(reload),
         );
       }),
-    [asUser, oneAtATime, reload],
+    [arrived, asUser, oneAtATime, reload],
   );
 
   const back = useCallback(() => {
@@ -145,7 +140,7 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
 
   return {
     note,
-    firstLoad: detail.isLoading,
+    load,
     place,
     shareObj,
     userId,

@@ -8,7 +8,7 @@ import { openUserPage } from '../../../core/navigation/userPages';
 import type { NoteCellRecord } from '../../../components/cells';
 import { NoteGrid } from '../../../components/cells/NoteGrid';
 import { EmptyPage } from '../../../components/EmptyPage';
-import { LoadFailedLine } from '../../../components/loadState';
+import { LoadFailedLine, LoadingLine } from '../../../components/loadState';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { Loading } from '../../../components/Loading';
 import { SearchIcon } from '../../../components/pickers/icons';
@@ -96,10 +96,12 @@ export function NoteContainer({ navigation }: Props) {
         refreshing={notes.refreshing}
         onRefresh={notes.onRefresh}
         onEndReached={notes.onEndReached}
-        empty={notes.failed ? null : notes.followEmpty ? <EmptyPage /> : null}
+        empty={notes.followEmpty ? <EmptyPage /> : null}
         footer={
-          notes.failed ? (
+          notes.footerState === 'failed' ? (
             <LoadFailedLine onRetry={notes.onRetry} />
+          ) : notes.footerState === 'loading' ? (
+            <LoadingLine />
           ) : notes.rows.length > 0 ? (
             <NoPaddingText style={styles.footer}>暂无更多数据</NoPaddingText>
           ) : null

@@ -72,6 +72,31 @@ describe('notes screen lists', () => {
     expect(result.current.firstLoad).toBe(false);
   });
 
+  it.each([
+    ['关注', 0, () => home[1]],
+    ['附近', 1, () => nearby[0]],
+    ['发现', 2, () => home[0]],
+  ] as const)(
+    '%s is busy until its answer, then ends; a failure says so and its retry asks again',
+    async (_n, tab, call) => {
+      expectLogged(/^\[notes .*\] down$/);
+      const { result } = setup();
+      act(() => result.current.setTab(tab));
+      expect(result.current.footerState).toBe('loading');
+      expect(result.current.followEmpty).toBe(false);
+      await act(async () => call().reject(new Error('down')));
+      expect(result.current.footerState).toBe('failed');
+      act(() => result.current.onRetry());
+      expect(result.current.footerState).toBe('loading');
+      // The one request asked again: nearby's second, or the third of the home feed's.
+      const again = tab === 1 ? nearby[1] : home[2];
+      expect(again.body).toEqual(call().body);
+      await settle(again, tab === 1 ? page([], 0) : []);
+      expect(result.current.footerState).toBe('empty');
+      expect(result.current.followEmpty).toBe(tab === 0);
+    },
+  );
+
   it('searches at every change; only the answer for the current text shows, and an empty box brings nearby back', async () => {
     const { result } = setup();
     await settle(nearby[0], page([1, 2], 2));
@@ -99,7 +124,7 @@ describe('notes screen lists', () => {
     act(() => result.current.onEndReached());
     expect(nearby[1].body.pageCur).toBe(2);
     await act(async () => nearby[1].reject(new Error('down')));
-    expect(result.current.failed).toBe(true);
+    expect(result.current.footerState).toBe('failed');
     // While the failure line shows, the end of the list asks nothing; its tap asks the same page.
     act(() => result.current.onEndReached());
     expect(nearby).toHaveLength(2);

@@ -31,6 +31,7 @@ export function useNoteTabs() {
   const [firstLoad, setFirstLoad] = useState(true);
   const [discover, setDiscover] = useState<NoteCellRecord[]>([]);
   const [discoverRefreshing, setDiscoverRefreshing] = useState(false);
+  const [discoverLoad, setDiscoverLoad] = useState({ loading: true, failed: false });
   const discoverSeq = useRef(0);
 
   const lists = usePagedLists<NoteCellRecord, ListKey, Args>({
@@ -56,22 +57,29 @@ export function useNoteTabs() {
 
   const nearbyArgs = useCallback((): Args => ({ text: '', ...position.current }), []);
 
+  // 发现 is one page: busy until it comes, and a refusal or a failed request says so (the notes shown stay).
   const loadDiscover = useCallback(() => {
     const seq = ++discoverSeq.current;
+    setDiscoverLoad({ loading: true, failed: false });
+    let took = false;
     return postHomeNote({ pageCur: 1, pageSize: 10, modeFlag: 1 })
       .then((reply) => {
         const list = readList<unknown>(reply);
+        took = list !== null;
         if (seq === discoverSeq.current && list) setDiscover(list.filter(isNote));
       })
       .catch((error) => logFailure('notes discover', error))
       .finally(() => {
-        if (seq === discoverSeq.current) setDiscoverRefreshing(false);
+        if (seq !== discoverSeq.current) return;
+        setDiscoverRefreshing(false);
+        setDiscoverLoad({ loading: false, failed: !took });
       });
   }, []);
 
   const { loadFirst, loadMore, retry } = lists;
   useEffect(() => {
     loadFirst('nearby', { args: nearbyArgs() }).finally(() => setFirstLoad(false));
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load marks itself busy at once
     void loadDiscover();
     void loadFirst('follow');
   }, [loadFirst, loadDiscover, nearbyArgs]);
@@ -123,11 +131,15 @@ export function useNoteTabs() {
     onEndReached,
     onRefresh,
     refresh,
-    followEmpty: tab === FOLLOW && lists.get('follow').loaded && lists.get('follow').rows.length === 0,
-    /** The shown list's last page failed: the failure line stands in for its end and empty texts. */
-    failed: shown !== null && loadStateOf(shown) === 'failed',
+    followEmpty: tab === FOLLOW && loadStateOf(lists.get('follow')) === 'empty',
+    /**
+     * What the shown list's foot says: the failure line in place of its end and empty texts, the busy
+     * line until its first answer and while a page runs.
+     */
+    footerState: shown ? loadStateOf(shown) : loadStateOf({ rows: discover, ...discoverLoad }),
     onRetry: () => {
       if (shownKey) void retry(shownKey);
+      else void loadDiscover();
     },
   };
 }

@@ -2,7 +2,7 @@
 // value, and "发起" in the header. Nothing of the form is kept on the device.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useSendLock, useSmallMapFlags } from '../../../components/hooks';
@@ -30,6 +30,7 @@ import {
 } from './correctionKinds';
 import { CorrectionControl, NEW_VALUE_LABELS } from './CorrectionControls';
 import { CopyButton } from './CopyButton';
+import { Picture } from '../../../components/picture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotCorrectionList'>;
 
@@ -169,7 +170,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
               <View style={styles.chips} testID="correction-current">
                 {current.photos.map((uri, i) => (
                   <Pressable key={`${uri}-${i}`} onPress={() => setViewer(i)} testID={`correction-photo-${i}`}>
-                    <Image source={{ uri }} style={styles.thumb} />
+                    <Picture source={{ uri }} style={styles.thumb} />
                   </Pressable>
                 ))}
               </View>

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LoadFailedLine, queryFailed } from '../../../components/loadState';
+import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { openRoute, type NavigationLike } from '../../../core/navigation/openRoute';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
@@ -73,20 +74,24 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
 
   const asUser = useAsUser();
 
+  // Nothing is shared or corrected of a spot that has not come.
+  const arrived = detail.load.record !== null;
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => (
-        <Pressable
-          onPress={() => setShareSheet(true)}
-          testID="spot-share"
-          accessibilityLabel="分享"
-          style={styles.headerButton}
-        >
-          <ShareIcon />
-        </Pressable>
-      ),
+      headerRight: arrived
+        ? () => (
+            <Pressable
+              onPress={() => setShareSheet(true)}
+              testID="spot-share"
+              accessibilityLabel="分享"
+              style={styles.headerButton}
+            >
+              <ShareIcon />
+            </Pressable>
+          )
+        : undefined,
     });
-  }, [navigation, record.lcLatitude, record.videoPath]);
+  }, [navigation, arrived, record.lcLatitude, record.videoPath]);
 
   // The profile detail's link has the scheme "http", the spot detail's "https".
   const shareObj = useMemo(
@@ -147,8 +152,19 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
   const saved = Number(record.spotsUserAct?.selfSaveFlag) === 1;
   const liked = Number(record.spotsUserAct?.selfLikeFlag) === 1;
 
+  const { load } = detail;
+  if (load.record === null) {
+    // The failure screen's "重试" asks for the reviews too when they failed with the spot.
+    const retry = () => {
+      load.retry();
+      if (queryFailed(reviewsQuery, readPage)) reloadReviews();
+    };
+    return <RecordPending load={{ ...load, retry }} />;
+  }
+
   return (
     <View style={styles.screen} testID="spot-detail">
+      <RecordReloadLine load={load} />
       <FlatList
         ref={list}
         data={reviews}

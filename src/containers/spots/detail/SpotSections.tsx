@@ -1,6 +1,6 @@
 // The spot's own sections, the header of the review list.
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel/PagingCarousel';
 import { pictureOr } from '../../../components/cells/pictures';
@@ -23,6 +23,7 @@ import {
   type WeatherDay,
 } from './spotTexts';
 import type { SpotDetailVariant, SpotRecord } from './useSpotDetail';
+import { Picture } from '../../../components/picture';
 
 type Props = {
   record: SpotRecord;
@@ -90,7 +91,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
         </View>
         <View style={styles.publisher}>
           <Pressable onPress={p.onPublisher} testID="spot-publisher">
-            <Image source={pictureOr(r.publicUserObj?.headImageUrl)} style={styles.avatar} />
+            <Picture source={pictureOr(r.publicUserObj?.headImageUrl)} style={styles.avatar} />
           </Pressable>
           <View style={styles.publisherText}>
             <NoPaddingText style={styles.name}>{r.publicUserName ?? ''}</NoPaddingText>
@@ -143,7 +144,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
               >
                 <NoPaddingText style={i === selected ? styles.dayOn : styles.grey}>{dayLabel(d, i)}</NoPaddingText>
                 {d.day_weather_pic ? (
-                  <Image
+                  <Picture
                     source={{ uri: secureIcon(d.day_weather_pic) }}
                     style={i === selected ? styles.iconOn : styles.icon}
                   />

@@ -2,8 +2,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
-import { postGetSpotsById, readData } from '../../../core/api';
-import { logFailure } from '../../../core/log';
+import { useRequestedRecord } from '../../../components/hooks/useRecordLoad';
+import { postGetSpotsById, readRecord } from '../../../core/api';
 import { usePostSpotSaveMutation } from '../../../core/query';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
 import { videoThumbnail } from '../../../platform/videoThumbnail';
@@ -46,37 +46,20 @@ export type SpotRecord = {
   [field: string]: unknown;
 };
 
+const NO_SPOT: SpotRecord = {};
+const readSpot = (reply: unknown) => readRecord<SpotRecord>(reply);
+
 export function useSpotDetail(spotsId: number | string, variant: SpotDetailVariant = 'detail') {
-  const [record, setRecord] = useState<SpotRecord>({});
-  // The record loads at mount, so the page starts busy.
-  const [busy, setBusy] = useState(true);
   const [weather, setWeather] = useState<WeatherBody | null>(null);
   const [days, setDays] = useState<WeatherDay[]>([]);
   const [placeName, setPlaceName] = useState('');
   const [videoCover, setVideoCover] = useState('');
   const [toggle] = usePostSpotSaveMutation();
 
-  /** Sends "/spots/getSpotsById"; a refusal keeps what the page shows (the client has toasted it). */
-  const fetchRecord = useCallback(
-    () =>
-      postGetSpotsById({ id: spotsId })
-        .then((reply) => {
-          const data = readData(reply);
-          if (isRecord(data)) setRecord(data as SpotRecord);
-        })
-        .catch((e: unknown) => logFailure('Spot', e))
-        .finally(() => setBusy(false)),
-    [spotsId],
-  );
-
-  const loadData = useCallback(() => {
-    setBusy(true);
-    return fetchRecord();
-  }, [fetchRecord]);
-
-  useEffect(() => {
-    void fetchRecord();
-  }, [fetchRecord]);
+  // "/spots/getSpotsById"; a refusal keeps what the page shows (the client has toasted it).
+  const load = useRequestedRecord(() => postGetSpotsById({ id: spotsId }), readSpot, { key: spotsId, label: 'Spot' });
+  const record = load.record ?? NO_SPOT;
+  const { reload } = load;
 
   const { lcLatitude, lcLongitude, videoPath } = record;
   const haveDays = days.length > 0;
@@ -114,20 +97,23 @@ export function useSpotDetail(spotsId: number | string, variant: SpotDetailVaria
   }, [lcLatitude, videoPath]);
 
   /** flag 1 toggles the save, 2 the like, one request each at a time; the spot is loaded again after. */
+  const arrived = load.record !== null;
   const oneAtATime = useOneAtATime();
   const act = useCallback(
     async (flag: 1 | 2) => {
+      // Nothing is sent about a spot that has not come.
+      if (!arrived) return;
       oneAtATime(`act ${flag}`, async () => {
         try {
           await toggle({ spotsId, flag });
         } catch {
           // the query layer has toasted it
         }
-        await loadData();
+        await reload();
       });
     },
-    [oneAtATime, toggle, spotsId, loadData],
+    [arrived, oneAtATime, toggle, spotsId, reload],
   );
 
-  return { record, busy, weather, days, placeName, videoCover, act, reload: loadData };
+  return { record, load, busy: load.loading, weather, days, placeName, videoCover, act };
 }

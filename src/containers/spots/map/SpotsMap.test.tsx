@@ -24,6 +24,9 @@ jest.mock('../../../core/services', () => ({
 
 const geocode = jest.mocked(getAddressFromCoordinates);
 
+/** Stands for a request that got no answer (the query layer's error). */
+const FAILED = Symbol('failed');
+
 /** The query layer as the screen sees it: one reply per body, a first-load flag, a refetch. */
 const replies = new Map<string, unknown>();
 const bodies: Record<string, unknown>[] = [];
@@ -32,7 +35,10 @@ jest.mocked(useGetRangeSpotsQuery).mockImplementation(((body: Record<string, unk
   const key = JSON.stringify(body);
   if (bodies.length === 0 || JSON.stringify(bodies[bodies.length - 1]) !== key) bodies.push(body);
   const data = replies.has(key) ? replies.get(key) : replies.get('*');
-  return { data, isLoading: data === undefined, isSuccess: data !== undefined, isError: false, refetch };
+  if (data === FAILED)
+    return { data: undefined, isLoading: false, isSuccess: false, isError: true, isFetching: false, refetch };
+  const waiting = data === undefined;
+  return { data, isLoading: waiting, isSuccess: !waiting, isError: false, isFetching: waiting, refetch };
 }) as never);
 
 const spot = (id: number, distance: number, saved = 0) => ({
@@ -226,5 +232,49 @@ describe('the spots map', () => {
     expect(screen.getByTestId('quick-free')).toBeTruthy();
     fireEvent.press(screen.getByText('列表'));
     expect(screen.getByText('距您1.23km')).toBeTruthy();
+  });
+
+  describe('after a failed load', () => {
+    it.each([
+      ['a request that got no answer', () => FAILED],
+      ['a refusal', () => markEnvelope({ code: 5000, message: '失败', data: null })],
+    ])('%s: the map and the list say so, and a tap on either asks again', async (_name, failure) => {
+      replies.set('*', failure());
+      const view = renderMap();
+      await flush();
+      fireEvent.press(screen.getByTestId('spots-map-failed'));
+      expect(refetch).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByText('列表'));
+      expect(screen.queryByTestId('spots-map-failed')).toBeNull();
+      fireEvent.press(screen.getByTestId('spots-list-failed'));
+      expect(refetch).toHaveBeenCalledTimes(2);
+
+      replies.set('*', page(spot(1, 950)));
+      view.drawAgain();
+      await flush();
+      expect(screen.queryByTestId('spots-list-failed')).toBeNull();
+      expect(screen.getByText('景点1')).toBeTruthy();
+      fireEvent.press(screen.getByText('地图'));
+      expect(screen.queryByTestId('spots-map-failed')).toBeNull();
+    });
+
+    it('a failed later load keeps the rows and says so under them; an answered empty range is an empty panel', async () => {
+      replies.set('*', page());
+      const view = renderMap();
+      await flush();
+      fireEvent.press(screen.getByText('列表'));
+      expect(screen.queryByTestId('spots-list-failed')).toBeNull();
+      expect(screen.queryByTestId('load-busy')).toBeNull();
+      expect(screen.queryByTestId('empty-page')).toBeNull();
+      replies.set('*', page(spot(1, 950)));
+      view.drawAgain();
+      fireEvent.press(screen.getByText('地图'));
+      replies.set(JSON.stringify({ ...last(), coastFlag: '0' }), FAILED);
+      fireEvent.press(screen.getByTestId('quick-free'));
+      await flush();
+      fireEvent.press(screen.getByText('列表'));
+      expect(screen.getByText('景点1')).toBeTruthy();
+      expect(screen.getByTestId('spots-list-failed')).toBeTruthy();
+    });
   });
 });

@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
+import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
@@ -94,6 +95,7 @@ export function SpotsMap({ navigation }: Props) {
               }
             : null
         }
+        onRetry={s.failed ? s.refetch : null}
         list={
           tab === 1 ? (
             <FlatList
@@ -103,6 +105,20 @@ export function SpotsMap({ navigation }: Props) {
               renderItem={renderRow}
               refreshing={false}
               onRefresh={s.refetch}
+              // An answered empty range is an empty panel; a failure says so in place of the rows or under them.
+              ListEmptyComponent={
+                <EmptySlot
+                  testID="spots-list-failed"
+                  flags={{ rows: s.spots, loading: s.fetching, failed: s.failed }}
+                  onRetry={s.refetch}
+                  empty={null}
+                />
+              }
+              ListFooterComponent={
+                s.failed && s.spots.length > 0 ? (
+                  <LoadFailedLine testID="spots-list-failed" onRetry={s.refetch} />
+                ) : null
+              }
             />
           ) : null
         }

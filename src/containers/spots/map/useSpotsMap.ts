@@ -2,6 +2,7 @@
 // and the one range request whose body they make.
 import { useCallback, useMemo, useState, type RefObject } from 'react';
 
+import { queryFailed } from '../../../components/loadState';
 import { CAMERA_MOVE_MS, useCameraCentre, useStoredRadius } from '../../../components/placeMap';
 import { readPage } from '../../../core/api/replies';
 import { useGetRangeSpotsQuery } from '../../../core/query';
@@ -101,9 +102,15 @@ export function useSpotsMap(map: RefObject<MapViewHandle | null>) {
     setTimeout(() => void refetch(), 0);
   }, [refetch]);
 
+  // A request that did not arrive, or a refusal, while no newer one runs: the map and the list say so.
+  const failed = queryFailed(query, readPage);
+
   return {
     body,
     spots,
+    failed,
+    /** A request of the range is running (the list's busy sign while it has no rows). */
+    fetching: query.isFetching,
     firstLoadEnded: mapStart !== null,
     mapStart,
     radius,

@@ -1,19 +1,20 @@
 // The rows of the spot search: a hot-list row with its rank, and a result row with level and full name.
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { firstPicture } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
 import { rankLook, type SearchSpot } from './spotSearch';
+import { Picture } from '../../../components/picture';
 
 type Props = { spot: SearchSpot; onPress: (spot: SearchSpot) => void };
 
 /** The row's picture; a record without pictures shows none. */
-function Picture({ imagePath }: { imagePath: unknown }) {
+function SpotPicture({ imagePath }: { imagePath: unknown }) {
   const uri = firstPicture(imagePath);
   return uri ? (
-    <Image source={{ uri }} style={styles.picture} testID="search-picture" />
+    <Picture source={{ uri }} style={styles.picture} testID="search-picture" />
   ) : (
     <View style={styles.picture} />
   );
@@ -30,7 +31,7 @@ export const HotRow = memo(function HotRow({ spot, rank, onPress }: Props & { ra
       <NoPaddingText style={[styles.rank, { color: look.color }]} testID="hot-rank">
         {String(rank)}
       </NoPaddingText>
-      <Picture imagePath={spot.imagePath} />
+      <SpotPicture imagePath={spot.imagePath} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={1} style={styles.name}>
           {text(spot.spotsName)}
@@ -50,7 +51,7 @@ export const ResultRow = memo(function ResultRow({ spot, onPress }: Props) {
   const full = text(spot.concatName);
   return (
     <Pressable style={styles.row} onPress={() => onPress(spot)} testID="result-row">
-      <Picture imagePath={spot.imagePath} />
+      <SpotPicture imagePath={spot.imagePath} />
       <View style={styles.body}>
         <View style={styles.line}>
           <NoPaddingText numberOfLines={1} style={[styles.name, styles.shrink]}>

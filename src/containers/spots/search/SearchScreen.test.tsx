@@ -68,14 +68,24 @@ describe('the spot search', () => {
   });
 
   it.each([
-    ['an empty list', () => Promise.resolve([])],
-    ['a refusal', () => Promise.resolve(refusal)],
-    ['a failed request', () => Promise.reject(new Error('timeout'))],
-  ])('after %s the heading shows with no rows', async (_name, reply) => {
+    ['an empty list', () => Promise.resolve([]), false],
+    ['a refusal', () => Promise.resolve(refusal), true],
+    ['a failed request', () => Promise.reject(new Error('timeout')), true],
+  ])('after %s the heading shows with no rows; the failure line %s', async (_name, reply, failed) => {
     hot.mockImplementation(reply as never);
     open();
     expect(await screen.findByText('热门景点TOP10')).toBeTruthy();
     expect(rowCount('hot-row')).toBe(0);
+    expect(rowCount('spot-search-failed')).toBe(failed ? 1 : 0);
+    if (!failed) return;
+    // Its tap asks again, busy meanwhile, and the answer draws the rows.
+    const top = deferred<unknown>();
+    hot.mockReturnValue(top.promise as never);
+    fireEvent.press(screen.getByTestId('spot-search-failed'));
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    await act(async () => top.resolve([spot(1)]));
+    expect(rowCount('hot-row')).toBe(1);
+    expect(rowCount('spot-search-failed')).toBe(0);
   });
 
   it('searches at every change; a late answer for an older text never replaces the newer one', async () => {
@@ -101,10 +111,29 @@ describe('the spot search', () => {
     expect(screen.getByTestId('result-row')).toHaveTextContent(/青石湖/);
     await act(async () => answers[2].reject(new Error('network')));
     expect(screen.getByTestId('result-row')).toHaveTextContent(/青石湖/);
+    expect(rowCount('spot-search-failed')).toBe(1);
     type('湖光');
+    expect(rowCount('spot-search-failed')).toBe(0);
     await act(async () => answers[3].resolve(refusal));
+    // A refusal is a failure too: the rows shown stay, and the line asks for "湖光" again.
+    expect(screen.getByTestId('result-row')).toHaveTextContent(/青石湖/);
+    fireEvent.press(screen.getByTestId('spot-search-failed'));
+    expect(search.mock.calls[4][0]).toMatchObject({ name: '湖光' });
+    await act(async () => answers[4].resolve([]));
     expect(screen.getByText('搜索结果')).toBeTruthy();
     expect(rowCount('result-row')).toBe(0);
+    expect(rowCount('spot-search-failed')).toBe(0);
+  });
+
+  it('a first search on its way is busy; a failed one says so in place of the rows', async () => {
+    hot.mockResolvedValue([spot(1)] as never);
+    open();
+    await screen.findByText('热门景点TOP10');
+    type('青');
+    expect(screen.getByTestId('load-busy')).toBeTruthy();
+    await act(async () => answers[0].reject(new Error('network')));
+    expect(rowCount('spot-search-failed')).toBe(1);
+    expect(rowCount('load-busy')).toBe(0);
   });
 
   it('a result row shows the full name or the name, a picture only with one, and opens the detail', async () => {

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
+import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
 import { SearchIcon } from '../../../components/map/pickerIcons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { scaleSizeW, setSpText } from '../../../core/theme';
@@ -71,6 +72,20 @@ export function SearchScreen({ navigation }: Props) {
         keyExtractor={(item, i) => `${String(item.id)}-${i}`}
         renderItem={s.searching ? renderResult : renderHot}
         keyboardShouldPersistTaps="always"
+        // An answered empty list shows no rows; one on its way the busy line, one that failed the failure line.
+        ListEmptyComponent={
+          <EmptySlot
+            testID="spot-search-failed"
+            flags={s.searching ? s.resultFlags : s.hotFlags}
+            onRetry={s.searching ? () => void s.retryResults() : s.retryHot}
+            empty={null}
+          />
+        }
+        ListFooterComponent={
+          s.searching && s.results.length > 0 && s.resultFlags.failed ? (
+            <LoadFailedLine testID="spot-search-failed" onRetry={() => void s.retryResults()} />
+          ) : null
+        }
         ListHeaderComponent={
           s.searching ? (
             <NoPaddingText style={styles.heading}>搜索结果</NoPaddingText>

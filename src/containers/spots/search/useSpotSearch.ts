@@ -1,8 +1,10 @@
 // The spot search's state: the hot list asked for once, and the results of the latest text. Searches are
-// neither delayed nor cancelled; the list's request sequence drops an answer for an older text.
+// neither delayed nor cancelled; the list's request sequence drops an answer for an older text. A list
+// that did not come (no answer, a refusal) keeps what it showed and says so, with a retry.
 import { useCallback, useEffect, useState } from 'react';
 
 import { usePagedList } from '../../../components/hooks/usePagedList';
+import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { getHotSpotsTop, searchSpots } from '../../../core/api/endpoints/places';
 import { readList, type PageRead } from '../../../core/api/replies';
 import { selectLocation, useAppSelector } from '../../../core/state';
@@ -10,18 +12,18 @@ import { hotBody, searchBody, type SearchSpot } from './spotSearch';
 
 type Body = ReturnType<typeof searchBody>;
 
-/** A list answer; an answer that holds no list gives no rows. */
-function rowsOf(reply: unknown): SearchSpot[] {
-  return readList<SearchSpot>(reply) ?? [];
+/** A list answer's rows; null for an answer that holds no list. */
+function readRows(reply: unknown): PageRead<SearchSpot> | null {
+  const list = readList<SearchSpot>(reply);
+  return list === null ? null : { list, total: 0 };
 }
-
-const readRows = (reply: unknown): PageRead<SearchSpot> => ({ list: rowsOf(reply), total: 0 });
 
 export function useSpotSearch() {
   const location = useAppSelector(selectLocation);
   const [text, setText] = useState('');
   const [hot, setHot] = useState<SearchSpot[]>([]);
-  const [loading, setLoading] = useState(true);
+  // The first top-ten request stands behind the mask; a retry after it shows the busy line instead.
+  const [opened, setOpened] = useState(false);
 
   const results = usePagedList<SearchSpot, Body>({
     fetchPage: (_page, body) => searchSpots(body),
@@ -30,19 +32,17 @@ export function useSpotSearch() {
   });
   const { loadFirst } = results;
 
+  const hotLoad = useSectionLoad(async (isCurrent) => {
+    // A failed request has been logged by the client.
+    const list = readList<SearchSpot>(await getHotSpotsTop(hotBody(location)));
+    if (list === null) return false;
+    if (isCurrent()) setHot(list);
+    return true;
+  });
+  const { run: runHot } = hotLoad;
+
   useEffect(() => {
-    let live = true;
-    getHotSpotsTop(hotBody(location))
-      .then((reply) => {
-        if (live) setHot(rowsOf(reply));
-      })
-      .catch(() => undefined) // a failed request leaves the list empty; the client has logged it
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
+    void runHot().finally(() => setOpened(true));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked for once per opening, at the position held then
   }, []);
 
@@ -54,5 +54,16 @@ export function useSpotSearch() {
     [loadFirst, location],
   );
 
-  return { text, onChangeText, hot, results: results.rows, loading, searching: text !== '' };
+  return {
+    text,
+    onChangeText,
+    hot,
+    hotFlags: { rows: hot, loading: hotLoad.loading, failed: hotLoad.failed },
+    retryHot: useCallback(() => void runHot(), [runHot]),
+    results: results.rows,
+    resultFlags: results,
+    retryResults: results.retry,
+    loading: !opened,
+    searching: text !== '',
+  };
 }

@@ -2,7 +2,7 @@
 // changed from the gallery or the camera. Every text follows the stored profile.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { ChevronIcon } from '../../../../components/icons';
@@ -12,6 +12,7 @@ import { NoPaddingText } from '../../../../components/text';
 import { scaleSizeW, setSpText } from '../../../../core/theme';
 import { profileRows } from './profileRows';
 import { useOwnProfile } from './useOwnProfile';
+import { Picture } from '../../../../components/picture';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PersonalData'>;
 
@@ -40,7 +41,7 @@ export function PersonalData({ navigation }: Props) {
           <NoPaddingText style={styles.label}>头像</NoPaddingText>
           <View style={styles.valueBox}>
             {avatar !== '' ? (
-              <Image testID="profile-avatar" source={{ uri: avatar }} style={styles.avatar} />
+              <Picture testID="profile-avatar" source={{ uri: avatar }} style={styles.avatar} />
             ) : (
               <View style={[styles.avatar, styles.noAvatar]} />
             )}

@@ -1,7 +1,7 @@
 // The head of another user's page: the picture behind, identity, introduction, attributes, tags,
 // counters and the follow and chat buttons.
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { SexIcon } from '../../../../components/icons';
 import { Line } from '../../../../components/Line';
@@ -14,6 +14,7 @@ import { DEFAULT_AVATAR } from '../../MineHeader';
 import { ChatPicture, FollowPicture, NameBadge } from './personPictures';
 import { attributeParts, ipText, isMale, pageTags } from './personTexts';
 import type { PersonCounts } from './usePersonPage';
+import { Picture, PictureBackground } from '../../../../components/picture';
 
 const BACK_ARROW = require('../../../../assets/back_arrow.png');
 
@@ -51,13 +52,13 @@ export const PersonHeader = memo(function PersonHeader({
   const male = isMale(person.sex);
   const introduction = fieldText(person.selfIntroduction);
   return (
-    <ImageBackground source={picture} style={styles.head} resizeMode="cover">
+    <PictureBackground source={picture} style={styles.head} resizeMode="cover">
       <View style={styles.shade}>
         <Pressable testID="person-back" accessibilityLabel="返回" onPress={onBack} style={styles.back} hitSlop={12}>
           <Image source={BACK_ARROW} style={styles.backArrow} tintColor="#fff" />
         </Pressable>
         <View style={styles.identity}>
-          <Image testID="person-avatar" source={picture} style={styles.avatar} />
+          <Picture testID="person-avatar" source={picture} style={styles.avatar} />
           <View style={styles.identityText}>
             <View style={styles.nameRow}>
               <NoPaddingText style={styles.name} numberOfLines={1}>
@@ -102,7 +103,7 @@ export const PersonHeader = memo(function PersonHeader({
               onPress={onSaved}
               style={styles.counter}
             >
-              <NoPaddingText style={styles.count}>{String(counts[key])}</NoPaddingText>
+              <NoPaddingText style={styles.count}>{counts[key] === null ? '' : String(counts[key])}</NoPaddingText>
               <NoPaddingText style={styles.countLabel}>{label}</NoPaddingText>
             </Pressable>
           ))}
@@ -127,7 +128,7 @@ export const PersonHeader = memo(function PersonHeader({
           </Pressable>
         </View>
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 });
 

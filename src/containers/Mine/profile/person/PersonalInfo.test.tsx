@@ -77,15 +77,38 @@ describe('opening', () => {
     expect(screen.queryByTestId('loading-mask')).toBeNull();
   });
 
-  it('a failed introduction still lifts the mask and shows the empty record', async () => {
-    expectLogged('[HttpClient] unexpected status status 500 /vok/user/getUserIntroduce');
-    expectLogged('[person page] unexpected status status 500');
-    standIn.current.script('/user/getUserIntroduce', { status: 500, raw: 'down' });
-    await openPage();
-    expect(screen.getByText('ID账号: ')).toBeTruthy();
-    expect(screen.getByText('IP属地: 未知')).toBeTruthy();
-    expect(screen.getByText('女')).toBeTruthy();
+  it.each([
+    ['a failed introduction', { status: 500, raw: 'down' }],
+    ['a refused introduction', { body: { code: 4004, message: '用户不存在', data: null } }],
+  ])('%s draws no person but the failure screen; "重试" brings the page', async (_name, reply) => {
+    if ('status' in reply) expectLogged('[HttpClient] unexpected status status 500 /vok/user/getUserIntroduce');
+    standIn.current.script('/user/getUserIntroduce', reply);
+    await app.render();
+    open('PersonalInfo', { id: 10002 });
+    await screen.findByTestId('load-failure');
+    for (const text of ['ID账号: ', 'IP属地: 未知', '女', '暂无个人介绍']) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.queryByTestId('person-follow')).toBeNull();
     expect(bodies('/user/busOpt/getUserSaveBusTypeCount')).toEqual([]);
+
+    standIn.current.script('/user/getUserIntroduce');
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+    await screen.findByTestId('person-follow');
+    expect(screen.getByText('ID账号: 10002')).toBeTruthy();
+    await waitFor(() => expect(within(screen.getByTestId('person-count-收藏')).getByText('10')).toBeTruthy());
+  });
+
+  it('counters that failed show nothing, and the failure line asks for them again', async () => {
+    expectLogged('[HttpClient] unexpected status status 503 /vok/user/getUserDetail');
+    standIn.current.script('/user/getUserDetail', { status: 503, raw: 'down' });
+    await openPage();
+    await screen.findByTestId('record-reload-failed');
+    const value = (label: string) => within(screen.getByTestId(`person-count-${label}`)).getAllByText(/.*/)[0];
+    expect(value('粉丝').props.children).toBe('');
+    standIn.current.script('/user/getUserDetail');
+    fireEvent.press(screen.getByTestId('record-reload-failed'));
+    await waitFor(() => expect(within(screen.getByTestId('person-count-粉丝')).getByText('34')).toBeTruthy());
+    expect(screen.queryByTestId('record-reload-failed')).toBeNull();
+    expect(bodies('/user/getUserIntroduce')).toHaveLength(1);
   });
 });
 

@@ -4,12 +4,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { CustomAlert } from '../../../../components/dialogs';
-import { Loading } from '../../../../components/Loading';
 import { EmptySlot } from '../../../../components/loadState';
+import { RecordPending, RecordReloadLine } from '../../../../components/loadState/RecordLoadView';
 import { NoPaddingText } from '../../../../components/text';
 import { selectLocation, useAppSelector } from '../../../../core/state';
 import { fieldText } from '../../../../core/text';
@@ -37,6 +38,7 @@ function PersonPage({ navigation, route }: Props) {
     here.current = location;
   });
   const page = usePersonPage(id);
+  const { top } = useSafeAreaInsets();
   const tabs = usePersonTabs({
     id,
     position: () => ({ latitude: here.current.latitude, longitude: here.current.longitude }),
@@ -62,10 +64,10 @@ function PersonPage({ navigation, route }: Props) {
     [navigation, tabs.tab],
   );
 
-  if (page.busy) {
+  if (page.load.record === null) {
     return (
       <View style={styles.screen}>
-        <Loading loadingMaskIsVisible />
+        <RecordPending load={page.load} />
       </View>
     );
   }
@@ -105,6 +107,7 @@ function PersonPage({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
+      <RecordReloadLine load={page.load} style={{ paddingTop: top }} />
       <FlatList
         testID="person-grid"
         data={tabs.state.rows}

@@ -1,18 +1,23 @@
 // Another user's record and counters: the introduction, the three counts and the saved total, and the
-// follow mark.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// follow mark. Each part is drawn only once its answer has come; "重试" asks again for every part that
+// failed.
+import { useCallback, useEffect, useState } from 'react';
 
+import { useRequestedRecord } from '../../../../components/hooks/useRecordLoad';
 import { signedInOrLogin } from '../../../../core/navigation/userPages';
 import { getUserDetail, getUserIntroduce, getUserSaveBusTypeCount } from '../../../../core/api/endpoints/user';
-import { readData, readSaveCounts } from '../../../../core/api/replies';
-import { logFailure } from '../../../../core/log';
+import { isAckOk, readRecord, readSaveCounts } from '../../../../core/api/replies';
 import type { UserInfo } from '../../../../core/state/types';
 import { useFollow } from './useFollow';
-import { isRecord } from '../../../../core/guards';
 
-export type PersonCounts = { attention: number; fans: number; likes: number; saved: number };
+/** Each counter, or null while its answer has not come. */
+export type PersonCounts = {
+  attention: number | null;
+  fans: number | null;
+  likes: number | null;
+  saved: number | null;
+};
 
-const ZERO: PersonCounts = { attention: 0, fans: 0, likes: 0, saved: 0 };
 const LABEL = 'person page';
 
 function count(v: unknown): number {
@@ -20,53 +25,49 @@ function count(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export function usePersonPage(id: number | string) {
-  const [person, setPerson] = useState<UserInfo>({});
-  const [counts, setCounts] = useState<PersonCounts>(ZERO);
-  const [busy, setBusy] = useState(true);
-  const [unfollowAsked, setUnfollowAsked] = useState(false);
-  const run = useRef(0);
+const readPerson = (reply: unknown) => readRecord<UserInfo>(reply);
 
+function readCounts(reply: unknown) {
+  const data = readRecord(reply);
+  return data && { attention: count(data.attentionNums), fans: count(data.fanNums), likes: count(data.likeNums) };
+}
+
+/** A success without the saved-item map counts 0; a failure brings nothing. */
+const readSaved = (reply: unknown) => readSaveCounts(reply)?.total ?? (isAckOk(reply) ? 0 : null);
+
+export function usePersonPage(id: number | string) {
+  const intro = useRequestedRecord(() => getUserIntroduce({ id, loginType: 'DEVICE_APP' }), readPerson, {
+    key: id,
+    label: LABEL,
+  });
+  const details = useRequestedRecord(() => getUserDetail({ id }), readCounts, { key: id, label: LABEL });
+  const recordId = intro.record?.id;
+  const saved = useRequestedRecord(() => getUserSaveBusTypeCount({ targetUserId: recordId }), readSaved, {
+    key: recordId,
+    label: LABEL,
+    auto: false,
+  });
+  const { reload: reloadSaved } = saved;
   useEffect(() => {
-    const ticket = ++run.current;
-    const applies = () => run.current === ticket;
-    getUserIntroduce({ id, loginType: 'DEVICE_APP' })
-      .then(
-        (reply) => {
-          const record = readData(reply);
-          if (!isRecord(record) || !applies()) return;
-          setPerson(record as UserInfo);
-          getUserSaveBusTypeCount({ targetUserId: record.id }).then(
-            (r) => applies() && setCounts((c) => ({ ...c, saved: readSaveCounts(r)?.total ?? 0 })),
-            (e: unknown) => {
-              logFailure(LABEL, e);
-              if (applies()) setCounts((c) => ({ ...c, saved: 0 }));
-            },
-          );
-        },
-        (e: unknown) => logFailure(LABEL, e),
-      )
-      .finally(() => applies() && setBusy(false));
-    getUserDetail({ id }).then(
-      (reply) => {
-        const data = readData(reply);
-        if (!isRecord(data) || !applies()) return;
-        setCounts((c) => ({
-          ...c,
-          attention: count(data.attentionNums),
-          fans: count(data.fanNums),
-          likes: count(data.likeNums),
-        }));
-      },
-      (e: unknown) => logFailure(LABEL, e),
-    );
-    return () => {
-      run.current += 1;
-    };
-  }, [id]);
+    if (recordId !== undefined && recordId !== null) void reloadSaved();
+  }, [recordId, reloadSaved]);
+
+  // The follow mark as the last follow or unfollow answer set it, over the loaded record's.
+  const [followMark, setFollowMark] = useState<number | null>(null);
+  const person: UserInfo = intro.record
+    ? { ...intro.record, ...(followMark === null ? {} : { isAttentionFlag: followMark }) }
+    : {};
+  const [unfollowAsked, setUnfollowAsked] = useState(false);
+
+  const counts: PersonCounts = {
+    attention: details.record?.attention ?? null,
+    fans: details.record?.fans ?? null,
+    likes: details.record?.likes ?? null,
+    saved: saved.record,
+  };
 
   const followed = Number(person.isAttentionFlag) === 1;
-  const { pending, follow, unfollow } = useFollow((now) => setPerson((p) => ({ ...p, isAttentionFlag: now ? 1 : 0 })));
+  const { pending, follow, unfollow } = useFollow((now) => setFollowMark(now ? 1 : 0));
 
   const onFollowPress = useCallback(() => {
     if (!followed) void follow(person.id);
@@ -78,10 +79,26 @@ export function usePersonPage(id: number | string) {
     void unfollow(person.id);
   }, [unfollow, person.id]);
 
+  const { retry: retryIntro } = intro;
+  const { retry: retryDetails } = details;
+  const introFailed = intro.failed;
+  const detailsFailed = details.failed;
+  const savedFailed = saved.failed;
+  const retry = useCallback(() => {
+    if (introFailed) retryIntro();
+    if (detailsFailed) retryDetails();
+    if (savedFailed) void reloadSaved();
+  }, [introFailed, detailsFailed, savedFailed, retryIntro, retryDetails, reloadSaved]);
+
   return {
     person,
+    /** The page's load: the person record, and whether it failed (once it is shown: any part of the head). */
+    load: {
+      record: intro.record,
+      failed: intro.record === null ? introFailed : introFailed || detailsFailed || savedFailed,
+      retry,
+    },
     counts,
-    busy,
     followed,
     followPending: pending,
     unfollowAsked,

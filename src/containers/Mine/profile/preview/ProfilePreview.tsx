@@ -17,6 +17,7 @@ import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
 import { cardTags, isMale } from '../person/personTexts';
 import { useFollow } from '../person/useFollow';
 import { isRecord } from '../../../../core/guards';
+import { Picture } from '../../../../components/picture';
 
 const BACK_ARROW = require('../../../../assets/back_arrow.png');
 
@@ -88,7 +89,7 @@ export function ProfilePreview({ navigation, route }: Props) {
             </View>
             <View style={styles.avatarColumn}>
               {avatar !== '' ? (
-                <Image source={{ uri: avatar }} style={styles.avatar} />
+                <Picture source={{ uri: avatar }} style={styles.avatar} />
               ) : (
                 <View style={styles.avatar} />
               )}

@@ -1,5 +1,5 @@
 // One top-level comment of the thread with its replies and load-more button, and one reply row.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LikeIcon } from '../../../../components/icons';
 import { DeleteIcon, WriterAvatar, WriterName } from '../../../../components/reviews/WriterParts';
@@ -17,6 +17,7 @@ import {
 import { parseCommaList } from '../../../../core/text';
 import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
 import { commentTimeLine, countText, replyTimeLine } from '../noteRecord';
+import { Picture } from '../../../../components/picture';
 
 export type ThreadActions = {
   userId: unknown;
@@ -76,7 +77,7 @@ export function CommentRow({ comment, fetching, actions }: CommentProps) {
         <View style={styles.pictures}>
           {pictures.map((uri, i) => (
             <Pressable key={`${uri}-${i}`} onPress={() => actions.onPictures(pictures, 0)}>
-              <Image source={{ uri }} style={styles.picture} />
+              <Picture source={{ uri }} style={styles.picture} />
             </Pressable>
           ))}
         </View>
@@ -132,7 +133,7 @@ function ReplyRow({ reply, top, actions }: { reply: CommentRecord; top: CommentR
         </Pressable>
         {picture ? (
           <Pressable onPress={() => actions.onPictures([picture], 0)}>
-            <Image source={{ uri: picture }} style={styles.picture} />
+            <Picture source={{ uri: picture }} style={styles.picture} />
           </Pressable>
         ) : null}
       </View>

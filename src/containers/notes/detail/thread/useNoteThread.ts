@@ -153,10 +153,7 @@ export function useNoteThread(noteId: number | string) {
   const box = useReplyBox({ policy: noteReplyPolicy, onSend: send, findSent });
 
   /** A tap that opens the box on a comment, on a reply, or (no target) for a new comment. */
-  const openBox = useCallback(
-    (target: ReplyTarget | null) => asUser(() => box.open(target, { emptyText: target === null })),
-    [asUser, box],
-  );
+  const openBox = useCallback((target: ReplyTarget | null) => asUser(() => box.open(target)), [asUser, box]);
 
   return {
     comments,
