@@ -25,7 +25,12 @@ module.exports = {
   ),
   transform: { '^.+\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
   moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/lint/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/server/**/*.test.ts',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/lint/**/*.test.ts',
+  ],
   // A cold cache on a busy CI machine makes the first test of a heavy suite slow; no test measures time.
   testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/bench/blank/'],

@@ -66,7 +66,8 @@ export const tests = [
       // The saved total has a request of its own and may answer after the other counts.
       await expectSoon(
         () => Promise.all(['关注', '粉丝', '点赞', '游币', '收藏'].map((l) => countOf(page, l))),
-        (counts) => same(counts, ['12', '34', '56', '78', '10']),
+        // The follows, the fans and the saved items the stand-in holds for the user.
+        (counts) => same(counts, ['4', '3', '56', '78', '41']),
         'counts',
       );
       await page.getByTestId('mine-real-name').waitFor();

@@ -2,6 +2,9 @@
 import { answersTo, expect, expectSoon, longPress, seedSignedIn } from './harness.mjs';
 
 const T = 15000;
+// The introductions of the first nearby buddy and companion listings of the stand-in.
+const BUDDY_21 = '五一想去湘西自驾，找一位会开车的搭子，一路拍照。';
+const COMPANION_51 = '本地人，熟悉城里的老街和小吃，可以陪你走一天。';
 const bodiesOf = (standin, key) => standin.requestsTo(key).map((r) => r.body);
 const lastOf = (list) => list[list.length - 1];
 
@@ -21,7 +24,7 @@ export const tests = [
       await seedSignedIn(context);
       await open('/');
       await page.getByTestId('home-tile-搭子').click({ timeout: T });
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
       const followed = bodiesOf(standin, '/pickMan/getRangePickManByAttenUser');
       const nearby = bodiesOf(standin, '/pickMan/getRangePickMan');
       expect(followed.length === 1 && nearby.length === 1, `one of each: ${followed.length}, ${nearby.length}`);
@@ -86,7 +89,7 @@ export const tests = [
         ([a, b]) => a === 3 && b === 3,
         'both lists reload',
       );
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
     },
   },
   {
@@ -95,7 +98,7 @@ export const tests = [
       await seedSignedIn(context);
       await open('/');
       await page.getByTestId('home-tile-伴游').click({ timeout: T });
-      await page.getByText('附近的伴游', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(COMPANION_51, { exact: true }).waitFor({ timeout: T });
       const first = bodiesOf(standin, '/accTravel/getRangAccTravel')[0];
       expect(first.distanceArg === 20000, `opening radius ${first.distanceArg}`);
       await shot('companion-list');
@@ -112,7 +115,7 @@ export const tests = [
       const followed = bodiesOf(standin, '/accTravel/getAccTravelPageByAttenUser');
       expect(lastOf(followed).distanceArg === 20000000, `followed radius ${lastOf(followed).distanceArg}`);
 
-      await page.getByText('附近的伴游', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(COMPANION_51, { exact: true }).waitFor({ timeout: T });
       await longPress(page.getByTestId('listing-card').first());
       await page.getByTestId('listing-sheet-shield').click({ timeout: T });
       await page.getByText('屏蔽成功！我们将持续优化您的体验').waitFor({ timeout: T });

@@ -69,6 +69,15 @@ export const tests = [
         return rows.length === 2 && rows.every((r) => r.includes('湖'));
       }, 'the two campsites named 湖');
       await shot('campsite-list');
+
+      // Every campsite of the list opens, under its own name (not only the first).
+      await page.getByTestId('campsite-row').filter({ hasText: '湖畔星空营地' }).click();
+      await page.getByTestId('campsite-name').filter({ hasText: '湖畔星空营地' }).waitFor({ timeout: T });
+      expect(
+        standin.requestsTo('/localPoint/getLocalPointById').at(-1).body.id === 703,
+        'the detail of the row tapped',
+      );
+      expect((await page.getByText('营地不存在').count()) === 0, 'no "营地不存在"');
     },
   },
 ];

@@ -49,7 +49,8 @@ const DETAILS = [
     async reach(page, standin) {
       standin.script(this.key);
       await openPerson(page);
-      const cell = page.getByTestId('person-grid').getByTestId('note-cell').first();
+      // The first of the author's notes is the one the page was opened from, already drawn: take the next.
+      const cell = page.getByTestId('person-grid').getByTestId('note-cell').nth(1);
       await cell.waitFor({ timeout: T });
       standin.script(this.key, REFUSED);
       await cell.click();
@@ -183,11 +184,12 @@ export const tests = [
       standin.outage(null);
       await line.click();
       const card = page.getByTestId('mine-card');
-      await card.getByText('34', { exact: true }).waitFor({ timeout: T });
+      // The stand-in's user has three fans and 41 saved items.
+      await page.getByTestId('mine-count-粉丝-value').getByText('3', { exact: true }).waitFor({ timeout: T });
       for (const text of ['男', '30岁', '175cm', '65kg', '导游领队', '浪漫迷人', '风趣幽默']) {
         await card.getByText(text, { exact: true }).waitFor({ timeout: T });
       }
-      await page.getByTestId('mine-count-收藏-value').getByText('10', { exact: true }).waitFor({ timeout: T });
+      await page.getByTestId('mine-count-收藏-value').getByText('41', { exact: true }).waitFor({ timeout: T });
       expect((await line.count()) === 0, 'the header failure line is gone');
       await shot('faults-details-mine-back');
     },

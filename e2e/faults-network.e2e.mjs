@@ -123,7 +123,12 @@ export const tests = [
       await line.click();
       await page.getByText('千岛湖自驾笔记 第1篇', { exact: true }).waitFor({ timeout: T });
       // The counts that failed with the page come back with it (the tap stands for the pull).
-      await page.getByTestId('mine-card').getByText('34', { exact: true }).waitFor({ timeout: T });
+      // (The stand-in's user has three fans.)
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="mine-count-粉丝-value"]')?.textContent === '3',
+        null,
+        { timeout: T },
+      );
       const asked = standin.requestsTo('/note/getUserNoteList').slice(before);
       expect(asked.length === 1 && asked[0].body.pageCur === 1, `page 1 asked once: ${JSON.stringify(asked)}`);
       expect((await line.count()) === 0, 'the failure line is gone');

@@ -9,6 +9,9 @@ const PIXEL = Buffer.from(
   'base64',
 );
 const T = 20000;
+// The introductions of the first nearby buddy and companion listings of the stand-in.
+const BUDDY_21 = '五一想去湘西自驾，找一位会开车的搭子，一路拍照。';
+const COMPANION_51 = '本地人，熟悉城里的老街和小吃，可以陪你走一天。';
 const bodiesOf = (standin, key) => standin.requestsTo(key).map((r) => r.body);
 const count = (standin, key) => standin.requestsTo(key).length;
 
@@ -39,8 +42,9 @@ export const tests = [
   {
     name: '搭子 detail: follow, a reply to a comment and to a reply, a comment with a picture, a refused reply',
     async run({ page, context, open, standin, shot }) {
-      await openFromHome({ page, context, open }, '搭子', '附近的搭子');
-      await page.getByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。').waitFor({ timeout: T });
+      await openFromHome({ page, context, open }, '搭子', BUDDY_21);
+      // The detail shows the card's own introduction.
+      await page.getByTestId('listing-detail-list').getByText(BUDDY_21).waitFor({ timeout: T });
       await page.getByText('长沙 - 株洲 - 凤凰').waitFor({ timeout: T });
       await page.getByText('回复行者阿杰：').waitFor({ timeout: T });
       await shot('pickman-detail');
@@ -100,7 +104,7 @@ export const tests = [
   {
     name: '伴游 detail: distance, tiles and rating words; a review with lowered stars and two tags',
     async run({ page, context, open, standin, shot }) {
-      await openFromHome({ page, context, open }, '伴游', '附近的伴游');
+      await openFromHome({ page, context, open }, '伴游', COMPANION_51);
       await page.getByTestId('detail-tile-伴游报酬').getByText('面议').waitFor({ timeout: T });
       await waitFor(
         async () => (await page.getByTestId('detail-distance').innerText()).trim() === '距您20.00km',

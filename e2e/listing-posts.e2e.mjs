@@ -3,6 +3,8 @@
 import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
+// The introductions of the first nearby buddy and companion listings of the stand-in.
+const BUDDY_21 = '五一想去湘西自驾，找一位会开车的搭子，一路拍照。';
 // A 1×1 PNG for the file chooser.
 const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
@@ -62,7 +64,7 @@ export const tests = [
       await seedSignedIn(context);
       await open('/');
       await page.getByTestId('home-tile-搭子').click({ timeout: T });
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
       const openComposer = async () => {
         await page.getByTestId('listing-add').click();
         await page.getByTestId('composer-intro').waitFor({ timeout: T });
@@ -76,7 +78,7 @@ export const tests = [
       expect(await page.getByTestId('composer-publish').isDisabled(), '"发布" is held back');
       await shot('pickman-post-gate');
       await page.getByTestId('composer-back').click();
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
 
       await openComposer();
       await page.getByTestId('profile-gate-banner').waitFor({ state: 'detached', timeout: T });
@@ -102,7 +104,7 @@ export const tests = [
       await page.getByTestId('composer-back').click();
       await page.getByText('将此次发布内容保存为草稿么?').waitFor({ timeout: T });
       await page.getByText('确定', { exact: true }).click();
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
       const draft = JSON.parse(await stored(page, 'pickman_draft'));
       expect(
         draft.introduce === '周末去爬山' && draft.destinations.length === 3,
@@ -134,7 +136,7 @@ export const tests = [
       const listReloads = () => standin.requestsTo('/pickMan/getRangePickMan').length;
       const listsBefore = await settledCount(listReloads);
       await page.getByTestId('composer-publish').click();
-      await page.getByText('附近的搭子', { exact: true }).waitFor({ timeout: T });
+      await page.getByText(BUDDY_21, { exact: true }).waitFor({ timeout: T });
       await waitFor(() => standin.requestsTo('/pickMan/addPickMan').length === 1, 'the listing was sent');
       const body = standin.requestsTo('/pickMan/addPickMan')[0].body;
       expect(body.startTime === `${day}T00:00:00`, `midnight of the day: ${body.startTime}`);

@@ -1,7 +1,7 @@
 // Buying in a browser: a product's detail with its SKU choice, the cart with selection, quantity and
 // deletion, the cart's address chooser, the merchant page reached from the detail, the order
 // confirmation with its payment, and the order list with cancelling and parcel tracking.
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { expect, seedSignedIn, SIGNED_IN_TOKEN, waitFor } from './harness.mjs';
 
 const T = 15000;
 
@@ -23,6 +23,16 @@ async function openTentDetail(page, context, open) {
 }
 
 const textOf = (page, id) => page.getByTestId(id).innerText();
+
+/** Puts goods in the signed-in user's cart on the stand-in, as an earlier visit would have. */
+async function addToCart(standin, productSkuId, saveQuantity) {
+  const reply = await fetch(`${standin.apiUrl}/mall/cart/add`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', VAUTH: SIGNED_IN_TOKEN },
+    body: JSON.stringify({ productSkuId, saveQuantity }),
+  });
+  expect((await reply.json()).code === 2000, `added ${productSkuId}`);
+}
 
 export const tests = [
   {
@@ -196,6 +206,45 @@ export const tests = [
       const [tracked] = standin.requestsTo('outside/market').map((r) => r.text);
       expect(tracked === 'com=yuantong&nu=YT9800004', `carrier and waybill only: ${tracked}`);
       await shot('mall-logistics');
+    },
+  },
+  {
+    name: 'the cart of 腰包×2 and 餐具×1 confirms as those goods under their shop, and its order shows in 我的订单',
+    async run({ page, context, open, standin, shot }) {
+      await addToCart(standin, 3003101, 2);
+      await addToCart(standin, 3001501, 1);
+      await openMall(page, context, open);
+      await page.getByTestId('mall-cart').click();
+      await page.getByTestId('shopping-cart').waitFor({ timeout: T });
+      await page.getByTestId('cart-all').click({ timeout: T });
+      await waitFor(async () => (await textOf(page, 'cart-total')) === '合计: ¥759.20', 'both lines count');
+      await page.getByTestId('cart-checkout').click();
+      await page.getByTestId('submit-order').waitFor({ timeout: T });
+
+      const order = page.getByTestId('submit-order');
+      for (const shown of ['山野户外旗舰店', '腰包 轻量款', '餐具 轻量款', 'x2', 'x1', '¥250.40', '¥258.40']) {
+        await order.getByText(shown, { exact: true }).first().waitFor({ timeout: T });
+      }
+      expect((await order.getByText(/购物车商品/).count()) === 0, 'no made-up goods');
+      expect((await textOf(page, 'order-subtotal')) === '¥759.20', 'the goods add up');
+      expect((await textOf(page, 'order-freight')) === '¥8.00', 'one shop’s freight');
+      expect((await textOf(page, 'order-total')) === '合计: ¥767.20', 'goods and freight');
+      await shot('mall-cart-confirmation');
+
+      await page.getByTestId('order-submit').click();
+      await page.getByText('请先安装微信客户端', { exact: true }).waitFor({ timeout: T });
+      const [submitted] = bodiesTo(standin, '/mall/order/opt/submit');
+      expect(submitted && submitted.tempOrderUuid === 'temp-1', `one submit: ${JSON.stringify(submitted)}`);
+
+      await page.goto(`${standin.origin}/`);
+      await page.getByTestId('tab-Fifth').click({ timeout: T });
+      await page.getByTestId('mine-tile-订单').click({ timeout: T });
+      await page.getByTestId('order-tab-待付款').click({ timeout: T });
+      const card = page.getByTestId('order-91001');
+      await card.waitFor({ timeout: T });
+      await card.getByText('腰包 轻量款', { exact: true }).waitFor({ timeout: T });
+      await card.getByText('餐具 轻量款', { exact: true }).waitFor({ timeout: T });
+      await shot('mall-order-submitted');
     },
   },
 ];

@@ -52,7 +52,6 @@ export const tests = [
       await page.getByTestId('video-player').waitFor({ timeout: 15000 });
       await page.getByTestId('progress-bar').waitFor();
       expect((await page.getByTestId('progress-current').innerText()) === '00:00', 'elapsed starts at 00:00');
-      expect((await page.getByTestId('progress-play').getAttribute('aria-label')) === '播放', 'starts paused');
 
       const iframe = page.locator('iframe');
       await iframe.waitFor();
@@ -62,6 +61,13 @@ export const tests = [
       const src = await frame.evaluate(() => document.querySelector('source').getAttribute('src'));
       expect(src === `${standin.origin}${VIDEO_URL}`, `the URL stays whole in the source: ${src}`);
       expect((await frame.evaluate(() => document.scripts.length)) === 2, 'no script came in with the URL');
+      // The stand-in serves a real video there: the page loads it and the controls turn to 暂停.
+      await frame.waitForFunction(() => document.getElementById('video').videoWidth > 0, null, { timeout: 15000 });
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="progress-play"]')?.getAttribute('aria-label') === '暂停',
+        null,
+        { timeout: 15000 },
+      );
 
       // Play the page: it starts playing and reports progress.
       await frame.evaluate(() => {

@@ -1,10 +1,12 @@
 // `npm run web`: builds the web export and serves it with the stand-in server, which also answers the
 // app's requests. Open the printed address in a browser (phone-sized window recommended).
 // `npm run web -- --no-build` serves the export already in dist/ without building it again.
-import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+
+import { exportWebWithProgress } from './exportWeb.mjs';
+import { addressLines } from './webOutput.mjs';
 
 const require = createRequire(import.meta.url);
 const { startStandIn } = require('../server/standin.js');
@@ -18,10 +20,15 @@ if (process.argv.includes('--no-build')) {
   }
 } else {
   console.log(
-    'Building the web export into dist/: the first build takes about a minute and prints little meanwhile; ' +
-      'later builds reuse the cache (.expo/metro-cache). `npm run web -- --no-build` serves dist/ as it is.\n',
+    'Building the web export into dist/: the first build takes about a minute, later builds reuse the cache ' +
+      '(.expo/metro-cache). `npm run web -- --no-build` serves dist/ as it is.',
   );
-  execSync('npm run export:web', { stdio: 'inherit' });
+  try {
+    await exportWebWithProgress({ outDir: dist });
+  } catch (e) {
+    console.error(String(e && e.message));
+    process.exit(1);
+  }
 }
 const s = await startStandIn({ port, staticDir: dist });
-console.log(`\n岚舟行 is running at ${s.origin}/ (stand-in server answers ${s.apiUrl}). Ctrl+C stops it.`);
+for (const line of addressLines(s.origin, s.apiUrl, { colour: Boolean(process.stdout.isTTY) })) console.log(line);

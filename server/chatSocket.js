@@ -1,6 +1,7 @@
 // The stand-in's chat socket: "/vok/im" on the stand-in's own HTTP server. A connection's "VAUTH"
 // token names its user; a chat frame a user sends reaches the receiver's open connections as an
-// incoming frame with the sender's fields and the conversation key filled in. Tests push frames,
+// incoming frame with the sender's fields and the conversation key filled in. A message for a receiver
+// with no open connection waits and is delivered, in order and once, when the receiver connects. Tests push frames,
 // bursts, the repeat-connection notice, drops and outages (every socket closed and new ones refused for
 // a while), in process or through "/__standin/chat/<op>".
 const { WebSocketServer, WebSocket } = require('ws');
@@ -16,17 +17,21 @@ function userOfToken(token) {
   return null;
 }
 
-const userById = (id) => [demoUser, friendUser].find((u) => u.id === Number(id)) || null;
+const fixtureUser = (id) => [demoUser, friendUser].find((u) => u.id === Number(id)) || null;
 const conversationKey = (a, b) => [Number(a), Number(b)].sort((x, y) => x - y).join('_');
+
+// Message ids follow the clock and never repeat, also for messages made in the same millisecond.
+let lastId = 0;
 
 /** The incoming frame `to` receives for a message from `sender`. */
 function incomingFrame(sender, to, fields) {
   const now = Date.now();
+  lastId = Math.max(now, lastId + 1);
   return {
     msgType: CHAT_MSG_TYPE,
     sendTimeMs: now,
     ...fields,
-    id: now,
+    id: lastId,
     serverTimeMs: now,
     receiveUserId: Number(to),
     sendUserId: sender.id,
@@ -36,12 +41,19 @@ function incomingFrame(sender, to, fields) {
   };
 }
 
-function attachChatSocket(server) {
+/**
+ * `options.userById` names a user as the stand-in's user table has it now (a renamed user sends under
+ * the new name); without it the fixture users are used.
+ */
+function attachChatSocket(server, options = {}) {
+  const userById = (id) => (options.userById ? options.userById(id) : null) || fixtureUser(id);
   const wss = new WebSocketServer({ noServer: true });
   /** Every connection: its user, its token and whether it is still open. */
   const connections = [];
   /** Every frame the app sent, with the connection's user and token. */
   const received = [];
+  /** Messages held for receivers with no open connection, by receiver id, oldest first. */
+  const held = new Map();
   const live = new Set();
   const waiters = new Set();
   // Until this time (ms since 1970) new connections are refused, as a server that is down; by user id
@@ -95,6 +107,12 @@ function attachChatSocket(server) {
     const conn = { ws, user, record };
     live.add(conn);
     ws.on('message', (data) => onFrame(conn, data.toString()));
+    if (user && held.has(user.id)) {
+      // What waited goes out on this connection, in the order it was sent, and is gone from the queue.
+      const frames = held.get(user.id);
+      held.delete(user.id);
+      for (const f of frames) ws.send(JSON.stringify(f));
+    }
     ws.on('close', () => {
       record.open = false;
       live.delete(conn);
@@ -114,7 +132,15 @@ function attachChatSocket(server) {
     settleWaiters();
     if (!conn.user || !frame || Number(frame.msgType) !== CHAT_MSG_TYPE) return;
     const { msgType, sendTimeMs, msgBody } = frame;
-    deliver(frame.receiveUserId, [incomingFrame(conn.user, frame.receiveUserId, { msgType, sendTimeMs, msgBody })]);
+    const sender = userById(conn.user.id) || conn.user;
+    const incoming = incomingFrame(sender, frame.receiveUserId, { msgType, sendTimeMs, msgBody });
+    if (deliver(frame.receiveUserId, [incoming]) === 0) hold(frame.receiveUserId, incoming);
+  }
+
+  function hold(userId, frame) {
+    const to = Number(userId);
+    if (!Number.isFinite(to)) return;
+    held.set(to, [...(held.get(to) || []), frame]);
   }
 
   /** Sends frames to every open connection of a user, in one go; gives how many connections got them. */
@@ -175,6 +201,8 @@ function attachChatSocket(server) {
     get refusals() {
       return refusals;
     },
+    /** The messages waiting for a user who is not connected. */
+    heldFor: (userId) => [...(held.get(Number(userId)) || [])],
     openConnections: (userId) => connections.filter((c) => c.open && (userId === undefined || c.userId === userId)),
     waitForConnection: (userId, timeoutMs) => waitFor(() => chat.openConnections(userId).length > 0, timeoutMs),
     waitForReceived: (count, timeoutMs) => waitFor(() => received.length >= count, timeoutMs),
@@ -205,12 +233,15 @@ function attachChatSocket(server) {
           return connections;
         case 'received':
           return received;
+        case 'held':
+          return chat.heldFor(input.user);
         default:
           return { error: `unknown chat control ${op}` };
       }
     },
     reset() {
       refuseUntil.clear();
+      held.clear();
       refusals = 0;
       for (const conn of live) conn.ws.terminate();
       live.clear();

@@ -4,8 +4,9 @@ const path = require('node:path');
 
 const { geocoderReply, placeReply } = require('./outsideMaps');
 
+const { profileOf, SELF_ID } = require('./records/people');
 const { ok, fail } = require('./reply');
-const { demoUser, friendUser, FRIEND_TOKEN } = require('./users');
+const { friendUser, FRIEND_TOKEN } = require('./users');
 
 function issueToken(state) {
   state.counter += 1;
@@ -19,11 +20,15 @@ const STANDIN_SMS_CODE = '123456';
 
 const isPhone = (v) => /^1\d{10}$/.test(String(v));
 
-// The chat socket's second user signs in with its own number, so two browsers can chat.
+// The chat socket's second user signs in with its own number, so two browsers can chat. A login answers
+// the user's record as the profile editor left it.
 const loginReply = (phone, state) =>
   String(phone) === friendUser.mobilePhone
-    ? ok({ userInfo: friendUser, tokenInfo: { tokenValue: FRIEND_TOKEN } })
-    : ok({ userInfo: { ...demoUser, mobilePhone: String(phone) }, tokenInfo: { tokenValue: issueToken(state) } });
+    ? ok({ userInfo: profileOf(state, friendUser.id), tokenInfo: { tokenValue: FRIEND_TOKEN } })
+    : ok({
+        userInfo: { ...profileOf(state, SELF_ID), mobilePhone: String(phone) },
+        tokenInfo: { tokenValue: issueToken(state) },
+      });
 
 const handlers = {
   // Login: the code request answers without data, so the app receives the whole envelope.

@@ -6,8 +6,10 @@ const path = require('node:path');
 
 const { attachChatSocket } = require('./chatSocket');
 const { handlers } = require('./handlers');
+const { personOf } = require('./records/people');
 const { parseMultipart } = require('./multipart');
 const { standinPicture } = require('./standinPicture');
+const { standinVideo } = require('./standinVideo');
 
 const FIXTURE_DIR = path.join(__dirname, 'fixtures');
 const MIME = {
@@ -63,6 +65,40 @@ function loadFixtures(dir = FIXTURE_DIR) {
   return replies;
 }
 
+/**
+ * The stand-in's MP4 for any "/media/….mp4" address; a player's range request gets that part (206), as a
+ * media server answers, so it can seek.
+ */
+function sendVideo(req, res, url) {
+  if (!url.pathname.endsWith('.mp4')) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  const video = standinVideo();
+  const headers = { 'Content-Type': 'video/mp4', 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range || ''));
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': video.length });
+    res.end(req.method === 'HEAD' ? undefined : video);
+    return;
+  }
+  const last = video.length - 1;
+  const start = range[1] === '' ? Math.max(0, video.length - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? last : Math.min(Number(range[2]), last);
+  if (start > end || start > last) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${video.length}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, {
+    ...headers,
+    'Content-Range': `bytes ${start}-${end}/${video.length}`,
+    'Content-Length': end - start + 1,
+  });
+  res.end(req.method === 'HEAD' ? undefined : video.subarray(start, end + 1));
+}
+
 function readBody(req) {
   return new Promise((resolve, reject) => {
     const chunks = [];
@@ -96,13 +132,14 @@ async function startStandIn(options = {}) {
    */
   const scripted = new Map();
   const requests = [];
-  // `features` holds each feature handler's own state (an address book, a cart), dropped at every reset.
+  // `features` holds each feature's own state (the records of every kind, an address book, a cart),
+  // dropped at every reset.
   const state = { tokens: new Set(), toggles: new Map(), features: new Map(), counter: 0 };
   const sockets = new Set();
   // An outage for fault tests: while set, the server's requests are refused (503) or their connection is
   // dropped without an answer, until it is lifted. "api" covers the server, the outside services and the
-  // pictures; "pictures" only the pictures; "all" also the app's own files (its code and its icons). The
-  // control paths always answer.
+  // media (pictures and videos); "pictures" only the media; "all" also the app's own files (its code and
+  // its icons). The control paths always answer.
   const outage = { mode: null, scope: 'api' };
 
   function setOutage(mode = null, scope = 'api') {
@@ -117,7 +154,7 @@ async function startStandIn(options = {}) {
   /** True when the request was refused or dropped by the outage. */
   function outageTakes(req, res, url) {
     if (outage.mode === null) return false;
-    const picture = url.pathname.startsWith('/pictures/');
+    const picture = url.pathname.startsWith('/pictures/') || url.pathname.startsWith('/media/');
     const server = picture || url.pathname.startsWith('/vok/') || url.pathname.startsWith('/outside/');
     const covered = outage.scope === 'all' || (outage.scope === 'pictures' ? picture : server);
     if (!covered) return false;
@@ -243,6 +280,10 @@ async function startStandIn(options = {}) {
         res.end(png);
         return;
       }
+      if (url.pathname.startsWith('/media/')) {
+        sendVideo(req, res, url);
+        return;
+      }
       if (url.pathname.startsWith('/pages/')) {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         res.end(standinPage(url.pathname.slice('/pages'.length)));
@@ -289,7 +330,7 @@ async function startStandIn(options = {}) {
       if (!res.headersSent) send(res, { status: 500, raw: 'stand-in failure' });
     });
   });
-  const chat = attachChatSocket(server);
+  const chat = attachChatSocket(server, { userById: (id) => personOf(state, id) });
   server.on('connection', (s) => {
     sockets.add(s);
     s.on('close', () => sockets.delete(s));

@@ -1,29 +1,24 @@
-// The account area: the own notes page by page (without the notes removed since the last reset), the
-// certification record as the certifications change it, and account closing.
-const fixtures = require('../fixtures/account.json');
+// The account area: a user's notes page by page (the signed-in user's own without an id) and the removal
+// of an own note, the certification record as the certifications change it, and account closing.
 const { featureState, fail, ok } = require('../reply');
-
-const PAGES = {
-  1: fixtures['/note/getUserNoteList'],
-  2: fixtures['/note/getUserNoteList#page2'],
-};
-
-const removedNotes = (state) => featureState(state, 'account-notes', () => new Set());
+const { notesBy, noteRow, removeNote } = require('../records/notes');
+const { SELF_ID } = require('../records/people');
 
 function notesPage(req, state) {
-  const page = Number((req.body || {}).pageCur) || 1;
-  const source = PAGES[page];
-  const rows = source ? source.data.data : [];
-  const removed = removedNotes(state);
-  const kept = rows.filter((n) => !removed.has(String(n.id)));
-  return { body: { ...(source || PAGES[1]), data: { ...(source || PAGES[1]).data, data: kept } } };
+  const b = req.body || {};
+  const owner = b.id === undefined || b.id === null || b.id === '' ? SELF_ID : b.id;
+  const all = notesBy(state, owner);
+  const size = Math.max(1, Number(b.pageSize) || 20);
+  const cur = Math.max(1, Number(b.pageCur) || 1);
+  const data = all.slice((cur - 1) * size, cur * size).map((n) => noteRow(req, state, n));
+  return ok({ data, dataSizeTotal: all.length, pageTotal: Math.max(1, Math.ceil(all.length / size)) });
 }
 
-function removeNote(req, state) {
+function removeOwnNote(req, state) {
   const id = (req.body || {}).id;
-  if (id === undefined || id === null || id === '') return { body: { code: 4001, message: '参数错误', data: null } };
-  removedNotes(state).add(String(id));
-  return { body: fixtures['/note/removeNote'] };
+  if (id === undefined || id === null || id === '') return fail(4001, '参数错误');
+  const refused = removeNote(state, id);
+  return refused ? fail(4004, refused) : { body: { code: 2000, message: '删除成功', data: null } };
 }
 
 const CERTIFIED = 20;
@@ -81,7 +76,7 @@ function addLicence(req, state) {
 
 module.exports = {
   '/note/getUserNoteList': notesPage,
-  '/note/removeNote': removeNote,
+  '/note/removeNote': removeOwnNote,
   '/user/getUserAuthInfo': authInfo,
   '/user/authUserRealName': authUserRealName,
   '/user/business/addLicence': addLicence,

@@ -1,53 +1,108 @@
-// Buddy and companion listings: the followed and nearby lists, and the searches, whose rows are named
-// after the text searched. The shield answer comes from the home fixtures.
-const { ok } = require('../reply');
+// Buddy and companion lists: the listings of followed publishers, the nearby ones within the sent
+// radius, the search by text and a user's own, all read from the listing records
+// (records/listings.js), and the removal of an own listing. The shield answer comes from the fixtures.
+const { ok, fail } = require('../reply');
+const { isFollowed } = require('../records/follows');
+const { allListings, publisherRow, removeListing } = require('../records/listings');
+const { SELF_ID } = require('../records/people');
 
-const user = (id, sex) => ({
-  id,
-  nickName: `用户${id}`,
-  sex,
-  age: 26,
-  height: 170,
-  weight: 60,
-  selfdomNameList: '风趣幽默,爱干净',
-});
+function row(state, r) {
+  const common = {
+    id: r.id,
+    introduce: r.introduce,
+    imagePath: r.imagePath,
+    publicTime: r.publicTime,
+    distance: r.distance,
+    occupation: r.occupation,
+    likeNum: r.likeNum,
+    saveNum: r.saveNum,
+    publicUserObj: publisherRow(state, r),
+  };
+  return r.kind === 'buddy'
+    ? {
+        ...common,
+        cusAllPathNameStr: r.cusAllPathNameStr,
+        travelPrefNameList: r.travelPrefNameList,
+        accessNum: r.accessNum,
+      }
+    : common;
+}
 
-function buddy(id, introduce, distance) {
-  return {
-    id,
-    introduce,
-    imagePath: '',
-    cusAllPathNameStr: '长沙,株洲,凤凰',
-    publicTime: '2026-03-05 10:20:00',
-    travelPrefNameList: '户外旅行,城市休闲',
-    distance,
-    accessNum: id,
-    occupation: '',
-    publicUserObj: user(700 + id, id % 2),
+const page = (state, rows, b = {}) => {
+  const size = Math.max(1, Number(b.pageSize) || 20);
+  const cur = Math.max(1, Number(b.pageCur) || 1);
+  return ok({
+    data: rows.slice((cur - 1) * size, cur * size).map((r) => row(state, r)),
+    total: rows.length,
+    pageCur: cur,
+    pageSize: size,
+  });
+};
+
+const others = (state, kind) => allListings(state, kind).filter((r) => r.publisherId !== SELF_ID);
+
+function followedOf(kind) {
+  return (req, state) =>
+    page(
+      state,
+      others(state, kind).filter((r) => isFollowed(state, r.publisherId)),
+      req.body,
+    );
+}
+
+function nearbyOf(kind) {
+  return (req, state) => {
+    const b = req.body || {};
+    const radius = Number(b.distanceArg) > 0 ? Number(b.distanceArg) : Infinity;
+    const rows = others(state, kind).filter((r) => !isFollowed(state, r.publisherId) && r.distance <= radius);
+    return page(state, rows, b);
   };
 }
 
-function companion(id, introduce, distance) {
-  return {
-    id,
-    introduce,
-    imagePath: '',
-    publicTime: '2026-03-06 09:00:00',
-    distance,
-    saveNum: id,
-    occupation: '摄影师',
-    publicUserObj: user(800 + id, 2),
+function searchOf(kind) {
+  return (req, state) => {
+    const text = String((req.body || {}).introduce ?? '').trim();
+    return page(
+      state,
+      others(state, kind).filter((r) => text !== '' && r.introduce.includes(text)),
+      req.body,
+    );
   };
 }
 
-const page = (rows) => ok({ data: rows, total: rows.length, pageCur: 1, pageSize: 20 });
-const text = (req) => String((req.body || {}).introduce ?? '');
+function byUserOf(kind) {
+  return (req, state) => {
+    const b = req.body || {};
+    const owner = b.userId === undefined || b.userId === null || b.userId === '' ? SELF_ID : Number(b.userId);
+    const rows = allListings(state, kind)
+      .filter((r) => r.publisherId === owner)
+      .sort((a, c) => String(c.publicTime).localeCompare(String(a.publicTime)));
+    const size = Math.max(1, Number(b.pageSize) || 20);
+    const cur = Math.max(1, Number(b.pageCur) || 1);
+    return ok({
+      data: rows.slice((cur - 1) * size, cur * size).map((r) => row(state, r)),
+      dataSizeTotal: rows.length,
+      pageTotal: Math.max(1, Math.ceil(rows.length / size)),
+    });
+  };
+}
+
+function removeOf(kind) {
+  return (req, state) => {
+    const refused = removeListing(state, kind, (req.body || {}).id);
+    return refused ? fail(4004, refused) : { body: { code: 2000, message: '删除成功', data: null } };
+  };
+}
 
 module.exports = {
-  '/pickMan/getRangePickManByAttenUser': () => page([buddy(11, '关注的搭子', 3000)]),
-  '/pickMan/getRangePickMan': () => page([buddy(21, '附近的搭子', 20000), buddy(22, '周末去爬山', 45000)]),
-  '/pickMan/searchPickMan': (req) => page([buddy(31, `${text(req)}的搭子`, 1000)]),
-  '/accTravel/getAccTravelPageByAttenUser': () => page([companion(41, '关注的伴游', 5000)]),
-  '/accTravel/getRangAccTravel': () => page([companion(51, '附近的伴游', 20000), companion(52, '城市漫步', 8000)]),
-  '/accTravel/searchAccTravel': (req) => page([companion(61, `${text(req)}的伴游`, 1000)]),
+  '/pickMan/getRangePickManByAttenUser': followedOf('buddy'),
+  '/pickMan/getRangePickMan': nearbyOf('buddy'),
+  '/pickMan/searchPickMan': searchOf('buddy'),
+  '/pickMan/getRangePickManByUserId': byUserOf('buddy'),
+  '/pickMan/removePickMan': removeOf('buddy'),
+  '/accTravel/getAccTravelPageByAttenUser': followedOf('companion'),
+  '/accTravel/getRangAccTravel': nearbyOf('companion'),
+  '/accTravel/searchAccTravel': searchOf('companion'),
+  '/accTravel/getRangAccTravelByUserId': byUserOf('companion'),
+  '/accTravel/removeAccTravel': removeOf('companion'),
 };

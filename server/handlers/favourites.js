@@ -1,5 +1,11 @@
-// A user's saved items by kind, page and area, and the province and city lists of the area filter.
+// A user's saved items by kind, page and area (the records the signed-in user saved), their counts, and
+// the province and city lists of the area filter.
 const { ok, fail } = require('../reply');
+const { allCampsites } = require('../records/campsites');
+const { allListings } = require('../records/listings');
+const { allNotes } = require('../records/notes');
+const { SELF_ID } = require('../records/people');
+const { allSpots } = require('../records/spots');
 
 const AREAS = [
   {
@@ -29,47 +35,79 @@ const AREAS = [
   },
 ];
 
-const pad = (n) => String(n).padStart(2, '0');
-const savedAt = (k) => `2024-05-${pad(1 + (k % 28))}T${pad(8 + (k % 12))}:${pad((k * 7) % 60)}:00`;
-
-// Spots and campsites spread over the cities; 杭州市 holds enough campsites for three pages.
-function placed(kind, count, name) {
-  const rows = [];
-  for (let k = 0; k < count; k += 1) {
-    const province = AREAS[k % 5 === 4 ? 1 : 0];
-    const [cityCode, cityName] = province.cities[province === AREAS[0] && k % 4 === 3 ? 1 : 0];
-    rows.push({
-      id: (kind === 'spots' ? 71000 : 72000) + k,
-      imagePath: k % 3 === 0 ? '' : `/pictures/${kind}-${k}.jpg, /pictures/${kind}-${k}-b.jpg`,
-      [name]: `${cityName}${kind === 'spots' ? '景点' : '营地'} ${k + 1}`,
-      content: `${province.areaName}${cityName}`,
-      userBusOptSaveTime: savedAt(k),
-      provinceCode: province.areaCode,
-      cityCode,
-    });
-  }
-  return rows;
-}
-
-const plain = (base, count, text) =>
-  Array.from({ length: count }, (_, k) => ({
-    id: base + k,
-    imagePath: '',
-    content: `${text} ${k + 1}`,
-    userBusOptSaveTime: k === 1 ? '' : savedAt(k),
-  }));
-
-const SAVED = {
-  '/user/busOpt/getUserSaveSpotsList': placed('spots', 12, 'spotsName'),
-  '/user/busOpt/getUserSaveLocalPointList': placed('localPoint', 25, 'localPointName'),
-  '/user/busOpt/getUserSaveNoteList': plain(
-    73000,
-    3,
-    '千岛湖环湖自驾笔记，傍晚在湖边露营看星空，第二天早起看日出，路况很好，推荐给喜欢自驾的朋友们一起去看看',
-  ),
-  '/user/busOpt/getUserSaveAccTravelList': plain(74000, 1, '川西伴游'),
-  '/user/busOpt/getUserSavePickManList': [],
+const cityName = (provinceCode, cityCode) => {
+  const province = AREAS.find((p) => p.areaCode === provinceCode);
+  const city = province && province.cities.find(([code]) => code === cityCode);
+  return province ? `${province.areaName}${city ? city[1] : ''}` : '';
 };
+
+const newestSave = (a, b) => String(b.savedAt).localeCompare(String(a.savedAt));
+/** The records the signed-in user saved, latest first; with `everyone`, every record. */
+const saved = (records, { everyone = false } = {}) =>
+  everyone ? records : records.filter((r) => r.saved === 1).sort(newestSave);
+
+// The saved items of each kind, from the records the lists and details read.
+const SAVED = {
+  '/user/busOpt/getUserSaveSpotsList': (state, options) =>
+    saved(allSpots(state), options).map((s) => ({
+      id: s.id,
+      imagePath: s.imagePath,
+      spotsName: s.spotsName,
+      content: cityName(s.provinceCode, s.cityCode),
+      userBusOptSaveTime: s.savedAt,
+      provinceCode: s.provinceCode,
+      cityCode: s.cityCode,
+    })),
+  '/user/busOpt/getUserSaveLocalPointList': (state, options) =>
+    saved(allCampsites(state), options).map((c) => ({
+      id: c.id,
+      imagePath: c.imagePath,
+      localPointName: c.localPointName,
+      content: cityName(c.provinceCode, c.cityCode),
+      userBusOptSaveTime: c.savedAt,
+      provinceCode: c.provinceCode,
+      cityCode: c.cityCode,
+    })),
+  '/user/busOpt/getUserSaveNoteList': (state, options) =>
+    saved(allNotes(state), options).map((n) => ({
+      id: n.id,
+      imagePath: n.imagePath,
+      content: n.noteContent,
+      userBusOptSaveTime: n.savedAt,
+    })),
+  '/user/busOpt/getUserSaveAccTravelList': (state, options) =>
+    saved(allListings(state, 'companion'), options).map((r) => ({
+      id: r.id,
+      imagePath: r.imagePath,
+      content: r.introduce,
+      userBusOptSaveTime: r.savedAt,
+    })),
+  '/user/busOpt/getUserSavePickManList': (state, options) =>
+    saved(allListings(state, 'buddy'), options).map((r) => ({
+      id: r.id,
+      imagePath: r.imagePath,
+      content: r.introduce,
+      userBusOptSaveTime: r.savedAt,
+    })),
+};
+
+// What other users saved, by kind: the ids of the records.
+const OTHERS_SAVED = {
+  10002: {
+    '/user/busOpt/getUserSaveSpotsList': [7104, 7105, 7106, 7101],
+    '/user/busOpt/getUserSaveLocalPointList': [702, 703, 7202],
+    '/user/busOpt/getUserSaveNoteList': [400001, 400002],
+    '/user/busOpt/getUserSaveAccTravelList': [51],
+  },
+};
+
+/** A user's saved items of one kind: the signed-in user's as its saves mark them, another's as listed. */
+function savedOf(state, path, userId) {
+  if (String(userId) === String(SELF_ID)) return SAVED[path](state);
+  const wanted = ((OTHERS_SAVED[userId] || {})[path] || []).map(String);
+  const everything = SAVED[path](state, { everyone: true });
+  return wanted.map((id) => everything.find((r) => String(r.id) === id)).filter(Boolean);
+}
 
 function page(rows, body) {
   const size = Math.max(1, Number(body.pageSize) || 10);
@@ -82,17 +120,36 @@ function page(rows, body) {
 const same = (a, b) => a === undefined || a === null || a === '' || String(a) === String(b);
 
 const lists = {};
-for (const [path, rows] of Object.entries(SAVED)) {
-  lists[path] = (req) => {
+for (const path of Object.keys(SAVED)) {
+  lists[path] = (req, state) => {
     const b = req.body || {};
     if (b.targetUserId === undefined || b.targetUserId === '') return fail(4001, '参数错误');
-    const kept = rows.filter((r) => same(b.provinceId, r.provinceCode) && same(b.cityId, r.cityCode));
+    const kept = savedOf(state, path, b.targetUserId).filter(
+      (r) => same(b.provinceId, r.provinceCode) && same(b.cityId, r.cityCode),
+    );
     return page(kept, b);
+  };
+}
+
+/** How many items of each kind a user has saved, as the counters show them. */
+function savedCounts(state, userId) {
+  const n = (path) => savedOf(state, path, userId).length;
+  return {
+    accTravelCount: n('/user/busOpt/getUserSaveAccTravelList'),
+    localPointCount: n('/user/busOpt/getUserSaveLocalPointList'),
+    noteCount: n('/user/busOpt/getUserSaveNoteList'),
+    pickManCount: n('/user/busOpt/getUserSavePickManList'),
+    spotsCount: n('/user/busOpt/getUserSaveSpotsList'),
   };
 }
 
 module.exports = {
   ...lists,
+  '/user/busOpt/getUserSaveBusTypeCount': (req, state) => {
+    const b = req.body || {};
+    if (b.targetUserId === undefined || b.targetUserId === '') return fail(4001, '参数错误');
+    return { body: { code: 2000, message: 'success', data: null, dataMap: savedCounts(state, b.targetUserId) } };
+  },
   '/sysArea/getAreaListByLevel': (req) => {
     const b = req.body || {};
     const level = Number(b.areaLevel);

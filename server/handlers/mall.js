@@ -80,7 +80,7 @@ module.exports = {
         merchantHeadImageUrl: '',
         merchantName: m.merchantName,
         merchantScopeName: m.merchantScopeName,
-        saveNum: 128,
+        saveNum: 128 + (follows(state).has(id) ? 1 : 0),
         dutyUserLcProvince: m.province,
         dutyUserLcCity: m.city,
         merchantDesc: `${m.merchantName}：专注户外露营，正品保障，极速发货。`,

@@ -1,62 +1,66 @@
-// Messages: the socket address, the notice counters and lists, fans and follows.
-const { friendUser } = require('../users');
+// Messages: the socket address, the notice counters and lists, fans and follows. The notices tell of
+// what others did to the signed-in user's own notes, spots, campsites and listings; follows and fans
+// are records/follows.js.
 const { ok, fail, featureState } = require('../reply');
+const { agoMs, stamp } = require('../records/clock');
+const { fanList, follow, followedList, isFollowed, unfollow } = require('../records/follows');
+const { brief } = require('../records/people');
 
-const HOUR = 3600 * 1000;
-const BASE_TIME = new Date(2024, 4, 1, 9, 30).valueOf();
-
-const fans = [
-  { ...pick(friendUser), fanTime: BASE_TIME - 2 * HOUR },
-  { id: 10003, nickName: '溪边露营', headImageUrl: '', fanTime: '2024-04-28 18:05:00' },
-  { id: 10004, nickName: '自驾西北', headImageUrl: '', fanTime: BASE_TIME - 72 * HOUR },
-];
-
-function pick(user) {
-  return { id: user.id, nickName: user.nickName, headImageUrl: user.headImageUrl };
-}
-
-const notice = (id, msgType, sender, minutesAgo, msgBody) => ({
-  id,
-  msgType,
-  sendUserId: sender.id,
-  sendUserNickName: sender.nickName,
-  sendUserHeadImageUrl: sender.headImageUrl,
-  sendTimeMs: BASE_TIME - minutesAgo * 60 * 1000,
-  msgBody,
-});
-
-/** The notices by `informMsgType`: 1 likes and saves, 3 comments. */
-const NOTICES = {
-  1: [
-    notice(501, 2106612, fans[0], 5, { noteId: 301, validFirstImageUrl: '' }),
-    notice(502, 2104611, fans[1], 60, { spotsId: 201, validFirstImageUrl: '' }),
-    notice(503, 2105612, fans[2], 180, { localPointId: 401, validFirstImageUrl: '' }),
-    notice(504, 2107711, fans[0], 600, { accTravelId: 601, validFirstImageUrl: '' }),
-  ],
-  3: [
-    notice(511, 2106701, fans[0], 12, { noteId: 301, content: '这条路线太美了，求详细攻略！', validFirstImageUrl: '' }),
-    notice(512, 2104701, fans[1], 240, { spotsId: 201, content: '周末去过，停车方便', validFirstImageUrl: '' }),
-  ],
+const small = (state, id) => {
+  const { nickName, headImageUrl } = brief(state, id);
+  return { id: Number(id), nickName, headImageUrl };
 };
 
-const follows = (state) =>
-  featureState(state, 'messages', () => ({ followed: new Set([10002, 10005]), removed: new Set() }));
+function notice(state, id, msgType, senderId, minutesAgo, msgBody) {
+  const sender = small(state, senderId);
+  return {
+    id,
+    msgType,
+    sendUserId: sender.id,
+    sendUserNickName: sender.nickName,
+    sendUserHeadImageUrl: sender.headImageUrl,
+    sendTimeMs: agoMs({ minutes: minutesAgo }),
+    msgBody,
+  };
+}
 
-const followedUsers = [
-  { ...pick(friendUser), attentionTime: BASE_TIME - 24 * HOUR },
-  { id: 10005, nickName: '川藏线上', headImageUrl: '', attentionTime: '2024-03-15 10:00:00' },
-];
+/** The notices by `informMsgType`: 1 likes and saves, 3 comments; on the signed-in user's own items. */
+const notices = (state) =>
+  featureState(state, 'notices', () => ({
+    removed: new Set(),
+    1: [
+      notice(state, 501, 2106612, 10002, 5, { noteId: 901, validFirstImageUrl: '' }),
+      notice(state, 502, 2104611, 10003, 60, { spotsId: 801, validFirstImageUrl: '' }),
+      notice(state, 503, 2105612, 10004, 180, { localPointId: 501, validFirstImageUrl: '' }),
+      notice(state, 504, 2107711, 10002, 600, { accTravelId: 701, validFirstImageUrl: '' }),
+    ],
+    3: [
+      notice(state, 511, 2106701, 10002, 12, {
+        noteId: 901,
+        content: '这条路线太美了，求详细攻略！',
+        validFirstImageUrl: '',
+      }),
+      notice(state, 512, 2104701, 10003, 240, { spotsId: 801, content: '周末去过，停车方便', validFirstImageUrl: '' }),
+    ],
+  }));
+
+// One of the times goes out as a text, as the server sends some of them.
+const when = (ms, i) => (i === 1 ? stamp(new Date(ms)) : ms);
 
 const otherUserId = (req) => Number((req.body || {}).otherUserId);
 
 module.exports = {
   // The stand-in's own socket, on the host the app reached it by.
   '/wsIm/sys/config/getWsServerUrl': (req) => ok({ imWsServerUrl: `ws://${req.headers.host}/vok/im` }),
-  '/wsIm/inform/getInformStatistics': () => ok({ fansCount: 1, commAndAssignCount: 2, likeAndSaveCount: 0 }),
+  '/wsIm/inform/getInformStatistics': (req, state) => {
+    const n = notices(state);
+    const left = (type) => n[type].filter((x) => !n.removed.has(x.id)).length;
+    return ok({ fansCount: 1, commAndAssignCount: left(3), likeAndSaveCount: 0 });
+  },
   '/wsIm/inform/getSelfMsgPage': (req, state) => {
     const b = req.body || {};
-    const { removed } = follows(state);
-    const all = (NOTICES[Number(b.informMsgType)] || []).filter((n) => !removed.has(n.id));
+    const n = notices(state);
+    const all = (n[Number(b.informMsgType)] || []).filter((x) => !n.removed.has(x.id));
     const pageCur = Number(b.pageCur) || 1;
     const pageSize = Number(b.pageSize) || 20;
     const data = all.slice((pageCur - 1) * pageSize, pageCur * pageSize);
@@ -65,27 +69,29 @@ module.exports = {
   '/wsIm/inform/removeSelfMsgById': (req, state) => {
     const id = Number((req.body || {}).id);
     if (!Number.isFinite(id)) return fail(4001, '参数错误');
-    follows(state).removed.add(id);
+    notices(state).removed.add(id);
     return { body: { code: 2000, message: '删除成功', data: null } };
   },
-  '/user/getFan': (req, state) => {
-    const { followed } = follows(state);
-    return ok(fans.map((f) => ({ ...f, isAttentionFlag: followed.has(f.id) ? 1 : 0 })));
-  },
-  '/user/getAttention': (req, state) => {
-    const { followed } = follows(state);
-    return ok(followedUsers.filter((u) => followed.has(u.id)));
-  },
+  '/user/getFan': (req, state) =>
+    ok(
+      fanList(state).map(([id, since], i) => ({
+        ...small(state, id),
+        fanTime: when(since, i),
+        isAttentionFlag: isFollowed(state, id) ? 1 : 0,
+      })),
+    ),
+  '/user/getAttention': (req, state) =>
+    ok(followedList(state).map(([id, since], i) => ({ ...small(state, id), attentionTime: when(since, i) }))),
   '/user/attention': (req, state) => {
     const id = otherUserId(req);
     if (!Number.isFinite(id)) return fail(4001, '参数错误');
-    follows(state).followed.add(id);
+    follow(state, id);
     return { body: { code: 2000, message: '关注成功', data: null } };
   },
   '/user/cancelAttention': (req, state) => {
     const id = otherUserId(req);
     if (!Number.isFinite(id)) return fail(4001, '参数错误');
-    follows(state).followed.delete(id);
+    unfollow(state, id);
     return { body: { code: 2000, message: '取消关注成功', data: null } };
   },
 };

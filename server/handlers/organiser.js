@@ -2,11 +2,54 @@
 // lists report afterwards.
 const { ok, fail, featureState } = require('../reply');
 
+const { activityOf, publishedBy } = require('../records/activities');
+const { SELF_ID, brief } = require('../records/people');
+const { signups } = require('../records/signups');
+
 const FIX = require('../fixtures/organiser.json');
-const { signups } = require('../signups');
-const SIGNUPS = FIX['/activity/getUserApplyList'].data.data;
-const PUBLISHED = FIX['/activity/getUserPublicList'].data.data;
 const PEOPLE = FIX['/activity/querySelfPublicActivityPersonList'].data.people;
+
+const INFO_FIELDS = [
+  'id',
+  'activityName',
+  'activityBusinessType',
+  'activityStartTime',
+  'assembleProvince',
+  'assembleCity',
+  'assembleDistrict',
+  'statusCode',
+  'publicUserId',
+];
+
+/** A sign-up as "my sign-ups" lists it, with its activity as the activity records have it. */
+function applyRow(state, s) {
+  const { tags, imagePath, singleCost, createTime, ...row } = s;
+  const a = activityOf(state, s.activityId) || {};
+  const info = Object.fromEntries(INFO_FIELDS.filter((f) => a[f] !== undefined).map((f) => [f, a[f]]));
+  if (a.publicUserId !== undefined) info.publicUserName = brief(state, a.publicUserId).nickName;
+  if (tags !== undefined) info.tags = tags;
+  if (imagePath !== undefined) info.imagePath = imagePath;
+  return { ...row, activityInfo: info };
+}
+
+const PUBLISHED_FIELDS = [
+  'id',
+  'activityName',
+  'statusCode',
+  'activityBusinessType',
+  'activityStartTime',
+  'assembleProvince',
+  'assembleCity',
+  'assembleDistrict',
+  'activityDonePeopleNum',
+  'activityPlanPeopleNum',
+  'playNameList',
+  'reviewCount',
+];
+const publishedRow = (a) =>
+  Object.fromEntries(PUBLISHED_FIELDS.filter((f) => a[f] !== undefined).map((f) => [f, a[f]]));
+// The newest published first; the seeded ones keep their order.
+const published = (state) => publishedBy(state, SELF_ID).sort((a, b) => (b.createdAt ?? 0) - (a.createdAt ?? 0));
 
 const desk = (state) =>
   featureState(state, 'organiser', () => ({
@@ -20,7 +63,7 @@ function refund(req, state) {
   const b = req.body || {};
   if (typeof b.payOrderNo !== 'string' || b.payOrderNo === '') return fail(4001, '缺少订单号');
   if (b.costTypeSubCode !== 1010001) return fail(4001, '费用类型错误');
-  const row = SIGNUPS.find((s) => s.payOrderNo === b.payOrderNo);
+  const row = signups(state).find((s) => s.payOrderNo === b.payOrderNo);
   if (!row) return fail(4004, '订单不存在');
   desk(state).refunded.add(row.id);
   return ok({ id: row.id, statusCode: 251 });
@@ -29,23 +72,19 @@ function refund(req, state) {
 module.exports = {
   '/activity/getUserApplyList': (req, state) => {
     const d = desk(state);
-    const made = signups(state).made.map((s) => ({
-      ...s,
-      activityInfo: SIGNUPS.find((f) => f.activityId === s.activityId)?.activityInfo,
-    }));
-    const rows = [...made, ...SIGNUPS].map((s) => (d.refunded.has(s.id) ? { ...s, statusCode: 251 } : s));
+    const rows = signups(state).map((s) => applyRow(state, d.refunded.has(s.id) ? { ...s, statusCode: 251 } : s));
     return ok({ data: rows, dataSizeTotal: rows.length });
   },
   '/pay/activity/weixin/payApp/refundOrder': refund,
   '/pay/activity/ali/payApp/refundOrder': refund,
   '/activity/getUserPublicList': (req, state) => {
     const d = desk(state);
-    const rows = PUBLISHED.map((a) => (d.takenDown.has(a.id) ? { ...a, statusCode: 950 } : a));
+    const rows = published(state).map((a) => publishedRow(d.takenDown.has(a.id) ? { ...a, statusCode: 950 } : a));
     return ok({ data: rows, dataSizeTotal: rows.length });
   },
   '/activity/underActivity': (req, state) => {
     const id = (req.body || {}).activityId;
-    if (!PUBLISHED.some((a) => a.id === id)) return fail(4004, '活动不存在');
+    if (!published(state).some((a) => a.id === id)) return fail(4004, '活动不存在');
     desk(state).takenDown.add(id);
     return { body: { code: 2000, message: '下架成功', data: null } };
   },

@@ -1,55 +1,9 @@
-// Profiles: the signed-in user's record as the field editor and the avatar change update it, and the
-// public records of a few other users with the signed-in user's follow mark.
-const fixtures = require('../fixtures/account.json');
-const { friendUser } = require('../users');
-const { ok, fail, featureState } = require('../reply');
-const { isFollowed } = require('../followMarks');
-
-const SELF_ID = fixtures['/user/getUserIntroduce'].data.id;
-
-const entries = (...pairs) => pairs.map(([id, name]) => ({ id, name }));
-
-const seedSelf = () => ({
-  ...fixtures['/user/getUserIntroduce'].data,
-  birthday: '1994-05-01',
-  profession: entries([60001001, '导游领队']),
-  selfdoms: entries([410001001, '浪漫迷人'], [410001003, '风趣幽默']),
-  languages: entries([2000001, '普通话'], [2000003, '英语']),
-  languageNameList: '普通话,英语',
-  skills: entries([3000003, '开车']),
-  skillNameList: '开车',
-});
-
-const self = (state) => featureState(state, 'profile', seedSelf);
-
-const OTHERS = {
-  [friendUser.id]: {
-    ...friendUser,
-    reqIpAreaName: '四川',
-    selfIntroduction: '周末常去川西自驾，欢迎同行。',
-    professionName: '摄影师',
-    educationName: '本科',
-    selfdomNameList: '外向活泼,,爱干净,不墨迹,情商高',
-    specialtyNameList: '摄影,户外达人',
-    languageNameList: '普通话,英语',
-    skillNameList: '开车',
-    smokeName: '不吸很反感',
-    drinkName: '偶尔小酌',
-    certNameList: '驾驶证',
-  },
-  20002: {
-    id: 20002,
-    nickName: '山野向导',
-    headImageUrl: '/pictures/avatar-guide.png',
-    sex: 2,
-    age: 32,
-    height: 0,
-    reqIpAreaName: '浙江',
-    selfIntroduction: '带队走过浙西大峡谷和千岛湖环线。',
-    professionName: '导游领队',
-    selfdomNameList: '风趣幽默,乐天达观',
-  },
-};
+// Profiles: every user's record from the user table (records/people.js), with the signed-in user's
+// follow mark on another's; the field editor and the avatar change update the signed-in user's own
+// record, which every later read (a new login included) answers.
+const { ok, fail } = require('../reply');
+const { fanList, followedList, isFollowed } = require('../records/follows');
+const { SELF_ID, ageOn, profileOf, selfOf } = require('../records/people');
 
 const VALUE_FIELDS = {
   1: 'height',
@@ -75,25 +29,38 @@ const LIST_FIELDS = {
   25: ['specialties', 'specialtyNameList'],
 };
 
-function ageOn(birthday, now = new Date()) {
-  const [y, m, d] = String(birthday).split('-').map(Number);
-  if (!y || !m || !d) return 0;
-  const before = now.getMonth() + 1 < m || (now.getMonth() + 1 === m && now.getDate() < d);
-  return now.getFullYear() - y - (before ? 1 : 0);
+/** A user's counters: the signed-in user's follows and fans as the follow records have them. */
+function countsOf(state, id) {
+  if (String(id) === String(SELF_ID)) {
+    return { attentionNums: followedList(state).length, fanNums: fanList(state).length, likeNums: 56, coinNums: 78 };
+  }
+  const p = profileOf(state, id);
+  return {
+    attentionNums: p.attentionNums ?? 5,
+    // The signed-in user is one of the fans of everyone it follows.
+    fanNums: (p.fanNums ?? 33) + (isFollowed(state, id) ? 1 : 0),
+    likeNums: p.likeNums ?? 120,
+    coinNums: 0,
+  };
 }
 
 module.exports = {
+  '/user/getUserDetail': (req, state) => {
+    const id = (req.body || {}).id ?? SELF_ID;
+    if (!profileOf(state, id)) return fail(4004, '用户不存在');
+    return ok(countsOf(state, id));
+  },
   '/user/getUserIntroduce': (req, state) => {
     const id = (req.body || {}).id;
-    if (id === undefined || id === null || String(id) === String(SELF_ID)) return ok({ ...self(state) });
-    const other = OTHERS[String(id)];
+    if (id === undefined || id === null || String(id) === String(SELF_ID)) return ok(profileOf(state, SELF_ID));
+    const other = profileOf(state, id);
     if (!other) return fail(4004, '用户不存在');
     return ok({ ...other, isAttentionFlag: isFollowed(state, id) ? 1 : 0 });
   },
   '/user/updateUserInfo': (req, state) => {
     const b = req.body || {};
     const type = Number(b.type);
-    const record = self(state);
+    const record = selfOf(state);
     if (VALUE_FIELDS[type]) {
       if (b.nameValue === undefined) return fail(4001, '参数错误');
       record[VALUE_FIELDS[type]] = type === 6 ? Number(b.nameValue) : b.nameValue;

@@ -34,10 +34,10 @@ type Screen = {
 };
 
 const SCREENS: Screen[] = [
-  { route: 'NoteDetail', params: { noteId: 301 }, key: '/note/getNodeInfoById', text: /^周末沿着千岛湖/ },
-  { route: 'NoteDetails', params: { noteId: 301 }, key: '/note/getNodeInfoById', text: /^周末沿着千岛湖/ },
-  { route: 'SpotDetail', params: { spotsId: 1 }, key: '/spots/getSpotsById', text: '云溪瀑布' },
-  { route: 'SpotDetails', params: { spotsId: 1 }, key: '/spots/getSpotsById', text: '云溪瀑布' },
+  { route: 'NoteDetail', params: { noteId: 400001 }, key: '/note/getNodeInfoById', text: /^推荐笔记 1：/ },
+  { route: 'NoteDetails', params: { noteId: 400001 }, key: '/note/getNodeInfoById', text: /^推荐笔记 1：/ },
+  { route: 'SpotDetail', params: { spotsId: 7001 }, key: '/spots/getSpotsById', text: '云溪瀑布' },
+  { route: 'SpotDetails', params: { spotsId: 7001 }, key: '/spots/getSpotsById', text: '云溪瀑布' },
   {
     route: 'LocalPointDetail',
     params: { localPointId: 701, currentDistance: 1200 },
@@ -52,7 +52,7 @@ const SCREENS: Screen[] = [
   },
   {
     route: 'AccompanyTravelDetail',
-    params: { accompanyTarvelId: 31 },
+    params: { accompanyTarvelId: 51 },
     key: '/accTravel/getAccTravelById',
     text: '本地人，熟悉城里的老街和小吃，可以陪你走一天。',
   },
@@ -77,7 +77,8 @@ const SCREENS: Screen[] = [
     failed: { view: 'detail-failed', retry: 'detail-reload' },
     ownLog: '[GoodsDetail]',
   },
-  { route: 'PersonalInfo', params: { id: 10002 }, key: '/user/getUserIntroduce', text: '山野同行' },
+  // The name also stands under the user's own notes, so the page is told by its id line.
+  { route: 'PersonalInfo', params: { id: 10002 }, key: '/user/getUserIntroduce', text: 'ID账号: 10002' },
 ];
 
 type Fault = { name: string; reply: ReplySpec; transport: boolean };

@@ -98,14 +98,14 @@ const BOXES: [string, Box][] = [
   [
     'the note detail, a new comment',
     inlineBox(
-      () => open('NoteDetail', { noteId: 301 }),
+      () => open('NoteDetail', { noteId: 400001 }),
       () => screen.getByTestId('note-write-top'),
       '/note/addNotesComment',
     ),
   ],
   [
     'the note detail, a reply',
-    inlineBox(() => open('NoteDetail', { noteId: 301 }), noteComment, '/note/addNotesComment'),
+    inlineBox(() => open('NoteDetail', { noteId: 400001 }), noteComment, '/note/addNotesComment'),
   ],
   [
     'the buddy detail, a reply',
@@ -126,7 +126,7 @@ const BOXES: [string, Box][] = [
   [
     'the note comment composer',
     composer(
-      () => open('NoteComment', { noteId: 301 }),
+      () => open('NoteComment', { noteId: 400001 }),
       'note-comment-text',
       'note-comment-publish',
       '/note/addNotesComment',
@@ -166,7 +166,7 @@ const BOXES: [string, Box][] = [
   [
     'the companion review composer',
     composer(
-      from(() => open('AccompanyTravelDetail', { accompanyTarvelId: 31 }), 'detail-write-bottom'),
+      from(() => open('AccompanyTravelDetail', { accompanyTarvelId: 51 }), 'detail-write-bottom'),
       'companion-comment-text',
       'companion-comment-publish',
       '/accTravel/comment/add',

@@ -70,7 +70,7 @@ async function listingComposer(route: 'PickmanPost' | 'AccompanyTravelPost', key
 /** The note composer over a note, asking whether to keep what was typed. */
 async function askToLeaveNote() {
   await seedDraft(DraftKeys.note, NOTE_DRAFT);
-  open('NoteDetail', { noteId: 301 });
+  open('NoteDetail', { noteId: 400001 });
   await screen.findByTestId('note-write-top');
   open('NotePost');
   await screen.findByDisplayValue('湖边露营');
@@ -221,7 +221,7 @@ export const ROWS: [string, Row][] = [
     'comment on a note',
     {
       async prepare() {
-        open('NoteComment', { noteId: 301 });
+        open('NoteComment', { noteId: 400001 });
         fireEvent.changeText(await screen.findByTestId('note-comment-text'), '风景很好');
       },
       button: () => screen.getByTestId('note-comment-publish'),
@@ -234,7 +234,7 @@ export const ROWS: [string, Row][] = [
     {
       failedAlso: ['回复失败，请稍后重试'],
       async prepare() {
-        open('NoteDetail', { noteId: 301 });
+        open('NoteDetail', { noteId: 400001 });
         fireEvent.press(await screen.findByTestId('note-write-top'));
         fireEvent.changeText(screen.getByTestId('reply-box-input'), '一起去');
       },
@@ -299,7 +299,7 @@ export const ROWS: [string, Row][] = [
     'review a companion',
     {
       async prepare() {
-        open('AccompanyTravelDetail', { accompanyTarvelId: 31 });
+        open('AccompanyTravelDetail', { accompanyTarvelId: 51 });
         fireEvent.press(await screen.findByTestId('detail-write-bottom'));
         fireEvent.changeText(await screen.findByTestId('companion-comment-text'), '很用心');
       },
@@ -528,7 +528,7 @@ export const ROWS: [string, Row][] = [
     "shield a note's writer",
     {
       async prepare() {
-        open('NoteDetail', { noteId: 301 });
+        open('NoteDetail', { noteId: 400001 });
         await screen.findByTestId('note-write-top');
         fireEvent.press(screen.getByTestId('note-more'));
       },

@@ -41,7 +41,8 @@ describe('start', () => {
     expect(sent('/user/busOpt/getUserSaveBusTypeCount')).toEqual([{ targetUserId: ME.id }]);
     expect(sent('/user/userCheckIsAth')).toEqual([{}]);
     expect(sent('/note/getUserNoteList')).toEqual([{ pageCur: 1, pageSize: 20 }]);
-    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['12', '34', '56', '78', '10']);
+    // The follows, the fans and the saved items the stand-in holds for the user.
+    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['4', '3', '56', '78', '41']);
     expect(screen.getByText('男')).toBeTruthy();
     for (const item of ['30岁', '175cm', '65kg', '导游领队']) expect(screen.getByText(item)).toBeTruthy();
     expect(allById('mine-tag').map(textOf)).toEqual(['浪漫迷人', '风趣幽默']);
@@ -88,7 +89,7 @@ describe('start', () => {
       '/user/busOpt/getUserSaveBusTypeCount',
       { status: 500, raw: 'down' },
       () => {
-        expect([countValue('收藏'), countValue('关注')]).toEqual(['', '12']);
+        expect([countValue('收藏'), countValue('关注')]).toEqual(['', '4']);
         expect(byId('mine-header-failed')).toBeTruthy();
       },
     ],
@@ -97,7 +98,7 @@ describe('start', () => {
       '/user/getUserDetail',
       { body: { code: 5000, message: '失败', data: null } },
       () => {
-        expect(['关注', '游币', '收藏'].map(countValue)).toEqual(['', '', '10']);
+        expect(['关注', '游币', '收藏'].map(countValue)).toEqual(['', '', '41']);
         expect(byId('mine-header-failed')).toBeTruthy();
       },
     ],
@@ -167,7 +168,7 @@ describe('pull-to-refresh', () => {
     await act(async () => byId('mine-list').props.onRefresh());
     await settle();
     expect(standIn.current.requests.map((r) => r.key).sort()).toEqual(['/note/getUserNoteList', '/user/getUserDetail']);
-    expect(['关注', '收藏'].map(countValue)).toEqual(['1', '10']);
+    expect(['关注', '收藏'].map(countValue)).toEqual(['1', '41']);
     expect(byId('mine-real-name')).toBeTruthy();
     expect(byId('mine-list').props.refreshing).toBe(false);
   });
@@ -228,7 +229,7 @@ describe('after an outage', () => {
     standIn.current.outage(null);
     await act(async () => fireEvent.press(byId(line)));
     await settle();
-    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['12', '34', '56', '78', '10']);
+    expect(['关注', '粉丝', '点赞', '游币', '收藏'].map(countValue)).toEqual(['4', '3', '56', '78', '41']);
     for (const item of ['男', '30岁', '175cm', '65kg', '导游领队']) expect(screen.getByText(item)).toBeTruthy();
     expect(allById('mine-tag').map(textOf)).toEqual(['浪漫迷人', '风趣幽默']);
     expect(allById('mine-header-failed')).toHaveLength(0);

@@ -46,7 +46,8 @@ describe('opening', () => {
       provinceId: '',
       cityId: '',
     });
-    await waitFor(() => expect(within(screen.getByTestId('saved-count-景点')).getByText('4')).toBeTruthy());
+    // The twelve spots the stand-in's user has saved, as the list pages them.
+    await waitFor(() => expect(within(screen.getByTestId('saved-count-景点')).getByText('12')).toBeTruthy());
     expect(screen.queryByTestId('saved-count-搭子')).toBeNull();
     expect(footer()).toBe('上拉加载更多');
     expect(screen.getByText('全部地区')).toBeTruthy();
