@@ -1,7 +1,8 @@
 // The cached query layer's requests. Only transport failures (no reply, a status outside 2xx, a body
 // that is not a JSON record) are errors; every envelope, whatever its code, is a reply. Anything but a
 // 2000 envelope is toasted here. A write (a mutation) follows the promise client's write rules: it ends
-// (a time-out, and a late answer waited for), and 3001 opens "Login"; a read's 3001 only toasts.
+// (a time-out, and a late answer waited for), and 3001 opens "Login"; a read's 3001 only toasts, and a
+// read without an answer in time has failed.
 import type { BaseQueryApi, BaseQueryFn } from '@reduxjs/toolkit/query';
 import { AxiosError, create, type AxiosResponse } from 'axios';
 import { Platform } from 'react-native';
@@ -65,8 +66,8 @@ export async function prepareHeaders(headers: Record<string, string> = {}): Prom
   return headers;
 }
 
-// A plain client: no time-out of its own (a write brings one), no retries, every status handed back, the
-// body read as text.
+// A plain client: no time-out of its own (each request brings one), no retries, every status handed back,
+// the body read as text.
 const client = create({
   validateStatus: () => true,
   responseType: 'text',
@@ -76,8 +77,14 @@ reportAnswersOf(client);
 
 type Outcome = { data: ResponseEnvelope } | { error: QueryError };
 
-/** `timeout`: the write's own; a read has none. */
-async function request(args: QueryArgs, timeout?: number): Promise<Outcome> {
+/**
+ * A read that has no answer after this long has failed, as the promise client's reads do: a screen that
+ * waited for it shows its failure and a way to ask again instead of a busy sign for good. Tests shorten it.
+ */
+export const readTimings = { timeoutMs: 10000 };
+
+/** `timeout`: the write's own, or the read's. */
+async function request(args: QueryArgs, timeout: number): Promise<Outcome> {
   const spec = typeof args === 'string' ? { url: args } : args;
   const address = joinUrl(config.apiUrl, spec.url);
   const path = `/${spec.url.replace(/^\/+/, '')}`;
@@ -109,7 +116,7 @@ async function request(args: QueryArgs, timeout?: number): Promise<Outcome> {
       headers,
       data,
       params: spec.params,
-      ...(timeout === undefined ? {} : { timeout }),
+      timeout,
       // JSON bodies are already text; a FormData goes to the adapter untouched.
       transformRequest: [(body: unknown) => body],
     });
@@ -151,9 +158,12 @@ function sayReply(envelope: ResponseEnvelope): void {
 
 /** A read: requests, then toasts every outcome that is not a 2000 envelope. */
 async function read(args: QueryArgs): Promise<Outcome> {
-  const outcome = await request(args);
-  if ('error' in outcome) showToast(NETWORK_FAILURE_TEXT);
-  else sayReply(outcome.data);
+  const outcome = await request(args, readTimings.timeoutMs);
+  if ('error' in outcome) {
+    showToast(NETWORK_FAILURE_TEXT);
+    // Nothing is unknown about a read that got no answer: it failed, and asking again is safe.
+    if (outcome.error.status === TIMEOUT_STATUS) outcome.error.status = 'FETCH_ERROR';
+  } else sayReply(outcome.data);
   return outcome;
 }
 
