@@ -309,10 +309,11 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
-    if (spec && !delaysOnly(spec)) return answer(res, spec);
+    if (spec && !delaysOnly(spec) && !spec.passThrough) return answer(res, spec);
     const usual = usualReply(key, record);
-    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer.
-    answer(res, spec ? { ...usual, delayMs: spec.delayMs } : usual);
+    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer. A
+    // pass-through script does the usual work too, then delays its answer or withholds it (`hang`).
+    answer(res, spec ? { ...usual, delayMs: spec.delayMs, hang: spec.passThrough && spec.hang } : usual);
   }
 
   /** What the stand-in answers when nothing is scripted: a handler, a fixture, or "no such path". */

@@ -194,15 +194,16 @@ describe('note composer', () => {
     expect(mockQuery.posts).toEqual([]);
   });
 
+  // The query layer (stood in for here) shows a refusal's message itself: the screen adds nothing to it.
   it.each([
-    [{ data: { code: 4001, message: '含有敏感词' } }, '含有敏感词'],
-    [new Error('timeout'), '发布失败，请稍后重试'],
-  ])('a publish answered %p keeps the form and the draft, toasting %s', async (reply, toast) => {
+    [{ data: { code: 4001, message: '含有敏感词' } }, []],
+    [new Error('timeout'), ['发布失败，请稍后重试']],
+  ])('a publish answered %p keeps the form and the draft, toasting %j', async (reply, toasts) => {
     if (reply instanceof Error) expectLogged('[note post] timeout');
     mockQuery.postReply = reply;
     await renderPost();
     await publish();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
     expect(values.has('note_draft')).toBe(true);
     expect(screen.getByTestId('note-post-text').props.value).toBe('湖边露营');
   });

@@ -33,11 +33,11 @@ export function PersonalDataChange({ navigation, route }: Props) {
           onPress={() => void handleUpdate()}
           style={styles.save}
         >
-          <NoPaddingText style={styles.saveText}>确定</NoPaddingText>
+          <NoPaddingText style={styles.saveText}>{saving ? '保存中...' : '确定'}</NoPaddingText>
         </Pressable>
       ),
     });
-  }, [navigation, handleUpdate]);
+  }, [navigation, handleUpdate, saving]);
 
   let body = null;
   if (spec?.kind === 'text') {
