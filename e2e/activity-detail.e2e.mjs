@@ -1,8 +1,30 @@
 // The activity detail in the browser: the page, the section tabs with their pinned copy, the header
 // menu's share sheet; signed in, a reply to a reply and a new comment through the composer.
-import { expect, navigateTo, openSignedIn } from './harness.mjs';
+import { drawn, expect, expectSoon, navigateTo, openSignedIn, pageTimePassed, sentFrom } from './harness.mjs';
 
 const T = 15000;
+// How long a tab tap holds the mark (useScrollSpy.ts).
+const TAP_HOLD_MS = 600;
+
+/** The last tap's hold has run out on the page's clock, and the page has stopped scrolling. */
+async function tapHoldOver(page) {
+  await pageTimePassed(page, TAP_HOLD_MS);
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const box = document.querySelector('[data-testid="detail-scroll"]');
+        let last = box.scrollTop;
+        let still = 0;
+        const look = () => {
+          still = box.scrollTop === last ? still + 1 : 0;
+          last = box.scrollTop;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
 // What the stand-in's geocoder names the harness's fixed position.
 const CITY = '测试';
 // A 1 × 1 transparent PNG.
@@ -46,9 +68,9 @@ export const tests = [
 
       await page.getByTestId('section-tabs-2').click();
       await page.getByTestId('pinned-tabs').waitFor({ timeout: T });
-      await page.waitForTimeout(800);
-      expect((await selectedTab(page, 'pinned-tabs')) === 2, '费用 is marked');
-      await shot('activity-detail-cost');
+      // A tap holds the mark until its own timer ends, also through a later tap's scroll: that hold is
+      // over, and the scroll has come to rest, before the page is measured and tapped again.
+      await tapHoldOver(page);
       const costTop = await page.evaluate(
         () => document.querySelector('[data-testid="section-2"]').getBoundingClientRect().top,
       );
@@ -56,9 +78,11 @@ export const tests = [
         () => document.querySelector('[data-testid="detail-scroll"]').getBoundingClientRect().top,
       );
       expect(Math.abs(costTop - scrollBox - 48) < 2, `费用 rests 48 below the top: ${costTop - scrollBox}`);
+      expect((await selectedTab(page, 'pinned-tabs')) === 2, '费用 is marked');
+      await shot('activity-detail-cost');
 
       await page.getByTestId('pinned-tabs-4').click();
-      await page.waitForTimeout(800);
+      await tapHoldOver(page);
       expect((await selectedTab(page, 'pinned-tabs')) === 4, '评论 is marked');
       await page.getByText('去年跟老周走过一次，安排得很周到，推荐！').waitFor({ timeout: T });
       await shot('activity-detail-comments');
@@ -66,8 +90,7 @@ export const tests = [
       await page.evaluate(() => {
         document.querySelector('[data-testid="detail-scroll"]').scrollTop = 0;
       });
-      await page.waitForTimeout(300);
-      expect((await page.getByTestId('pinned-tabs').count()) === 0, 'the pinned copy goes above the bar');
+      await page.getByTestId('pinned-tabs').waitFor({ state: 'detached', timeout: T });
       expect((await scrollTop(page)) === 0, 'back at the top');
 
       await page.getByTestId('detail-menu').click();
@@ -124,9 +147,18 @@ export const tests = [
       await (await chooser).setFiles({ name: 'trip.png', mimeType: 'image/png', buffer: TINY_PNG });
       await page.getByTestId('photo-0').waitFor({ timeout: T });
       await shot('activity-comment');
+      const commentsSent = sentFrom(page, '/activity/comment/addActivityComment');
+      const listsAsked = sentFrom(page, '/activity/comment/getActivityCommentList');
       await page.getByTestId('comment-send').dblclick();
       await page.getByTestId('detail-scroll').waitFor({ timeout: T });
-      await page.waitForTimeout(500);
+      // The list is asked for again once the comment is in; a second send would have gone before that.
+      await expectSoon(
+        () => listsAsked.length,
+        (n) => n > 0,
+        'the comment list was asked for again',
+      );
+      await drawn(page);
+      expect(commentsSent.length === 1, `one comment sent from the page: ${commentsSent.length}`);
 
       const uploads = standin.requestsTo('/upload/file/common');
       expect(uploads.length === 1, `one upload: ${uploads.length}`);

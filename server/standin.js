@@ -330,6 +330,9 @@ async function startStandIn(options = {}) {
       if (!res.headersSent) send(res, { status: 500, raw: 'stand-in failure' });
     });
   });
+  // Node's client keeps an idle connection for 5 s, and so did the server: a request sent as that time ran
+  // out met a connection the server was closing ("socket hang up"). The client now always closes first.
+  server.keepAliveTimeout = 60000;
   const chat = attachChatSocket(server, { userById: (id) => personOf(state, id) });
   server.on('connection', (s) => {
     sockets.add(s);

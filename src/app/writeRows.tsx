@@ -412,7 +412,9 @@ export const ROWS: [string, Row][] = [
         fireEvent.changeText(screen.getByTestId('address-phone'), '13900000009');
         fireEvent.changeText(screen.getByTestId('address-detail'), '滨江路9号');
         fireEvent.press(screen.getByTestId('address-region'));
-        fireEvent.press(await screen.findByTestId('area-picker-confirm'));
+        // "确定" answers once the region table has loaded.
+        await screen.findByTestId('area-provinces');
+        fireEvent.press(screen.getByTestId('area-picker-confirm'));
       },
       button: () => screen.getByTestId('address-save'),
       key: '/user/address/addUserAddress',
@@ -479,7 +481,8 @@ export const ROWS: [string, Row][] = [
         fireEvent.changeText(await screen.findByTestId('dream-form-name'), '林岚');
         fireEvent.changeText(screen.getByTestId('dream-form-phone'), '13800000001');
         fireEvent.press(screen.getByTestId('dream-form-region'));
-        fireEvent.press(await screen.findByTestId('area-picker-confirm'));
+        await screen.findByTestId('area-provinces');
+        fireEvent.press(screen.getByTestId('area-picker-confirm'));
         fireEvent.changeText(screen.getByTestId('dream-form-address'), '龙井路18号');
       },
       button: () => screen.getByTestId('dream-form-submit'),

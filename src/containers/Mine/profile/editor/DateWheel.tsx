@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import WheelPicker from 'react-native-wheely';
 
 import { scaleSizeW, setSpText } from '../../../../core/theme';
-import { partsOf, textOf, wheelRanges, withPart } from './dateWheel';
+import { partsOf, textOf, wheelRanges, withPart } from './dateWheelParts';
 
 type Props = { value: string; onChange: (date: string) => void };
 

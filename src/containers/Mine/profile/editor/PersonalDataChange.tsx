@@ -10,7 +10,7 @@ import type { OptionItem } from '../../../../core/dictionaries/types';
 import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
 import { EntryOfHealthData } from '../ruler/EntryOfHealthData';
 import { DateWheel } from './DateWheel';
-import { headingOf } from './dateWheel';
+import { headingOf } from './dateWheelParts';
 import { INTRODUCTION_LIMIT, toggleOption, type ChosenEntry } from './fields';
 import { OptionSet } from './OptionSet';
 import { SexRows } from './SexRows';
