@@ -1,8 +1,30 @@
 // The activity detail in the browser: the page, the section tabs with their pinned copy, the header
 // menu's share sheet; signed in, a reply to a reply and a new comment through the composer.
-import { expect, expectSoon, navigateTo, openSignedIn } from './harness.mjs';
+import { drawn, expect, expectSoon, navigateTo, openSignedIn, pageTimePassed, sentFrom } from './harness.mjs';
 
 const T = 15000;
+// How long a tab tap holds the mark (useScrollSpy.ts).
+const TAP_HOLD_MS = 600;
+
+/** The last tap's hold has run out on the page's clock, and the page has stopped scrolling. */
+async function tapHoldOver(page) {
+  await pageTimePassed(page, TAP_HOLD_MS);
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const box = document.querySelector('[data-testid="detail-scroll"]');
+        let last = box.scrollTop;
+        let still = 0;
+        const look = () => {
+          still = box.scrollTop === last ? still + 1 : 0;
+          last = box.scrollTop;
+          if (still >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
 // What the stand-in's geocoder names the harness's fixed position.
 const CITY = '测试';
 // A 1 × 1 transparent PNG.
@@ -46,9 +68,9 @@ export const tests = [
 
       await page.getByTestId('section-tabs-2').click();
       await page.getByTestId('pinned-tabs').waitFor({ timeout: T });
-      await page.waitForTimeout(800);
-      expect((await selectedTab(page, 'pinned-tabs')) === 2, '费用 is marked');
-      await shot('activity-detail-cost');
+      // A tap holds the mark until its own timer ends, also through a later tap's scroll: that hold is
+      // over, and the scroll has come to rest, before the page is measured and tapped again.
+      await tapHoldOver(page);
       const costTop = await page.evaluate(
         () => document.querySelector('[data-testid="section-2"]').getBoundingClientRect().top,
       );
@@ -56,9 +78,11 @@ export const tests = [
         () => document.querySelector('[data-testid="detail-scroll"]').getBoundingClientRect().top,
       );
       expect(Math.abs(costTop - scrollBox - 48) < 2, `费用 rests 48 below the top: ${costTop - scrollBox}`);
+      expect((await selectedTab(page, 'pinned-tabs')) === 2, '费用 is marked');
+      await shot('activity-detail-cost');
 
       await page.getByTestId('pinned-tabs-4').click();
-      await page.waitForTimeout(800);
+      await tapHoldOver(page);
       expect((await selectedTab(page, 'pinned-tabs')) === 4, '评论 is marked');
       await page.getByText('去年跟老周走过一次，安排得很周到，推荐！').waitFor({ timeout: T });
       await shot('activity-detail-comments');
@@ -66,8 +90,7 @@ export const tests = [
       await page.evaluate(() => {
         document.querySelector('[data-testid="detail-scroll"]').scrollTop = 0;
       });
-      await page.waitForTimeout(300);
-      expect((await page.getByTestId('pinned-tabs').count()) === 0, 'the pinned copy goes above the bar');
+      await page.getByTestId('pinned-tabs').waitFor({ state: 'detached', timeout: T });
       expect((await scrollTop(page)) === 0, 'back at the top');
 
       await page.getByTestId('detail-menu').click();
@@ -89,21 +112,16 @@ export const tests = [
         () => document.querySelector('[data-testid="section-4"]').getBoundingClientRect().top,
       );
       expect(commentsTop - 48 > end, `评论 can come up to 48 below the top (${commentsTop}, end ${end})`);
-      const tapped = Date.now();
       await page.getByTestId('section-tabs-4').click();
-      // The smooth scroll stops at the page's end; the mark holds while it runs and after it has stopped,
-      // past the 600 ms of the tap and the browser's late scroll-end report.
-      const marks = [];
-      let rest = null;
-      while (rest === null || Date.now() - rest < 800 || Date.now() - tapped < 1500) {
-        const top = await scrollTop(page);
-        if (Math.abs(top - end) <= 1 && rest === null) rest = Date.now();
-        marks.push(await selectedTab(page, 'pinned-tabs'));
-        if (Date.now() - tapped > T) throw new Error(`the page did not reach its end: ${top} of ${end}`);
-        await page.waitForTimeout(50);
-      }
-      const afterMark = marks.slice(marks.findIndex((m) => m === 4));
-      expect(afterMark.length > 0 && afterMark.every((m) => m === 4), `评论 stays marked: ${marks.join(',')}`);
+      // The smooth scroll stops short, at the page's end. Past the tap's hold, and past the browser's late
+      // scroll-end report (100 ms after the last scroll) with the spy's look at it, 评论 is still marked.
+      await tapHoldOver(page);
+      await pageTimePassed(page, 300);
+      expect(Math.abs((await scrollTop(page)) - end) <= 1, `the page stopped at its end: ${await scrollTop(page)}`);
+      expect(
+        (await selectedTab(page, 'pinned-tabs')) === 4,
+        `评论 stays marked: ${await selectedTab(page, 'pinned-tabs')}`,
+      );
       await shot('activity-detail-comments-held');
       // The user scrolls back: the spy follows again and marks the section shown.
       const box = await page.getByTestId('detail-scroll').boundingBox();
@@ -163,9 +181,18 @@ export const tests = [
       await (await chooser).setFiles({ name: 'trip.png', mimeType: 'image/png', buffer: TINY_PNG });
       await page.getByTestId('photo-0').waitFor({ timeout: T });
       await shot('activity-comment');
+      const commentsSent = sentFrom(page, '/activity/comment/addActivityComment');
+      const listsAsked = sentFrom(page, '/activity/comment/getActivityCommentList');
       await page.getByTestId('comment-send').dblclick();
       await page.getByTestId('detail-scroll').waitFor({ timeout: T });
-      await page.waitForTimeout(500);
+      // The list is asked for again once the comment is in; a second send would have gone before that.
+      await expectSoon(
+        () => listsAsked.length,
+        (n) => n > 0,
+        'the comment list was asked for again',
+      );
+      await drawn(page);
+      expect(commentsSent.length === 1, `one comment sent from the page: ${commentsSent.length}`);
 
       const uploads = standin.requestsTo('/upload/file/common');
       expect(uploads.length === 1, `one upload: ${uploads.length}`);

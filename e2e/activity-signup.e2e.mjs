@@ -1,6 +1,6 @@
 // The sign-up road in the browser, signed in: the detail's "报名", the disclaimer, the form, one sign-up
 // for a double tap, and both pay channels (which a browser cannot complete); then the e-vouchers.
-import { expect, navigateTo, openSignedIn } from './harness.mjs';
+import { drawn, expect, navigateTo, openSignedIn, sentFrom } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -96,11 +96,11 @@ export const tests = [
       await page.getByText('签到时间: 2025/07/01 07:45').waitFor({ timeout: T });
       await shot('activity-voucher-used');
 
-      const before = standin.requestsTo('/activity/getActivityPersonInfoById').length;
+      const sent = sentFrom(page, '/activity/getActivityPersonInfoById');
       await navigateTo(page, 'OrderDetail', { orderIdList: [5, 6] }, { timeout: T });
       await page.getByTestId('voucher-empty').waitFor({ timeout: T });
-      await page.waitForTimeout(300);
-      expect(standin.requestsTo('/activity/getActivityPersonInfoById').length === before, 'nothing sent');
+      await drawn(page);
+      expect(sent.length === 0, `nothing sent: ${JSON.stringify(sent)}`);
       const asked = bodies(standin, '/activity/getActivityPersonInfoById');
       expect(
         same(asked, [

@@ -52,9 +52,13 @@ export async function runSpecs(specFiles) {
           standin.reset();
           const errors = [];
           const contexts = [];
+          const inFlight = new Set();
           // A phone: the test's own, and any more a test opens (a second user), closed after it.
           const newContext = async () => {
             const c = await specBrowser.newContext(contextOptions);
+            c.on('request', (r) => isServerCall(r) && inFlight.add(r));
+            c.on('requestfinished', (r) => inFlight.delete(r));
+            c.on('requestfailed', (r) => inFlight.delete(r));
             // Every page error, and a console error not on the allow-list, fails the test.
             c.on('page', (p) => {
               p.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
@@ -88,6 +92,7 @@ export async function runSpecs(specFiles) {
               newContext,
               shot: (n) => page.screenshot({ path: path.join(SHOTS, `${n}.png`) }),
             });
+            await settleAfterTest(contexts, inFlight);
             if (errors.length) throw new Error(errors.join('\n'));
             passed += 1;
             console.log(`  ✓ ${path.basename(file)} › ${t.name}`);
@@ -115,6 +120,71 @@ export async function runSpecs(specFiles) {
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   return failed === 0 && passed > 0;
+}
+
+/** The app's own calls to a server (the stand-in, the outside services), not its pictures or code. */
+function isServerCall(request) {
+  const type = request.resourceType();
+  return type === 'fetch' || type === 'xhr';
+}
+
+// A request a test leaves hanging on purpose ends the wait here; its late errors are that test's intent.
+const IN_FLIGHT_CAP_MS = 5000;
+
+/**
+ * What a test body set going still counts for that test: the server calls on their way are answered
+ * (or fail), then every open page draws twice, so whatever those answers and the body's last steps
+ * write to the console has been reported before the test's errors are read.
+ */
+async function settleAfterTest(contexts, inFlight) {
+  const until = Date.now() + IN_FLIGHT_CAP_MS;
+  while (inFlight.size > 0 && Date.now() < until) await new Promise((r) => setTimeout(r, 20));
+  for (const c of contexts) {
+    for (const p of c.pages()) await drawn(p).catch(() => {});
+  }
+}
+
+/**
+ * Resolves once the page has drawn twice more: what it was doing has been drawn, and what it reported
+ * meanwhile (a request it sent, a console line) has reached the test. A page that draws no frames (one
+ * in the background) lets it go after a second.
+ */
+export async function drawn(page) {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+        setTimeout(resolve, 1000);
+      }),
+  );
+}
+
+/**
+ * The bodies of the requests for `path` that the page sends from now on, in order. Chromium tells the
+ * test about a request as the page's script sends it, ahead of what the page reports later, so after
+ * `drawn(page)` every request the page had sent by then is in the list.
+ */
+export function sentFrom(page, path) {
+  const sent = [];
+  page.on('request', (request) => {
+    if (!new URL(request.url()).pathname.endsWith(path)) return;
+    let body;
+    try {
+      body = request.postDataJSON() ?? {};
+    } catch {
+      body = {};
+    }
+    sent.push(body);
+  });
+  return sent;
+}
+
+/**
+ * Resolves once `ms` have passed on the page's own clock, counted from now: a timer of the page of at
+ * most that length set before this call (a search's debounce) has fired by then.
+ */
+export async function pageTimePassed(page, ms) {
+  await page.evaluate((wait) => new Promise((resolve) => setTimeout(resolve, wait)), ms);
 }
 
 export function expect(condition, message) {

@@ -2,13 +2,15 @@
 // a category's goods list with its tabs and sorts.
 import { createRequire } from 'node:module';
 
-import { expect, seedSignedIn, waitFor } from './harness.mjs';
+import { drawn, expect, pageTimePassed, seedSignedIn, sentFrom, waitFor } from './harness.mjs';
 
 const require = createRequire(import.meta.url);
 const { handlers } = require('../server/handlers.js');
 
 const T = 15000;
 const SEARCH = '/mall/product/search/getNormalList';
+// The mall's search waits this long after the last key (useMallHome.ts).
+const SEARCH_DEBOUNCE_MS = 500;
 
 const searchesSent = (standin) => standin.requestsTo(SEARCH).map((r) => r.body);
 const cards = (page) => page.locator('[data-testid^="goods-card-"]');
@@ -41,13 +43,14 @@ export const tests = [
       await page.getByTestId('mall-banners').waitFor();
       await shot('mall-home');
 
-      const before = searchesSent(standin).length;
+      const typed = sentFrom(page, SEARCH);
       await page.getByTestId('mall-search').pressSequentially('帐', { delay: 60 });
       await page.getByTestId('mall-search').pressSequentially('篷', { delay: 60 });
       await page.getByTestId('mall-search').press('Backspace');
       await page.getByText('"帐"的搜索结果', { exact: true }).waitFor({ timeout: 2000 });
-      await page.waitForTimeout(900);
-      const typed = searchesSent(standin).slice(before);
+      // Every debounce the typing started has run out on the page's own clock.
+      await pageTimePassed(page, SEARCH_DEBOUNCE_MS);
+      await drawn(page);
       expect(
         typed.length === 1 && typed[0].searchKeyWord === '帐',
         `one search with the word: ${JSON.stringify(typed)}`,

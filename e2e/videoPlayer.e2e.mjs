@@ -95,13 +95,24 @@ export const tests = [
       await page.getByTestId('progress-play').click();
       await frame.waitForFunction(() => window.playedByApp === 1, null, { timeout: 5000 });
 
-      // A message of an unknown kind changes nothing.
-      await frame.evaluate(() => window.ReactNativeWebView.postMessage('{"type":"ended"}'));
-      await page.waitForTimeout(200);
+      // A message of an unknown kind changes nothing: the progress sent after it shows, so it was read.
+      await frame.evaluate(() => {
+        const progress = (currentTime) => JSON.stringify({ type: 'timeupdate', data: { currentTime, duration: 40 } });
+        window.ReactNativeWebView.postMessage('{"type":"ended"}');
+        window.ReactNativeWebView.postMessage(progress(11));
+      });
+      await page.getByText('00:11').waitFor({ timeout: 5000 });
       expect(
         (await page.getByTestId('progress-play').getAttribute('aria-label')) === '暂停',
         'unknown message ignored',
       );
+      // Back to where the page stands, which the rotation below returns to.
+      await frame.evaluate(() =>
+        window.ReactNativeWebView.postMessage(
+          JSON.stringify({ type: 'timeupdate', data: { currentTime: 10.2, duration: 40 } }),
+        ),
+      );
+      await page.getByText('00:10').waitFor({ timeout: 5000 });
 
       // Rotating reloads the page in landscape and seeks back to where it was.
       await page.getByTestId('video-rotate').click();

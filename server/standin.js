@@ -309,10 +309,11 @@ async function startStandIn(options = {}) {
     requests.push(record);
 
     const spec = takeScripted(key) ?? takeScripted(url.pathname);
-    if (spec && !delaysOnly(spec)) return answer(res, spec);
+    if (spec && !delaysOnly(spec) && !spec.passThrough) return answer(res, spec);
     const usual = usualReply(key, record);
-    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer.
-    answer(res, spec ? { ...usual, delayMs: spec.delayMs } : usual);
+    // A scripted `{ delayMs }` alone holds back the usual answer: a slow server, not another answer. A
+    // pass-through script does the usual work too, then delays its answer or withholds it (`hang`).
+    answer(res, spec ? { ...usual, delayMs: spec.delayMs, hang: spec.passThrough && spec.hang } : usual);
   }
 
   /** What the stand-in answers when nothing is scripted: a handler, a fixture, or "no such path". */
@@ -329,6 +330,9 @@ async function startStandIn(options = {}) {
       if (!res.headersSent) send(res, { status: 500, raw: 'stand-in failure' });
     });
   });
+  // Node's client keeps an idle connection for 5 s, and so did the server: a request sent as that time ran
+  // out met a connection the server was closing ("socket hang up"). The client now always closes first.
+  server.keepAliveTimeout = 60000;
   const chat = attachChatSocket(server, { userById: (id) => personOf(state, id) });
   server.on('connection', (s) => {
     sockets.add(s);

@@ -87,17 +87,13 @@ afterEach(() => {
 });
 
 describe('navigation code that does not arrive', () => {
-  let warns: jest.SpyInstance;
-  beforeEach(() => {
-    warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
   afterEach(() => {
     mockNavigationLoadFailures = 0;
-    warns.mockRestore();
   });
 
   // Jest keeps a module once it has loaded, so this runs first and in one test.
   it('is asked for again three times, then the failure screen (not the picture for good); "重试" asks again with the same waits', async () => {
+    expectLogged('[Navigation load error] Loading chunk failed');
     mockNavigationLoadFailures = 4;
     await start({ Privacy: '1', FIRST_ENTRY: '1' });
     expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();

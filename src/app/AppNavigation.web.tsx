@@ -20,7 +20,7 @@ import { peekStartupDecision } from './guide/startupPeek';
 import { loadNavigationRoot } from './navigationRootLoader';
 import { afterContentfulPaint, afterNextPaint } from './startup/afterNextPaint';
 import { EarlyTabs, useEarlyTabsWanted } from './tabs/EarlyTabs';
-import { EarlyTabsOnTop, earlyTabs } from './tabs/earlyTabs';
+import { EarlyTabsOnTop, earlyTabs } from './tabs/earlyTabTaps';
 
 /** True while the guide is the screen shown: before the container, and while it is the current route. */
 function useGuideOnTop(containerShown: boolean): boolean {

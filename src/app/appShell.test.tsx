@@ -23,7 +23,11 @@ describe('foreground notices', () => {
   it('sends one "appActive" for each return to the foreground and none for going away', async () => {
     const handlers: ((s: AppStateStatus) => void)[] = [];
     const emitChange = (s: AppStateStatus) => handlers.forEach((h) => h(s));
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, handler) => {
+    // The preset's AppState is a mock already: a spy on it is that mock, and restoring it would leave it
+    // without an implementation for the tests after this one.
+    const addListener = jest.mocked(AppState.addEventListener);
+    const usual = addListener.getMockImplementation();
+    addListener.mockImplementation((type, handler) => {
       if (type === 'change') handlers.push(handler as (s: AppStateStatus) => void);
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
@@ -43,7 +47,7 @@ describe('foreground notices', () => {
 
     sub.remove();
     app.cleanup();
-    spy.mockRestore();
+    addListener.mockImplementation(usual);
     log.mockRestore();
   });
 });

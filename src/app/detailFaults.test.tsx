@@ -6,6 +6,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { readTimings } from '../core/query/baseQuery';
 import type { RootStackParamList } from '../core/navigation/types';
 import { expectLogged } from '../test/consoleGuard';
 import { renderedPerTest } from '../test/renderedPerTest';
@@ -153,6 +154,32 @@ describe('a detail whose record does not come', () => {
     expect(screen.queryByTestId(failed.view)).toBeNull();
     expect(screen.queryByTestId('record-reload-failed')).toBeNull();
   });
+});
+
+describe('a detail whose request hangs', () => {
+  // The details read through the cached query layer, whose reads end after their time-out (shortened here).
+  const QUERY_DETAILS = ['NoteDetail', 'LocalPointDetail', 'PickmanDetail', 'AccompanyTravelDetail'];
+  const saved = readTimings.timeoutMs;
+  afterEach(() => {
+    readTimings.timeoutMs = saved;
+  });
+
+  it.each(SCREENS.filter((s) => QUERY_DETAILS.includes(s.route)).map((s) => [s.route, s] as const))(
+    '%s: the failure view once the time is up, and "重试" draws the record',
+    async (_r, s) => {
+      expectLogged(new RegExp(`no answer within 300 ms ${escaped(s.key)}$`));
+      readTimings.timeoutMs = 300;
+      await app.render();
+      standIn.current.script(s.key, { delayMs: 20000 });
+      open(s.route as never, s.params as never);
+      await screen.findByTestId('load-failure', undefined, { timeout: 10000 });
+      expect(screen.queryByText(s.text)).toBeNull();
+
+      standIn.current.script(s.key);
+      fireEvent.press(screen.getByTestId('load-failure-retry'));
+      await screen.findByText(s.text, undefined, { timeout: 10000 });
+    },
+  );
 });
 
 describe('a detail that reloads on focus', () => {

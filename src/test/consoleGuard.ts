@@ -66,6 +66,32 @@ function takeLate(): string {
   return lines.length ? `after "${lastTest || 'the file started'}" ended:\n${lines.join('\n')}` : '';
 }
 
+function fileName(): string {
+  const path = expect.getState().testPath ?? 'this file';
+  return path.replace(/^.*?\/(src|server)\//, '$1/');
+}
+
+function failOnLate(): void {
+  const leftOver = takeLate();
+  if (leftOver) throw new Error(`Unexpected console output in ${fileName()} ${leftOver}`);
+}
+
+type Hook = (fn: () => unknown, timeout?: number) => void;
+
+/**
+ * The guard's own `afterAll` runs before the ones a test file registers, so each of those checks what
+ * was written up to its end (a server closing, a timer the last test left).
+ */
+function checkAfterEveryAfterAll(): void {
+  const g = globalThis as unknown as { afterAll: Hook };
+  const original = g.afterAll;
+  g.afterAll = (fn, timeout) =>
+    original(async () => {
+      await fn();
+      failOnLate();
+    }, timeout);
+}
+
 export function installConsoleGuard(): void {
   const guard = {
     warn: (...args: unknown[]) => record('warn', args),
@@ -78,8 +104,7 @@ export function installConsoleGuard(): void {
     expectations.length = 0;
     unexpected.length = 0;
     inTest = true;
-    const leftOver = takeLate();
-    if (leftOver) throw new Error(`Unexpected console output ${leftOver}`);
+    failOnLate();
   });
 
   afterEach(() => {
@@ -95,8 +120,6 @@ export function installConsoleGuard(): void {
     if (problems.length) throw new Error(`Console check failed:\n${problems.join('\n')}`);
   });
 
-  afterAll(() => {
-    const leftOver = takeLate();
-    if (leftOver) throw new Error(`Unexpected console output ${leftOver}`);
-  });
+  afterAll(failOnLate);
+  checkAfterEveryAfterAll();
 }

@@ -23,6 +23,8 @@ export type ReplySpec = {
   /** Alone, it holds back the usual answer by that long; with a reply, that reply. */
   delayMs?: number;
   hang?: boolean;
+  /** The request is handled as unscripted (stored, answered as usual); only `delayMs` or `hang` apply. */
+  passThrough?: boolean;
   /** The connection is cut without an answer. */
   drop?: boolean;
 };

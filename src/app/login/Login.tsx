@@ -29,25 +29,26 @@ export function Login({ navigation }: Props) {
   const [passwordMode, setPasswordMode] = useState(false);
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  // Which request runs, so that its button says so; the busy mask covers the screen meanwhile.
+  const [busy, setBusy] = useState<'code' | 'login' | null>(null);
   const [agreed, setAgreed] = useState(false);
   const countdown = useCountdown();
   // Set at the tap, before the busy mask has drawn: a second tap in between sends nothing.
   const inFlight = useRef(false);
   useBlockBackKey();
 
-  const run = (request: () => Promise<unknown>, onReply: (reply: unknown) => void) => {
+  const run = (which: 'code' | 'login', request: () => Promise<unknown>, onReply: (reply: unknown) => void) => {
     inFlight.current = true;
-    setBusy(true);
+    setBusy(which);
     request()
       .then((reply) => {
         inFlight.current = false;
-        setBusy(false);
+        setBusy(null);
         onReply(reply);
       })
       .catch((e: unknown) => {
         inFlight.current = false;
-        setBusy(false);
+        setBusy(null);
         logFailure('Login', e);
       });
   };
@@ -60,6 +61,7 @@ export function Login({ navigation }: Props) {
     }
     if (countdown.counting || inFlight.current) return;
     run(
+      'code',
       () => userGetCode({ phone: number, flag: 'login' }),
       (reply) => {
         if (!isAckOk(reply)) return; // the client has shown the server's message
@@ -85,6 +87,7 @@ export function Login({ navigation }: Props) {
     }
     if (inFlight.current) return;
     run(
+      'login',
       () =>
         passwordMode
           ? userLoginApp({ userName: number, passWord: code, loginType: 'DEVICE_APP' })
@@ -159,7 +162,11 @@ export function Login({ navigation }: Props) {
                 testID="login-get-code"
               >
                 <NoPaddingText style={styles.codeButtonText}>
-                  {countdown.counting ? `${countdown.seconds}s后重新发送` : '发送验证码'}
+                  {busy === 'code'
+                    ? '发送中...'
+                    : countdown.counting
+                      ? `${countdown.seconds}s后重新发送`
+                      : '发送验证码'}
                 </NoPaddingText>
               </Pressable>
             </>
@@ -173,7 +180,9 @@ export function Login({ navigation }: Props) {
           accessibilityRole="button"
           testID="login-submit"
         >
-          <NoPaddingText style={styles.loginButtonText}>{passwordMode ? '密码登录' : '验证码注册/登录'}</NoPaddingText>
+          <NoPaddingText style={styles.loginButtonText}>
+            {busy === 'login' ? '登录中...' : passwordMode ? '密码登录' : '验证码注册/登录'}
+          </NoPaddingText>
         </Pressable>
 
         <Pressable onPress={switchMode} accessibilityRole="button" testID="login-mode" style={styles.modeSwitch}>
@@ -211,7 +220,7 @@ export function Login({ navigation }: Props) {
           </NoPaddingText>
         </View>
       </ScrollView>
-      <Loading loadingMaskIsVisible={busy} />
+      <Loading loadingMaskIsVisible={busy !== null} />
     </View>
   );
 }

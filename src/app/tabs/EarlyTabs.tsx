@@ -1,10 +1,10 @@
 // The first frame of a signed-in start on the web: the tab bar, drawn from the start-up code while the
 // navigator's code loads, over the page the tabs show before their screens have arrived. Its taps
-// take effect once the navigator is there (earlyTabs.ts); the navigator's own bar then takes its place.
+// take effect once the navigator is there (earlyTabTaps.ts); the navigator's own bar then takes its place.
 import { useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { earlyTabs } from './earlyTabs';
+import { earlyTabs } from './earlyTabTaps';
 import { TabBar } from './TabBar';
 import { scaledSheet } from '../../core/theme';
 

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { TabParamList } from '../../core/navigation/types';
-import { EarlyTabsOnTop, handOverEarlyTabs, settleEarlyTabs } from './earlyTabs';
+import { EarlyTabsOnTop, handOverEarlyTabs, settleEarlyTabs } from './earlyTabTaps';
 import { showActionSheet } from './showActionSheet';
 import { TabBar, type TabName } from './TabBar';
 import { HomeStackScreen, MallStackScreen, MessageStackScreen, SettingsStackScreen } from './tabStacks';
@@ -18,7 +18,7 @@ function NullComponent() {
 
 /**
  * The shared bar, driven by the navigator: a press says so to the tab, then selects it. As it arrives
- * it takes over from the bar drawn before the navigator was there (earlyTabs.ts): a tab tapped on that
+ * it takes over from the bar drawn before the navigator was there (earlyTabTaps.ts): a tab tapped on that
  * bar is pressed again as an ordinary step (the browser's history has the tabs' first screen before
  * it), and a press of the post button is carried out.
  */

@@ -4,7 +4,7 @@ import { useCallback, useContext, useLayoutEffect, type ReactNode } from 'react'
 
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { LoadFailureScreenContext } from '../../components/navigation/loadFailureScreen';
-import { earlyTabs } from './earlyTabs';
+import { earlyTabs } from './earlyTabTaps';
 
 const Tabs = lazyScreen(() => import('./HomeTabs').then((m) => m.HomeTabs));
 

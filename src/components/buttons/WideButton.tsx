@@ -6,14 +6,16 @@ import { NoPaddingText } from '../text/NoPaddingText';
 type Props = {
   title: string;
   onPress: () => void;
-  /** Its request runs: the button dims (the caller's lock ignores the taps). */
+  /** Its request runs: the button dims and says so (the caller's lock ignores the taps). */
   busy?: boolean;
+  /** What the button says while busy ("保存中..."); "提交中..." when not given. */
+  busyTitle?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 /** The full-width rounded green button that ends a form ("保存", "提交反馈"). */
-export function WideButton({ title, onPress, busy = false, style, testID }: Props) {
+export function WideButton({ title, onPress, busy = false, busyTitle = '提交中...', style, testID }: Props) {
   return (
     <Pressable
       testID={testID}
@@ -22,7 +24,7 @@ export function WideButton({ title, onPress, busy = false, style, testID }: Prop
       onPress={onPress}
       style={({ pressed }) => [styles.button, (pressed || busy) && styles.dim, style]}
     >
-      <NoPaddingText style={styles.title}>{title}</NoPaddingText>
+      <NoPaddingText style={styles.title}>{busy ? busyTitle : title}</NoPaddingText>
     </Pressable>
   );
 }

@@ -19,3 +19,5 @@ export { useSendLock } from './useSendLock';
 export { useSmallMapFlags, FOLLOW_MOVE_MS, FOLLOW_HOLD_MS } from './useSmallMapFlags';
 export type { SmallMapFlags } from './useSmallMapFlags';
 export { useHeldAnswer } from './useHeldAnswer';
+export { useOutcomeCheck } from './useOutcomeCheck';
+export { useOneAtATime } from './useOneAtATime';

@@ -17,7 +17,11 @@ type Params = { Start: undefined; Composer: undefined };
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 const KEY = 'test_draft';
-const store = AsyncStorage as unknown as { __values: Map<string, string>; setItem: jest.Mock };
+const store = AsyncStorage as unknown as {
+  __values: Map<string, string>;
+  setItem: jest.Mock;
+  removeItem: jest.Mock;
+};
 
 function Composer({ navigation }: { navigation: { goBack(): void } }) {
   const [text, setText] = useState('');
@@ -122,6 +126,34 @@ describe('composer draft', () => {
     await act(async () => finishWrite());
     expect(route()).toBe('Start');
     expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed', spot: '' });
+  });
+
+  it('once answered, further taps while the write runs do nothing: one write, no removal, one step back', async () => {
+    renderComposer();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('text'), 'typed');
+    fireEvent.press(screen.getByTestId('back'));
+    let finishWrite!: () => void;
+    store.setItem.mockClear();
+    store.removeItem.mockClear();
+    store.setItem.mockImplementationOnce(
+      (k: string, v: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            store.__values.set(k, v);
+            resolve();
+          };
+        }),
+    );
+    fireEvent.press(screen.getByText('保留'));
+    fireEvent.press(screen.getByText('保留'));
+    await waitFor(() => expect(store.setItem).toHaveBeenCalled());
+    fireEvent.press(screen.getByText('不保留'));
+    await act(async () => finishWrite());
+    await waitFor(() => expect(route()).toBe('Start'));
+    expect(store.setItem.mock.calls.filter(([k]) => k === KEY)).toHaveLength(1);
+    expect(store.removeItem).not.toHaveBeenCalled();
+    expect(JSON.parse(stored()!)).toMatchObject({ text: 'typed' });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { expectLogged } from '../../test/consoleGuard';
 import { useSendLock } from './useSendLock';
 
 function deferred<T>() {
@@ -36,7 +37,7 @@ describe('a send lock', () => {
   });
 
   it('a send that throws gives nothing, is logged by its message, and unlocks the button', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = expectLogged('[Send]');
     const { result } = renderHook(() => useSendLock());
     const failing = deferred<string>();
     let run!: Promise<string | undefined>;
@@ -46,7 +47,6 @@ describe('a send lock', () => {
     await act(async () => failing.reject(new Error('offline')));
     await expect(run).resolves.toBeUndefined();
     expect(result.current.sending).toBe(false);
-    expect(warn).toHaveBeenCalledWith('[Send] offline');
-    warn.mockRestore();
+    expect(warn.lines).toEqual(['[Send] offline']);
   });
 });

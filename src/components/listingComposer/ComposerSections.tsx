@@ -129,18 +129,26 @@ export function ChipGroup({ title, options, isChosen, onPress, isWide }: ChipGro
   );
 }
 
-/** Green while the gate is open; grey and without effect otherwise. */
-export function ComposerPublishButton({ enabled, onPress }: { enabled: boolean; onPress: () => void }) {
+/** Green while the gate is open; grey and without effect otherwise; says so while its send runs. */
+export function ComposerPublishButton({
+  enabled,
+  busy,
+  onPress,
+}: {
+  enabled: boolean;
+  busy: boolean;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       testID="composer-publish"
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={{ disabled: !enabled, busy }}
       disabled={!enabled}
       onPress={onPress}
       style={[styles.publish, { backgroundColor: enabled ? CommonColors.RevivalGreen : '#ccc' }]}
     >
-      <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
+      <NoPaddingText style={styles.publishText}>{busy ? '发布中...' : '发布'}</NoPaddingText>
     </Pressable>
   );
 }

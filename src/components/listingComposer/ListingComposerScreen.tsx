@@ -46,7 +46,7 @@ export function ListingComposerScreen<F extends ComposerForm>({ composer: c, int
           onDeletePhoto={c.photos.onDeletePhoto}
         />
         {children}
-        <ComposerPublishButton enabled={open} onPress={c.publish} />
+        <ComposerPublishButton enabled={open} busy={c.sending} onPress={c.publish} />
       </ScrollView>
       {c.photos.dialogs}
       {c.draft.leaveDialog}

@@ -8,6 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { lazyScreen } from './lazyScreen';
 import { LoadFailureScreenContext } from './loadFailureScreen';
 import { drawScreenLoadFailure } from './ScreenLoadFailure';
+import { expectLogged } from '../../test/consoleGuard';
 
 function Hello({ name }: { name: string }) {
   return <Text>你好 {name}</Text>;
@@ -48,17 +49,11 @@ it('a failed load is tried again by the next preload', async () => {
 });
 
 describe('code that fails to load', () => {
-  let errors: jest.SpyInstance;
-  let warns: jest.SpyInstance;
-  beforeEach(() => {
-    // React reports the caught load error; the failure screen is what matters here.
-    errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    warns = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    errors.mockRestore();
-    warns.mockRestore();
-  });
+  // React reports the caught load error, and the failure is logged by its message.
+  const expectLoadFailureLogged = () => {
+    expectLogged('ScreenLoadError: screen code did not load', 'error');
+    return expectLogged('[ScreenLoad] chunk did not load');
+  };
 
   const failingOnce = (times = 1) => {
     let loads = 0;
@@ -71,6 +66,7 @@ describe('code that fails to load', () => {
   };
 
   it('shows the failure screen, and "重试" loads the code again and draws the screen with its props', async () => {
+    const warns = expectLoadFailureLogged();
     const { Screen, loads } = failingOnce(2);
     render(<Screen name="峰" />);
     expect(await screen.findByText('加载失败，请检查网络后重试')).toBeTruthy();
@@ -83,10 +79,11 @@ describe('code that fails to load', () => {
     expect(loads()).toBe(3);
     expect(screen.queryByText('重试')).toBeNull();
     // The log names the failure, not the error object.
-    expect(warns).toHaveBeenCalledWith('[ScreenLoad] chunk did not load');
+    expect(warns.lines).toEqual(['[ScreenLoad] chunk did not load', '[ScreenLoad] chunk did not load']);
   });
 
   it('a screen without a stack header carries the back arrow, which goes back; the next opening loads again', async () => {
+    expectLoadFailureLogged();
     const { Screen } = failingOnce();
     type Routes = { First: undefined; Second: { name: string } };
     const Stack = createNativeStackNavigator<Routes>();
@@ -119,6 +116,7 @@ describe('code that fails to load', () => {
       { headerShown: false },
     ],
   ])('no second back arrow %s', async (_name, pushed, options) => {
+    expectLoadFailureLogged();
     const { Screen } = failingOnce();
     const Stack = createNativeStackNavigator();
     const First = () => <Text>第一页</Text>;
@@ -136,6 +134,7 @@ describe('code that fails to load', () => {
   });
 
   it('the root of a tab shown after another tab draws no arrow back to that tab', async () => {
+    expectLoadFailureLogged();
     const { Screen } = failingOnce();
     const Tabs = createBottomTabNavigator();
     const Stack = createNativeStackNavigator();
@@ -160,6 +159,7 @@ describe('code that fails to load', () => {
   });
 
   it('an error the screen itself throws is not taken for a failed load', async () => {
+    expectLogged('Error: render fault', 'error');
     const Broken = lazyScreen(async () => () => {
       throw new Error('render fault');
     });

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
-import { RADIUS_SCALE, type RadiusStep } from './radiusScale';
+import { RADIUS_SCALE, type RadiusStep } from './radiusSteps';
 
 type Props = {
   /** The slider position: 0, 25, 50, 75 or 100. */

@@ -1,2 +1,2 @@
 export { RadiusScale } from './RadiusScale';
-export * from './radiusScale';
+export * from './radiusSteps';

@@ -80,6 +80,22 @@ describe('ReplyBox', () => {
     expect(screen.queryByTestId('reply-box')).toBeNull();
   });
 
+  it('two sends in one tick, before the box draws its sending state, send once', async () => {
+    const pending = deferred();
+    const onSend = jest.fn(() => pending.promise);
+    render(<Host onSend={onSend} />);
+    act(() => box.open(target));
+    fireEvent.changeText(screen.getByTestId('reply-box-input'), 'hi');
+    const controller = held.box!;
+    act(() => {
+      void controller.send();
+      void controller.send();
+    });
+    expect(onSend).toHaveBeenCalledTimes(1);
+    await act(async () => pending.resolve('ok'));
+    expect(screen.queryByTestId('reply-box')).toBeNull();
+  });
+
   it('a failed request toasts and closes, and the next opening shows the text again', async () => {
     expectLogged('[reply] timeout');
     render(<Host onSend={() => Promise.reject(new Error('timeout'))} />);

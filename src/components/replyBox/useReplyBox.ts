@@ -2,8 +2,9 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'rea
 
 import type { ReplyTarget } from '../../core/comments';
 import { logFailure } from '../../core/log';
-import { showToast } from '../../core/toast';
+import { sayOwnFailure } from '../../core/net/writeOutcome';
 import { keyboard } from '../../platform/keyboard';
+import { useOutcomeCheck } from '../hooks/useOutcomeCheck';
 import {
   canSendReply,
   closedReplyBox,
@@ -16,6 +17,12 @@ export type ReplyBoxOptions = {
   policy: ReplyBoxPolicy;
   /** Sends the text as typed to the target: resolves "ok" or "refused"; rejects when no answer came. */
   onSend(text: string, target: ReplyTarget | null): Promise<'ok' | 'refused'>;
+  /**
+   * After a send whose answer did not come, the same text to the same target is looked for on the
+   * server before it is sent again: resolves "ok" (it is there, taken as the send's success) or null (it
+   * is not); rejects when the server could not tell.
+   */
+  findSent?(text: string, target: ReplyTarget | null): Promise<'ok' | null>;
 };
 
 export type ReplyBoxController = {
@@ -30,12 +37,13 @@ export type ReplyBoxController = {
 };
 
 /** The state of an inline reply box; the keyboard hiding closes it for as long as the screen lives. */
-export function useReplyBox({ policy, onSend }: ReplyBoxOptions): ReplyBoxController {
+export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): ReplyBoxController {
   const [state, dispatch] = useReducer(replyBoxReducer, closedReplyBox);
-  const latest = useRef({ state, policy, onSend });
+  const latest = useRef({ state, policy, onSend, findSent });
   const sendingRef = useRef(false);
+  const checked = useOutcomeCheck();
   useLayoutEffect(() => {
-    latest.current = { state, policy, onSend };
+    latest.current = { state, policy, onSend, findSent };
   });
 
   useEffect(() => {
@@ -48,21 +56,29 @@ export function useReplyBox({ policy, onSend }: ReplyBoxOptions): ReplyBoxContro
   const setText = useCallback((text: string) => dispatch({ type: 'type', text }), []);
 
   const send = useCallback(async () => {
-    const { state: now, policy: current, onSend: deliver } = latest.current;
+    const { state: now, policy: current, onSend: deliver, findSent: find } = latest.current;
     if (sendingRef.current || !now.open || !canSendReply(now)) return;
     sendingRef.current = true;
     dispatch({ type: 'sendStart' });
+    const { text, target } = now;
     try {
-      const outcome = await deliver(now.text, now.target);
-      dispatch({ type: 'sendEnd', outcome, policy: current });
+      const outcome = find
+        ? await checked(
+            JSON.stringify([target?.id ?? null, text]),
+            () => deliver(text, target),
+            () => find(text, target),
+          )
+        : await deliver(text, target);
+      // Undefined: the server could not tell whether an earlier send arrived, and that has been said.
+      dispatch({ type: 'sendEnd', outcome: outcome ?? 'error', policy: current });
     } catch (error) {
       logFailure('reply', error);
-      showToast(current.errorToast);
+      sayOwnFailure(error, current.errorToast);
       dispatch({ type: 'sendEnd', outcome: 'error', policy: current });
     } finally {
       sendingRef.current = false;
     }
-  }, []);
+  }, [checked]);
 
   // An opening or a send since the blur makes the blur stale.
   const onFieldBlur = useCallback(() => {

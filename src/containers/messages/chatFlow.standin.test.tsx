@@ -13,6 +13,7 @@ import { setUserInfo } from '../../core/state/userSlice';
 import { $storageGet, deviceStore } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
 import { Store } from '../../core/stores/Store';
+import { expectLogged } from '../../test/consoleGuard';
 import { useStandIn } from '../../test/standin';
 import { ChatScreen } from './chat/ChatScreen';
 import { MessageContainer } from './MessageContainer';
@@ -110,7 +111,7 @@ it('files a burst from two partners with a chat open, reconnects on return, and 
 });
 
 it('through an outage of the server: the socket comes back by itself, what was written meanwhile leaves once', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectLogged('[ChatSocket] connection failed');
   const view = renderApp();
   await waitFor(() => expect(tokensOf(A.id)).toHaveLength(1));
   act(() => navigationRef.navigate('ChatScreen', { id: 10002, nickName: '山野同行' }));
@@ -136,5 +137,4 @@ it('through an outage of the server: the socket comes back by itself, what was w
   await waitFor(async () => expect(await history('10002')).toEqual(['after 3', 'after 2', 'after 1', '断线时写的']));
   expect(chat().received).toHaveLength(1);
   view.unmount();
-  warn.mockRestore();
 });

@@ -1,12 +1,14 @@
 // The promise client: one configured HTTP instance and `post`, through which every endpoint function
 // reaches the app's server. Failure replies resolve (after a toast, and "Login" for 3001); only
 // transport failures, a status other than 200, an empty body or a body that is no envelope reject.
+// A write (`postWrite`) also says every way it ends without a usable answer, and waits for a late one.
 import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
-import { navigate, navigationRef } from '../navigation/navigationRef';
+import { openLogin } from '../navigation/openLogin';
 import { logFailure, pathOf } from '../log';
 import { reportAnswersOf } from '../net/serverReach';
+import { NETWORK_FAILURE_TEXT, sayWriteFailure, UNKNOWN_OUTCOME_TEXT, writeTimings } from '../net/writeOutcome';
 import { $storageGet, StorageKeys } from '../storage/storage';
 import { showToast } from '../toast';
 import { codeIs, isEmptyData, LOGIN_CODE, markData, markEnvelope, SUCCESS_CODE } from './replies';
@@ -92,12 +94,12 @@ service.interceptors.response.use((response: AxiosResponse) => {
   return response;
 });
 
-function toRequestError(error: unknown, path: string): RequestError {
+function toRequestError(error: unknown, path: string, timeout: number): RequestError {
   if (error instanceof RequestError) return error;
   if (error instanceof AxiosError) {
     const status = error.response?.status;
     if (error.code === AxiosError.ECONNABORTED || error.code === AxiosError.ETIMEDOUT) {
-      return new RequestError('timeout', `no answer within ${REQUEST_TIMEOUT_MS} ms`, path);
+      return new RequestError('timeout', `no answer within ${timeout} ms`, path);
     }
     if (status !== undefined) return new RequestError('status', 'unexpected status', path, status);
     return new RequestError('network', 'network request failed', path);
@@ -120,15 +122,11 @@ function parseEnvelope(body: unknown, path: string, status: number): Record<stri
   return value as Record<string, unknown>;
 }
 
-function openLogin(): void {
-  // A navigation, not a reset: the screens below stay. Nothing further while "Login" is on the stack,
-  // also while a page opened from it (an agreement) covers it: a second "Login" would open over that.
-  if (!navigationRef.isReady() || navigationRef.getRootState()?.routes.some((r) => r.name === 'Login')) return;
-  navigate('Login');
-}
-
-/** Turns a parsed envelope into what the caller receives, with the toast and the login side effects. */
-export function settleEnvelope(envelope: Record<string, unknown>): unknown {
+/**
+ * Turns a parsed envelope into what the caller receives, with the toast and the login side effects. A
+ * write's refusal without a message of its own is said with the network text, as the query layer does.
+ */
+export function settleEnvelope(envelope: Record<string, unknown>, write = false): unknown {
   const { code, message, data } = envelope;
   let result: unknown;
   if (isEmptyData(data)) result = markEnvelope(envelope);
@@ -136,10 +134,45 @@ export function settleEnvelope(envelope: Record<string, unknown>): unknown {
   else result = markEnvelope(envelope);
 
   if (!codeIs(code, SUCCESS_CODE)) {
-    if (codeIs(code, LOGIN_CODE)) openLogin();
+    const login = codeIs(code, LOGIN_CODE);
+    if (login) openLogin();
     if (typeof message === 'string' && message !== '') showToast(message);
+    else if (write && !login) showToast(NETWORK_FAILURE_TEXT);
   }
   return result;
+}
+
+type Sending = {
+  /** The transport's own time-out, when not the instance's. */
+  timeout?: number;
+  write: boolean;
+};
+
+async function send<T>(address: string, body: unknown, how: Sending): Promise<T> {
+  const path = pathOf(address);
+  const fail = (error: RequestError): never => {
+    logFailure('HttpClient', error, path);
+    throw error;
+  };
+  let text: string | undefined;
+  try {
+    text = body === undefined ? undefined : JSON.stringify(body);
+  } catch {
+    return fail(new RequestError('body', 'request body cannot be written as JSON', path));
+  }
+  let response: AxiosResponse;
+  try {
+    response = await service.post(address, text, how.timeout === undefined ? undefined : { timeout: how.timeout });
+  } catch (e) {
+    return fail(toRequestError(e, path, how.timeout ?? REQUEST_TIMEOUT_MS));
+  }
+  let envelope: Record<string, unknown>;
+  try {
+    envelope = parseEnvelope(response.data, path, response.status);
+  } catch (e) {
+    return fail(e instanceof RequestError ? e : new RequestError('bad-reply', 'reply is unreadable', path));
+  }
+  return settleEnvelope(envelope, how.write) as T;
 }
 
 /**
@@ -147,29 +180,33 @@ export function settleEnvelope(envelope: Record<string, unknown>): unknown {
  * Resolves with `data` of a success reply, else with the whole envelope; rejects with a RequestError.
  */
 export async function post<T = unknown>(address: string, body?: unknown): Promise<T> {
-  const path = pathOf(address);
-  let text: string | undefined;
+  return send<T>(address, body, { write: false });
+}
+
+/**
+ * `post` for a request that changes something on the server, settling by the same rules. Every way it
+ * fails is said once (`sayWriteFailure`). An answer that has not come after the time-out leaves the
+ * outcome unknown: that is said at once, and the request goes on waiting for a late answer, which
+ * settles it as usual, until `writeTimings.settleMs`; then it rejects as a time-out without a second
+ * word. Meanwhile the caller's lock stays on, so the same intent is not sent twice.
+ */
+export async function postWrite<T = unknown>(address: string, body?: unknown): Promise<T> {
+  let noticed = false;
+  const notice = setTimeout(() => {
+    noticed = true;
+    showToast(UNKNOWN_OUTCOME_TEXT);
+  }, writeTimings.noticeMs);
   try {
-    text = body === undefined ? undefined : JSON.stringify(body);
-  } catch {
-    const error = new RequestError('body', 'request body cannot be written as JSON', path);
-    logFailure('HttpClient', error, path);
-    throw error;
-  }
-  let response: AxiosResponse;
-  try {
-    response = await service.post(address, text);
+    return await send<T>(address, body, { write: true, timeout: writeTimings.settleMs });
   } catch (e) {
-    const error = toRequestError(e, path);
-    logFailure('HttpClient', error, path);
-    throw error;
+    const error = e instanceof RequestError ? e : new RequestError('network', 'request failed', pathOf(address));
+    if (!noticed) {
+      sayWriteFailure(error);
+      throw error;
+    }
+    // Said already: whatever ends the wait leaves the outcome as unknown as it was said to be.
+    throw error.kind === 'timeout' ? error : new RequestError('timeout', error.message, error.path, error.status);
+  } finally {
+    clearTimeout(notice);
   }
-  let envelope: Record<string, unknown>;
-  try {
-    envelope = parseEnvelope(response.data, path, response.status);
-  } catch (e) {
-    logFailure('HttpClient', e, path);
-    throw e;
-  }
-  return settleEnvelope(envelope) as T;
 }

@@ -1,5 +1,6 @@
 // One function per server endpoint for screens that want a promise. Each posts its argument as the
 // JSON body and settles by the promise client's rules; read the answers with the helpers of replies.ts.
+// The writes among them (`writeEndpoint`) also say every failure and wait for a late answer.
 import * as account from './endpoints/account';
 import * as activity from './endpoints/activity';
 import * as community from './endpoints/community';

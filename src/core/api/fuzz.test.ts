@@ -1,12 +1,13 @@
 /** @jest-environment node */
-// A few hundred generated replies through both clients: every one settles by its client's rules and
-// nothing but a RequestError ever leaves the promise client.
+// A few hundred generated replies through both clients, as a read and as a write of the promise client:
+// every one settles by its client's rules, nothing but a RequestError ever leaves the promise client, and
+// a write that gets no usable answer always says so, once.
 import { useStandIn, type ReplySpec } from '../../test/standin';
 import { apiSlice } from '../query/apiSlice';
 import { NETWORK_FAILURE_TEXT } from '../query/baseQuery';
 import { spotEndpoints } from '../query/endpoints/spot';
 import { makeStore } from '../state/store';
-import { post, RequestError } from './HttpClient';
+import { post, postWrite, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
 import { expectLogged } from '../../test/consoleGuard';
 import { isRecord } from '../guards';
@@ -80,7 +81,7 @@ beforeAll(() => {
 });
 afterAll(() => store.dispatch(apiSlice.util.resetApiState()));
 
-// Six hundred real requests in a row: the limit allows for a busy machine running other suites beside it.
+// Nine hundred real requests in a row: the limit allows for a busy machine running other suites beside it.
 it('settles every generated reply by each client’s rules', async () => {
   expectLogged('[HttpClient] reply is not an envelope status 200 /vok/fuzz');
   expectLogged('[query] reply is not an envelope status 200 /spots/addSpots');
@@ -134,7 +135,30 @@ it('settles every generated reply by each client’s rules', async () => {
       if (!isSuccess(envelope.code)) expect(readList(outcome.value)).toBeNull();
     }
 
-    // The cached query layer.
+    // The promise client's write: the same settling, and never silent when it did not succeed.
+    showToast.mockClear();
+    navigate.mockClear();
+    let written: { value?: unknown; error?: unknown };
+    try {
+      written = { value: await postWrite('' + standIn.current.apiUrl + '/fuzz', { n: 1 }) };
+    } catch (error) {
+      written = { error };
+    }
+    if (status !== 200 || !usable) {
+      expect(written.error).toBeInstanceOf(RequestError);
+      expect(showToast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      const envelope = parsed as Record<string, unknown>;
+      expect(written.value).toEqual(outcome.value);
+      const login = envelope.code === 3001 || envelope.code === '3001';
+      const own = typeof envelope.message === 'string' && envelope.message !== '';
+      const said = own ? [[envelope.message]] : login ? [] : [[NETWORK_FAILURE_TEXT]];
+      expect(showToast.mock.calls).toEqual(isSuccess(envelope.code) ? [] : said);
+      expect(navigate).toHaveBeenCalledTimes(login ? 1 : 0);
+    }
+
+    // The cached query layer, with a write: 3001 opens "Login" there too.
     showToast.mockClear();
     navigate.mockClear();
     const result = await store.dispatch(spotEndpoints.endpoints.postSpot.initiate({ n: 1 }));
@@ -147,8 +171,8 @@ it('settles every generated reply by each client’s rules', async () => {
       const text =
         typeof envelope.message === 'string' && envelope.message !== '' ? envelope.message : NETWORK_FAILURE_TEXT;
       expect(showToast.mock.calls).toEqual(isSuccess(envelope.code) ? [] : [[text]]);
+      expect(navigate).toHaveBeenCalledTimes(envelope.code === 3001 || envelope.code === '3001' ? 1 : 0);
     }
-    expect(navigate).not.toHaveBeenCalled();
   }
   warn.mockRestore();
   // The generator reaches every branch.
@@ -156,4 +180,4 @@ it('settles every generated reply by each client’s rules', async () => {
     80,
   );
   expect(CASES.filter((c) => c.spec.raw !== undefined).length).toBeGreaterThan(50);
-}, 60000);
+}, 90000);

@@ -1,4 +1,4 @@
 export * from './replies';
-export { post, service, RequestError, REQUEST_TIMEOUT_MS, settleEnvelope } from './HttpClient';
+export { post, postWrite, service, RequestError, REQUEST_TIMEOUT_MS, settleEnvelope } from './HttpClient';
 export type { RequestErrorKind } from './HttpClient';
 export * from './ServerApi';

@@ -4,6 +4,7 @@ import {
   commentIdBody,
   commentListBody,
   CommentKinds,
+  firstCommentPage,
   composerLevelFields,
   inlineLevelFields,
   isOwnComment,
@@ -182,6 +183,17 @@ describe('request bodies', () => {
     expect(commentIdBody(CommentKinds.localPoint.like!, 9)).toStrictEqual({ localPointCommentId: 9 });
     expect(CommentKinds.accompanyTravel.like).toBeNull();
     expect(moreRepliesBody(9)).toStrictEqual({ pageCur: 1, pageSize: 20, nodeCommentId: 9 });
+  });
+});
+
+describe('the comments drawn', () => {
+  it.each([
+    ['an answer longer than the page', 25, 20],
+    ['a full page', 20, 20],
+    ['a short answer', 3, 3],
+  ])('%s (%s rows) draws %s', (_name, count, drawn) => {
+    const rows = Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+    expect(firstCommentPage(rows)).toEqual(rows.slice(0, drawn));
   });
 });
 

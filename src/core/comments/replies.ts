@@ -1,5 +1,6 @@
 // The replies of a top-level note comment beyond those the list embeds.
-import { sameId } from './levels';
+import type { CommentKind } from './kinds';
+import { isOwnComment, sameId } from './levels';
 import type { CommentId, CommentRecord } from './types';
 
 function embedded(comment: CommentRecord): CommentRecord[] {
@@ -31,4 +32,20 @@ export function mergeFetchedReplies(
 ): CommentRecord[] {
   const reversed = [...fetched].reverse();
   return list.map((c) => (sameId(c.id, commentId) ? { ...c, childLcList: reversed } : c));
+}
+
+/**
+ * The user's own comment with this text in a fetched list of a kind: a top-level one when `parentId`
+ * is not given, else a reply under that comment (among the replies the list embeds). Null when none.
+ */
+export function findOwnComment(
+  kind: CommentKind,
+  list: readonly CommentRecord[],
+  found: { content: string; userId: unknown; parentId?: CommentId },
+): CommentRecord | null {
+  const own = (c: CommentRecord | null | undefined) =>
+    !!c && c.content === found.content && isOwnComment(kind, c, found.userId);
+  if (found.parentId === undefined) return list.find(own) ?? null;
+  const parent = list.find((c) => sameId(c.id, found.parentId));
+  return parent ? (embedded(parent).find(own) ?? null) : null;
 }

@@ -8,7 +8,7 @@ import { config, overrideConfig } from '../config';
 import { makeStore } from '../state/store';
 import { $storageRemove, $storageSet } from '../storage/storage';
 import { apiSlice } from './apiSlice';
-import { joinUrl, NETWORK_FAILURE_TEXT } from './baseQuery';
+import { joinUrl, NETWORK_FAILURE_TEXT, readTimings } from './baseQuery';
 import { authEndpoints } from './endpoints/auth';
 import { spotEndpoints } from './endpoints/spot';
 import { useGetNoteDetailQuery, useGetPickmanDetailQuery } from './index';
@@ -94,6 +94,20 @@ describe('every envelope is a reply; only transport failures are errors', () => 
     await expect(store.dispatch(spotEndpoints.endpoints.updatePassword.initiate(arg)).unwrap()).rejects.toMatchObject({
       status: 502,
     });
+  });
+
+  it('a read with no answer in time fails like a lost connection, so the screen can ask again', async () => {
+    expectLogged('[query] no answer within 200 ms /spots/getRangeSpots');
+    const saved = readTimings.timeoutMs;
+    readTimings.timeoutMs = 200;
+    standIn.current.script('/spots/getRangeSpots', { body: { code: 2000, message: 'ok', data: [] }, delayMs: 5000 });
+    try {
+      const result = await runQuery();
+      expect(result.error).toMatchObject({ status: 'FETCH_ERROR' });
+      expect(showToast).toHaveBeenCalledWith(NETWORK_FAILURE_TEXT);
+    } finally {
+      readTimings.timeoutMs = saved;
+    }
   });
 
   it('reports no connection as an error', async () => {

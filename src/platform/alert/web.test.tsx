@@ -65,7 +65,7 @@ describe('web layer: a drawn dialog', () => {
     renderHost();
     await show('提示', '选择', [{ text: '相册' }, { text: '拍摄' }]);
     await escape();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20))); // room for a removal to land
+    await act(() => new Promise(setImmediate)); // a turn for a removal to land
     expect(screen.getByTestId('system-alert')).toBeTruthy();
   });
 

@@ -37,11 +37,15 @@ function messageOf(error: unknown, fallback: string): string {
   return typeof m === 'string' && m !== '' ? m : fallback;
 }
 
+// Every start of the home screen registers again; a build without the module says so once.
+let toldNoModule = false;
+
 export const wechat: WeChatBridge = {
   async registerApp(appId = config.wechatAppId, universalLink = config.wechatUniversalLink) {
     const m = nativeModule();
     if (!m) {
-      logInfo('WeChat', 'no WeChat module in this build');
+      if (!toldNoModule) logInfo('WeChat', 'no WeChat module in this build');
+      toldNoModule = true;
       return false;
     }
     try {

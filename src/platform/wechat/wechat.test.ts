@@ -76,6 +76,20 @@ describe('the phone build', () => {
     await expect(wechat.pay(payRequestFrom(payParams))).rejects.toThrow('支付失败');
   });
 
+  it('says once that the build has no WeChat module, however often the app registers', async () => {
+    let fresh!: typeof wechat;
+    let log!: { logInfo: jest.Mock };
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the module, which says it once per start */
+      fresh = require('./index').wechat;
+      log = require('../../core/log');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    log.logInfo.mockClear();
+    for (let i = 0; i < 3; i += 1) await expect(fresh.registerApp()).resolves.toBe(false);
+    expect(log.logInfo.mock.calls).toEqual([['WeChat', 'no WeChat module in this build']]);
+  });
+
   it('registers with the app id and universal link of the settings', async () => {
     const registerApp = jest.fn(async () => true);
     (NativeModules as Record<string, unknown>).AppWeChat = { registerApp };

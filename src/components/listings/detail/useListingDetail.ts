@@ -21,6 +21,7 @@ import { deleteCommentAfterAsking } from '../../hooks/confirmCommentDelete';
 import { queryFailed } from '../../loadState';
 import { useAsUser } from '../../hooks/useAsUser';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
+import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useQueryRecord } from '../../hooks/useRecordLoad';
 import { useRefocusReload } from '../../hooks/useRefocusReload';
 import type { DetailPublisher } from './ListingDetailHead';
@@ -77,18 +78,21 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
   useRefocusReload(reloadComments);
   const asUser = useAsUser();
 
-  /** A request under the busy mask; the listing reloads after any answer. */
+  /** A request under the busy mask, one per action at a time; the listing reloads after any answer. */
+  const oneAtATime = useOneAtATime();
   const masked = useCallback(
     (label: string, send: () => Promise<unknown>) => {
-      setActing((n) => n + 1);
-      send()
-        .catch((error: unknown) => logFailure(label, error))
-        .finally(() => {
-          setActing((n) => n - 1);
-          reloadDetail();
-        });
+      oneAtATime(label, () => {
+        setActing((n) => n + 1);
+        return send()
+          .catch((error: unknown) => logFailure(label, error))
+          .finally(() => {
+            setActing((n) => n - 1);
+            reloadDetail();
+          });
+      });
     },
-    [reloadDetail],
+    [oneAtATime, reloadDetail],
   );
 
   const arrived = load.record !== null;

@@ -85,7 +85,7 @@ export function ActivityComment({ navigation, route }: Props) {
           onPress={() => void onSend()}
           style={[styles.send, sending && styles.sending]}
         >
-          <NoPaddingText style={styles.sendText}>发布</NoPaddingText>
+          <NoPaddingText style={styles.sendText}>{sending ? '发布中...' : '发布'}</NoPaddingText>
         </Pressable>
       ),
     });

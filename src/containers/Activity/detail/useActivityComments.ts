@@ -3,6 +3,8 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { readList } from '../../../core/api/replies';
+
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { loadStateOf } from '../../../components/loadState';
 import { usePagedList } from '../../../components/hooks';
@@ -12,6 +14,7 @@ import {
   commentIdBody,
   commentListBody,
   CommentKinds,
+  findOwnComment,
   inlineLevelFields,
   isOwnComment,
   targetOfComment,
@@ -54,7 +57,7 @@ export function useActivityComments(
   const list = usePagedList<CommentRecord>({
     fetchPage: () => getActivityCommentList(commentListBody(KIND, activityId)),
   });
-  const { loadFirst } = list;
+  const { loadFirst, show } = list;
   const reload = useCallback(() => void loadFirst(), [loadFirst]);
 
   useEffect(() => {
@@ -79,6 +82,15 @@ export function useActivityComments(
       if (!answers.commented(reply)) return 'refused';
       keyboard.dismiss();
       reload();
+      return 'ok';
+    },
+    findSent: async (text: string, target: ReplyTarget | null) => {
+      const reply = await getActivityCommentList(commentListBody(KIND, activityId));
+      const rows = readList<CommentRecord>(reply);
+      if (rows === null) throw reply;
+      if (!findOwnComment(KIND, rows, { content: text, userId, parentId: target?.parentId })) return null;
+      keyboard.dismiss();
+      show(rows);
       return 'ok';
     },
   });

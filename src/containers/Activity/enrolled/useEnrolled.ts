@@ -3,11 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { useOutcomeCheck } from '../../../components/hooks/useOutcomeCheck';
+import { readList } from '../../../core/api/replies';
 import { getUserApplyList } from '../../../core/api/endpoints/activity';
 import { refundOrder, refundOrderAli } from '../../../core/api/endpoints/pay';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
-import { COST_TYPE_SUB_CODE } from '../codes';
+import { COST_TYPE_SUB_CODE, SignupStatusCode } from '../codes';
 import { useOwnList } from '../OwnList';
 import type { ActivityPerson } from '../records';
 import { refundChannel } from './enrolledRules';
@@ -19,12 +21,24 @@ type Nav = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'pus
 
 const REFUNDS = { alipay: refundOrderAli, wechat: refundOrder } as const;
 
+const ALREADY_ASKED = 'asked' as const;
+
+/** ALREADY_ASKED when the server no longer has the sign-up as paid (its refund was taken), else null. */
+async function refundTaken(person: ActivityPerson): Promise<typeof ALREADY_ASKED | null> {
+  const reply = await getUserApplyList({ pageCur: 1, pageSize: 30 });
+  const rows = readList<ActivityPerson>(reply);
+  if (rows === null) throw reply;
+  const now = rows.find((p) => String(p?.id) === String(person.id));
+  return now && now.statusCode !== SignupStatusCode.Paid ? ALREADY_ASKED : null;
+}
+
 export function useEnrolled(navigation: Nav) {
   const list = useOwnList<ActivityPerson>(() => getUserApplyList({ pageCur: 1, pageSize: 30 }), 30);
   const { load } = list;
   // Sign-ups whose refund is in flight; the ref answers taps in the same instant.
   const refunding = useRef(new Set<string>());
   const [pendingRefundIds, setPendingRefundIds] = useState<ReadonlySet<string>>(new Set());
+  const checked = useOutcomeCheck();
 
   useEffect(() => {
     void load(false);
@@ -42,19 +56,25 @@ export function useEnrolled(navigation: Nav) {
       refunding.current.add(key);
       setPendingRefundIds(new Set(refunding.current));
       try {
-        const reply = await REFUNDS[channel]({ payOrderNo: person.payOrderNo, costTypeSubCode: COST_TYPE_SUB_CODE });
-        if (answers.refunded(reply)) {
+        // After a refund whose answer did not come, the sign-up is read again before it is asked again.
+        const reply = await checked(
+          key,
+          () => REFUNDS[channel]({ payOrderNo: person.payOrderNo, costTypeSubCode: COST_TYPE_SUB_CODE }),
+          () => refundTaken(person),
+        );
+        // One taken earlier is told as it would have been then.
+        if (reply === ALREADY_ASKED || answers.refunded(reply)) {
           showToast(REFUND_SENT_TEXT);
           void load(true);
         }
       } catch {
-        // No answer: the button is offered again.
+        // No answer (the client has said so): the button is offered again.
       } finally {
         refunding.current.delete(key);
         setPendingRefundIds(new Set(refunding.current));
       }
     },
-    [load],
+    [checked, load],
   );
 
   const surePay = useCallback(

@@ -11,6 +11,7 @@ import {
   querySelfPublicActivityPersonList,
   updateActivitySinlePersonStatus,
 } from '../../../core/api/endpoints/activity';
+import { isUnknownOutcome } from '../../../core/net/writeOutcome';
 import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
@@ -45,8 +46,9 @@ export function ActivityOrderList({ route }: Props) {
       try {
         await updateActivitySinlePersonStatus({ activityPersonId: person.id, statusCode: SignupStatusCode.Approved });
         await loadFirst();
-      } catch {
-        // No answer: the list stays as it was.
+      } catch (error) {
+        // Without an answer the list is read again: it says whether the approval was taken after all.
+        if (isUnknownOutcome(error)) void loadFirst();
       } finally {
         approving.current.delete(key);
         setBusyRows(new Set(approving.current));
@@ -86,7 +88,13 @@ function PendingCard({ person, busy, onApprove }: { person: ActivityPerson; busy
         <NoPaddingText style={styles.total}>
           合计 <NoPaddingText style={styles.cost}>{String(person.singleCost ?? '')}</NoPaddingText>元
         </NoPaddingText>
-        <PillButton testID="pending-approve" text="通过" disabled={busy} onPress={onApprove} style={styles.approve} />
+        <PillButton
+          testID="pending-approve"
+          text={busy ? '处理中...' : '通过'}
+          disabled={busy}
+          onPress={onApprove}
+          style={styles.approve}
+        />
       </View>
     </View>
   );

@@ -80,11 +80,13 @@ export function ActivityOrderPay({ navigation, route }: Props) {
         <Pressable
           testID="pay-button"
           accessibilityRole="button"
-          accessibilityState={{ disabled: pay.paying }}
+          accessibilityState={{ disabled: pay.paying, busy: pay.paying }}
           onPress={() => void pay.onPressButton()}
           style={[styles.button, pay.paying && styles.buttonBusy]}
         >
-          <NoPaddingText style={styles.buttonText}>{pay.inApp ? '立即支付' : '联系活动发起人'}</NoPaddingText>
+          <NoPaddingText style={styles.buttonText}>
+            {pay.paying ? '支付中...' : pay.inApp ? '立即支付' : '联系活动发起人'}
+          </NoPaddingText>
         </Pressable>
       </View>
     </View>

@@ -5,6 +5,7 @@ import { StackActions, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { useOutcomeCheck } from '../../../components/hooks/useOutcomeCheck';
 import { WECHAT_NOT_INSTALLED_TEXT } from '../../../components/share';
 import { isAckOk, readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
@@ -17,7 +18,7 @@ import {
 import { showToast } from '../../../core/toast';
 import { alipay, isAlipayPaid, noticeShown } from '../../../platform/alipay';
 import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '../../../platform/wechat';
-import { COST_TYPE_SUB_CODE, paysInApp } from '../codes';
+import { COST_TYPE_SUB_CODE, paysInApp, SignupStatusCode } from '../codes';
 import type { ActivityPersonInfo } from '../records';
 import type { ActivityOrderPayParams } from '../../../core/navigation/params/activity';
 import { isRecord } from '../../../core/guards';
@@ -32,6 +33,16 @@ export const CONFIRMING_TEXT = '支付结果确认中，请稍后在已报名活
 /** The data of a pre-order answer. */
 export type ActivityPreOrder = { payOrderNo?: string; orderPre?: WxPayParams; orderStr?: string };
 
+const PAID = 'paid' as const;
+
+/** The sign-up as the server now has it: PAID when it is paid, null when a payment is still due. */
+async function signUpPaid(activityPersonId: unknown): Promise<typeof PAID | null> {
+  const reply = await getActivityPersonInfoById({ activityPersonId });
+  const data = readData<ActivityPersonInfo>(reply);
+  if (!isRecord(data)) throw reply;
+  return data.person?.statusCode === SignupStatusCode.Paid ? PAID : null;
+}
+
 const CHANNELS = {
   wechat: { preOrder: payActivity, query: queryActivityWeixinOrder },
   alipay: { preOrder: payActivityAli, query: queryActivityAliOrder },
@@ -45,6 +56,7 @@ export function usePayment(params: ActivityOrderPayParams, navigation: Navigatio
   const payingRef = useRef(false);
   // The pay order number of the latest pre-order answer that carried one.
   const payOrderNo = useRef('');
+  const checked = useOutcomeCheck();
 
   useEffect(() => {
     let live = true;
@@ -120,10 +132,18 @@ export function usePayment(params: ActivityOrderPayParams, navigation: Navigatio
     payingRef.current = true;
     setPaying(true);
     try {
-      const reply = await CHANNELS[chosen].preOrder({
-        payOrderNo: info.person?.uid,
-        costTypeSubCode: String(COST_TYPE_SUB_CODE),
-      });
+      // After a pre-order whose answer did not come, the sign-up is read again first: one the server
+      // already has as paid is not paid for again.
+      const reply = await checked(
+        JSON.stringify(['pay', activityPersonId]),
+        () => CHANNELS[chosen].preOrder({ payOrderNo: info.person?.uid, costTypeSubCode: String(COST_TYPE_SUB_CODE) }),
+        () => signUpPaid(activityPersonId),
+      );
+      if (reply === PAID) {
+        showToast(PAID_TEXT);
+        navigation.dispatch(StackActions.pop(2));
+        return;
+      }
       const order = readData<ActivityPreOrder>(reply);
       if (!isRecord(order)) return;
       if (typeof order.payOrderNo === 'string' && order.payOrderNo !== '') payOrderNo.current = order.payOrderNo;
@@ -136,7 +156,7 @@ export function usePayment(params: ActivityOrderPayParams, navigation: Navigatio
       payingRef.current = false;
       setPaying(false);
     }
-  }, [aliPay, channel, info, wxPay]);
+  }, [activityPersonId, aliPay, channel, checked, info, navigation, wxPay]);
 
   const contactActivity = useCallback(() => {
     if (!info || info.activityPublicUserId === undefined || info.activityPublicUserId === null) return;

@@ -203,12 +203,9 @@ describe('create mode: sections', () => {
     await openComposer({ draft: FULL });
     fireEvent.press(screen.getByTestId('post-startTime'));
     expect(screen.getByText('选择开始时间')).toBeTruthy();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('calendar-choose-time'));
-      // iOS opens the second dialog once the first has slid away.
-      await new Promise((r) => setTimeout(r, 400));
-    });
-    const picker = screen.getByTestId('time-picker');
+    fireEvent.press(screen.getByTestId('calendar-choose-time'));
+    // iOS opens the second dialog once the first has slid away.
+    const picker = await screen.findByTestId('time-picker');
     expect(picker.props.startsAt).toEqual(new Date(2025, 6, 1, 8, 0));
     act(() => fireEvent(picker, 'pick', new Date(2000, 0, 1, 21, 45)));
     expect(screen.getByText('2025-07-01 21:45')).toBeTruthy();

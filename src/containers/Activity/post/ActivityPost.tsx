@@ -194,7 +194,9 @@ export function ActivityPost({ navigation, route }: Props) {
             onPress={() => void c.onPressMain()}
             style={[styles.button, styles.mainButton, c.busy && styles.mainBusy]}
           >
-            <NoPaddingText style={styles.mainText}>{c.busy ? '发布中...' : editing ? '更新' : '发布'}</NoPaddingText>
+            <NoPaddingText style={styles.mainText}>
+              {c.busy ? (editing ? '更新中...' : '发布中...') : editing ? '更新' : '发布'}
+            </NoPaddingText>
           </Pressable>
         </View>
       </ScrollView>

@@ -13,6 +13,7 @@ import { userCheckIsAth } from '../../../core/api/endpoints/user';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { DraftKeys } from '../../../core/storage';
+import { sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import type { Activity } from '../records';
@@ -143,7 +144,7 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
         onFresh?.();
         navigation.goBack();
       } catch {
-        // No answer: the form stays as it is.
+        // No answer (the client has said so): the form stays as it is.
       }
     });
   }, [draft, form, lock, navigation, onFresh, userId]);
@@ -168,8 +169,8 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
         if (!answers.updated(reply)) return;
         showToast('更新成功');
         navigation.goBack();
-      } catch {
-        showToast('更新失败');
+      } catch (e) {
+        sayOwnFailure(e, '更新失败');
       }
     });
   }, [activityId, form, lock, navigation, userId]);

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 
 import { getUserPublicList, underActivity } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
+import { isUnknownOutcome, sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { showAlert } from '../../../platform/alert';
 import { answers } from '../answers';
@@ -40,7 +41,9 @@ export function usePublished() {
         void load(false);
       } catch (error) {
         logFailure('下架失败:', error);
-        showToast(TAKE_DOWN_FAILED_TEXT);
+        sayOwnFailure(error, TAKE_DOWN_FAILED_TEXT);
+        // Without an answer the list says whether it was taken down after all.
+        if (isUnknownOutcome(error)) void load(false);
       } finally {
         takingDown.current = false;
       }

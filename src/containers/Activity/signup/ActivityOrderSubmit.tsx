@@ -61,12 +61,12 @@ export function ActivityOrderSubmit({ navigation, route }: Props) {
         <Pressable
           testID="signup-submit"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !canSubmit }}
+          accessibilityState={{ disabled: !canSubmit, busy: form.submitting }}
           disabled={!form.consent}
           onPress={() => void form.handleSubmit()}
           style={[styles.submit, !canSubmit && styles.submitOff]}
         >
-          <NoPaddingText style={styles.submitText}>提交</NoPaddingText>
+          <NoPaddingText style={styles.submitText}>{form.submitting ? '提交中...' : '提交'}</NoPaddingText>
         </Pressable>
       </View>
       <DisclaimerModal

@@ -4,17 +4,49 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { readData } from '../../../core/api';
-import { addActivityApplyPerson, getActivityFromInfoById } from '../../../core/api/endpoints/activity';
+import { useOutcomeCheck } from '../../../components/hooks/useOutcomeCheck';
+import { readData, readList } from '../../../core/api';
+import {
+  addActivityApplyPerson,
+  getActivityFromInfoById,
+  getUserApplyList,
+} from '../../../core/api/endpoints/activity';
 import { showToast } from '../../../core/toast';
 import { validateIdCard } from '../../../core/validation';
 import { answers } from '../answers';
-import type { ActivityClothesSize, ActivityFormFlags, ActivityFormInfo } from '../records';
+import { SignupStatusCode } from '../codes';
+import type { ActivityClothesSize, ActivityFormFlags, ActivityFormInfo, ActivityPerson } from '../records';
 import type { ActivityOrderSubmitParams } from '../../../core/navigation/params/activity';
 import { asks, EMPTY_PARTICIPANT, type ParticipantRow } from './participant';
 import { isRecord } from '../../../core/guards';
 
 export const ID_CARD_TEXT = '请填写正确的身份证号';
+
+// A sign-up that still stands: one of these is the user's sign-up for the activity.
+const LIVE_SIGNUP: unknown[] = [
+  SignupStatusCode.Pending,
+  SignupStatusCode.AwaitingPayment,
+  SignupStatusCode.Approved,
+  SignupStatusCode.Paid,
+];
+
+/**
+ * The user's standing sign-up of this participant for the activity, as the sign-up answer would give
+ * it; null when there is none.
+ */
+async function findSignUp(activityId: unknown, row: ParticipantRow): Promise<{ id: number } | null> {
+  const reply = await getUserApplyList({ pageCur: 1, pageSize: 30 });
+  const list = readList<ActivityPerson>(reply);
+  if (list === null) throw reply;
+  const found = list.find(
+    (p) =>
+      String(p?.activityId) === String(activityId) &&
+      LIVE_SIGNUP.includes(p.statusCode) &&
+      p.userName === row.userName &&
+      p.mobilePhone === row.mobilePhone,
+  );
+  return found?.id === undefined ? null : { id: found.id };
+}
 
 export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: NavigationProp<RootStackParamList>) {
   const { activity, activityId, activityApplyTypeId } = params;
@@ -25,6 +57,7 @@ export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: Nav
   const [disclaimerOpen, setDisclaimerOpen] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const submittingRef = useRef(false);
+  const checked = useOutcomeCheck();
 
   useEffect(() => {
     let live = true;
@@ -61,11 +94,12 @@ export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: Nav
     submittingRef.current = true;
     setSubmitting(true);
     try {
-      const reply = await addActivityApplyPerson({
-        activityId: activity?.id,
-        reqActivityPersonAddDTO: row,
-        activityApplyTypeId,
-      });
+      // After a sign-up whose answer did not come, the user's sign-ups are looked at before another is sent.
+      const reply = await checked(
+        JSON.stringify(['signup', activity?.id, row.userName, row.mobilePhone]),
+        () => addActivityApplyPerson({ activityId: activity?.id, reqActivityPersonAddDTO: row, activityApplyTypeId }),
+        () => findSignUp(activity?.id, row),
+      );
       if (!answers.signedUp(reply)) return;
       const created = readData<{ id: number | string }>(reply);
       if (!created) return;
@@ -76,12 +110,12 @@ export function useSignUpForm(params: ActivityOrderSubmitParams, navigation: Nav
         activityPersonId: created.id,
       });
     } catch {
-      // No answer: the form stays as it is.
+      // No answer: the client has said so; the form stays as it is.
     } finally {
       submittingRef.current = false;
       setSubmitting(false);
     }
-  }, [activity, activityApplyTypeId, activityId, consent, flags, navigation, row]);
+  }, [activity, activityApplyTypeId, activityId, checked, consent, flags, navigation, row]);
 
   return {
     flags,

@@ -75,7 +75,7 @@ export function DreamInfoForm({ navigation, route }: Props) {
         onPress={() => void form.handleSubmit()}
         style={[styles.submit, form.sending && styles.sending]}
       >
-        <NoPaddingText style={styles.submitText}>确定</NoPaddingText>
+        <NoPaddingText style={styles.submitText}>{form.sending ? '提交中...' : '确定'}</NoPaddingText>
       </Pressable>
       <AreaPickerModal
         visible={form.pickerShown}

@@ -7,6 +7,7 @@ import { readData, readList } from '../../../core/api';
 import { confirmOrder, createOrder } from '../../../core/api/endpoints/mall';
 import { getUserAddress } from '../../../core/api/endpoints/user';
 import { logFailure } from '../../../core/log';
+import { mayHaveReached } from '../../../core/net/writeOutcome';
 import { AddressStore } from '../../../core/stores';
 import { showToast } from '../../../core/toast';
 import { payMallOrders, type PayChannel } from '../payment/mallPayment';
@@ -47,6 +48,8 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
   const [channel, setChannel] = useState<PayChannel>('wechat');
   const [error, setError] = useState<string | null>(null);
   const [orderIds, setOrderIds] = useState<unknown[] | null>(null);
+  // A submit whose answer did not come may have made the orders: only the order list can tell.
+  const unsure = useRef(false);
   const handle = useRef<string | undefined>(opening.tempOrderUuid);
   const { run: runSubmit, sending: submitting } = useSendLock();
   const { run: runReconfirm, sending: reconfirming } = useSendLock();
@@ -112,22 +115,32 @@ export function useSubmitOrder(params: SubmitOrderParams, openOrderList: () => v
           await pay(orderIds);
           return;
         }
+        if (unsure.current) {
+          openOrderList();
+          return;
+        }
         const tempOrderUuid = confirmation.tempOrderUuid;
         if (tempOrderUuid === undefined || tempOrderUuid === '') {
           showToast(RECONFIRM_TEXTS.noHandle);
           return;
         }
-        const reply = await createOrder({
-          tempOrderUuid,
-          orderSourceChannel: ORDER_SOURCE_CHANNEL,
-          orderSourceDevice: orderSourceDevice(),
-        });
+        let reply: unknown;
+        try {
+          reply = await createOrder({
+            tempOrderUuid,
+            orderSourceChannel: ORDER_SOURCE_CHANNEL,
+            orderSourceDevice: orderSourceDevice(),
+          });
+        } catch (e) {
+          if (mayHaveReached(e)) unsure.current = true;
+          throw e;
+        }
         const ids = readData<{ orderIdList?: unknown }>(reply)?.orderIdList;
         if (!Array.isArray(ids) || ids.length === 0) return;
         setOrderIds(ids);
         await pay(ids);
       }),
-    [orderIds, confirmation, pay, runSubmit],
+    [orderIds, confirmation, pay, runSubmit, openOrderList],
   );
 
   return {

@@ -5,6 +5,7 @@ import { isAckOk, readPage } from '../../../core/api';
 import { cancelOrder, userOrderList } from '../../../core/api/endpoints/mall';
 import { config } from '../../../core/config';
 import { logFailure } from '../../../core/log';
+import { isUnknownOutcome, sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
 import { payMallOrders, PAY_TEXTS, type PayChannel } from '../payment/mallPayment';
@@ -78,7 +79,9 @@ export function useOrderList() {
         } else showToast(CANCEL_TEXTS.failed);
       } catch (e) {
         logFailure('OrderList', e);
-        showToast(CANCEL_TEXTS.failed);
+        sayOwnFailure(e, CANCEL_TEXTS.failed);
+        // Without an answer the list says whether the order was cancelled after all.
+        if (isUnknownOutcome(e)) void loadFirst();
       } finally {
         cancelling.current.delete(order.id);
       }

@@ -3,6 +3,7 @@
 import { readData } from '../../../core/api';
 import { aliPayAppPreOrder, queryAliPayOrder, queryOrder, wxPayAppPreOrder } from '../../../core/api/endpoints/pay';
 import { logFailure } from '../../../core/log';
+import { sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { alipay, isAlipayPaid, noticeShown } from '../../../platform/alipay';
 import { isCancelled, isPaid, payRequestFrom, wechat, type WxPayParams } from '../../../platform/wechat';
@@ -103,7 +104,7 @@ export async function payMallOrders(orderIds: readonly unknown[], channel: PayCh
     preOrder = readData<MallPreOrder>(reply);
   } catch (e) {
     logFailure('MallPayment', e);
-    if (caller.from === 'OrderList') showToast(PAY_TEXTS.failedRetry);
+    if (caller.from === 'OrderList') sayOwnFailure(e, PAY_TEXTS.failedRetry);
     return;
   }
   const orderPre = preOrder !== null && typeof preOrder === 'object' ? preOrder.orderPre : undefined;

@@ -84,6 +84,7 @@ export function AddAddress({ navigation, route }: Props) {
           testID="address-save"
           title="保存"
           busy={saving}
+          busyTitle="保存中..."
           onPress={() => void saveAddress()}
           style={styles.save}
         />

@@ -185,7 +185,9 @@ async function openForm() {
 
 async function pickRegion() {
   fireEvent.press(screen.getByTestId('address-region'));
-  fireEvent.press(await screen.findByText('确定'));
+  // "确定" answers once the region table has loaded.
+  await screen.findByTestId('area-provinces');
+  fireEvent.press(screen.getByText('确定'));
 }
 
 describe('the address form', () => {

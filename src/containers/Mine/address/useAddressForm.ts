@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 
+import { useOutcomeCheck } from '../../../components/hooks/useOutcomeCheck';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 
-import { addAddress, updateUserAddress } from '../../../core/api/endpoints/user';
+import { addAddress, getUserAddress, updateUserAddress } from '../../../core/api/endpoints/user';
 import { hasId } from '../../../core/api/replies';
 import { ADDRESS_TYPE, isDefaultAddress, regionText, type UserAddress } from '../../../core/address';
 import { showToast } from '../../../core/toast';
-import type { AddressBody } from './addressRequests';
+import { readAddressList, type AddressBody } from './addressRequests';
 import { fieldText } from '../../../core/text';
 
 export type AddressForm = {
@@ -54,10 +55,20 @@ export function formBody(form: AddressForm): AddressBody {
   };
 }
 
+/** The stored address that a new one with these fields would be, or null when there is none. */
+async function findAdded(body: AddressBody): Promise<UserAddress | null> {
+  const reply = await getUserAddress({});
+  const list = readAddressList(reply);
+  if (list === null) throw reply;
+  const fields = ['receiverName', 'lcAddressDetail', 'mobilePhone', 'lcProvince', 'lcCity', 'lcDistrict'] as const;
+  return list.find((a) => fields.every((f) => fieldText(a[f]) === body[f])) ?? null;
+}
+
 /** The form's values and its save; `onSaved` runs after the server has taken the address. */
 export function useAddressForm(address: UserAddress | undefined, onSaved: () => void) {
   const [form, setForm] = useState(() => initialForm(address));
   const { run, sending: saving } = useSendLock();
+  const checked = useOutcomeCheck();
 
   const change = useCallback(<K extends keyof AddressForm>(key: K, value: AddressForm[K]) => {
     setForm((f) => ({ ...f, [key]: value }));
@@ -76,12 +87,20 @@ export function useAddressForm(address: UserAddress | undefined, onSaved: () => 
     const id = address?.id;
     const editing = address !== undefined && id !== undefined && id !== null && id !== '';
     await run(async () => {
-      const reply = editing ? await updateUserAddress({ id, ...formBody(form) }) : await addAddress(formBody(form));
+      const body = formBody(form);
+      // An update sent twice changes nothing more; a new address is looked for before it is sent again.
+      const reply = editing
+        ? await updateUserAddress({ id, ...body })
+        : await checked(
+            JSON.stringify(body),
+            () => addAddress(body),
+            () => findAdded(body),
+          );
       if (!hasId(reply)) return;
       showToast('保存成功');
       onSaved();
     });
-  }, [address, form, onSaved, run]);
+  }, [address, checked, form, onSaved, run]);
 
   const region = regionText(form.lcProvince, form.lcCity, form.lcDistrict);
   return { form, region, saving, change, handleAreaConfirm, saveAddress };

@@ -40,9 +40,19 @@ export function FormTitle({ children }: { children: ReactNode }) {
   return <NoPaddingText style={styles.title}>{children}</NoPaddingText>;
 }
 
-/** Always shown enabled; taps while its request runs do nothing. */
-export function SendButton({ testID, title, onPress }: { testID: string; title: string; onPress: () => void }) {
-  return <WideButton testID={testID} title={title} onPress={onPress} style={styles.send} />;
+/** Never greyed out by the form; while its request runs it says so, and taps do nothing. */
+export function SendButton({
+  testID,
+  title,
+  busy,
+  onPress,
+}: {
+  testID: string;
+  title: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return <WideButton testID={testID} title={title} busy={busy} onPress={onPress} style={styles.send} />;
 }
 
 const styles = scaledSheet(() => ({

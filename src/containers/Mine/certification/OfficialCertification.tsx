@@ -111,7 +111,7 @@ function BusinessForm() {
   const [texts, setTexts] = useState(EMPTY_TEXTS);
   const [photos, setPhotos] = useState(EMPTY_PHOTOS);
   const [platform, setPlatform] = useState(false);
-  const { run } = useSendLock();
+  const { run, sending } = useSendLock();
 
   const setText = (field: keyof BusinessTexts) => (value: string) => setTexts((t) => ({ ...t, [field]: value }));
   const setPhoto = (key: keyof BusinessPhotos) => (url: string) => setPhotos((p) => ({ ...p, [key]: url }));
@@ -211,7 +211,7 @@ function BusinessForm() {
             keyboardType={field === 'corporateMobilePhone' ? 'phone-pad' : 'default'}
           />
         ))}
-        <SendButton testID="business-submit" title="提交" onPress={() => void submit()} />
+        <SendButton testID="business-submit" busy={sending} title="提交" onPress={() => void submit()} />
       </ScrollView>
       {slots.map((s, i) => (
         <Fragment key={i}>{s.dialogs}</Fragment>

@@ -78,7 +78,7 @@ function RealNameForm() {
   const [idCard, setIdCard] = useState('');
   const [frontImage, setFrontImage] = useState('');
   const [backImage, setBackImage] = useState('');
-  const { run } = useSendLock();
+  const { run, sending } = useSendLock();
 
   const slot = { businessType: 'authuserrealname', purpose: '进行实名认证' } as const;
   const front = usePhotoSlot({ ...slot, url: frontImage, onChange: setFrontImage });
@@ -140,7 +140,7 @@ function RealNameForm() {
             maxLength={18}
           />
         </View>
-        <SendButton testID="real-name-submit" title="确认并授权" onPress={() => void submit()} />
+        <SendButton testID="real-name-submit" busy={sending} title="确认并授权" onPress={() => void submit()} />
       </ScrollView>
       {front.dialogs}
       {back.dialogs}

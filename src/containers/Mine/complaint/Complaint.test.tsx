@@ -8,6 +8,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { imagePickerDouble, pickedImage } from '../../../platform/imagePicker/testDouble';
 import { renderedPerTest } from '../../../test/renderedPerTest';
 import { useStandIn } from '../../../test/standin';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { complaintRefusal } from './complaintModules';
 import { expectLogged } from '../../../test/consoleGuard';
@@ -26,7 +27,6 @@ beforeEach(() => {
 });
 
 const ADD = '/complain/addSysComplain';
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function openForm() {
   await app.render();
@@ -82,7 +82,7 @@ it('a refusal keeps the module, the text and the photos', async () => {
   fireEvent.changeText(screen.getByTestId('complaint-content'), '建议');
   fireEvent.press(screen.getByTestId('complaint-submit'));
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('提交失败'));
-  await pause(50);
+  await requestsSettled();
   expect(routeNames()).toEqual(['HomeTabs', 'Complaint']);
   expect(standIn.current.requestsTo(ADD)[0].body).toMatchObject({ typeCode: 31, imagePathListArg: [] });
   expect(screen.getByDisplayValue('建议')).toBeTruthy();

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Store } from '../../../core/stores';
 import { renderedPerTest } from '../../../test/renderedPerTest';
+import { requestsSettled } from '../../../test/requestsSettled';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profile/profileTestKit';
 import { toggleReason } from './Report';
@@ -18,7 +19,6 @@ beforeEach(() => showToast.mockClear());
 
 const REPORT = '/complain/addComplainBusiness';
 const sent = () => standIn.current.requestsTo(REPORT);
-const pause = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 async function openReport(shieldTypeCode: number, busId: number | string) {
   await app.render();
@@ -75,7 +75,7 @@ it('a refusal keeps the screen with its text and choices, to send again', async 
   fireEvent.changeText(screen.getByTestId('report-content'), '抄袭');
   fireEvent.press(screen.getByTestId('report-publish'));
   await waitFor(() => expect(showToast).toHaveBeenCalledWith('举报失败'));
-  await pause(50);
+  await requestsSettled();
   expect(routeNames()).toEqual(['HomeTabs', 'Report']);
   fireEvent.press(screen.getByTestId('report-publish'));
   await waitFor(() => expect(sent()).toHaveLength(2));

@@ -25,7 +25,7 @@ export function Report({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [chosen, setChosen] = useState<number[]>([]);
   const [content, setContent] = useState('');
-  const { run } = useSendLock();
+  const { run, sending } = useSendLock();
   // "发布" sits in the header: it reads the choices and text of the moment it is tapped.
   const latest = useRef({ chosen, content });
   useLayoutEffect(() => {
@@ -57,11 +57,11 @@ export function Report({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <Pressable testID="report-publish" accessibilityRole="button" hitSlop={10} onPress={publish}>
-          <NoPaddingText style={styles.publish}>发布</NoPaddingText>
+          <NoPaddingText style={styles.publish}>{sending ? '发布中...' : '发布'}</NoPaddingText>
         </Pressable>
       ),
     });
-  }, [navigation, publish]);
+  }, [navigation, publish, sending]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

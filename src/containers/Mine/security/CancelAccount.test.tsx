@@ -83,7 +83,8 @@ it('taps on "确认" while the request runs send nothing', async () => {
   await press('cancel-tick');
   await press('cancel-apply');
   await confirm();
-  await confirm();
+  // The button says it is sending; a tap on it sends nothing more.
+  await act(async () => fireEvent.press(screen.getByText('注销中...')));
   expect(close).toHaveBeenCalledTimes(1);
   await act(async () => settle({ code: 2000, message: 'ok' }));
   expect(signOut).toHaveBeenCalledTimes(1);

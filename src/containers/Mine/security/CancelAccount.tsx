@@ -20,7 +20,7 @@ export function CancelAccount() {
   const dispatch = useAppDispatch();
   const [agreed, setAgreed] = useState(false);
   const [asking, setAsking] = useState(false);
-  const { run } = useSendLock();
+  const { run, sending } = useSendLock();
 
   // The dialog stays over the screen while the request runs and after a refusal.
   const confirmSure = () =>
@@ -71,7 +71,7 @@ export function CancelAccount() {
         visible={asking}
         title="注销账户确认"
         message="注销后无法恢复，请谨慎操作！"
-        confirmText="确认"
+        confirmText={sending ? '注销中...' : '确认'}
         cancelText="取消"
         onConfirm={() => void confirmSure()}
         onCancel={() => setAsking(false)}

@@ -51,13 +51,14 @@ const codeButton = () => screen.getByTestId('password-get-code');
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('the code button', () => {
-  it('sends one code per 60 seconds, shows the reply whatever its code, and counts down', async () => {
+  it('sends one code per 60 seconds, leaves a refusal to the query layer, and counts down', async () => {
     useFakeClock();
     mockAnswers.getCode.push({ code: 4005, message: '发送过于频繁' });
     await open();
     await press('password-get-code');
     expect(mockCalls.getCode).toEqual([{ phone: USER.mobilePhone, flag: 'updatePassword' }]);
-    expect(toast).toHaveBeenCalledWith('发送过于频繁');
+    // The query layer shows a refusal's message; the screen saying it too would show it twice.
+    expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('60s后重新发送')).toBeTruthy();
     for (let i = 0; i < 30; i += 1) await tick(1000);
     await press('password-get-code');
@@ -126,14 +127,14 @@ describe('saving', () => {
     expect(topRoute()?.name).toBe('Settings');
   });
 
-  it('a refusal shows its message and keeps every field', async () => {
+  it('a refusal is left to the query layer to show, and keeps every field', async () => {
     mockAnswers.updatePassword.push({ code: 4003, message: '验证码错误' });
     await open();
     type('password-code', '000000');
     type('password-new', 'abc123');
     type('password-confirm', 'abc123');
     await press('password-save');
-    expect(toast).toHaveBeenLastCalledWith('验证码错误');
+    expect(toast).not.toHaveBeenCalled();
     expect(topRoute()?.name).toBe('SettingPassword');
     expect(screen.getByTestId('password-code').props.value).toBe('000000');
   });

@@ -29,8 +29,9 @@ export function passwordProblem(password: string, confirmation: string): string 
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
+/** A success's own message; the query layer has shown a refusal's already. */
 function showMessage(reply: ResponseEnvelope | undefined) {
-  if (reply && typeof reply.message === 'string') showToast(reply.message);
+  if (reply && codeIs(reply.code, SUCCESS_CODE) && typeof reply.message === 'string') showToast(reply.message);
 }
 
 /** A new password, proved by an SMS code to the account's own phone. Nothing typed here is logged. */
@@ -44,7 +45,7 @@ export function SettingPassword() {
   const { counting, seconds, start } = useCountdown();
   const [getCode] = useGetCodeMutation();
   const [updatePassword] = useUpdatePasswordMutation();
-  const { run } = useSendLock();
+  const { run, sending } = useSendLock();
 
   const sendCode = () => {
     if (phone === '' || counting) return;
@@ -117,7 +118,7 @@ export function SettingPassword() {
           />
         </View>
       ))}
-      <SendButton testID="password-save" title="保存" onPress={() => void save()} />
+      <SendButton testID="password-save" title="保存" busy={sending} onPress={() => void save()} />
     </ScrollView>
   );
 }

@@ -69,10 +69,8 @@ it.each(['http://shop.example.test/x', 'javascript:alert(1)', 'file:///etc/hosts
 );
 
 it('writes none of the text, the sign, the user or the link to the log, whatever the shop opens', () => {
-  const lines: string[] = [];
-  const spies = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void lines.push(args.join(' '))),
-  );
+  // The spies only watch: every line still reaches the console and its guard.
+  const spies = (['log', 'warn', 'error'] as const).map((level) => jest.spyOn(console, level));
   try {
     openShop();
     const link = (webViewDouble.last().props.source as { uri: string }).uri;
@@ -81,6 +79,7 @@ it('writes none of the text, the sign, the user or the link to the log, whatever
     }
     const sign = new URL(link).searchParams.get('sign')!;
     const secrets = [config.insuranceSecret, sign, '10001', link];
+    const lines = spies.flatMap((spy) => spy.mock.calls.map((args: unknown[]) => args.join(' ')));
     expect(lines.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
   } finally {
     spies.forEach((s) => s.mockRestore());

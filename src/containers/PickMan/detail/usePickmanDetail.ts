@@ -7,15 +7,17 @@ import { useListingDetail } from '../../../components/listings/detail/useListing
 import { pickmanReplyPolicy, useReplyBox } from '../../../components/replyBox';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { actPickmanComment } from '../../../core/api';
-import { isAckOk } from '../../../core/api/replies';
+import { isAckOk, readList } from '../../../core/api/replies';
 import {
   buildCommentAddRequest,
   COMMENT_PAGE,
+  findOwnComment,
   inlineLevelFields,
   type CommentRecord,
   type ReplyTarget,
 } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
+import { ALREADY_SAID } from '../../../core/net/writeOutcome';
 import {
   useDeletePickmanCommentMutation,
   useGetPickManCommentQuery,
@@ -25,11 +27,12 @@ import {
   usePostPickmanSaveMutation,
 } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
-import { selectLocation } from '../../../core/state/selectors';
+import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
 
 export function usePickmanDetail(pickmanId: number | string) {
   const { latitude, longitude } = useAppSelector(selectLocation);
+  const userId = useAppSelector(selectUserId);
   const detailQuery = useGetPickmanDetailQuery({ id: pickmanId, lcLongitude: longitude, lcLatitude: latitude });
   const commentQuery = useGetPickManCommentQuery(
     { ...COMMENT_PAGE, id: pickmanId },
@@ -82,7 +85,18 @@ export function usePickmanDetail(pickmanId: number | string) {
     },
     [latitude, longitude, pickmanId, postReply, reloadComments],
   );
-  const box = useReplyBox({ policy: pickmanReplyPolicy, onSend: send });
+  const { refetch: refetchComments } = commentQuery;
+  const findSent = useCallback(
+    async (text: string, target: ReplyTarget | null): Promise<'ok' | null> => {
+      const result = await refetchComments();
+      const rows = result.data === undefined ? null : readList<CommentRecord>(result.data);
+      // The query layer has said why it could not read the list.
+      if (rows === null) throw ALREADY_SAID;
+      return findOwnComment('pickman', rows, { content: text, userId, parentId: target?.parentId }) ? 'ok' : null;
+    },
+    [refetchComments, userId],
+  );
+  const box = useReplyBox({ policy: pickmanReplyPolicy, onSend: send, findSent });
 
   const openBox = useCallback((target: ReplyTarget) => asUser(() => box.open(target)), [asUser, box]);
 

@@ -6,6 +6,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { openUserPage } from '../../../core/navigation/userPages';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
 import { useAsUser } from '../../../components/hooks/useAsUser';
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
@@ -93,16 +94,19 @@ export function useLocalPointDetail(localPointId: number | string) {
   const asUser = useAsUser();
 
   // Counts and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
-  // campsite that has not come.
+  // campsite that has not come, and one request per flag at a time.
+  const oneAtATime = useOneAtATime();
   const actOn = useCallback(
     (flag: 1 | 2) =>
       asUser(() => {
         if (!arrived) return;
-        act({ localPointId, flag })
-          .catch((error: unknown) => logFailure('campsite act', error))
-          .finally(reloadDetail);
+        oneAtATime(`act ${flag}`, () =>
+          act({ localPointId, flag })
+            .catch((error: unknown) => logFailure('campsite act', error))
+            .finally(reloadDetail),
+        );
       }),
-    [act, arrived, asUser, localPointId, reloadDetail],
+    [act, arrived, asUser, localPointId, oneAtATime, reloadDetail],
   );
 
   const onLikeReview = useCallback(

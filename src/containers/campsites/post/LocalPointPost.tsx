@@ -112,7 +112,7 @@ export function LocalPointPost({ navigation }: Props) {
           style={styles.publish}
           onPress={post.publish}
         >
-          <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
+          <NoPaddingText style={styles.publishText}>{post.sending ? '发布中...' : '发布'}</NoPaddingText>
         </Pressable>
       </ScrollView>
       <ComposerOverlays photos={photos} leaveDialog={post.draft.leaveDialog} sending={post.sending} />

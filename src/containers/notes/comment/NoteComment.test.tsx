@@ -101,7 +101,8 @@ describe('note comment composer', () => {
     mockReply.current = { data: { code: 4001, message: '太短了' } };
     await send(' ');
     expect(mockSent[0]).toMatchObject({ lcLocationName: null, content: ' ' });
-    expect(showToast).toHaveBeenLastCalledWith('太短了');
+    // The query layer (stood in for here) shows the refusal's message; the screen adds nothing.
+    expect(showToast).toHaveBeenLastCalledWith('点评输入点评内容');
     expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { isSameUser } from '../../../core/navigation/userPages';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { SHIELD_DONE_TEXT } from '../../../components/sheets/useShieldSheet';
 import { userShield } from '../../../core/api/endpoints/user';
 import { isAckOk, readAnswerRecord } from '../../../core/api/replies';
@@ -71,16 +72,19 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const asUser = useAsUser();
 
   // Counters and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
-  // note that has not come.
+  // note that has not come, and one request per action at a time.
+  const oneAtATime = useOneAtATime();
   const toggle = useCallback(
-    (send: () => Promise<unknown>) =>
+    (send: () => Promise<unknown>, key: 'save' | 'like' | 'follow') =>
       asUser(() => {
         if (!arrived) return;
-        send()
-          .catch((error) => logFailure('note act', error))
-          .finally(reload);
+        oneAtATime(key, () =>
+          send()
+            .catch((error) => logFailure('note act', error))
+            .finally(reload),
+        );
       }),
-    [arrived, asUser, reload],
+    [arrived, asUser, oneAtATime, reload],
   );
 
   const back = useCallback(() => {
@@ -105,11 +109,11 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     if (authorId === undefined || authorId === null) return;
     asUser(() => {
       if (!isSet(author.attentionFlag)) {
-        toggle(() => follow({ otherUserId: authorId }));
+        toggle(() => follow({ otherUserId: authorId }), 'follow');
         return;
       }
       confirmAlert({ title: '', message: '不再关注该用户', confirmText: '确定', cancelText: '取消' })
-        .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId })))
+        .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId }), 'follow'))
         .catch(() => undefined);
     });
   }, [asUser, author.attentionFlag, authorId, follow, toggle, unfollow]);
@@ -117,15 +121,17 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const onShield = useCallback(() => {
     if (authorId === undefined || authorId === null) return;
     asUser(() => {
-      userShield({ otherUserId: authorId })
-        .then((reply) => {
-          if (!isAckOk(reply)) return;
-          back();
-          showToast(SHIELD_DONE_TEXT);
-        })
-        .catch((error) => logFailure('note shield', error));
+      oneAtATime('shield', () =>
+        userShield({ otherUserId: authorId })
+          .then((reply) => {
+            if (!isAckOk(reply)) return;
+            back();
+            showToast(SHIELD_DONE_TEXT);
+          })
+          .catch((error) => logFailure('note shield', error)),
+      );
     });
-  }, [asUser, authorId, back]);
+  }, [asUser, authorId, back, oneAtATime]);
 
   const onReport = useCallback(
     () => asUser(() => navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: noteId })),
@@ -141,8 +147,8 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     isOwnNote: isSameUser(authorId, userId),
     back,
     asUser,
-    onSave: () => toggle(() => save({ noteId, flag: 1 })),
-    onLike: () => toggle(() => like({ noteId, flag: 2 })),
+    onSave: () => toggle(() => save({ noteId, flag: 1 }), 'save'),
+    onLike: () => toggle(() => like({ noteId, flag: 2 }), 'like'),
     onFollow,
     onShield,
     onReport,

@@ -2,20 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { selectTheme } from '../../../core/api';
 import { DeviceEvents } from '../../../core/events';
 import { makeStore } from '../../../core/state';
 import { setUserInfo } from '../../../core/state/userSlice';
+import { Store } from '../../../core/stores';
 import { showToast } from '../../../core/toast';
+import { imagePickerDouble, pickedImage } from '../../../platform/imagePicker/testDouble';
 import { NotePost } from './NotePost';
 import { expectLogged } from '../../../test/consoleGuard';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../core/api', () => ({ selectTheme: jest.fn() }));
 jest.mock('../../../core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker/testDouble'));
 
 // The cached query layer: the publish trigger and the spot suggestions, recorded.
 const mockQuery = {
@@ -44,7 +47,11 @@ jest.mock('../../../core/query', () => ({
       },
     };
   },
-  useUploadImagesMutation: () => [jest.fn(), { isLoading: false }],
+  // Every upload stores one picture.
+  useUploadImagesMutation: () => [
+    () => ({ unwrap: async () => ({ code: 2000, data: { fileUrl: ['/pictures/upload-1.jpg'] } }) }),
+    { isLoading: false },
+  ],
 }));
 
 type Params = { Start: undefined; NotePost: undefined; NoteDetail: { noteId: number; isFromAdd: boolean } };
@@ -102,6 +109,8 @@ beforeEach(() => {
   mockQuery.posts = [];
   mockQuery.searches = [];
   mockQuery.postReply = { data: { code: 2000, data: { id: 777 } } };
+  imagePickerDouble.reset();
+  Store.token = 'tok';
   (selectTheme as jest.Mock).mockResolvedValue(topics);
 });
 
@@ -140,6 +149,41 @@ describe('note composer', () => {
     sub.remove();
   });
 
+  it('two taps on "发布" in one tick publish once', async () => {
+    let answer!: (reply: unknown) => void;
+    mockQuery.postReply = new Promise((resolve) => (answer = resolve));
+    await renderPost();
+    const button = screen.getByTestId('note-post-publish');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(mockQuery.posts).toHaveLength(1);
+    await act(async () => answer({ data: { code: 2000, data: { id: 777 } } }));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('NoteDetail'));
+    expect(mockQuery.posts).toHaveLength(1);
+  });
+
+  it('"保留" stores the uploaded pictures with the text, and the next opening shows them again', async () => {
+    await renderPost(null);
+    fireEvent.changeText(screen.getByTestId('note-post-text'), '千岛湖的星空');
+    imagePickerDouble.answerNext([pickedImage('lake.jpg')]);
+    await act(async () => fireEvent.press(screen.getByTestId('photo-add')));
+    await screen.findByTestId('photo-0');
+    act(() => nav.goBack());
+    fireEvent.press(screen.getByText('保留'));
+    await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe('Start'));
+    expect(JSON.parse(values.get('note_draft')!)).toMatchObject({
+      addContent: '千岛湖的星空',
+      imageUris: ['/pictures/upload-1.jpg'],
+    });
+
+    act(() => nav.navigate('NotePost'));
+    await waitFor(() => expect(screen.getByTestId('note-post-text').props.value).toBe('千岛湖的星空'));
+    expect(screen.getAllByTestId(/^photo-\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('photo-0').findByType(Image).props.source).toEqual({ uri: '/pictures/upload-1.jpg' });
+  });
+
   it.each([
     [{ ...draft, imageUris: [] }, '请上传笔记图片'],
     [{ ...draft, addContent: '' }, '请输入这一刻的想法'],
@@ -150,15 +194,16 @@ describe('note composer', () => {
     expect(mockQuery.posts).toEqual([]);
   });
 
+  // The query layer (stood in for here) shows a refusal's message itself: the screen adds nothing to it.
   it.each([
-    [{ data: { code: 4001, message: '含有敏感词' } }, '含有敏感词'],
-    [new Error('timeout'), '发布失败，请稍后重试'],
-  ])('a publish answered %p keeps the form and the draft, toasting %s', async (reply, toast) => {
+    [{ data: { code: 4001, message: '含有敏感词' } }, []],
+    [new Error('timeout'), ['发布失败，请稍后重试']],
+  ])('a publish answered %p keeps the form and the draft, toasting %j', async (reply, toasts) => {
     if (reply instanceof Error) expectLogged('[note post] timeout');
     mockQuery.postReply = reply;
     await renderPost();
     await publish();
-    expect(showToast).toHaveBeenCalledWith(toast);
+    expect(jest.mocked(showToast).mock.calls.map(([t]) => t)).toEqual(toasts);
     expect(values.has('note_draft')).toBe(true);
     expect(screen.getByTestId('note-post-text').props.value).toBe('湖边露营');
   });

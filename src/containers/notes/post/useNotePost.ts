@@ -7,13 +7,14 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useComposerDraft, useDebouncedSearch } from '../../../components/hooks';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, readList, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';
+import { codeIs, readList, SUCCESS_CODE } from '../../../core/api/replies';
 import { DeviceEvents } from '../../../core/events';
 import { logFailure } from '../../../core/log';
 import { usePostNoteMutation, useSearchSpotByNameQuery, type SearchSpotArgs } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { DraftKeys } from '../../../core/storage';
+import { sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
 import { emptyNoteForm, fromNoteDraft, isNoteFilled, themeNameList, toNoteDraft, type NoteForm } from './noteForm';
 import { useNoteTopics } from './useNoteTopics';
@@ -121,10 +122,8 @@ export function useNotePost() {
       });
       if ('error' in result) throw result.error;
       const reply = result.data as { code?: unknown; data?: { id?: unknown } } | undefined;
-      if (!reply || !codeIs(reply.code, SUCCESS_CODE)) {
-        showToast(replyMessage(reply));
-        return;
-      }
+      // A refusal: the query layer has shown its message (and opened "Login" for 3001); form and draft stay.
+      if (!reply || !codeIs(reply.code, SUCCESS_CODE)) return;
       await draft.clearAfterPublish();
       DeviceEvents.emit('NoteAdd');
       const id = reply.data?.id;
@@ -137,7 +136,7 @@ export function useNotePost() {
       }
     } catch (error) {
       logFailure('note post', error);
-      showToast('发布失败，请稍后重试');
+      sayOwnFailure(error, '发布失败，请稍后重试');
     } finally {
       postingRef.current = false;
       setPosting(false);

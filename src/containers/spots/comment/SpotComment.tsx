@@ -86,11 +86,11 @@ export function SpotComment({ navigation, route }: Props) {
     navigation.setOptions({
       headerRight: () => (
         <Pressable testID="spot-comment-send" onPress={() => void onSend()} style={styles.send}>
-          <NoPaddingText style={styles.sendText}>发布</NoPaddingText>
+          <NoPaddingText style={styles.sendText}>{sending ? '发布中...' : '发布'}</NoPaddingText>
         </Pressable>
       ),
     });
-  }, [navigation, onSend]);
+  }, [navigation, onSend, sending]);
 
   const chip = (side: TagSide) =>
     function TagChip(tag: (typeof goodComTypeList)[number]) {

@@ -1,6 +1,7 @@
 // The spot detail's record, weather and place name, and the save and like toggles.
 import { useCallback, useEffect, useState } from 'react';
 
+import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { useRequestedRecord } from '../../../components/hooks/useRecordLoad';
 import { postGetSpotsById, readRecord } from '../../../core/api';
 import { usePostSpotSaveMutation } from '../../../core/query';
@@ -95,20 +96,23 @@ export function useSpotDetail(spotsId: number | string, variant: SpotDetailVaria
     // eslint-disable-next-line react-hooks/exhaustive-deps -- asked again only when the latitude or the video changes, as long as no days are held
   }, [lcLatitude, videoPath]);
 
-  /** flag 1 toggles the save, 2 the like; the spot is loaded again whatever the answer. */
+  /** flag 1 toggles the save, 2 the like, one request each at a time; the spot is loaded again after. */
   const arrived = load.record !== null;
+  const oneAtATime = useOneAtATime();
   const act = useCallback(
     async (flag: 1 | 2) => {
       // Nothing is sent about a spot that has not come.
       if (!arrived) return;
-      try {
-        await toggle({ spotsId, flag });
-      } catch {
-        // the query layer has toasted it
-      }
-      await reload();
+      oneAtATime(`act ${flag}`, async () => {
+        try {
+          await toggle({ spotsId, flag });
+        } catch {
+          // the query layer has toasted it
+        }
+        await reload();
+      });
     },
-    [arrived, toggle, spotsId, reload],
+    [arrived, oneAtATime, toggle, spotsId, reload],
   );
 
   return { record, load, busy: load.loading, weather, days, placeName, videoCover, act };

@@ -202,7 +202,8 @@ describe('the spot composer', () => {
     });
     await act(async () => held.resolve({ code: 4001, message: '名称已存在' }));
     expect(mockPost.bodies).toHaveLength(1);
-    expect(showToast).toHaveBeenLastCalledWith('名称已存在');
+    // The query layer (stood in for here) shows the refusal's message; the screen adds nothing.
+    expect(showToast).not.toHaveBeenCalledWith('名称已存在');
     expect(nav.getCurrentRoute()?.name).toBe('SpotPost');
     expect(values.has('spot_draft')).toBe(true);
   });

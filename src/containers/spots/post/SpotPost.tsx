@@ -191,7 +191,7 @@ export function SpotPost({ navigation }: Props) {
         <NoPaddingText style={styles.hint}>{POINT_HINT}</NoPaddingText>
         <SmallPointMap flags={post.flags} start={post.start} onPickOnMap={post.onPickOnMap} testID="spot-post-map" />
         <Pressable testID="spot-post-publish" onPress={() => void post.onPressPost()} style={styles.publish}>
-          <NoPaddingText style={styles.publishText}>发布</NoPaddingText>
+          <NoPaddingText style={styles.publishText}>{post.sending ? '发布中...' : '发布'}</NoPaddingText>
         </Pressable>
       </ScrollView>
       <ComposerOverlays photos={photos} leaveDialog={post.draft.leaveDialog} sending={post.sending} />

@@ -8,7 +8,7 @@ import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from
 import { checkTypedPoint, coordinateChars, coordinateText } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, replyMessage, SUCCESS_CODE } from '../../../core/api/replies';
+import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { usePostSpotMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
@@ -171,12 +171,11 @@ export function useSpotPost() {
         navigation.goBack();
         return;
       }
+      // A refusal: the query layer has shown its message; the form stays.
       if (codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
         await draft.clearAfterPublish();
         showToast('发布成功');
         navigation.goBack();
-      } else {
-        showToast(replyMessage(reply));
       }
     });
 

@@ -1,13 +1,13 @@
 // Complaints, shielding and the area list.
-import { endpoint } from './endpoint';
+import { endpoint, writeEndpoint } from './endpoint';
 
 // "/complain"
-export const addComplainBusiness = endpoint('/complain/addComplainBusiness');
-export const addSysComplain = endpoint('/complain/addSysComplain');
+export const addComplainBusiness = writeEndpoint('/complain/addComplainBusiness');
+export const addSysComplain = writeEndpoint('/complain/addSysComplain');
 export const queryComplainListById = endpoint('/complain/queryComplainListById');
 
 // "/shield"
-export const addUserShieldServiceOption = endpoint('/shield/addUserShieldServiceOption');
+export const addUserShieldServiceOption = writeEndpoint('/shield/addUserShieldServiceOption');
 
 // "/sysArea"
 export const getAreaListByLevel = endpoint('/sysArea/getAreaListByLevel');

@@ -1,5 +1,5 @@
 import { config } from '../../config';
-import { post } from '../HttpClient';
+import { post, postWrite } from '../HttpClient';
 import type { PromiseReply } from '../replies';
 
 /** The app's version text; the settings screen shows it with a "V" in front. */
@@ -22,4 +22,13 @@ export type EndpointFunction = <T = unknown>(record?: RequestRecord) => Promise<
 export function endpoint(path: string, whenOmitted?: RequestRecord): EndpointFunction {
   return <T>(record?: RequestRecord) =>
     post<PromiseReply<T>>(`${getBaseUrl()}${path}`, record === undefined ? whenOmitted : record);
+}
+
+/**
+ * An endpoint function for a request that changes something (`postWrite`): the same form, and every
+ * way it fails without an answer is said to the user.
+ */
+export function writeEndpoint(path: string, whenOmitted?: RequestRecord): EndpointFunction {
+  return <T>(record?: RequestRecord) =>
+    postWrite<PromiseReply<T>>(`${getBaseUrl()}${path}`, record === undefined ? whenOmitted : record);
 }

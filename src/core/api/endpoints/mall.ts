@@ -1,17 +1,17 @@
 // The mall: cart, merchants, orders, products and banners.
-import { endpoint } from './endpoint';
+import { endpoint, writeEndpoint } from './endpoint';
 
 // "/mall"
-export const addCart = endpoint('/mall/cart/add');
+export const addCart = writeEndpoint('/mall/cart/add');
 export const queryList = endpoint('/mall/cart/queryList');
-export const removeCart = endpoint('/mall/cart/remove');
-export const updateSkuNum = endpoint('/mall/cart/updateSkuNum');
-export const actMerchant = endpoint('/mall/merchant/actMerchant');
+export const removeCart = writeEndpoint('/mall/cart/remove');
+export const updateSkuNum = writeEndpoint('/mall/cart/updateSkuNum');
+export const actMerchant = writeEndpoint('/mall/merchant/actMerchant');
 export const getMerchantCategoryTree = endpoint('/mall/merchant/category/queryTree');
 export const getClientMerchantInfoById = endpoint('/mall/merchant/getClientMerchantInfoById');
-export const cancelOrder = endpoint('/mall/order/opt/cancel');
-export const confirmOrder = endpoint('/mall/order/opt/confirm');
-export const createOrder = endpoint('/mall/order/opt/submit');
+export const cancelOrder = writeEndpoint('/mall/order/opt/cancel');
+export const confirmOrder = writeEndpoint('/mall/order/opt/confirm');
+export const createOrder = writeEndpoint('/mall/order/opt/submit');
 export const userOrderList = endpoint('/mall/order/query/userOrderList');
 export const getMerProdNormalList = endpoint('/mall/product/search/getMerProdNormalList');
 export const getNormalList = endpoint('/mall/product/search/getNormalList');

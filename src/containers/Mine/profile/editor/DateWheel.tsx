@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import WheelPicker from 'react-native-wheely';
 
 import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
-import { partsOf, textOf, wheelRanges, withPart } from './dateWheel';
+import { partsOf, textOf, wheelRanges, withPart } from './dateWheelParts';
 import { settlingListProps } from './settlingScroll';
 
 type Props = { value: string; onChange: (date: string) => void };

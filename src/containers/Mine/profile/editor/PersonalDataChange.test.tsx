@@ -1,8 +1,9 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderedPerTest } from '../../../../test/renderedPerTest';
+import { requestsSettled } from '../../../../test/requestsSettled';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
 import { expectLogged } from '../../../../test/consoleGuard';
@@ -69,7 +70,7 @@ describe('saving a field', () => {
   it('a one-choice field with nothing chosen sends nothing', async () => {
     await openEditor('是否吸烟');
     save();
-    await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+    await requestsSettled();
     expect(updates()).toEqual([]);
     expect(routeNames()).toEqual(['HomeTabs', 'PersonalData', 'PersonalDataChange']);
   });

@@ -10,7 +10,7 @@ import type { OptionItem } from '../../../../core/dictionaries/types';
 import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { EntryOfHealthData } from '../ruler/EntryOfHealthData';
 import { DateWheel } from './DateWheel';
-import { headingOf } from './dateWheel';
+import { headingOf } from './dateWheelParts';
 import { INTRODUCTION_LIMIT, toggleOption, type ChosenEntry } from './fields';
 import { OptionSet } from './OptionSet';
 import { SexRows } from './SexRows';
@@ -33,11 +33,11 @@ export function PersonalDataChange({ navigation, route }: Props) {
           onPress={() => void handleUpdate()}
           style={styles.save}
         >
-          <NoPaddingText style={styles.saveText}>确定</NoPaddingText>
+          <NoPaddingText style={styles.saveText}>{saving ? '保存中...' : '确定'}</NoPaddingText>
         </Pressable>
       ),
     });
-  }, [navigation, handleUpdate]);
+  }, [navigation, handleUpdate, saving]);
 
   let body = null;
   if (spec?.kind === 'text') {

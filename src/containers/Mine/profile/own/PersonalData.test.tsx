@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imagePickerDouble, pickedImage } from '../../../../platform/imagePicker/testDouble';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { useStandIn } from '../../../../test/standin';
+import { requestsSettled } from '../../../../test/requestsSettled';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
 import { expectLogged } from '../../../../test/consoleGuard';
 
@@ -62,11 +63,14 @@ it.each([
 ])('%s changes nothing and reloads nothing', async (_, key, reply, count) => {
   await openProfile();
   standIn.current.script(key, reply);
-  if (key === '/upload/file/common') expectLogged('[Photos] Upload failed: no stored pictures in the answer');
+  const failedUpload =
+    key === '/upload/file/common' ? expectLogged('[Photos] Upload failed: no stored pictures in the answer') : null;
   imagePickerDouble.answerNext([pickedImage('me.jpg')]);
   fireEvent.press(screen.getByTestId('profile-row-头像'));
   await waitFor(() => expect(sent()).toHaveLength(count));
-  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+  // The upload's answer is applied once its failure is logged; the profile's own requests are counted.
+  if (failedUpload) await waitFor(() => expect(failedUpload.lines).toHaveLength(1));
+  await requestsSettled();
   expect(sent()).toHaveLength(count);
   expect(app.current!.store.getState().user.userInfo?.headImageUrl).toBe('');
 });
@@ -74,6 +78,7 @@ it.each([
 it('a closed picker sends nothing', async () => {
   await openProfile();
   fireEvent.press(screen.getByTestId('profile-row-头像'));
-  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+  await waitFor(() => expect(imagePickerDouble.calls).toHaveLength(1));
+  await requestsSettled();
   expect(sent()).toHaveLength(1);
 });

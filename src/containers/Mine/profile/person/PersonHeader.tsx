@@ -22,6 +22,8 @@ type Props = {
   person: UserInfo;
   counts: PersonCounts;
   followed: boolean;
+  /** A follow or unfollow is on its way: the button dims. */
+  followPending: boolean;
   onBack: () => void;
   onFollow: () => void;
   onChat: () => void;
@@ -39,6 +41,7 @@ export const PersonHeader = memo(function PersonHeader({
   person,
   counts,
   followed,
+  followPending,
   onBack,
   onFollow,
   onChat,
@@ -108,8 +111,9 @@ export const PersonHeader = memo(function PersonHeader({
           <Pressable
             testID="person-follow"
             accessibilityRole="button"
-            accessibilityState={{ selected: followed }}
+            accessibilityState={{ selected: followed, busy: followPending }}
             onPress={onFollow}
+            style={followPending && styles.pending}
           >
             <FollowPicture followed={followed} />
           </Pressable>
@@ -129,6 +133,7 @@ export const PersonHeader = memo(function PersonHeader({
 });
 
 const styles = scaledSheet(() => ({
+  pending: { opacity: 0.5 },
   head: { width: '100%', height: scaleSizeW(IsIOS ? 620 : 550) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: scaleSizeW(30) },
   back: { marginTop: scaleSizeW(IsIOS ? 90 : 30), width: scaleSizeW(60) },

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { Store } from '../../../../core/stores';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
+import { requestsSettled } from '../../../../test/requestsSettled';
 import { useStandIn } from '../../../../test/standin';
 import { HERE, open, renderSignedIn, routeNames } from '../profileTestKit';
 import { expectLogged } from '../../../../test/consoleGuard';
@@ -138,7 +139,7 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('person-tab-笔记'));
     now += 299_999;
     fireEvent.press(screen.getByTestId('person-tab-营地'));
-    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    await requestsSettled();
     expect(bodies(CAMPS)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('person-tab-笔记'));
     now += 1;
@@ -162,7 +163,8 @@ describe('tabs', () => {
     fireEvent.press(screen.getByTestId('person-tab-营地'));
     fireEvent.press(screen.getByTestId('person-tab-伴游'));
     await waitFor(() => expect(bodies(TRAVEL)).toHaveLength(1));
-    await act(() => new Promise<void>((r) => setTimeout(r, 400)));
+    // The camps answer comes last, while the other tab shows.
+    await requestsSettled();
     expect(screen.queryByText('川西草原营地')).toBeNull();
     fireEvent.press(screen.getByTestId('person-tab-营地'));
     expect(await screen.findByText('川西草原营地')).toBeTruthy();
@@ -207,7 +209,7 @@ describe('follow and chat', () => {
     fireEvent.press(screen.getByTestId('person-follow'));
     fireEvent.press(screen.getByTestId('person-follow'));
     await waitFor(() => expect(bodies('/user/attention')).toEqual([{ otherUserId: 20002 }]));
-    await act(() => new Promise<void>((r) => setTimeout(r, 200)));
+    await requestsSettled();
     expect(screen.getByTestId('person-follow').props.accessibilityState).toMatchObject({ selected: false });
     expect(bodies('/user/attention')).toHaveLength(1);
   });

@@ -78,6 +78,7 @@ function PersonPage({ navigation, route }: Props) {
         person={person}
         counts={page.counts}
         followed={page.followed}
+        followPending={page.followPending}
         onBack={() => navigation.goBack()}
         onFollow={page.onFollowPress}
         onChat={onChat}

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
+import { requestsSettled } from '../../../../test/requestsSettled';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn } from '../profileTestKit';
 import { genderSign } from './ProfilePreview';
@@ -62,7 +63,7 @@ it('the toggle follows and unfollows the route id without a question, on success
   standIn.current.script('/user/cancelAttention', { body: { code: 5000, message: '失败', data: null } });
   fireEvent.press(screen.getByTestId('preview-follow'));
   await waitFor(() => expect(bodies('/user/cancelAttention')).toHaveLength(1));
-  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+  await requestsSettled();
   expect(screen.getByText('已关注')).toBeTruthy();
   expect(bodies('/user/attention')).toEqual([{ otherUserId: 20002 }]);
   expect(bodies('/user/cancelAttention')).toEqual([{ otherUserId: 20002 }]);
@@ -72,6 +73,6 @@ it('a later change of the route id loads nothing', async () => {
   await openCard(10002);
   const key = navigationRef.getCurrentRoute()!.key;
   act(() => navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: { id: 20002 } }, source: key }));
-  await act(() => new Promise<void>((r) => setTimeout(r, 100)));
+  await requestsSettled();
   expect(bodies('/user/getUserIntroduce').filter((b) => (b as { id: unknown }).id === 20002)).toEqual([]);
 });

@@ -10,6 +10,7 @@ import {
   commentIdBody,
   commentListBody,
   CommentKinds,
+  findOwnComment,
   inlineLevelFields,
   mergeFetchedReplies,
   moreRepliesBody,
@@ -136,7 +137,20 @@ export function useNoteThread(noteId: number | string) {
     [latitude, longitude, noteId, postReply, reload],
   );
 
-  const box = useReplyBox({ policy: noteReplyPolicy, onSend: send });
+  const findSent = useCallback(
+    async (text: string, target: ReplyTarget | null): Promise<'ok' | null> => {
+      const reply = await getFirstCommentList(commentListBody('note', noteId));
+      const list = readList<CommentRecord>(reply);
+      if (list === null) throw reply;
+      if (!findOwnComment('note', list, { content: text, userId, parentId: target?.parentId })) return null;
+      if (live.current) setComments(list);
+      showToast(REPLY_DONE_TOAST, { duration: REPLY_DONE_MS });
+      return 'ok';
+    },
+    [noteId, userId],
+  );
+
+  const box = useReplyBox({ policy: noteReplyPolicy, onSend: send, findSent });
 
   /** A tap that opens the box on a comment, on a reply, or (no target) for a new comment. */
   const openBox = useCallback((target: ReplyTarget | null) => asUser(() => box.open(target)), [asUser, box]);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { headingOf, wheelRanges, withPart } from './dateWheel';
+import { headingOf, wheelRanges, withPart } from './dateWheelParts';
 
 const today = dayjs('2024-06-15');
 

@@ -1,4 +1,4 @@
-import { metresOfSlider, radiusOfSlider, sliderOfMetres, sliderOfRadius, storedRadius } from './radiusScale';
+import { metresOfSlider, radiusOfSlider, sliderOfMetres, sliderOfRadius, storedRadius } from './radiusSteps';
 
 describe('the radius scale', () => {
   it.each([
