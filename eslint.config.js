@@ -36,6 +36,8 @@ module.exports = defineConfig([
   },
   {
     // Every text field goes through TextField, which keeps the browser's focus box out of rounded boxes.
+    // Sizes in design units follow the window: style sheets are scaledSheets, and the parts React holds
+    // back from drawing again (memo, observer) are the app's, which also draw again for a new window size.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/text/TextField.tsx', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -49,7 +51,24 @@ module.exports = defineConfig([
               message: 'Use TextField from src/components/text.',
               allowTypeImports: true,
             },
+            {
+              name: 'react',
+              importNames: ['memo'],
+              message: 'Use memo from src/core/theme: it also draws again when the window changes.',
+            },
+            {
+              name: 'mobx-react-lite',
+              importNames: ['observer'],
+              message: 'Use observer from src/core/stores/observer: it also draws again when the window changes.',
+            },
           ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create']",
+          message: 'Use scaledSheet from src/core/theme: its sizes follow the window as it changes.',
         },
       ],
     },

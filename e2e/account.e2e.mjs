@@ -1,5 +1,6 @@
 // The account area in a browser, from a signed-in start: the Mine tab, log-out, real-name
-// certification and account closing from the settings.
+// certification and account closing from the settings, and what assistive technology is told about the
+// stack's back button, the personalised-content switch and the login's agreement tick.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -94,6 +95,39 @@ export const tests = [
       const after = await received(standin, '/note/getUserNoteList', 3);
       expect(same(after[2].body, { pageCur: 1, pageSize: 20 }), `reload ${after[2].text}`);
       await page.getByText('千岛湖自驾笔记 第1篇', { exact: true }).waitFor({ state: 'detached', timeout: T });
+    },
+  },
+  {
+    name: 'the back button is announced as "返回"; the switch and the agreement tick expose their on/off state',
+    async run({ page, context, open, shot }) {
+      await openSettingsRow(page, context, open, '个性化推荐');
+      const toggle = page.getByRole('switch', { name: '个性化内容推送' });
+      await toggle.waitFor({ timeout: T });
+      expect((await toggle.getAttribute('aria-checked')) === 'false', 'the switch reads off');
+      await toggle.click();
+      await expectSoon(
+        () => toggle.getAttribute('aria-checked'),
+        (v) => v === 'true',
+        'the switch reads on',
+      );
+      // The stack's own back buttons, on this screen and the settings under it, say "返回"; none is English.
+      const back = page.getByRole('link', { name: '返回', exact: true });
+      expect((await back.count()) >= 1, 'a back button named "返回"');
+      const english = await page.locator('[aria-label$="back" i], [aria-label="Go back"]').count();
+      expect(english === 0, `${english} back buttons are named in English`);
+      await shot('account-personalized-on');
+      await back.last().click();
+      await page.getByTestId('settings-row-退出登录').click({ timeout: T });
+      await page.getByTestId('system-alert-button-确定').click({ timeout: T });
+      const tick = page.getByRole('checkbox', { name: '同意《用户协议》和《隐私政策》' });
+      await tick.waitFor({ timeout: T });
+      expect((await tick.getAttribute('aria-checked')) === 'false', 'the tick reads unticked');
+      await tick.click();
+      await expectSoon(
+        () => tick.getAttribute('aria-checked'),
+        (v) => v === 'true',
+        'the tick reads ticked',
+      );
     },
   },
   {

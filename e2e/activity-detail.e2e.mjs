@@ -101,6 +101,40 @@ export const tests = [
     },
   },
   {
+    name: 'a tap on 评论, which the page cannot bring up to the top: 评论 stays marked until the user scrolls',
+    async run({ page, context, open, shot }) {
+      await openDetail({ page, context, open });
+      const end = await page.evaluate(() => {
+        const el = document.querySelector('[data-testid="detail-scroll"]');
+        return el.scrollHeight - el.clientHeight;
+      });
+      const commentsTop = await page.evaluate(
+        () => document.querySelector('[data-testid="section-4"]').getBoundingClientRect().top,
+      );
+      expect(commentsTop - 48 > end, `评论 can come up to 48 below the top (${commentsTop}, end ${end})`);
+      await page.getByTestId('section-tabs-4').click();
+      // The smooth scroll stops short, at the page's end. Past the tap's hold, and past the browser's late
+      // scroll-end report (100 ms after the last scroll) with the spy's look at it, 评论 is still marked.
+      await tapHoldOver(page);
+      await pageTimePassed(page, 300);
+      expect(Math.abs((await scrollTop(page)) - end) <= 1, `the page stopped at its end: ${await scrollTop(page)}`);
+      expect(
+        (await selectedTab(page, 'pinned-tabs')) === 4,
+        `评论 stays marked: ${await selectedTab(page, 'pinned-tabs')}`,
+      );
+      await shot('activity-detail-comments-held');
+      // The user scrolls back: the spy follows again and marks the section shown.
+      const box = await page.getByTestId('detail-scroll').boundingBox();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, -120);
+      await expectSoon(
+        () => selectedTab(page, 'pinned-tabs'),
+        (m) => m >= 0 && m < 4,
+        'the user’s scroll moves the mark',
+      );
+    },
+  },
+  {
     name: 'signed in: a reply to a reply, then a new comment with two tags, text and a picture, sent once',
     async run({ page, context, open, standin, shot }) {
       await openDetail({ page, context, open });

@@ -70,7 +70,7 @@ export const tests = [
       );
 
       // The stack's own back button of the participant list.
-      await page.getByRole('link', { name: /back$/ }).first().click();
+      await page.getByRole('link', { name: '返回', exact: true }).first().click();
       await waitFor(
         () => standin.requestsTo('/activity/getUserPublicList').length > loadsBefore,
         'the published list is asked for again',

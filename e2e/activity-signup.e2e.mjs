@@ -57,6 +57,10 @@ export const tests = [
         `the pay screen loads the new sign-up: ${JSON.stringify(infos)}`,
       );
 
+      // The participant's identity number shows masked, never whole.
+      await page.getByText('1101********002x', { exact: true }).waitFor({ timeout: T });
+      expect((await page.getByText('11010519491231002x').count()) === 0, 'the whole identity number is not shown');
+
       // WeChat Pay: a browser has no WeChat.
       await page.getByTestId('pay-button').click();
       await page.getByText('没有安装微信软件，请您安装微信之后再试').waitFor({ timeout: T });

@@ -1,6 +1,7 @@
 // The campsite forms in a browser, signed in: the composer's draft kept on leaving and restored, a publish
 // whose address belongs to the point it sends and that opens the new campsite, and a coordinates
-// correction reached from the campsite list's detail and its "纠错", dragged, checked and sent.
+// correction reached from the campsite list's detail and its "纠错", dragged, checked and sent; both
+// forms' coordinate boxes take a negative decimal and read it alike.
 import { createRequire } from 'node:module';
 
 import { expect, openSignedIn, waitFor } from './harness.mjs';
@@ -33,6 +34,26 @@ async function drag(page, testID) {
 }
 
 const value = (page, testID) => page.getByTestId(testID).inputValue();
+
+/** A coordinate box's keypad offers "." and "-": not a browser's numeric or decimal keypad. */
+async function offersSignAndPoint(page, testID) {
+  const mode = await page.getByTestId(testID).getAttribute('inputmode');
+  const type = await page.getByTestId(testID).getAttribute('type');
+  expect(!['numeric', 'decimal', 'tel'].includes(mode) && type !== 'number', `${testID}: inputmode ${mode}, ${type}`);
+}
+
+async function openCoordinatesCorrection(page) {
+  await page.getByTestId('home-tile-营地').click({ timeout: T });
+  await page.getByText('列表', { exact: true }).click({ timeout: T });
+  await page.getByTestId('campsite-row').filter({ hasText: '千岛湖房车营地' }).first().click({ timeout: T });
+  await page.getByTestId('campsite-name').waitFor({ timeout: T });
+  await page.getByTestId('campsite-menu').click();
+  await page.getByText('纠错', { exact: true }).click();
+  await page.getByTestId('correction-kind').waitFor({ timeout: T });
+  await page.getByTestId('correction-kind').click();
+  await page.getByTestId('correction-kind-17').click();
+  await page.getByTestId('correction-map').waitFor();
+}
 
 export const tests = [
   {
@@ -100,16 +121,7 @@ export const tests = [
     name: 'a coordinates correction from the detail: a drag fills the fields, a bad latitude is held back, a good one is sent',
     async run({ page, context, open, standin, shot }) {
       await openSignedIn({ page, context, open });
-      await page.getByTestId('home-tile-营地').click({ timeout: T });
-      await page.getByText('列表', { exact: true }).click({ timeout: T });
-      await page.getByTestId('campsite-row').filter({ hasText: '千岛湖房车营地' }).first().click({ timeout: T });
-      await page.getByTestId('campsite-name').waitFor({ timeout: T });
-      await page.getByTestId('campsite-menu').click();
-      await page.getByText('纠错', { exact: true }).click();
-      await page.getByTestId('correction-kind').waitFor({ timeout: T });
-      await page.getByTestId('correction-kind').click();
-      await page.getByTestId('correction-kind-17').click();
-      await page.getByTestId('correction-map').waitFor();
+      await openCoordinatesCorrection(page);
 
       await drag(page, 'correction-map');
       await waitFor(
@@ -138,6 +150,34 @@ export const tests = [
         `only the checked point, as numbers: ${JSON.stringify(sent)}`,
       );
       await page.getByTestId('campsite-name').waitFor();
+    },
+  },
+  {
+    name: 'both forms take " 12.5 " and "-0" alike, from boxes whose keypad has "." and "-"',
+    async run({ page, context, open, standin }) {
+      await openSignedIn({ page, context, open });
+      await openComposer(page);
+      for (const id of ['campsite-post-latitude', 'campsite-post-longitude']) await offersSignAndPoint(page, id);
+      // The composer keeps what it sends as typed, without the blanks and without a zero's sign.
+      await page.getByTestId('campsite-post-latitude').fill(' 12.5 ');
+      await page.getByTestId('campsite-post-longitude').fill('-0');
+      await page.getByTestId('campsite-post-point-confirm').click();
+      expect((await value(page, 'campsite-post-latitude')) === '12.5', 'the composer keeps 12.5');
+      expect((await page.getByText('请输入有效的经纬度').count()) === 0, 'the composer takes the point');
+      await page.getByTestId('campsite-post-back').click();
+      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: T });
+
+      await openCoordinatesCorrection(page);
+      for (const id of ['correction-latitude', 'correction-longitude']) await offersSignAndPoint(page, id);
+      await page.getByTestId('correction-latitude').fill(' 12.5 ');
+      await page.getByTestId('correction-longitude').fill('-0');
+      await page.getByTestId('correction-point-confirm').click();
+      await waitFor(async () => (await value(page, 'correction-latitude')) === '12.500000', 'the correction takes it');
+      expect((await value(page, 'correction-longitude')) === '0.000000', 'and writes the zero without a sign');
+      await page.getByTestId('correction-send').click();
+      await waitFor(() => standin.requestsTo('/localPoint/correctionLocalPoint').length > 0, 'the correction arrived');
+      const [sent] = standin.requestsTo('/localPoint/correctionLocalPoint').map((r) => r.body);
+      expect(sent.lcLatitude === 12.5 && sent.lcLongitude === 0, `the numbers sent: ${JSON.stringify(sent)}`);
     },
   },
 ];

@@ -29,8 +29,8 @@ async function openMessageTab(page, origin) {
   await page.getByText('系统消息').waitFor({ timeout: T });
 }
 
-/** The stack header's own back arrow ("Go back", or "<previous title>, back"). */
-const stackBack = (page) => page.locator('[aria-label$="back"]').last();
+/** The stack header's own back arrow, "返回". */
+const stackBack = (page) => page.getByRole('link', { name: '返回', exact: true }).last();
 
 const openSockets = (standin, userId) => standin.chat.openConnections(userId).length;
 

@@ -80,11 +80,13 @@ export const tests = [
       // Under a stack header: the header's arrow is part of the code.
       await page.getByTestId('home-tile-景点').click({ timeout: T });
       await page.getByText(FAILED_SCREEN, { exact: true }).waitFor({ timeout: T });
-      const header = page.locator('[aria-label$="back"]').last();
-      const arrow = await header.evaluate((el) =>
-        [...el.querySelectorAll('img')].map((i) => ({ inline: i.src.startsWith('data:'), drawn: i.naturalWidth > 0 })),
-      );
-      expect(arrow.length > 0 && arrow.every((a) => a.inline && a.drawn), `the header arrow: ${JSON.stringify(arrow)}`);
+      const header = page.getByRole('link', { name: '返回', exact: true }).last();
+      const arrow = await header.evaluate((el) => {
+        const drawn = el.querySelector('[data-testid="back-glyph"] > div');
+        const style = drawn && getComputedStyle(drawn);
+        return { pictures: el.querySelectorAll('img').length, border: style?.borderLeftWidth };
+      });
+      expect(arrow.pictures === 0 && arrow.border !== '0px', `the header arrow: ${JSON.stringify(arrow)}`);
       await shot('faults-outage-arrow-header');
       await header.click();
 

@@ -1,6 +1,7 @@
 // Small layout points seen at 375 × 812: the avatar viewer centres and fits the picture, the campsite
-// detail's share icon keeps off the right edge, the map's address reads on the satellite picture, and
-// the login's agreement tick is a finger-sized target whose sentence still opens its pages.
+// detail's share icon keeps off the right edge, the map's address reads on the satellite picture, the
+// login's agreement tick is a finger-sized target whose sentence still opens its pages, an option chip's
+// title stays on one line inside its chip, and the spot composer's chips stand in one set of columns.
 import { expect, expectSoon, navigateTo, seedSignedIn, seedStore } from './harness.mjs';
 
 const T = 15000;
@@ -121,4 +122,78 @@ export const tests = [
       await page.getByTestId('privacy-page').waitFor({ timeout: T });
     },
   },
+  ...[375, 390].map((width) => ({
+    name: `at ${width} px the buddy composer's cost chips keep their titles on one line, centred inside the chip`,
+    async run({ page, context, open, shot }) {
+      await page.setViewportSize({ width, height: VIEW.height });
+      await seedSignedIn(context);
+      await open('/');
+      await page.getByTestId('home-tile-搭子').click({ timeout: T });
+      await page.getByTestId('listing-add').click({ timeout: T });
+      const chip = page.getByTestId('chip-20400300');
+      await chip.scrollIntoViewIfNeeded({ timeout: T });
+      const measure = (id) =>
+        page.evaluate((testId) => {
+          const el = document.querySelector(`[data-testid="${testId}"]`);
+          const title = [...el.querySelectorAll('div')].find((d) => d.children.length === 0 && d.textContent);
+          const range = document.createRange();
+          range.selectNodeContents(title);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+          const c = el.getBoundingClientRect();
+          const t = range.getBoundingClientRect();
+          return { lines, chip: [c.left, c.right, c.top, c.bottom], text: [t.left, t.right, t.top, t.bottom] };
+        }, id);
+      await shot(`layout-pickman-cost-${width}`);
+      for (const id of ['chip-20400100', 'chip-20400300', 'chip-20400400']) {
+        const m = await measure(id);
+        const [cl, cr, ct, cb] = m.chip;
+        const [tl, tr, tt, tb] = m.text;
+        expect(m.lines === 1, `${id}: the title takes ${m.lines} lines`);
+        expect(tl >= cl && tr <= cr && tt >= ct && tb <= cb, `${id}: the title stays inside: ${JSON.stringify(m)}`);
+        expect(Math.abs((tl + tr) / 2 - (cl + cr) / 2) < 1, `${id}: the title is centred: ${JSON.stringify(m)}`);
+        expect(cr <= width, `${id}: the chip stays on the screen: ${JSON.stringify(m)}`);
+      }
+    },
+  })),
+  ...[375, 390].map((width) => ({
+    name: `at ${width} px the spot composer's chips, 星级 and 门票 among them, stand in the same columns`,
+    async run({ page, context, open, shot }) {
+      await page.setViewportSize({ width, height: VIEW.height });
+      await seedSignedIn(context);
+      await open('/');
+      await page.getByTestId('home-tile-景点').click({ timeout: T });
+      await page.getByTestId('spots-add').click({ timeout: T });
+      await page.getByTestId('spot-post-name').waitFor({ timeout: T });
+      await page.getByText('门票', { exact: true }).scrollIntoViewIfNeeded();
+      await shot(`layout-spot-post-chips-${width}`);
+      const groups = await page.evaluate(() => {
+        const titles = ['玩法', '推荐时间', '开车路况', '星级', '门票'];
+        const out = {};
+        for (const title of titles) {
+          const heading = [...document.querySelectorAll('div')].find(
+            (d) => d.children.length === 0 && d.textContent === title,
+          );
+          const section = heading.parentElement;
+          out[title] = [...section.querySelectorAll('[role="button"]')]
+            .map((b) => b.getBoundingClientRect())
+            .filter((r) => r.width > 0 && r.height > 0)
+            .map((r) => [Math.round(r.left), Math.round(r.right)]);
+        }
+        return out;
+      });
+      const columns = [...new Set(groups['玩法'].map(([left]) => left))].sort((a, b) => a - b);
+      expect(columns.length === 3, `three columns: ${columns}`);
+      for (const [title, chips] of Object.entries(groups)) {
+        for (const [left] of chips) {
+          expect(
+            columns.some((c) => Math.abs(c - left) <= 1),
+            `${title}: a chip at ${left}, off the columns ${columns}`,
+          );
+        }
+      }
+      const right = Math.max(...groups['玩法'].map(([, r]) => r));
+      const left = columns[0];
+      expect(Math.abs(width - right - left) <= 1, `the rows reach both edges alike: ${left} and ${width - right}`);
+    },
+  })),
 ];

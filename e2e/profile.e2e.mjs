@@ -1,5 +1,5 @@
 // The own profile in a browser: from the Mine tab's "编辑资料>" to a field editor, a language added to
-// the stored ones, and the height read from a dragged ruler.
+// the stored ones, the height read from a dragged ruler, and the birthday from turned wheels.
 import { expect, expectSoon, seedSignedIn, waitFor } from './harness.mjs';
 
 const T = 15000;
@@ -118,6 +118,63 @@ export const tests = [
         `the mark stands at ${reading}, nearest label ${JSON.stringify(under)}`,
       );
       await page.getByText(`${reading}cm`, { exact: true }).waitFor({ timeout: T });
+    },
+  },
+  {
+    name: 'profile: the birthday follows the turned wheels, and "确定" sends the date shown',
+    async run({ page, context, open, standin, shot }) {
+      await openProfile(page, context, open);
+      await page.getByTestId('profile-row-我的年龄').click();
+      const heading = page.getByTestId('profile-birthday');
+      const parts = (text) =>
+        /^(\d{4})年(\d{2})月(\d{2})日$/
+          .exec(text ?? '')
+          ?.slice(1)
+          .map(Number);
+      const start = await expectSoon(
+        () => heading.textContent(),
+        (t) => parts(t) !== undefined,
+        'the stored date',
+      );
+      const [startYear, startMonth] = parts(start);
+      // The screen slides in; then a wheel turn on the year and one on the month, each until its row moves.
+      const turn = async (testID, deltaY, from) => {
+        const box = await page.getByTestId(testID).boundingBox();
+        for (let i = 0; i < 5; i += 1) {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.wheel(0, deltaY);
+          const moved = await waitFor(async () => (await heading.textContent()) !== from, 'moved', 1500).then(
+            () => true,
+            () => false,
+          );
+          if (moved) return heading.textContent();
+        }
+        throw new Error(`${testID}: the chosen date stayed ${from}`);
+      };
+      const afterYear = await turn('birthday-year', -200, start);
+      expect(parts(afterYear)[0] < startYear && parts(afterYear)[1] === startMonth, `an earlier year: ${afterYear}`);
+      const afterMonth = await turn('birthday-month', 90, afterYear);
+      // The wheels come to rest (two reads alike, 300 ms apart) on the date the heading shows.
+      let previous = afterMonth;
+      const shown = await expectSoon(
+        async () => {
+          const now = await heading.textContent();
+          const settled = now === previous;
+          previous = now;
+          await new Promise((r) => setTimeout(r, 300));
+          return { now, settled };
+        },
+        ({ settled }) => settled,
+        'the wheels rest',
+      ).then((r) => r.now);
+      const [year, month] = parts(shown);
+      expect(year === parts(afterYear)[0] && month > startMonth, `a later month of that year: ${shown}`);
+      await shot('profile-birthday');
+      await page.getByTestId('profile-save').click();
+      await waitFor(() => standin.requestsTo(UPDATE).length === 1, 'the birthday is sent');
+      const [update] = standin.requestsTo(UPDATE).map((r) => r.body);
+      const sent = shown.replace(/^(\d{4})年(\d{2})月(\d{2})日$/, '$1-$2-$3');
+      expect(update.type === 9 && update.nameValue === sent, `sent ${JSON.stringify(update)}, shown ${shown}`);
     },
   },
 ];

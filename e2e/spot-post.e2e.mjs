@@ -38,6 +38,11 @@ export const tests = [
       await page.getByTestId('spot-post').getByText('收费', { exact: true }).click();
       await page.getByTestId('spot-post-fee').fill('30');
       await page.getByTestId('spot-post').getByText('免费', { exact: true }).click();
+      // The coordinate boxes' keypad has "." and "-": not a browser's numeric or decimal keypad.
+      for (const id of ['spot-post-latitude', 'spot-post-longitude']) {
+        const mode = await page.getByTestId(id).getAttribute('inputmode');
+        expect(!['numeric', 'decimal', 'tel'].includes(mode), `${id}: inputmode ${mode}`);
+      }
       await page.getByTestId('spot-post-latitude').fill('29.5');
       await page.getByTestId('spot-post-longitude').fill('119.75');
       await page.getByTestId('spot-post-confirm-point').click();

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { watchAppState } from './appState';
 import { GestureRoot } from './GestureRoot';
 import { startMetrics } from './startup/startMetrics';
 import { StoreBundleContext, type StoreBundle } from './storeBundle';
+import { scaledSheet } from '../core/theme';
 
 type Props = {
   /** Tests give their own container; the app uses the one instance. */
@@ -34,4 +35,4 @@ export function App({ storeBundle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = scaledSheet(() => ({ fill: { flex: 1 } }));

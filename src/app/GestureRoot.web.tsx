@@ -2,7 +2,8 @@
 // Taking only that mark keeps the whole library out of the start-up bundle; screens that use gestures
 // still find the root they expect.
 import GestureHandlerRootViewContext from 'react-native-gesture-handler/src/GestureHandlerRootViewContext';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { scaledSheet } from '../core/theme';
 
 export function GestureRoot({ style, ...rest }: ViewProps) {
   return (
@@ -12,4 +13,4 @@ export function GestureRoot({ style, ...rest }: ViewProps) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = scaledSheet(() => ({ fill: { flex: 1 } }));

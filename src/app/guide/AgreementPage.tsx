@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BackArrow } from '../../components/header/BackArrow';
 import { config } from '../../core/config';
 import { AppWebView } from '../../platform/webView';
+import { scaledSheet } from '../../core/theme';
 
 export const AGREEMENT_PATHS = { privacy: '/privacy.html', userAgreement: '/UserAgreement.html' } as const;
 
@@ -34,6 +35,6 @@ export function UserAgreement() {
   return <AgreementPage path={AGREEMENT_PATHS.userAgreement} testID="user-agreement-page" />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
-});
+}));

@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { width } from '../../core/deviceMetrics';
-import { CommonColors, scaleSizeW } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = {
   onAgree: () => void;
@@ -56,7 +55,7 @@ export function ConsentDialog({ onAgree, onRefuse, onOpenUserAgreement, onOpenPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   mask: {
     ...StyleSheet.absoluteFill,
     zIndex: 1000,
@@ -66,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
-    width: width * 0.9,
+    width: Dimensions.get('window').width * 0.9,
     backgroundColor: '#fff',
     borderRadius: scaleSizeW(20),
     paddingHorizontal: scaleSizeW(36),
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   link: { color: '#056EF7' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaleSizeW(20) },
   button: {
-    width: width * 0.3,
+    width: Dimensions.get('window').width * 0.3,
     height: scaleSizeW(76),
     borderRadius: scaleSizeW(38),
     alignItems: 'center',
@@ -98,4 +97,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: scaleSizeW(30) },
   refuseText: { color: CommonColors.RevivalGreen },
   agreeText: { color: '#fff' },
-});
+}));

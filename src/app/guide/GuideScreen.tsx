@@ -1,11 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
 import { useContext, useEffect, useState } from 'react';
-import { Image, StatusBar as SystemBar, StyleSheet, useColorScheme, View } from 'react-native';
+import { Dimensions, Image, StatusBar as SystemBar, useColorScheme, View } from 'react-native';
 
 import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { GuideConsent } from './GuideConsent';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';
+import { scaledSheet } from '../../core/theme';
 
 export { pickGuidePicture };
 
@@ -51,8 +52,15 @@ export function GuideScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
-  picture: { position: 'absolute', left: 0, top: 0, width, height, backgroundColor: '#fff' },
+  picture: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+    backgroundColor: '#fff',
+  },
   statusStrip: { height: SystemBar.currentHeight ?? 0 },
-});
+}));

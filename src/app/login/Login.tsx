@@ -1,16 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar as SystemBar,
-  StyleSheet,
-  useColorScheme,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, ScrollView, StatusBar as SystemBar, useColorScheme, View } from 'react-native';
 
 import { Line } from '../../components/Line';
 import { Loading } from '../../components/Loading';
@@ -19,7 +10,7 @@ import { userGetCode, userLoginApp, userLoginByPhone } from '../../core/api/endp
 import { isAckOk, replyMessage } from '../../core/api/replies';
 import { logFailure } from '../../core/log';
 import { useAppDispatch } from '../../core/state/hooks';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { showToast } from '../../core/toast';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { navigateToHome } from './navigateToHome';
@@ -204,7 +195,9 @@ export function Login({ navigation }: Props) {
           <Pressable
             onPress={() => setAgreed((a) => !a)}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: agreed }}
+            accessibilityLabel="同意《用户协议》和《隐私政策》"
+            // aria-checked rather than accessibilityState: the web build passes only the first on.
+            aria-checked={agreed}
             testID="login-agree"
             style={styles.tickTarget}
           >
@@ -232,11 +225,11 @@ export function Login({ navigation }: Props) {
   );
 }
 
-const TICK = scaleSizeW(30);
+const TICK = () => scaleSizeW(30);
 const TICK_TARGET = 44;
-const TICK_OVERHANG = (TICK_TARGET - TICK) / 2;
+const TICK_OVERHANG = () => (TICK_TARGET - TICK()) / 2;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
   statusStrip: { height: SystemBar.currentHeight ?? 0 },
   content: {
@@ -276,12 +269,12 @@ const styles = StyleSheet.create({
     height: TICK_TARGET,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: -TICK_OVERHANG,
-    marginTop: scaleSizeW(4) - TICK_OVERHANG,
-    marginRight: scaleSizeW(12) - TICK_OVERHANG,
-    marginBottom: -TICK_OVERHANG,
+    marginLeft: -TICK_OVERHANG(),
+    marginTop: scaleSizeW(4) - TICK_OVERHANG(),
+    marginRight: scaleSizeW(12) - TICK_OVERHANG(),
+    marginBottom: -TICK_OVERHANG(),
   },
-  tick: { width: TICK, height: TICK },
+  tick: { width: TICK(), height: TICK() },
   declaration: { flex: 1, fontSize: setSpText(24), lineHeight: scaleSizeW(38), color: '#666' },
   link: { color: GREEN },
-});
+}));

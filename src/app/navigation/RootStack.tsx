@@ -1,4 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { headerBackOptions } from './headerBack';
@@ -11,11 +12,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const initialRouteName: RouteName = rootRoutes.some((r) => r.name === 'guide') ? 'guide' : 'HomeTabs';
 
 export function RootStack() {
+  // The headers draw again when the window changes, so that their sizes follow it.
+  useWindowDimensions();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
       UNSTABLE_router={rootRouter}
-      screenOptions={{ headerTitleAlign: 'center', headerShadowVisible: false, ...headerBackOptions }}
+      screenOptions={({ navigation }) => ({
+        headerTitleAlign: 'center',
+        headerShadowVisible: false,
+        ...headerBackOptions(navigation.goBack),
+      })}
     >
       {rootRoutes.map((row) => (
         <Stack.Screen

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StandalonePicture } from '../../components/picture/StandalonePicture';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = {
   style?: StyleProp<ViewStyle>;
@@ -29,7 +29,7 @@ export function CenterTabButton({ style, onPress, onPressIn, onPressOut, covered
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   slot: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSizeW(112), height: scaleSizeW(70), marginBottom: scaleSizeW(20) },
-});
+}));

@@ -1,15 +1,15 @@
-import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Discover } from '../../core/stores/Discover';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
+import { observer } from '../../core/stores/observer';
 
 /** The message tab's red dot, shown while messages are unread. */
 export const MessageDot = observer(function MessageDot() {
   return Discover.dotCount !== 0 ? <View testID="message-dot" style={styles.dot} /> : null;
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   dot: {
     position: 'absolute',
     top: scaleSizeW(30),
@@ -19,4 +19,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(20),
     backgroundColor: 'red',
   },
-});
+}));

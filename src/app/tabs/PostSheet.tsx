@@ -1,6 +1,6 @@
-import { Image, ImageBackground, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Modal, Pressable, View, type ImageSourcePropType } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { navigate } from '../../core/navigation/navigationRef';
 
 export type ComposerRoute =
@@ -51,7 +51,7 @@ export function PostSheet({ visible, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   sheet: {
     backgroundColor: 'transparent',
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
   followingButton: { marginLeft: scaleSizeW(24) },
   secondRow: { marginTop: scaleSizeW(24) },
   buttonPicture: { width: scaleSizeW(168), height: scaleSizeW(172) },
-});
+}));

@@ -1,11 +1,11 @@
 // The bottom bar: four tabs and the centre post button. It needs nothing of the navigation library, so
 // the web's first frame of a signed-in start can draw it before that library has loaded (EarlyTabs);
 // inside the tab navigator it is the same bar, given the selected tab and what a press does.
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList } from '../../core/navigation/types';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { CenterTabButton } from './CenterTabButton';
 import { MessageTabIcon, TabIcon, type TabIconKind } from './TabIcon';
 import { tabBarColors, tabBarHeight, tabLabelFontSize } from './tabBarMetrics';
@@ -96,6 +96,8 @@ function TabButton({ tab, focused, onPress, onPressIn, onPressOut, covered }: Bu
 
 export function TabBar({ selected, onSelect, onPost, covered, ...watch }: Props) {
   const insets = useSafeAreaInsets();
+  // Its height, labels and margins are in design units: the bar draws again when the window changes.
+  useWindowDimensions();
   const button = (tab: TabRow) => (
     <TabButton
       key={tab.name}
@@ -130,7 +132,7 @@ export function TabBar({ selected, onSelect, onPost, covered, ...watch }: Props)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     backgroundColor: '#fff',
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -158,4 +160,4 @@ const styles = StyleSheet.create({
     minWidth: ICON_SIZE,
   },
   label: { textAlign: 'center', backgroundColor: 'transparent', flexShrink: 0 },
-});
+}));

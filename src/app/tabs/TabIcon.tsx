@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { lazyScreen } from '../../components/navigation/lazyScreen';
 import { whenTabsDrawn } from './tabsDrawn';
 
@@ -54,10 +54,10 @@ export function MessageTabIcon({ color, size }: Omit<Props, 'kind'>) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   house: { position: 'absolute', alignSelf: 'center' },
   bag: { position: 'absolute', alignSelf: 'center', borderRadius: 3 },
   bubble: { position: 'absolute', alignSelf: 'center', top: '15%' },
   head: { position: 'absolute', alignSelf: 'center', top: 0 },
   body: { position: 'absolute', alignSelf: 'center', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-});
+}));

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 /** A tab's screen until its own feature lands: the tab's label on an empty page. */
 export function TabPlaceholder({ label }: { label: string }) {
@@ -14,7 +15,7 @@ export const MallPlaceholder = () => <TabPlaceholder label="商城" />;
 export const MessagePlaceholder = () => <TabPlaceholder label="消息" />;
 export const MinePlaceholder = () => <TabPlaceholder label="我的" />;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   label: { fontSize: 18, color: '#333' },
-});
+}));

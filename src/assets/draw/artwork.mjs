@@ -1,5 +1,6 @@
 import { activityPictures } from './activity.mjs';
 import { dreamPictures } from './dream.mjs';
+import { spotPictures } from './spots.mjs';
 
 // The app's own pictures, drawn as SVG. `render.mjs` turns each into a PNG at 1x, 2x and 3x.
 // `width` and `height` are the 1x size in layout units (about half the design units they are shown at).
@@ -510,4 +511,5 @@ export const pictures = [
   },
   ...activityPictures,
   ...dreamPictures,
+  ...spotPictures,
 ];

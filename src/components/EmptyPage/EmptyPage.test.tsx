@@ -3,18 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { EmptyPage } from '.';
 
-// The device height is read once at start-up; let each case start on its own window.
-let mockWindowHeight = 0;
-jest.mock('../../core/deviceMetrics', () =>
-  Object.defineProperty({ ...jest.requireActual('../../core/deviceMetrics') }, 'height', {
-    get: () => mockWindowHeight,
-  }),
-);
-
+// The window is read as it is when the page draws: each case sets its own.
 function renderOnWindow(width: number, height: number) {
   const size = { width, height, scale: 2, fontScale: 2 };
   Dimensions.set({ window: size, screen: size });
-  mockWindowHeight = height;
   render(<EmptyPage />);
   return StyleSheet.flatten(screen.getByTestId('empty-page').props.style).height as number;
 }

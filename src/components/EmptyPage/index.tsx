@@ -1,9 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Picture } from '../picture';
 
-import { height } from '../../core/deviceMetrics';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = { style?: StyleProp<ViewStyle> };
 
@@ -14,7 +13,7 @@ const EMPTY_PICTURE = require('../../assets/enpty.png');
  * negative, so it never gets lower than the picture itself.
  */
 export function emptyPageHeight(): number {
-  return Math.max(height - scaleSizeW(800), scaleSizeW(296));
+  return Math.max(Dimensions.get('window').height - scaleSizeW(800), scaleSizeW(296));
 }
 
 /** What a list shows when it holds no items. */
@@ -26,7 +25,7 @@ export function EmptyPage({ style }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: scaleSizeW(294), height: scaleSizeW(296) },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = {
   /** Empty or absent: "#f4f4f4" across, "#C9CACA" upright. */
@@ -26,7 +26,7 @@ export function Line({ color, vertical = false, height = 30 }: Props) {
   return <View testID="line" style={[styles.horizontal, { backgroundColor: color || HORIZONTAL_LINE_COLOR }]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   horizontal: { height: 1, width: '100%' },
   vertical: { width: 1 },
-});
+}));

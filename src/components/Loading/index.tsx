@@ -1,7 +1,8 @@
-import { memo, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { type ReactNode } from 'react';
+import { ActivityIndicator, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { IsAndroid } from '../../core/deviceMetrics';
+import { memo, scaledSheet } from '../../core/theme';
 
 type Props = Omit<ViewProps, 'style' | 'children'> & {
   /** Only true shows the mask. */
@@ -36,7 +37,7 @@ function LoadingMask({ loadingMaskIsVisible, disableInteractions = true, style, 
 /** A busy mask over the whole area of its parent. */
 export const Loading = memo(LoadingMask);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   centred: { alignItems: 'center', justifyContent: 'center' },
   cover: {
     position: 'absolute',
@@ -47,4 +48,4 @@ const styles = StyleSheet.create({
     opacity: 1,
     zIndex: 999,
   },
-});
+}));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { CommentIcon, LikeIcon, SaveIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { WriteBar } from './WriteBar';
@@ -41,7 +41,7 @@ export function DetailActBar(props: DetailActBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     width: '100%',
     height: scaleSizeW(120),
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   },
   item: { flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: setSpText(26), color: '#333', marginLeft: scaleSizeW(8) },
-});
+}));

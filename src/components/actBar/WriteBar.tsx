@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { EditIcon } from '../icons';
 import { NoPaddingText } from '../text';
 
@@ -14,7 +14,7 @@ export function WriteBar({ onPress, testID, compact }: { onPress: () => void; te
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   write: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -26,4 +26,4 @@ const styles = StyleSheet.create({
   },
   writeCompact: { width: scaleSizeW(270), marginVertical: 0 },
   writeText: { fontSize: setSpText(28), color: '#999', marginLeft: scaleSizeW(10) },
-});
+}));

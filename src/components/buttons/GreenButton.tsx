@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -35,7 +35,7 @@ export function GreenButton({ title, onPress, disabled = false, buttonStyle, tit
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     width: scaleSizeW(115),
     height: scaleSizeW(48),
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: CommonColors.Grey },
   pressed: { opacity: 0.6 },
   title: { color: '#fff', fontSize: setSpText(34) },
-});
+}));

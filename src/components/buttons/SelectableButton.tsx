@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -16,6 +16,9 @@ type Props = {
 };
 
 export const CHOSEN_CHIP_FILL = '#F5FBF0';
+
+/** A chip's width in design units; a longer title widens its chip rather than breaking onto a second line. */
+export const CHIP_DESIGN_WIDTH = 201;
 
 /** An option chip. */
 export function SelectableButton({
@@ -42,6 +45,7 @@ export function SelectableButton({
       ]}
     >
       <NoPaddingText
+        numberOfLines={1}
         style={[styles.title, selected ? { color: selectedBackgroundColor } : styles.plainTitle, titleStyle]}
       >
         {title}
@@ -50,11 +54,17 @@ export function SelectableButton({
   );
 }
 
-const styles = StyleSheet.create({
-  chip: { width: scaleSizeW(201), height: scaleSizeW(58), borderRadius: scaleSizeW(5) },
+const styles = scaledSheet(() => ({
+  // Six characters still fit within the width and its small inset; a seventh widens the chip.
+  chip: {
+    minWidth: scaleSizeW(CHIP_DESIGN_WIDTH),
+    height: scaleSizeW(58),
+    paddingHorizontal: scaleSizeW(8),
+    borderRadius: scaleSizeW(5),
+  },
   plain: { backgroundColor: '#F7F7F7' },
   chosen: { backgroundColor: CHOSEN_CHIP_FILL, borderWidth: 1 },
   pressed: { opacity: 0.6 },
-  title: { fontSize: setSpText(30) },
+  title: { fontSize: setSpText(30), textAlign: 'center' },
   plainTitle: { color: '#666' },
-});
+}));

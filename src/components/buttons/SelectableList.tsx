@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import type { OptionItem } from '../../core/dictionaries/types';
-import { scaleSizeW, SharedStyles } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
+import { ChipRows } from './ChipRows';
 import { SelectableButton } from './SelectableButton';
 
 export type SelectableOption = string | OptionItem;
@@ -38,10 +37,10 @@ export function isChosenOption(option: SelectableOption, selected: SelectableOpt
   return sameValue(option, selected);
 }
 
-/** A single-choice list of chips that wraps onto further lines. */
+/** A single-choice list of chips that wraps onto further lines, every line in the same columns. */
 export function SelectableList<T extends SelectableOption>({ dataSource, selectedItem, onSelectItem }: Props<T>) {
   return (
-    <View style={[SharedStyles.flexWrapContainer, styles.list]}>
+    <ChipRows style={styles.list}>
       {(dataSource ?? []).map((option, index) => (
         <SelectableButton
           // options are told apart by their place in the list
@@ -52,11 +51,11 @@ export function SelectableList<T extends SelectableOption>({ dataSource, selecte
           buttonStyle={styles.chip}
         />
       ))}
-    </View>
+    </ChipRows>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { marginBottom: scaleSizeW(34) },
   chip: { marginTop: scaleSizeW(28) },
-});
+}));

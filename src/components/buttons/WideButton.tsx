@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -29,7 +29,7 @@ export function WideButton({ title, onPress, busy = false, busyTitle = '提交�
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     height: scaleSizeW(88),
     borderRadius: scaleSizeW(44),
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
   },
   dim: { opacity: 0.6 },
   title: { fontSize: setSpText(32), color: '#fff' },
-});
+}));

@@ -1,8 +1,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import {
   buildMonthGrid,
   CALENDAR_DATE_FORMAT,
@@ -125,7 +125,7 @@ function DayCell({ cell, index, onPick }: { cell: CalendarCell; index: number; o
 /** A month grid from which the user picks one day, today or later. */
 export const LightweightCalendar = memo(LightweightCalendarView);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   container: { backgroundColor: '#fff' },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSizeW(40) },
   loadingText: { fontSize: setSpText(28), color: '#999', textAlign: 'center' },
@@ -151,4 +151,4 @@ const styles = StyleSheet.create({
   dayText: { fontSize: setSpText(28), color: '#333' },
   dayTextInactive: { color: '#ccc' },
   dayTextSelected: { color: '#fff' },
-});
+}));

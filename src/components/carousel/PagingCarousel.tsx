@@ -1,9 +1,8 @@
 // A paging picture carousel over a horizontal ScrollView (a native pager does not build for the web).
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
@@ -14,7 +13,7 @@ import {
 
 import { Picture } from '../picture';
 
-import { scaleSizeW } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW } from '../../core/theme';
 
 export type CarouselVideo = {
   /** The picture behind the play sign; none draws a dark slide. */
@@ -264,9 +263,9 @@ const CarouselSlide = memo(function CarouselSlide({
   );
 });
 
-const PLAY = scaleSizeW(100);
+const PLAY = () => scaleSizeW(100);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   dots: { position: 'absolute', left: 0, right: 0, bottom: 12, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
@@ -284,22 +283,22 @@ const styles = StyleSheet.create({
   video: { backgroundColor: '#222', alignItems: 'center', justifyContent: 'center' },
   play: {
     position: 'absolute',
-    width: PLAY,
-    height: PLAY,
-    borderRadius: PLAY / 2,
+    width: PLAY(),
+    height: PLAY(),
+    borderRadius: PLAY() / 2,
     backgroundColor: 'rgba(0,0,0,0.5)',
     alignItems: 'center',
     justifyContent: 'center',
   },
   playTriangle: {
-    marginLeft: PLAY * 0.1,
+    marginLeft: PLAY() * 0.1,
     width: 0,
     height: 0,
-    borderTopWidth: PLAY * 0.2,
-    borderBottomWidth: PLAY * 0.2,
-    borderLeftWidth: PLAY * 0.32,
+    borderTopWidth: PLAY() * 0.2,
+    borderBottomWidth: PLAY() * 0.2,
+    borderLeftWidth: PLAY() * 0.32,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
     borderLeftColor: '#fff',
   },
-});
+}));

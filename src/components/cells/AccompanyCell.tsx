@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../picture';
 
@@ -6,6 +6,7 @@ import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, useCoverSize, DeleteButton, gridCard, LikeCount, Publisher } from './parts';
 import { coverOf } from './pictures';
 import type { ListingCellRecord } from './types';
+import { scaledSheet } from '../../core/theme';
 
 type Props<T extends ListingCellRecord> = {
   note: T;
@@ -47,6 +48,6 @@ export function PickmanCell<T extends ListingCellRecord>(props: Props<T>) {
   return <AccompanyCell {...props} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   cover: { borderRadius: 5 },
-});
+}));

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../picture';
 
 import { showAlert } from '../../platform/alert';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { DustbinIcon } from '../icons/DustbinIcon';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, useCoverSize, gridCard, LikeCount, Publisher } from './parts';
@@ -62,7 +62,7 @@ export function LocalPointCell<T extends LocalPointCellRecord>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   cover: { borderRadius: 5 },
   delete: { marginRight: scaleSizeW(10) },
-});
+}));

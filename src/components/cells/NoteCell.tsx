@@ -1,10 +1,10 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../picture';
 
 import { IsAndroid } from '../../core/deviceMetrics';
-import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, useCoverSize, DeleteButton, LikeCount, Publisher } from './parts';
 import { coverOf, EYE_PICTURE, viewsBadgeText } from './pictures';
@@ -45,14 +45,14 @@ export function NoteCell<T extends NoteCellRecord>({
     >
       <View>
         <Picture testID="cell-cover" source={source} style={coverStyle} />
-        <View style={badgeRow}>
+        <View style={badgeRow()}>
           <EyePicture />
           <NoPaddingText testID="note-views" style={styles.views}>
             {viewsBadgeText(note.accessNum)}
           </NoPaddingText>
         </View>
       </View>
-      <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={textStyle}>
+      <NoPaddingText numberOfLines={2} ellipsizeMode="tail" style={textStyle()}>
         {note.noteContent ?? ''}
       </NoPaddingText>
       <Pressable testID="cell-author" onPress={() => onClickAvatar(note)} style={cellStyles.authorRow}>
@@ -71,7 +71,7 @@ const EyePicture = memo(function EyePicture() {
   return <Picture source={EYE_PICTURE} style={styles.eye} />;
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { marginTop: 6 },
   cover: { borderTopLeftRadius: 5, borderTopRightRadius: 5 },
   badge: {
@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   views: { color: '#fff', fontSize: setSpText(24), fontWeight: '500', marginLeft: scaleSizeW(4) },
   text: { fontSize: setSpText(32), lineHeight: IsAndroid ? 22 : 26 },
   likeNum: { color: '#666666' },
-});
+}));
 
-const badgeRow = [SharedStyles.row, styles.badge];
-const textStyle = [cellStyles.text, styles.text];
+// Read at each render: the entries follow the window.
+const badgeRow = () => [SharedStyles.row, styles.badge];
+const textStyle = () => [cellStyles.text, styles.text];

@@ -1,11 +1,12 @@
 // The two-column grid of note cards, virtualised so that long feeds scroll without drawing every card.
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import { RefreshControl, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoteCell } from './NoteCell';
 import { noteKeys } from './noteKeys';
 import type { NoteCellRecord } from './types';
+import { memo, scaledSheet } from '../../core/theme';
 
 type Props<T extends NoteCellRecord> = {
   notes: readonly T[];
@@ -67,4 +68,4 @@ export function NoteGrid<T extends NoteCellRecord>({
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingBottom: 10 } });
+const styles = scaledSheet(() => ({ content: { paddingBottom: 10 } }));

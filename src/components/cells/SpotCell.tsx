@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Picture } from '../picture';
 
-import { setSpText } from '../../core/theme';
+import { scaledSheet, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { cellStyles, useCoverSize, gridCard } from './parts';
 import { coverOf } from './pictures';
@@ -30,7 +30,7 @@ export function SpotCell<T extends SpotCellRecord>({ note, onClickItem }: Props<
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   cover: { borderRadius: 5 },
   name: { fontSize: setSpText(32), fontWeight: '500' },
-});
+}));

@@ -1,17 +1,9 @@
-import { memo, useMemo } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Picture } from '../picture';
 
-import { scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DELETE_PICTURE, LIKE_PICTURE, pictureOr } from './pictures';
 
@@ -26,9 +18,9 @@ export const Publisher = memo(function Publisher({
   borderWidth?: number;
 }) {
   const source = useMemo(() => pictureOr(headImageUrl), [headImageUrl]);
-  const avatar = useMemo(() => [styles.avatar, { borderWidth }], [borderWidth]);
+  const avatar = [styles.avatar, { borderWidth }];
   return (
-    <View style={publisherRow}>
+    <View style={publisherRow()}>
       <Picture testID="cell-avatar" source={source} style={avatar} />
       {!!nickName && (
         <NoPaddingText numberOfLines={1} style={styles.nickName}>
@@ -71,7 +63,7 @@ const LikePicture = memo(function LikePicture() {
   return <Picture source={LIKE_PICTURE} style={styles.likePicture} />;
 });
 
-export const cellStyles = StyleSheet.create({
+export const cellStyles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', borderRadius: 5, paddingBottom: 10 },
   cover: { width: '100%' },
   text: { color: '#333', fontSize: setSpText(28), marginTop: scaleSizeW(12), marginHorizontal: scaleSizeW(12) },
@@ -83,7 +75,7 @@ export const cellStyles = StyleSheet.create({
     marginRight: scaleSizeW(20),
     marginTop: scaleSizeW(12),
   },
-});
+}));
 
 export const gridCard: ViewStyle = { width: '47%', marginLeft: '2%', marginTop: '3%' };
 
@@ -94,7 +86,7 @@ export function useCoverSize(): ImageStyle {
   return useMemo(() => ({ height }), [height]);
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   publisher: { marginLeft: scaleSizeW(12), marginTop: scaleSizeW(12), flexShrink: 1 },
   avatar: {
     width: scaleSizeW(48),
@@ -106,6 +98,7 @@ const styles = StyleSheet.create({
   delete: { marginLeft: 3, marginRight: scaleSizeW(20) },
   deletePicture: { width: scaleSizeW(30), height: scaleSizeW(30) },
   likePicture: { width: scaleSizeW(28), height: scaleSizeW(28) },
-});
+}));
 
-const publisherRow = [SharedStyles.row, styles.publisher];
+// Read at each render: the entries follow the window.
+const publisherRow = () => [SharedStyles.row, styles.publisher];

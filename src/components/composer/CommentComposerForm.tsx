@@ -1,9 +1,9 @@
 // The body of a stand-alone comment composer: optional tags above, the text, the picture grid with its
 // dialogs, and the busy and upload overlays. The screen keeps the state and its header's send button.
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { Loading } from '../Loading';
 import { Photos, UpLoading, type PhotoAttachment } from '../photos';
 import { TextField } from '../text/TextField';
@@ -64,7 +64,7 @@ export function CommentComposerForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   text: {
     minHeight: scaleSizeW(260),
@@ -75,4 +75,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   photos: { paddingHorizontal: scaleSizeW(32) },
-});
+}));

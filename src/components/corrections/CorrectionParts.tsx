@@ -1,9 +1,9 @@
 // The pieces every correction form is built of: labelled sections, the read-only box with the current
 // value, and the header's "发起".
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 
 export function Section({ label, children }: { label: string; children: ReactNode }) {
@@ -70,7 +70,7 @@ export function CorrectionSendButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
   label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
   box: {
@@ -84,4 +84,4 @@ const styles = StyleSheet.create({
   },
   boxText: { flex: 1, fontSize: setSpText(28), color: '#666' },
   send: { marginRight: scaleSizeW(24), fontSize: setSpText(30), color: CommonColors.RevivalGreen },
-});
+}));

@@ -1,7 +1,7 @@
 // The kind chooser of a correction form: the field with the chosen kind, and the list over the form.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 
 export type CorrectionKind<K extends string> = { readonly code: K; readonly name: string };
@@ -50,7 +50,7 @@ export function KindList<K extends string>({ kinds, kind, onChoose }: ListProps<
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
   label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
   field: {
@@ -83,4 +83,4 @@ const styles = StyleSheet.create({
   rowText: { fontSize: setSpText(28), color: '#333' },
   chosen: { color: CommonColors.RevivalGreen },
   check: { fontSize: setSpText(30), color: CommonColors.RevivalGreen },
-});
+}));

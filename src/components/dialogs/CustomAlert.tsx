@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { CommonColors, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DialogFrame, type DialogFrameStyles } from './DialogFrame';
 
@@ -31,7 +29,7 @@ export function CustomAlert({
     <DialogFrame
       visible={visible}
       testID="custom-alert"
-      styles={frame}
+      styles={frame()}
       cancelText={cancelText}
       confirmText={confirmText}
       onCancel={onCancel}
@@ -44,7 +42,7 @@ export function CustomAlert({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000' },
@@ -56,9 +54,10 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: setSpText(30), textAlign: 'center' },
   cancelText: { color: '#333' },
   confirmText: { color: '#fff' },
-});
+}));
 
-const frame: DialogFrameStyles = {
+// Read at each render: the entries follow the window.
+const frame = (): DialogFrameStyles => ({
   backdrop: styles.backdrop,
   box: styles.box,
   buttons: styles.buttons,
@@ -66,4 +65,4 @@ const frame: DialogFrameStyles = {
   confirmButton: [styles.button, styles.confirm],
   cancelText: [styles.buttonText, styles.cancelText],
   confirmText: [styles.buttonText, styles.confirmText],
-};
+});

@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions } from 'react-native';
 
-import { width } from '../../core/deviceMetrics';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DialogFrame, type DialogFrameStyles } from './DialogFrame';
 
@@ -30,7 +29,7 @@ export function CustomModal({
     <DialogFrame
       visible={visible}
       testID="custom-modal"
-      styles={frame}
+      styles={frame()}
       cancelText={cancelText}
       confirmText={confirmText}
       onCancel={onCancel}
@@ -43,7 +42,7 @@ export function CustomModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: '80%', borderRadius: 2, padding: 20, backgroundColor: '#fff' },
   text: {
@@ -54,14 +53,15 @@ const styles = StyleSheet.create({
     marginVertical: scaleSizeW(14),
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, marginBottom: 15 },
-  button: { width: width * 0.3, height: 30, alignItems: 'center', justifyContent: 'center' },
+  button: { width: Dimensions.get('window').width * 0.3, height: 30, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#fff', borderWidth: 1, borderColor: CommonColors.RevivalGreen },
   confirm: { backgroundColor: CommonColors.RevivalGreen, marginLeft: 10 },
   cancelText: { color: CommonColors.RevivalGreen, textAlign: 'center' },
   confirmText: { color: '#fff', textAlign: 'center' },
-});
+}));
 
-const frame: DialogFrameStyles = {
+// Read at each render: the entries follow the window.
+const frame = (): DialogFrameStyles => ({
   backdrop: styles.backdrop,
   box: styles.box,
   buttons: styles.buttons,
@@ -69,4 +69,4 @@ const frame: DialogFrameStyles = {
   confirmButton: [styles.button, styles.confirm],
   cancelText: styles.cancelText,
   confirmText: styles.confirmText,
-};
+});

@@ -1,7 +1,6 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 /** How a chosen chip is drawn: outlined in the app colour on pale green, or filled with white text. */
@@ -27,7 +26,7 @@ export const FilterChip = memo(function FilterChip({ title, chosen, onPress, tes
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   chip: {
     paddingHorizontal: scaleSizeW(24),
     height: scaleSizeW(56),
@@ -42,4 +41,4 @@ const styles = StyleSheet.create({
   chosenText: { color: CommonColors.RevivalGreen },
   filled: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   filledText: { color: '#fff' },
-});
+}));

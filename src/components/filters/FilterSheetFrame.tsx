@@ -1,10 +1,10 @@
 // The "筛选" sheet of the map and listing screens: the title with its close icon, the radius scale, the
 // screen's own sections, the two orders, "重置" and "确定". Each screen brings its sections.
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { RadiusScale, type RadiusStep } from '../radius';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -83,7 +83,7 @@ export function FilterSheetFrame(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   header: { height: scaleSizeW(96), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(32), fontWeight: '600', color: '#222' },
   close: { position: 'absolute', right: scaleSizeW(30), padding: scaleSizeW(10) },
@@ -116,4 +116,4 @@ const styles = StyleSheet.create({
   resetText: { color: CommonColors.RevivalGreen, fontSize: setSpText(30) },
   confirm: { backgroundColor: CommonColors.RevivalGreen },
   confirmText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { BackGlyph } from './BackGlyph';
 
 /** The app's own back arrow for a stack header's left side (37 design units); it goes back. */
@@ -22,7 +22,7 @@ export function BackArrow({ testID = 'header-back' }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // A custom header left gets no inset from the header, so the arrow keeps its own off the screen edge.
   press: { marginLeft: scaleSizeW(28) },
-});
+}));

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 type Props = { size: number; color: string };
 
@@ -30,6 +31,6 @@ export function BackGlyph({ size, color }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   chevron: { position: 'absolute', borderBottomLeftRadius: 1, transform: [{ rotate: '45deg' }] },
-});
+}));

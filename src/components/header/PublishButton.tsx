@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 
 type Props = {
@@ -26,7 +26,7 @@ export function PublishButton({ onPress, busy = false, testID = 'header-publish'
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     marginRight: scaleSizeW(24),
     backgroundColor: CommonColors.RevivalGreen,
@@ -36,4 +36,4 @@ const styles = StyleSheet.create({
   },
   busy: { backgroundColor: CommonColors.Grey, opacity: 0.6 },
   text: { color: '#fff', fontSize: setSpText(28) },
-});
+}));

@@ -1,10 +1,10 @@
 // The sections the buddy and companion composers share: the gate banner, the introduction with its
 // photos, a titled block, chip groups and the bottom "发布".
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { OptionItem } from '../../core/dictionaries/types';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { SelectableButton } from '../buttons/SelectableButton';
 import { Photos } from '../photos/Photos';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -153,7 +153,7 @@ export function ComposerPublishButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   banner: {
     backgroundColor: '#FDF7F5',
     paddingHorizontal: scaleSizeW(30),
@@ -197,4 +197,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   publishText: { color: '#fff', fontSize: setSpText(32) },
-});
+}));

@@ -2,9 +2,9 @@
 // the composer's own sections, "发布", and the masks and dialogs over the form.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, type ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { Loading } from '../Loading';
 import { UpLoading } from '../photos/UpLoading';
 import { ComposerPublishButton, IntroSection, ProfileGateBanner } from './ComposerSections';
@@ -56,8 +56,8 @@ export function ListingComposerScreen<F extends ComposerForm>({ composer: c, int
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(80) },
   back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(28) },
-});
+}));

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../picture';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
 import { PinIcon } from '../icons';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -121,7 +121,7 @@ export function ListingLines({ text, testID }: { text: string; testID?: string }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { flexDirection: 'row', padding: scaleSizeW(24), backgroundColor: '#fff' },
   cover: { width: scaleSizeW(219), borderRadius: scaleSizeW(8), backgroundColor: '#eee' },
   count: {
@@ -157,4 +157,4 @@ const styles = StyleSheet.create({
   greenChip: { borderWidth: 1, borderColor: CommonColors.RevivalGreen, color: CommonColors.RevivalGreen },
   greyChip: { backgroundColor: '#F2F2F2', color: '#666' },
   lines: { fontSize: setSpText(26), color: '#333' },
-});
+}));

@@ -11,7 +11,7 @@ import { logFailure } from '../../core/log';
 import { getGeoFromAddress, pointOfGeo } from '../../core/services';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
 import { emptyStateOf, footerStateOf, LoadFailedLine, LoadingLine } from '../loadState';
 import { FilterSheetFrame } from '../filters';
@@ -205,7 +205,7 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: {
     flexDirection: 'row',
@@ -226,4 +226,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#eee' },
   add: { marginRight: scaleSizeW(24) },
   plus: { fontSize: setSpText(40), color: CommonColors.RevivalGreen },
-});
+}));

@@ -1,10 +1,10 @@
 // What a screen whose code did not arrive shows instead of itself. It imports nothing of the navigation
 // library, so the web root can draw it before that library has loaded.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonColors } from '../../core/theme';
+import { CommonColors, scaledSheet } from '../../core/theme';
 
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 
@@ -31,7 +31,7 @@ export function LoadFailureView({ onRetry, back, underHeader = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 50, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 50 },
@@ -45,4 +45,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   buttonText: { fontSize: 15, color: '#fff' },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 export const LOAD_FAILED_TEXT = '加载失败，点击重试';
@@ -21,7 +21,7 @@ export function LoadFailedLine({ onRetry, style, testID = 'load-failed' }: Props
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: { alignItems: 'center', justifyContent: 'center', minHeight: 44, paddingVertical: scaleSizeW(30) },
   text: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
-});
+}));

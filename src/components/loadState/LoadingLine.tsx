@@ -1,6 +1,6 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 export const LOADING_TEXT = '加载中...';
@@ -17,7 +17,7 @@ export function LoadingLine({ style, testID = 'load-busy' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -27,4 +27,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(30),
   },
   text: { fontSize: setSpText(26), color: '#999' },
-});
+}));

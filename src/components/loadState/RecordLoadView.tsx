@@ -2,11 +2,12 @@
 // screen with "重试" when none came, and once one has, the screen itself, with the failure line while its
 // last reload brought nothing (what was shown stays).
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Loading } from '../Loading';
 import { ScreenLoadFailure } from '../navigation/ScreenLoadFailure';
 import { LoadFailedLine } from './LoadFailedLine';
+import { scaledSheet } from '../../core/theme';
 
 type LoadFlags = { record: unknown; failed: boolean; retry: () => void };
 
@@ -37,7 +38,7 @@ export function RecordLoadView({ load, children }: { load: LoadFlags; children: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   line: { backgroundColor: '#fff' },
-});
+}));

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 /** The pin over a picking map (38 × 72 design units), its tip on the map's centre; it takes no touches. */
 export function MapCenterMark() {
@@ -12,7 +12,7 @@ export function MapCenterMark() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // The pin's tip, 65 units below its top edge, marks the centre of the map.
   mark: {
     position: 'absolute',
@@ -24,4 +24,4 @@ const styles = StyleSheet.create({
     marginTop: -scaleSizeW(65),
   },
   fill: { flex: 1 },
-});
+}));

@@ -1,7 +1,7 @@
 // The strip at the top of the point picker: the search box, the result list and the busy box.
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 import { ClearIcon, PlacePinIcon, SearchIcon } from './pickerIcons';
 import type { PointPicker } from './usePointPicker';
@@ -79,7 +79,7 @@ export function PickerSearchBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   strip: {
     width: '100%',
     backgroundColor: 'rgba(255,255,255,0.95)',
@@ -128,4 +128,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   busyText: { fontSize: setSpText(26), color: CommonColors.Grey },
-});
+}));

@@ -2,11 +2,11 @@
 // "确定" hands the point and its address back to the opener through the `onBack` param.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../core/navigation/types';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { MapView, type MapViewHandle } from '../../platform/mapView';
 import { NoPaddingText } from '../text';
 import { MapCenterMark } from './MapCenterMark';
@@ -103,7 +103,7 @@ export function PickmanMap({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
   mapArea: { flex: 1 },
@@ -140,4 +140,4 @@ const styles = StyleSheet.create({
   cancel: { left: 80, backgroundColor: CommonColors.Grey },
   sure: { right: 80, backgroundColor: CommonColors.RevivalGreen },
   bottomText: { color: '#FFFFFF', fontSize: setSpText(32) },
-});
+}));

@@ -1,9 +1,9 @@
 // The small satellite map of a post or correction form, with the centre mark over its middle, and under it
 // the button that opens the full-screen point picker. The form's flags (`useSmallMapFlags`) drive it.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { MapType, MapView, type LatLng } from '../../platform/mapView';
 import type { SmallMapFlags } from '../hooks/useSmallMapFlags';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -50,7 +50,7 @@ export function SmallPointMap({ flags, start, onPickOnMap, testID = 'small-map' 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   frame: { height: 200, borderRadius: scaleSizeW(20), overflow: 'hidden' },
   map: { flex: 1 },
   pickButton: {
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
   // A drawn mark: a browser may have no font with a crosshair sign.
   pickIcon: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
   pickText: { color: '#fff', fontSize: setSpText(28) },
-});
+}));

@@ -1,4 +1,13 @@
-import { addressPartsOf, checkTypedPoint, coordinateChars, parsePlaceLocation, pointToSend, toPoint } from './points';
+import {
+  addressPartsOf,
+  checkTypedPoint,
+  coordinateChars,
+  coordinateSendText,
+  decimalNumber,
+  parsePlaceLocation,
+  pointToSend,
+  toPoint,
+} from './points';
 
 describe('picker points', () => {
   it.each([
@@ -63,13 +72,55 @@ describe('typed coordinates', () => {
   });
 
   // Only a whole decimal number counts: a text that merely begins with one is refused on either axis.
-  it.each(['1.2.3', '28..5', '1e2', '0x1A', '28,5', '', '-', '30.5abc', ' 28', '.5', '28.', '--1', '1-2'])(
-    'refuses %p as either coordinate',
-    (bad) => {
-      expect(checkTypedPoint(bad, '112.9')).toEqual({ problem: '请输入有效的经纬度' });
-      expect(checkTypedPoint('28.2', bad)).toEqual({ problem: '请输入有效的经纬度' });
-    },
-  );
+  it.each([
+    '1.2.3',
+    '28..5',
+    '1e2',
+    '0x1A',
+    '28,5',
+    '',
+    '   ',
+    '-',
+    '30.5abc',
+    '2 8',
+    '.5',
+    '28.',
+    '--1',
+    '1-2',
+    '- 1',
+  ])('refuses %p as either coordinate', (bad) => {
+    expect(checkTypedPoint(bad, '112.9')).toEqual({ problem: '请输入有效的经纬度' });
+    expect(checkTypedPoint('28.2', bad)).toEqual({ problem: '请输入有效的经纬度' });
+  });
+
+  // One reading for every form: blanks around the number are dropped, and a zero has no sign.
+  it.each([
+    [' 12.5 ', 12.5, '12.5'],
+    ['\t-28.50\n', -28.5, '-28.50'],
+    ['-0', 0, '0'],
+    ['-0.000', 0, '0.000'],
+    ['0', 0, '0'],
+    ['112.900000', 112.9, '112.900000'],
+  ])('%j reads %p and is sent as %j', (typed, value, sent) => {
+    const n = decimalNumber(typed);
+    expect(n).toBe(value);
+    expect(Object.is(n, -0)).toBe(false);
+    expect(coordinateSendText(typed)).toBe(sent);
+  });
+
+  it('sends a typed " 12.5 " and "-0" as the numbers it checked and geocodes', () => {
+    expect(pointToSend(' 12.5 ', '-0', '10', '112.9')).toEqual({
+      lcLatitude: '12.5',
+      lcLongitude: '0',
+      point: { latitude: 12.5, longitude: 0 },
+    });
+    // A box of blanks is an empty box: the map point goes out.
+    expect(pointToSend('  ', '', '10.000000', '112.900000')).toEqual({
+      lcLatitude: '10.000000',
+      lcLongitude: '112.900000',
+      point: { latitude: 10, longitude: 112.9 },
+    });
+  });
 
   it('geocodes and sends the one value it checked', () => {
     expect(pointToSend('28.5', '', '10', '112.9')).toEqual({

@@ -55,13 +55,33 @@ export function addressPartsOf(address: PickedAddress | null | undefined): Addre
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
 /**
- * A coordinate text as its number, only when the whole text is one decimal number ("28", "-28.5"); a text
- * that merely begins with one ("1.2.3", "28,5", "1e2") gives null, so what is checked is what is sent.
+ * A typed coordinate as its number: the blanks around it are dropped, and the rest must be one whole
+ * decimal number ("28", " -28.5 "); a text that merely begins with one ("1.2.3", "28,5", "1e2") gives
+ * null, so what is checked is what is sent. "-0" reads 0. Every form reads its typed coordinates here.
  */
 export function decimalNumber(text: unknown): number | null {
-  if (typeof text !== 'string' || !DECIMAL.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
+  if (typeof text !== 'string') return null;
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return null;
+  const n = Number(trimmed);
+  if (!Number.isFinite(n)) return null;
+  return n === 0 ? 0 : n;
+}
+
+/**
+ * The text a form sends for a coordinate it read with `decimalNumber`: the digits as typed, without the
+ * blanks around them and without the sign of a zero ("-0.0" goes out as "0.0"). Null when it is no number.
+ */
+export function coordinateSendText(text: unknown): string | null {
+  const n = decimalNumber(text);
+  if (n === null) return null;
+  const trimmed = (text as string).trim();
+  return n === 0 ? trimmed.replace(/^-/, '') : trimmed;
+}
+
+/** Whether a coordinate box holds nothing but blanks, so that the map point is sent instead. */
+export function isBlankCoordinate(text: string): boolean {
+  return text.trim() === '';
 }
 
 /** A coordinate as the forms write it: text with 6 decimals. */
@@ -94,9 +114,9 @@ export function checkTypedPoint(
 }
 
 /**
- * The coordinates a publish sends: the typed text where a box holds some, else the map point's text. Both
- * must pass the "确定" checks, and the numbers they give are the point to geocode, so the address sent
- * belongs to the point sent.
+ * The coordinates a publish sends: the typed text where a box holds some, else the map point's text, each
+ * as `coordinateSendText` writes it. Both must pass the "确定" checks, and the numbers they give are the
+ * point to geocode, so the address sent belongs to the point sent.
  */
 export function pointToSend(
   typedLatitude: string,
@@ -104,11 +124,16 @@ export function pointToSend(
   mapLatitude: string,
   mapLongitude: string,
 ): { lcLatitude: string; lcLongitude: string; point: PickedLocation } | { problem: string } {
-  const lcLatitude = typedLatitude !== '' ? typedLatitude : mapLatitude;
-  const lcLongitude = typedLongitude !== '' ? typedLongitude : mapLongitude;
-  const checked = checkTypedPoint(lcLatitude, lcLongitude);
+  const latitude = isBlankCoordinate(typedLatitude) ? mapLatitude : typedLatitude;
+  const longitude = isBlankCoordinate(typedLongitude) ? mapLongitude : typedLongitude;
+  const checked = checkTypedPoint(latitude, longitude);
   if (checked.problem !== undefined) return { problem: checked.problem };
-  return { lcLatitude, lcLongitude, point: checked.point };
+  // Both passed the checks, so both read as numbers and have a text to send.
+  return {
+    lcLatitude: coordinateSendText(latitude) as string,
+    lcLongitude: coordinateSendText(longitude) as string,
+    point: checked.point,
+  };
 }
 
 const ADDRESS_FIELDS = ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const;

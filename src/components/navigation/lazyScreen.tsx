@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { loadOnce } from '../../core/retry/loadOnce';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
@@ -48,6 +49,9 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   function LazyScreenView(props: P) {
     // Each "重试" draws a new loader, which asks for the code again.
     const [attempt, retry] = useReducer((n: number) => n + 1, 0);
+    // A screen draws again when the window changes, also while it lies under another on the stack, so
+    // that its sizes in design units follow the window (the navigator holds a screen back otherwise).
+    useWindowDimensions();
     return (
       <ScreenLoadBoundary onRetry={retry}>
         <Loader key={attempt} {...props} />

@@ -6,11 +6,11 @@ import {
   type NativeSyntheticEvent,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 import { Picture } from '../picture';
 
@@ -90,7 +90,7 @@ export function ImageViewer({ visible, imageUris, index, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1, backgroundColor: '#000' },
   picture: { backgroundColor: '#000' },
   counter: { position: 'absolute', top: 48, alignSelf: 'center', color: '#fff', fontSize: 16 },
@@ -108,4 +108,4 @@ const styles = StyleSheet.create({
   left: { left: 4, alignItems: 'flex-start' },
   right: { right: 4, alignItems: 'flex-end' },
   arrowText: { color: 'rgba(255,255,255,0.8)', fontSize: 44 },
-});
+}));

@@ -2,14 +2,13 @@ import { useState } from 'react';
 import {
   Pressable,
   type StyleProp,
-  StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type ViewStyle,
 } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text';
 import { ImageViewer } from './ImageViewer';
 import { Picture } from '../picture';
@@ -71,10 +70,10 @@ export function Photos({ imageUris, onDeletePhoto, onAddClick, imageNum = 9, ima
   );
 }
 
-const PLUS = scaleSizeW(80);
-const PLUS_STROKE = Math.max(2, scaleSizeW(6));
+const PLUS = () => scaleSizeW(80);
+const PLUS_STROKE = () => Math.max(2, scaleSizeW(6));
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -97,6 +96,6 @@ const styles = StyleSheet.create({
   },
   deleteText: { color: 'white', fontSize: scaleSizeW(28), textAlign: 'center' },
   addTile: { backgroundColor: '#efefef', alignItems: 'center', justifyContent: 'center' },
-  plusBarH: { position: 'absolute', width: PLUS, height: PLUS_STROKE, backgroundColor: '#C9CACA' },
-  plusBarV: { position: 'absolute', width: PLUS_STROKE, height: PLUS, backgroundColor: '#C9CACA' },
-});
+  plusBarH: { position: 'absolute', width: PLUS(), height: PLUS_STROKE(), backgroundColor: '#C9CACA' },
+  plusBarV: { position: 'absolute', width: PLUS_STROKE(), height: PLUS(), backgroundColor: '#C9CACA' },
+}));

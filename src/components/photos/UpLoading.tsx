@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 type Props = {
   isShow: boolean;
@@ -18,7 +19,7 @@ export function UpLoading({ isShow, text = '上传中' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', zIndex: 1000 },
   box: {
     width: 100,
@@ -29,4 +30,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { marginTop: 10, color: 'white', fontSize: 14 },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = {
   visible: boolean;
@@ -54,7 +54,7 @@ function SheetPanel({ onClose, heightRatio, testID, children }: Omit<Props, 'vis
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   root: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
     backgroundColor: '#fff',
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: scaleSizeW(20),
     overflow: 'hidden',
   },
-});
+}));

@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Image, StyleSheet, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
 import { PLACEHOLDER_GROUND } from './placeholder';
 import { useServerBackRetry, type PictureRetry } from './useServerBackRetry';
+import { scaledSheet } from '../../core/theme';
 
 export type PictureProps = ImageProps & { ref?: Ref<Image> };
 
@@ -56,4 +57,4 @@ export function StandalonePicture(props: PictureProps) {
   return <RetriedImage {...props} retry={useServerBackRetry()} />;
 }
 
-const styles = StyleSheet.create({ placeholder: { backgroundColor: PLACEHOLDER_GROUND } });
+const styles = scaledSheet(() => ({ placeholder: { backgroundColor: PLACEHOLDER_GROUND } }));

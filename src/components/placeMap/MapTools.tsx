@@ -1,16 +1,15 @@
 // What a place map's map tab draws over the map: the button column at the top right and the quick-filter
 // bar, and the header's "+".
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { FilterChip, type ChipLook } from '../filters';
 import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../map/pickerIcons';
 import { NoPaddingText } from '../text/NoPaddingText';
 import type { FeeFilters } from './placeFilters';
 
-const BUTTON = scaleSizeW(87);
+const BUTTON = () => scaleSizeW(87);
 
 /** The header's "+". */
 export function PlusIcon({ size }: { size: number }) {
@@ -36,10 +35,10 @@ export const MapButtons = memo(function MapButtons(p: ButtonsProps) {
   return (
     <View style={styles.column}>
       <Pressable onPress={p.onMapType} accessibilityLabel="切换地图类型" testID={`${p.testID}-map-type`}>
-        <MapTypeIcon size={BUTTON} />
+        <MapTypeIcon size={BUTTON()} />
       </Pressable>
       <Pressable onPress={p.onHere} accessibilityLabel="当前位置" testID={`${p.testID}-here`} style={styles.gap}>
-        <CurrentLocationIcon size={BUTTON} />
+        <CurrentLocationIcon size={BUTTON()} />
       </Pressable>
       <Pressable
         onPress={p.onRadius}
@@ -51,7 +50,7 @@ export const MapButtons = memo(function MapButtons(p: ButtonsProps) {
         <NoPaddingText style={styles.radiusText}>{`${p.radius}km`}</NoPaddingText>
       </Pressable>
       <Pressable onPress={p.onTraffic} accessibilityLabel="路况" testID={`${p.testID}-traffic`} style={styles.gap}>
-        <TrafficIcon size={BUTTON} active={p.traffic} />
+        <TrafficIcon size={BUTTON()} active={p.traffic} />
       </Pressable>
     </View>
   );
@@ -93,12 +92,12 @@ export const QuickFilterBar = memo(function QuickFilterBar(props: BarProps) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   column: { position: 'absolute', top: scaleSizeW(30), right: scaleSizeW(24) },
   gap: { marginTop: scaleSizeW(16) },
   radius: {
-    width: BUTTON,
-    height: BUTTON,
+    width: BUTTON(),
+    height: BUTTON(),
     borderRadius: scaleSizeW(9),
     borderWidth: 1,
     borderColor: '#ddd',
@@ -118,4 +117,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   barTitle: { fontSize: setSpText(26), color: '#333' },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { Picture } from '../picture';
@@ -17,10 +17,10 @@ export function PlaceCover({ imagePath, badge }: { imagePath: unknown; badge: st
   );
 }
 
-const COVER = scaleSizeW(200);
+const COVER = () => scaleSizeW(200);
 
-const styles = StyleSheet.create({
-  cover: { width: COVER, height: COVER, borderRadius: scaleSizeW(12) },
+const styles = scaledSheet(() => ({
+  cover: { width: COVER(), height: COVER(), borderRadius: scaleSizeW(12) },
   badge: {
     position: 'absolute',
     right: 0,
@@ -31,4 +31,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
   badgeText: { color: '#fff', fontSize: setSpText(20) },
-});
+}));

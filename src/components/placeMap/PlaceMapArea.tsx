@@ -1,11 +1,11 @@
 // The map area of a place map: the map with one marker per place, the centre pin, the centre's address,
 // and over it either the map tools (the quick bar and the button column) or the list panel.
 import { useState, type ReactNode, type RefObject } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
 import type { ChipLook } from '../filters';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
 import { LoadFailedLine } from '../loadState';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -122,20 +122,20 @@ export function PlaceMapArea<Row extends PlaceRecord>(props: Props<Row>) {
 }
 
 // The pin's foot stands on the map's centre.
-const PIN_W = scaleSizeW(33);
-const PIN_H = scaleSizeW(64.5);
+const PIN_W = () => scaleSizeW(33);
+const PIN_H = () => scaleSizeW(64.5);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   area: { flex: 1 },
   fill: { width: '100%', height: '100%' },
   centerMark: {
     position: 'absolute',
     left: '50%',
     top: '50%',
-    width: PIN_W,
-    height: PIN_H,
-    marginLeft: -PIN_W / 2,
-    marginTop: -PIN_H,
+    width: PIN_W(),
+    height: PIN_H(),
+    marginLeft: -PIN_W() / 2,
+    marginTop: -PIN_H(),
   },
   // A light backing keeps the address readable over the dark satellite picture as over the plain map.
   addressBox: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), alignItems: 'flex-start' },
@@ -158,4 +158,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.95)',
   },
   listPanel: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-});
+}));

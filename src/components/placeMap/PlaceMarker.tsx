@@ -1,10 +1,10 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { IsIOS } from '../../core/deviceMetrics';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { TextField } from '../text/TextField';
+import { memo, scaledSheet } from '../../core/theme';
 
 const OUTLINE = '#4A90E2';
 const SAVED = '#F5A623';
@@ -63,7 +63,7 @@ export const PlaceMarker = memo(function PlaceMarker({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { alignItems: 'center' },
   pill: {
     flexDirection: 'row',
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: OUTLINE,
   },
-});
+}));

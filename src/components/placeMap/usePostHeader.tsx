@@ -1,10 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { openRoute, type NavigationLike } from '../../core/navigation/openRoute';
 import type { RouteName } from '../../core/navigation/types';
 import { selectUserId, useAppSelector } from '../../core/state';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { PlusIcon } from './MapTools';
 
 type HeaderNavigation = { setOptions(options: { headerRight: () => React.ReactNode }): void };
@@ -32,4 +32,4 @@ export function usePostHeader(
   }, [navigation, userId, route, label, testID]);
 }
 
-const styles = StyleSheet.create({ button: { marginRight: scaleSizeW(24) } });
+const styles = scaledSheet(() => ({ button: { marginRight: scaleSizeW(24) } }));

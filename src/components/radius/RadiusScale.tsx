@@ -1,8 +1,8 @@
 // The "距离范围 (km)" section of a filter sheet: a slider in steps of 25 and the labels of its steps.
 import Slider from '@react-native-community/slider';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { RADIUS_SCALE, type RadiusStep } from './radiusSteps';
 
@@ -41,9 +41,9 @@ export function RadiusScale({ slider, onSlide, onLabel, testID = 'radius' }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { marginBottom: scaleSizeW(20) },
   title: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSizeW(10) },
   label: { fontSize: setSpText(24), color: '#666', padding: scaleSizeW(8) },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { replyPlaceholder } from '../../core/comments';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { keyboard } from '../../platform/keyboard';
 import { NoPaddingText } from '../text/NoPaddingText';
 import type { ReplyBoxController } from './useReplyBox';
@@ -53,7 +53,7 @@ export function ReplyBox({ box, testID = 'reply-box' }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: {
     position: 'absolute',
     left: 0,
@@ -89,4 +89,4 @@ const styles = StyleSheet.create({
   },
   sendOff: { opacity: 0.5 },
   sendText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

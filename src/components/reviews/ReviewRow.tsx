@@ -9,7 +9,7 @@ import {
   type CommentUser,
 } from '../../core/comments';
 import { parseCommaList } from '../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { LikeIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { Tag } from '../tickets';
@@ -138,7 +138,7 @@ function ReplyRow({ reply, actions }: { reply: CommentRecord; actions: ReviewAct
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   review: {
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(32),
@@ -169,4 +169,4 @@ const styles = StyleSheet.create({
   replies: { marginTop: scaleSizeW(16), backgroundColor: '#F7F7F7', padding: scaleSizeW(16) },
   reply: { flexDirection: 'row', marginBottom: scaleSizeW(16) },
   replyContent: { fontSize: setSpText(28), color: '#000', marginTop: scaleSizeW(8) },
-});
+}));

@@ -1,10 +1,10 @@
 // The good and bad review tags of a review composer, as option chips; a pair is never chosen together.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { isTagChosen, toggleTag, type ChosenTags, type TagSide } from '../../core/comments';
 import { OptionDictionary } from '../../core/dictionaries';
 import type { OptionItem } from '../../core/dictionaries/types';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { SelectableButton } from '../buttons';
 import { NoPaddingText } from '../text';
 
@@ -39,9 +39,9 @@ export function ReviewTagPicker({ chosen, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   side: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
   heading: { fontSize: setSpText(30), color: '#000', marginBottom: scaleSizeW(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   chip: { marginBottom: scaleSizeW(20) },
-});
+}));

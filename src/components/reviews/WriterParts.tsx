@@ -1,10 +1,10 @@
 // The writer's side of a comment or review row: the round avatar, the nickname with the sex sign, and
 // the delete icon of an own row.
-import { Image, Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
 import { writerIsMale, type CommentUser } from '../../core/comments';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { DustbinIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { Picture } from '../picture';
@@ -45,9 +45,9 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: s
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   avatar: { backgroundColor: '#eee' },
   row: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: setSpText(26), color: '#999', flexShrink: 1 },
   sex: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(8) },
-});
+}));

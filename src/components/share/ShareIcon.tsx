@@ -1,5 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { scaledSheet } from '../../core/theme';
 
 /** The header's share picture. It takes no touches: the screen wraps it in its own button. */
 export function ShareIcon({ style, color = '#1D1D1D' }: { style?: StyleProp<ViewStyle>; color?: string }) {
@@ -15,4 +16,4 @@ export function ShareIcon({ style, color = '#1D1D1D' }: { style?: StyleProp<View
   );
 }
 
-const styles = StyleSheet.create({ box: { height: 40, alignItems: 'center', justifyContent: 'center' } });
+const styles = scaledSheet(() => ({ box: { height: 40, alignItems: 'center', justifyContent: 'center' } }));

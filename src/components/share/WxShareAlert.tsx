@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
 import { logFailure } from '../../core/log';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { showToast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
 import { WxShareScene, type WxShareObj } from './sharePage';
@@ -93,7 +93,7 @@ export function WxShareAlert({ wxShareAlertStatus, closeWxShareAlert, wxShareObj
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0)' },
   box: {
     width: scaleSizeW(750),
@@ -118,4 +118,4 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeW(40),
   },
   label: { fontSize: scaleSizeW(32), lineHeight: scaleSizeW(45), color: '#000' },
-});
+}));

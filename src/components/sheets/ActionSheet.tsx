@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, Text, View } from 'react-native';
 
 import { IsIOS } from '../../core/deviceMetrics';
+import { scaledSheet } from '../../core/theme';
 
 export type ActionSheetRow<K extends string = string> = {
   key: K;
@@ -68,7 +69,7 @@ export function ActionSheet<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   fill: { flex: 1 },
   sheet: { backgroundColor: '#f5f5f5', borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' },
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   cancel: { marginTop: 6, borderBottomWidth: 0 },
   rowText: { fontSize: 16, color: '#333', textAlign: 'center' },
   destructive: { color: '#e64340' },
-});
+}));

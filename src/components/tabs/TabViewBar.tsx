@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 export const DEFAULT_TABS = ['地图', '列表', '筛选'] as const;
@@ -9,8 +9,10 @@ export const FILTER_TITLE = '筛选';
 
 const FILTER_PICTURE = require('../../assets/shaixuan.png');
 
-const slop = scaleSizeW(20);
-const HIT_SLOP = { top: slop, bottom: slop, left: slop, right: slop };
+const hitSlop = () => {
+  const slop = scaleSizeW(20);
+  return { top: slop, bottom: slop, left: slop, right: slop };
+};
 
 type Props = {
   /** Titles by place; places 0 to 2 fall back to the defaults, place 3 shows only when given. */
@@ -66,7 +68,7 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
             testID={`tab-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
-            hitSlop={HIT_SLOP}
+            hitSlop={hitSlop()}
             onPress={() => press(index)}
             style={[styles.tab, tab]}
           >
@@ -88,7 +90,7 @@ export function TabViewBar({ tabs, indexValue, onChangeIndex, firstIndexSelectab
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: { justifyContent: 'space-around', marginTop: scaleSizeW(18), marginBottom: scaleSizeW(10) },
   tab: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(38) },
@@ -97,4 +99,4 @@ const styles = StyleSheet.create({
   pill: { width: scaleSizeW(184), height: scaleSizeW(60), borderRadius: scaleSizeW(30), backgroundColor: '#F7F7F7' },
   tightPill: { width: scaleSizeW(164) },
   filterPicture: { width: scaleSizeW(28), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
-});
+}));

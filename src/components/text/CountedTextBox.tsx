@@ -1,6 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from './NoPaddingText';
 import { TextArea } from './TextArea';
 
@@ -35,8 +35,8 @@ export function CountedTextBox({ value, onChangeText, maxLength, placeholder = '
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { borderRadius: scaleSizeW(12), backgroundColor: '#F7F7F7', padding: scaleSizeW(20) },
   input: { minHeight: scaleSizeW(180), fontSize: setSpText(28), color: '#333', padding: 0 },
   counter: { alignSelf: 'flex-end', fontSize: setSpText(22), color: '#999' },
-});
+}));

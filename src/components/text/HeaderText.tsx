@@ -1,6 +1,6 @@
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle } from 'react-native';
 
-import { CommonColors, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, setSpText } from '../../core/theme';
 import { NoPaddingText } from './NoPaddingText';
 
 type Props = {
@@ -15,8 +15,8 @@ export function HeaderText({ title = '成人票', isGreenText = true, style }: P
   return <NoPaddingText style={[styles.text, isGreenText ? styles.green : styles.black, style]}>{title}</NoPaddingText>;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   text: { fontSize: setSpText(34) },
   green: { color: CommonColors.RevivalGreen },
   black: { color: '#000' },
-});
+}));

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 export type NoPaddingTextProps = TextProps & { ref?: Ref<Text> };
 
@@ -12,6 +13,6 @@ export function NoPaddingText({ style, children, ...rest }: NoPaddingTextProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   text: { includeFontPadding: false, textAlignVertical: 'center' },
-});
+}));

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 export type TextFieldProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -11,6 +12,6 @@ export function TextField({ style, ref, ...rest }: TextFieldProps) {
   return <TextInput ref={ref} {...rest} style={[styles.field, style]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   field: { outlineStyle: 'solid', outlineWidth: 0 },
-});
+}));

@@ -1,6 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { scaleSizeW, setSpText, CommonColors, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = { title?: string; address?: string };
@@ -20,7 +20,7 @@ export function SpotInfo({ title = '三门海', address = '河池市凤山县袍
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { backgroundColor: '#fff', marginTop: scaleSizeW(9) },
   picture: {
     width: scaleSizeW(144),
@@ -37,4 +37,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: setSpText(40), color: '#000' },
   address: { fontSize: setSpText(30), color: CommonColors.FontGrey },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -19,7 +19,7 @@ export function Tag({ title, isGreen = true }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { width: scaleSizeW(110), height: scaleSizeW(38), borderWidth: 1, borderRadius: scaleSizeW(9) },
   title: { fontSize: setSpText(24) },
-});
+}));

@@ -1,9 +1,9 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IsIOS } from '../../core/deviceMetrics';
 import { logInfo } from '../../core/log';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { PausePicture, PlayPicture, RotatePhoneIcon } from './icons';
 import { formatPlayTime, sliderValue } from './videoPage';
 
@@ -92,7 +92,7 @@ export function ProgressBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     position: 'absolute',
     bottom: scaleSizeW(100),
@@ -108,4 +108,4 @@ const styles = StyleSheet.create({
   time: { color: '#FFFFFF', fontSize: 12 },
   track: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rotate: { marginLeft: 4 },
-});
+}));

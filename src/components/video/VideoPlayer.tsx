@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/types';
-import { height as windowHeight, width as windowWidth } from '../../core/deviceMetrics';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { showToast } from '../../core/toast';
 import { BackArrowIcon, ExitFullScreenIcon, FullScreenIcon } from './icons';
 import { ProgressBar } from './ProgressBar';
@@ -152,16 +151,16 @@ export function VideoPlayer({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
   portrait: { flex: 1, backgroundColor: '#000' },
   // The window's sides swapped, turned a quarter clockwise about its centre, which stays the window's centre.
   landscape: {
     position: 'absolute',
-    width: windowHeight,
-    height: windowWidth,
-    left: (windowWidth - windowHeight) / 2,
-    top: (windowHeight - windowWidth) / 2,
+    width: Dimensions.get('window').height,
+    height: Dimensions.get('window').width,
+    left: (Dimensions.get('window').width - Dimensions.get('window').height) / 2,
+    top: (Dimensions.get('window').height - Dimensions.get('window').width) / 2,
     backgroundColor: '#000',
     transform: [{ rotate: '90deg' }],
   },
@@ -176,4 +175,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   bar: { bottom: 0, left: scaleSizeW(10), right: scaleSizeW(10) },
-});
+}));

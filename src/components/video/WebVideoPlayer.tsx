@@ -1,5 +1,5 @@
 import { useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { PixelRatio, Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { PixelRatio, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { IsIOS } from '../../core/deviceMetrics';
@@ -12,6 +12,7 @@ import {
   seekScript,
   type VideoProgress,
 } from './videoPage';
+import { scaledSheet } from '../../core/theme';
 
 export type WebVideoPlayerHandle = {
   onSeek(seconds: number): void;
@@ -96,4 +97,4 @@ export function WebVideoPlayer({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000' } });
+const styles = scaledSheet(() => ({ fill: { flex: 1, backgroundColor: '#000' } }));

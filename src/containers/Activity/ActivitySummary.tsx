@@ -1,9 +1,9 @@
 // An activity's summary beside its cover, on the list's cards and above the comment composer: the
 // badge and name, the time, the meeting region and the play-type chips.
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { NoPaddingText } from '../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { BusinessBadge } from './badges';
 import { LabelChips } from './chips';
 import { playNamesOf, regionText } from './codes';
@@ -44,7 +44,7 @@ export function IconLines({ icon, lines }: { icon: ImageSourcePropType; lines: r
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   line: { marginTop: scaleSizeW(10) },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
@@ -53,4 +53,4 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
   detail: { fontSize: setSpText(24), color: '#666' },
   chips: { marginTop: scaleSizeW(6) },
-});
+}));

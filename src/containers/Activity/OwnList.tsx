@@ -1,13 +1,13 @@
 // The user's own lists (sign-ups, published activities): the first page only, the busy mask until the
 // first load settles, then the list with pull-to-refresh and the empty state.
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyPage } from '../../components/EmptyPage';
 import { usePagedList } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
 import { emptyStateOf, LoadFailedLine, LoadingLine } from '../../components/loadState';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../core/theme';
 
 /** `load(refresh)` asks for the one page; `firstPending` holds until a load has settled. */
 export function useOwnList<Row>(fetchPage: () => Promise<unknown>, pageSize: number) {
@@ -80,7 +80,7 @@ export function OwnList<Row>({ testID, list, keyExtractor, renderRow }: Props<Ro
 }
 
 /** The white rounded block of one row of these lists and of the organiser's pending list. */
-export const ownRowStyles = StyleSheet.create({
+export const ownRowStyles = scaledSheet(() => ({
   block: {
     backgroundColor: '#fff',
     borderRadius: scaleSizeW(16),
@@ -88,9 +88,9 @@ export const ownRowStyles = StyleSheet.create({
     marginBottom: 0,
     padding: scaleSizeW(24),
   },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },
-});
+}));

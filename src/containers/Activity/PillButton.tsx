@@ -1,9 +1,9 @@
 // The rounded action buttons of the sign-up and organiser screens: green, or grey for the quieter
 // actions; a disabled one turns grey and takes no taps.
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type Props = {
   testID: string;
@@ -29,7 +29,7 @@ export function PillButton({ testID, text, onPress, disabled = false, grey = fal
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     backgroundColor: CommonColors.RevivalGreen,
     borderRadius: scaleSizeW(28),
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   disabled: { backgroundColor: '#ccc' },
   text: { color: '#fff', fontSize: setSpText(24) },
   greyText: { color: '#666' },
-});
+}));

@@ -1,8 +1,8 @@
 // The rounded search box at the top of the activity list and of the organiser's sign-up lists.
-import { StyleSheet, View, type ReturnKeyTypeOptions } from 'react-native';
+import { View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { SearchIcon } from '../../components/pickers/icons';
-import { scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { TextField } from '../../components/text/TextField';
 
 type Props = {
@@ -34,7 +34,7 @@ export function SearchField({ testID, placeholder, value, onChangeText, onFocus,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   outer: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(16) },
   box: {
     height: scaleSizeW(68),
@@ -43,4 +43,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
   },
   input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(26), color: '#333', padding: 0 },
-});
+}));

@@ -1,8 +1,8 @@
 // Small pieces several activity screens draw: the business-type badge and the status pill.
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../components/text';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { businessBadge, type Pill } from './codes';
 import { BADGE_NARROW, BADGE_WIDE } from './pictures';
 
@@ -27,9 +27,9 @@ export function StatusPill({ pill, style }: { pill: Pill; style?: StyleProp<View
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   wide: { width: scaleSizeW(74), height: scaleSizeW(32), marginRight: scaleSizeW(8) },
   narrow: { width: scaleSizeW(46), height: scaleSizeW(32), marginRight: scaleSizeW(8) },
   pill: { paddingHorizontal: scaleSizeW(16), paddingVertical: scaleSizeW(6), borderRadius: scaleSizeW(20) },
   pillText: { fontSize: setSpText(22) },
-});
+}));

@@ -1,11 +1,11 @@
 // The chips of activity screens: the play types to choose from (the composer, the list's filter) and
 // the green labels shown on cards and pages (play types, tags).
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SelectableButton } from '../../components/buttons';
 import { NoPaddingText } from '../../components/text';
 import { OptionDictionary, type OptionItem } from '../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type PlayChipsProps = {
   /** Each chip's testID is this followed by the play type's id. */
@@ -54,7 +54,7 @@ export function LabelChips({ labels, large = false, outlined = false, style }: L
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
@@ -80,4 +80,4 @@ const styles = StyleSheet.create({
   },
   text: { color: CommonColors.RevivalGreen, fontSize: setSpText(22) },
   largeText: { fontSize: setSpText(24) },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../components';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type Props = {
   quantity: number;
@@ -41,7 +41,7 @@ export function QuantityStepper({ quantity, minusDisabled, plusDisabled, onMinus
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   stepper: { flexDirection: 'row', alignItems: 'center' },
   step: {
     width: scaleSizeW(54),
@@ -55,4 +55,4 @@ const styles = StyleSheet.create({
   sign: { fontSize: setSpText(30), color: '#333' },
   dim: { opacity: 0.35 },
   count: { minWidth: scaleSizeW(66), textAlign: 'center', fontSize: setSpText(28), color: '#333' },
-});
+}));

@@ -1,9 +1,7 @@
 // Looks the mall's screens share.
-import { StyleSheet } from 'react-native';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
-
-export const mallStyles = StyleSheet.create({
+export const mallStyles = scaledSheet(() => ({
   /** A white rounded section on the grey page. */
   card: {
     backgroundColor: '#FFFFFF',
@@ -21,4 +19,4 @@ export const mallStyles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   retryText: { color: '#FFFFFF', fontSize: setSpText(28) },
-});
+}));

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
 import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
-import { scaleSizeW } from '../../core/theme';
+import { scaledSheet, scaleSizeW, useScaleSizeW } from '../../core/theme';
 import { MineCard, type CountKey, type ShortcutRoute } from './MineCard';
 import { MineHeader } from './MineHeader';
 import { OwnContentBar, OwnContentCell, OwnContentEmpty, OwnContentFooter } from './ownContent/OwnContentParts';
@@ -97,6 +97,8 @@ export function Mine() {
   const onScan = useCallback(() => void pushScanQRCode(), [pushScanQRCode]);
 
   const headerFailed = signedIn && headerData.failed;
+  // The header is kept between draws: it is made again for a new window width, as for new data.
+  const s = useScaleSizeW();
   const header = useMemo(
     () => (
       <View>
@@ -114,7 +116,7 @@ export function Mine() {
         {/* The card overlaps the header picture, but never the self-introduction. */}
         <View
           testID="mine-card"
-          style={[styles.card, { marginTop: -scaleSizeW(185) + (introHeight > 0 ? introHeight - 30 : 0) }]}
+          style={[styles.card, { marginTop: -s(185) + (introHeight > 0 ? introHeight - 30 : 0) }]}
         >
           <MineCard
             facts={facts}
@@ -130,6 +132,7 @@ export function Mine() {
       </View>
     ),
     [
+      s,
       userInfo,
       viewerShown,
       onSettings,
@@ -207,7 +210,7 @@ export function Mine() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   card: {
     backgroundColor: '#fff',
@@ -216,4 +219,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   columns: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
-});
+}));

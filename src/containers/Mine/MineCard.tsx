@@ -1,7 +1,7 @@
 // The white card under the Mine header: the info line and tags of the introduction, the five counts
 // and the four shortcuts.
-import { Fragment, memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Picture } from '../../components/picture';
 
@@ -10,7 +10,7 @@ import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
 import type { UserInfo } from '../../core/state/types';
 import { parseCommaList } from '../../core/text';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import type { UserCounts } from './useMineHeaderData';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -133,7 +133,7 @@ function MineCardView({ facts, factsCame, counts, savedTotal, onCount, onShortcu
 
 export const MineCard = memo(MineCardView);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   info: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -169,4 +169,4 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   tileIcon: { width: scaleSizeW(108), height: scaleSizeW(108) },
   tileLabel: { fontSize: setSpText(26), color: '#333', marginTop: scaleSizeW(10) },
-});
+}));

@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../components/picture';
@@ -8,14 +7,14 @@ import { ImageViewer } from '../../components/photos/ImageViewer';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { userIdOf } from '../../core/state/selectors';
 import type { UserInfo } from '../../core/state/types';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { ScanIcon, SettingsIcon } from '../../components/icons';
 
 export const DEFAULT_AVATAR = require('../../assets/mine/avatar.png');
 const REAL_NAME_BADGE = require('../../assets/mine/realName.png');
 
 /** The header picture's design height; the card below overlaps its lower part. */
-export const HEADER_HEIGHT = scaleSizeW(500);
+export const HEADER_HEIGHT = () => scaleSizeW(500);
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -50,10 +49,10 @@ function MineHeaderView({
   const intro = text(userInfo.selfIntroduction);
   const hit = scaleSizeW(16);
   // The picture reaches down behind a long self-introduction as well.
-  const pictureHeight = top + HEADER_HEIGHT + Math.max(0, selfIntroHeight - 30);
+  const pictureHeight = top + HEADER_HEIGHT() + Math.max(0, selfIntroHeight - 30);
 
   return (
-    <View style={{ height: top + HEADER_HEIGHT }}>
+    <View style={{ height: top + HEADER_HEIGHT() }}>
       <View style={[styles.picture, { height: pictureHeight }]}>
         <Picture testID="mine-header-picture" source={picture} style={styles.fill} resizeMode="cover" />
         <View style={[StyleSheet.absoluteFill, styles.darken]} />
@@ -126,7 +125,7 @@ function MineHeaderView({
 
 export const MineHeader = memo(MineHeaderView);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   picture: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   darken: { backgroundColor: 'rgba(0,0,0,0.4)' },
@@ -159,4 +158,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(30),
     marginTop: scaleSizeW(20),
   },
-});
+}));

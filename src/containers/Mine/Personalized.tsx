@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { observer } from 'mobx-react-lite';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { Store } from '../../core/stores/Store';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { SwitchPicture } from '../../components/icons';
+import { observer } from '../../core/stores/observer';
 
 function SaveButton() {
   const navigation = useNavigation();
@@ -32,7 +32,9 @@ export const Personalized = observer(function Personalized() {
         <Pressable
           testID="personalized-switch"
           accessibilityRole="switch"
-          accessibilityState={{ checked: Store.status }}
+          accessibilityLabel="个性化内容推送"
+          // aria-checked rather than accessibilityState: the web build passes only the first on.
+          aria-checked={Store.status}
           onPress={() => {
             Store.status = !Store.status;
           }}
@@ -45,7 +47,7 @@ export const Personalized = observer(function Personalized() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1 },
   row: {
     height: scaleSizeW(108),
@@ -59,4 +61,4 @@ const styles = StyleSheet.create({
   title: { fontSize: setSpText(30), color: '#454040' },
   note: { color: '#999', marginLeft: scaleSizeW(60), marginTop: scaleSizeW(20), fontSize: setSpText(26) },
   save: { color: '#000', fontSize: setSpText(30), paddingHorizontal: scaleSizeW(20) },
-});
+}));

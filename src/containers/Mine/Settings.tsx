@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { BackArrow } from '../../components/header/BackArrow';
@@ -12,7 +12,7 @@ import { logOut } from '../../core/auth/signOut';
 import { config } from '../../core/config';
 import { IsIOS } from '../../core/deviceMetrics';
 import { selectUserInfo, useAppDispatch, useAppSelector } from '../../core/state';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 
@@ -108,7 +108,7 @@ export function Settings() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(60) },
   sectionTitle: {
@@ -127,4 +127,4 @@ const styles = StyleSheet.create({
   },
   label: { fontSize: setSpText(30), color: '#333' },
   value: { fontSize: setSpText(28), color: '#999' },
-});
+}));

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { useGetVersionUpdateQuery, type VersionRecord } from '../../core/query';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 // One request lists every version there is; the server has no second page.
 const VERSION_QUERY = { pageItem: '100', pageNum: '1' } as const;
@@ -56,7 +56,7 @@ function Separator() {
   return <View style={styles.separator} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(28) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e1e1e1' },
   spinner: { marginTop: scaleSizeW(60) },
   failure: { color: 'red', textAlign: 'center', marginTop: scaleSizeW(60), fontSize: setSpText(28) },
-});
+}));

@@ -1,6 +1,6 @@
 // The buddy filter sections: destination, travel modes, cost and sex.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SelectableButton } from '../../components/buttons/SelectableButton';
 import { FilterSection } from '../../components/filters';
@@ -8,7 +8,7 @@ import { SEX_CHOICES, toggleInOrder } from '../../components/listings/listingFil
 import { NewCityPickerModal } from '../../components/pickers/city/NewCityPickerModal';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { PickmanCost, TravelMode } from '../../core/dictionaries/options';
-import { CommonColors, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { destinationOf, type PickmanFilters } from './pickmanFilters';
 
 type Props = { filters: PickmanFilters; change: (c: (f: PickmanFilters) => PickmanFilters) => void };
@@ -75,7 +75,7 @@ export function PickmanSections({ filters: f, change }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   field: {
     flex: 1,
     flexDirection: 'row',
@@ -102,4 +102,4 @@ const styles = StyleSheet.create({
   tick: { color: '#fff', fontSize: setSpText(22) },
   costText: { fontSize: setSpText(26), color: '#666' },
   chosenText: { color: CommonColors.RevivalGreen },
-});
+}));

@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import type { RouteWithoutParams } from '../../core/navigation/types';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { TileIcon, type TileKind } from './homeIcons';
 
 export type FeatureTile = {
@@ -50,8 +49,8 @@ export const FeatureGrid = memo(function FeatureGrid({ onPressTile }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSizeW(10) },
   tile: { width: '20%', alignItems: 'center', paddingVertical: scaleSizeW(16) },
   label: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333' },
-});
+}));

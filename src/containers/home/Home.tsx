@@ -2,7 +2,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, useColorScheme, View } from 'react-native';
+import { useColorScheme, View } from 'react-native';
 
 import type { NavigationLike } from '../../core/navigation/openRoute';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -16,7 +16,7 @@ import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import type { FeatureTile } from './FeatureGrid';
 import { HomeHeader } from './HomeHeader';
 import { _navigateToPage } from './navigateToPage';
@@ -128,7 +128,7 @@ export function Home() {
             ) : feed.footerState === 'loading' ? (
               <LoadingLine testID="home-feed-busy" />
             ) : (
-              FOOTER
+              <ListEnd />
             )
           }
           refreshing={feed.feed.refreshing}
@@ -164,12 +164,14 @@ export function Home() {
 
 // Shown under every list once it has answered, also while more pages exist; a page on its way shows the
 // busy line and a failed page the failure line instead.
-const FOOTER = (
-  <NoPaddingText
-    style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}
-  >
-    暂无更多数据
-  </NoPaddingText>
-);
+function ListEnd() {
+  return (
+    <NoPaddingText
+      style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}
+    >
+      暂无更多数据
+    </NoPaddingText>
+  );
+}
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#f7f7f7' } });
+const styles = scaledSheet(() => ({ page: { flex: 1, backgroundColor: '#f7f7f7' } }));

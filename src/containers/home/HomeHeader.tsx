@@ -1,9 +1,9 @@
-import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { PagingCarousel } from '../../components/carousel/PagingCarousel';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { FeatureGrid, type FeatureTile } from './FeatureGrid';
 import { FeedTabRow } from './FeedTabRow';
 import { PinGlyph } from '../../components/icons/PinGlyph';
@@ -66,7 +66,7 @@ export const HomeHeader = memo(function HomeHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -93,4 +93,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#f2f2f2',
   },
   searchText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: '#999' },
-});
+}));

@@ -1,5 +1,4 @@
-import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import { Picture } from '../../components/picture';
 
@@ -9,6 +8,7 @@ import { formatServerTime } from '../../core/time';
 import { rowStyles } from './rowStyles';
 import { textOf } from './session/frames';
 import { SwipeDeleteRow } from './SwipeDeleteRow';
+import { memo, scaledSheet } from '../../core/theme';
 
 type Props = {
   entry: ConversationEntry;
@@ -48,8 +48,8 @@ export const ConversationRow = memo(function ConversationRow({ entry, onOpen, on
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   avatarBox: { width: 40, height: 40, borderRadius: 20, overflow: 'hidden', backgroundColor: '#eee' },
   avatar: { width: 40, height: 40 },
   message: { maxWidth: Dimensions.get('window').width * 0.8 },
-});
+}));

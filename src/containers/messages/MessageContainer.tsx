@@ -2,21 +2,21 @@
 // chat socket (useMessageScreen).
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover, type ConversationEntry } from '../../core/stores/Discover';
-import { setSpText } from '../../core/theme';
+import { scaledSheet, setSpText } from '../../core/theme';
 import { ConversationRow } from './ConversationRow';
 import { MessageListHeader } from './MessageListHeader';
 import { changeConversations } from './session/conversationBook';
 import { markRead, removeConversation } from './session/filing';
 import { conversationKey, textOf } from './session/frames';
 import { useMessageScreen } from './useMessageScreen';
+import { observer } from '../../core/stores/observer';
 
 const keyOf = (entry: ConversationEntry, index: number) => `${conversationKey(entry)}#${index}`;
 
@@ -57,8 +57,8 @@ export const MessageContainer = observer(function MessageContainer() {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   titleBar: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
   title: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
-});
+}));

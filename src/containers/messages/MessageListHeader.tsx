@@ -3,7 +3,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { runInAction } from 'mobx';
-import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Picture } from '../../components/picture';
@@ -11,8 +10,9 @@ import { Picture } from '../../components/picture';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover } from '../../core/stores/Discover';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { rowStyles } from './rowStyles';
+import { observer } from '../../core/stores/observer';
 
 type Counter = 'likeAndSaveCount' | 'fansCount' | 'commAndAssignCount';
 
@@ -88,7 +88,7 @@ export function MessageListHeader() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   entries: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
   label: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: '#333' },
   welcome: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   welcomePicture: { width: 40, height: 40, borderRadius: 20 },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 /** "打赏": an empty page registered beside the follow lists; no screen opens it. */
 export function Reward() {
   return <View testID="reward-page" style={styles.page} />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = scaledSheet(() => ({ page: { flex: 1, backgroundColor: '#fff' } }));

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import { NoPaddingText } from '../../components/text';
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type Props = { onDelete: () => void; children: ReactNode; testID?: string };
 
@@ -30,7 +30,7 @@ export function SwipeDeleteRow({ onDelete, children, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   action: {
     width: scaleSizeW(160),
     backgroundColor: '#FF3B30',
@@ -38,4 +38,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   actionText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

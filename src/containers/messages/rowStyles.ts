@@ -1,9 +1,7 @@
-import { StyleSheet } from 'react-native';
-
-import { scaleSizeW, setSpText } from '../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 /** The message screen's rows: the welcome row and the conversations. */
-export const rowStyles = StyleSheet.create({
+export const rowStyles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -25,4 +23,4 @@ export const rowStyles = StyleSheet.create({
     borderRadius: scaleSizeW(9),
     backgroundColor: 'red',
   },
-});
+}));

@@ -1,2 +1,3 @@
 export { parseBracketedList, parseCommaList } from './lists';
 export { fieldText } from './fieldText';
+export { maskIdNumber } from './maskIdNumber';

@@ -37,7 +37,10 @@ export const CommonColors = {
   WaterLilyPurple: '#9273AC',
   UnselectedGray: '#B7BBBF',
   YonderBlue: '#507CA0',
-  commonFontSize: setSpText(34),
+  /** The app's common font size, for the window as it is now. */
+  get commonFontSize() {
+    return setSpText(34);
+  },
 } as const;
 
 export type ColorName = Exclude<keyof typeof CommonColors, 'commonFontSize'>;

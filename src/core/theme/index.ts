@@ -1,4 +1,6 @@
 export { scaleSizeW, setSpText, useScaleSizeW } from './scale';
+export { scaledSheet } from './scaledSheet';
+export { followsWindow, memo } from './followsWindow';
 export { CommonColors } from './colors';
 export type { ColorName } from './colors';
 export { SharedStyles } from './sharedStyles';

@@ -15,8 +15,7 @@ export function setSpText(size: number): number {
 
 /**
  * scaleSizeW for the window as it is now, redrawing its caller when the window changes (a rotated
- * tablet, a resized browser). Styles made once with scaleSizeW keep the width of their first moment, so
- * every size that lays cards out across the screen comes from here.
+ * tablet, a resized browser); as a dependency it makes a memo of sizes anew for a new width.
  */
 export function useScaleSizeW(): (size: number) => number {
   const { width } = useWindowDimensions();

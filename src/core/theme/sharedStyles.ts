@@ -1,8 +1,7 @@
-import { StyleSheet } from 'react-native';
-
 import { scaleSizeW, setSpText } from './scale';
+import { scaledSheet } from './scaledSheet';
 
-export const SharedStyles = StyleSheet.create({
+export const SharedStyles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowCenter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowSpaceBetween: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -11,4 +10,4 @@ export const SharedStyles = StyleSheet.create({
   flexWrapContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   headerTitle: { color: '#333', fontWeight: '500', fontSize: setSpText(30), marginTop: scaleSizeW(28) },
   generalContentView: { paddingHorizontal: scaleSizeW(46), backgroundColor: '#fff' },
-});
+}));

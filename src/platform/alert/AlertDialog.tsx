@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonColors } from '../../core/theme';
+import { CommonColors, scaledSheet } from '../../core/theme';
 import type { AlertButton } from './types';
 
 type Props = {
@@ -60,7 +60,7 @@ export function AlertDialog({ title, message, buttons, onPress, onRequestClose }
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
@@ -81,4 +81,4 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: 16, color: CommonColors.RevivalGreen, fontWeight: '600' },
   cancelText: { color: '#333', fontWeight: '400' },
   destructiveText: { color: CommonColors.Raspberry },
-});
+}));

@@ -1,5 +1,6 @@
 import RootSiblings from 'react-native-root-siblings';
 import { StyleSheet, View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 let curtain: RootSiblings | null = null;
 
@@ -9,6 +10,6 @@ export function drawBlankCurtain(): void {
   curtain = new RootSiblings(<View testID="app-exit-curtain" style={styles.curtain} pointerEvents="auto" />);
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   curtain: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', zIndex: 10000, elevation: 10000 },
-});
+}));

@@ -3,11 +3,12 @@
 import { BrowserMultiFormatReader, type IScannerControls } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { logFailure } from '../../core/log';
 import { showToast } from '../../core/toast';
 import type { CodeScannerViewProps } from './types';
+import { scaledSheet } from '../../core/theme';
 
 export type { CodeScannerViewProps, ScannedCode } from './types';
 export { SCANNED_SYMBOLOGIES } from './types';
@@ -87,7 +88,7 @@ export function CodeScannerView({ active, torch, onCodes, style }: CodeScannerVi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { backgroundColor: '#000', overflow: 'hidden' },
   notice: { position: 'absolute', bottom: 40, left: 0, right: 0, textAlign: 'center', color: '#fff', fontSize: 14 },
-});
+}));

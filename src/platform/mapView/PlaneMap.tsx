@@ -25,6 +25,7 @@ import {
   type MapViewProps,
   type MarkerProps,
 } from './types';
+import { scaledSheet } from '../../core/theme';
 
 type Camera = { center: LatLng; zoom: number };
 type Size = { width: number; height: number };
@@ -399,7 +400,7 @@ function DefaultPin() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   surface: { flex: 1, overflow: 'hidden' },
   vLine: { position: 'absolute', top: 0, bottom: 0 },
   hLine: { position: 'absolute', left: 0, right: 0 },
@@ -473,4 +474,4 @@ const styles = StyleSheet.create({
     borderRightColor: 'transparent',
     borderTopColor: '#E5412D',
   },
-});
+}));

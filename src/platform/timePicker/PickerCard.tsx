@@ -1,6 +1,7 @@
 // The centred card that holds a wheel (iOS) or our own columns (the web): "取消", the title, "确定".
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { scaledSheet } from '../../core/theme';
 
 type Props = { visible: boolean; title: string; onCancel(): void; onConfirm(): void; children: ReactNode };
 
@@ -25,7 +26,7 @@ export function PickerCard({ visible, title, onCancel, onConfirm, children }: Pr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '88%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden', paddingBottom: 12 },
   head: {
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
   cancel: { fontSize: 15, color: '#999' },
   title: { fontSize: 16, color: '#333', fontWeight: '500' },
   confirm: { fontSize: 15, color: '#74AB47' },
-});
+}));

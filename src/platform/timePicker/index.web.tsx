@@ -1,10 +1,11 @@
 // The web: the community picker has no web build, so our own card offers an hour column and a minute
 // column to tap.
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PickerCard } from './PickerCard';
 import type { TimePickerProps } from './types';
+import { scaledSheet } from '../../core/theme';
 
 export type { TimePickerProps } from './types';
 
@@ -67,7 +68,7 @@ export function TimePicker({ visible, title, value, onCancel, onConfirm }: TimeP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8 },
   column: { height: ROW * 5, width: 80 },
   colon: { fontSize: 20, color: '#333', marginHorizontal: 12 },
@@ -75,4 +76,4 @@ const styles = StyleSheet.create({
   rowOn: { backgroundColor: '#F5FBF0' },
   rowText: { fontSize: 18, color: '#666' },
   rowTextOn: { color: '#74AB47', fontWeight: '600' },
-});
+}));

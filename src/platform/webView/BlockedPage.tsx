@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { BLOCKED_PAGE_TEXT } from './address';
+import { scaledSheet } from '../../core/theme';
 
 /** Drawn in place of a page whose address was refused, so the user sees why nothing loads. */
 export function BlockedPage({ testID }: { testID?: string }) {
@@ -11,7 +12,7 @@ export function BlockedPage({ testID }: { testID?: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#FFFFFF' },
   text: { fontSize: 15, color: '#60636B', textAlign: 'center' },
-});
+}));

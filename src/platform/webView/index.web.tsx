@@ -1,13 +1,14 @@
 // The web build: an iframe. HTML text goes in through `srcdoc` in a sandbox with scripts only (an
 // opaque origin, so the page cannot reach the app), and talks to the app through `postMessage`.
 import { useEffect, useId, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { logFailure } from '../../core/log';
 import { decideNavigation, isAllowedPageAddress, reportBlocked } from './address';
 import { BlockedPage } from './BlockedPage';
 import { readBridgeNotice, withBridge } from './pageBridge';
 import type { AppWebViewProps, WebPageSource } from './types';
+import { scaledSheet } from '../../core/theme';
 
 export type {
   AppWebViewHandle,
@@ -179,4 +180,4 @@ export function AppWebView({
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ box: { flex: 1, overflow: 'hidden' } });
+const styles = scaledSheet(() => ({ box: { flex: 1, overflow: 'hidden' } }));

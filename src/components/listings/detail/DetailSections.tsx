@@ -1,8 +1,8 @@
 // Sections both listing details draw: the label/value tiles, the publish line with the distance, and
 // the comment section head with its "说点什么..." entry.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { WriteBar } from '../../actBar';
 import { PinIcon } from '../../icons';
 import { NoPaddingText } from '../../text';
@@ -55,7 +55,7 @@ export function CommentsHead({ commentNum, onWrite }: { commentNum: unknown; onW
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: scaleSizeW(24) },
   tile: {
     height: scaleSizeW(138),
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
     paddingTop: scaleSizeW(28),
   },
   commentCount: { fontSize: setSpText(30), color: '#000', fontWeight: '600' },
-});
+}));

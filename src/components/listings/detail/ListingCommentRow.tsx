@@ -1,7 +1,7 @@
 // One comment of a buddy or companion listing with its replies. A tap on a comment's head or text, or
 // on a reply's name block or text, answers it; the avatar opens the writer's page.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../picture';
 
@@ -17,7 +17,7 @@ import {
   type ReplyTarget,
 } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { LikeIcon } from '../../icons';
 import { DeleteIcon, WriterAvatar, WriterName } from '../../reviews/WriterParts';
 import { NoPaddingText } from '../../text';
@@ -170,7 +170,7 @@ function ReplyRow({ reply, top, actions, look }: ReplyProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   comment: {
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(32),
@@ -193,4 +193,4 @@ const styles = StyleSheet.create({
   replyBody: { flex: 1, marginLeft: scaleSizeW(14) },
   replyContent: { fontSize: setSpText(28), color: '#000', marginTop: scaleSizeW(8) },
   prefix: { color: CommonColors.WaterLilyPurple },
-});
+}));

@@ -1,11 +1,11 @@
 // The top of a buddy or companion detail: the carousel, the publisher row with its follow button, the
 // publisher's facts with the profile link, the trait chips and the listing text.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../picture';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GreenButton } from '../../buttons';
 import { PagingCarousel } from '../../carousel';
 import { SexIcon } from '../../icons';
@@ -128,7 +128,7 @@ export function ListingDetailHead(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   head: { backgroundColor: '#fff' },
   body: { paddingHorizontal: scaleSizeW(32), paddingBottom: scaleSizeW(24) },
   publisherRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(28) },
@@ -167,4 +167,4 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeW(8),
   },
   introduce: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(44), marginTop: scaleSizeW(20) },
-});
+}));

@@ -3,11 +3,11 @@
 // busy mask. Each detail brings its sections, its comment look and what a reply tap does.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import type { CommentRecord, ReplyTarget } from '../../../core/comments';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { DetailActBar } from '../../actBar';
 import { Loading } from '../../Loading';
 import { LoadFailedLine } from '../../loadState';
@@ -156,8 +156,8 @@ export function ListingDetailScreen(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
-});
+}));

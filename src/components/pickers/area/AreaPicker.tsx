@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TABLE_LOAD_FAILED, useLazyTable } from '../lazyTable';
 import { childOptions, provinceOptions, selectionOf, type AreaOption } from './areaColumns';
 import { areaTable } from './areaTable';
@@ -148,7 +148,7 @@ function AreaColumn({ testID, options, selected, onSelect, width }: ColumnProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   container: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',
@@ -184,4 +184,4 @@ const styles = StyleSheet.create({
   },
   confirmDisabled: { opacity: 0.5 },
   confirmText: { fontSize: setSpText(30), color: '#fff', fontWeight: '600' },
-});
+}));

@@ -1,7 +1,7 @@
 import { useMemo, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CloseIcon, SearchIcon } from '../icons';
 import { TABLE_LOAD_FAILED, useLazyTable } from '../lazyTable';
 import { cityGrid, cityPickerReducer, provinceColumn, type CityPickerAction, type CityPickerState } from './cityFilter';
@@ -133,7 +133,7 @@ export function NewCityPicker({ onConfirm, onClose, selectedCity = '', title = '
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   container: { flex: 1, backgroundColor: '#fff' },
   header: {
     flexDirection: 'row',
@@ -191,4 +191,4 @@ const styles = StyleSheet.create({
   cityOn: { backgroundColor: CommonColors.RevivalGreen },
   cityText: { fontSize: setSpText(26), color: '#333' },
   cityTextOn: { color: '#fff', fontWeight: 'bold' },
-});
+}));

@@ -1,7 +1,7 @@
 // The composer of a companion review (two ratings, tags, text, pictures) or of a reply to a review.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -17,7 +17,7 @@ import type { OptionItem } from '../../../core/dictionaries/types';
 import { usePostAccompnayTravelCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { Stars } from '../Stars';
 import { companionReviewBody, toggleFeedback } from './companionReviewBody';
@@ -117,7 +117,7 @@ export function AccompanyTravelComment({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   head: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(20) },
   preview: { fontSize: setSpText(28), color: CommonColors.RevivalGreen, marginTop: scaleSizeW(16) },
   middle: { paddingHorizontal: scaleSizeW(32) },
@@ -134,4 +134,4 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: CommonColors.RevivalGreen },
   chipText: { fontSize: setSpText(26), color: '#888' },
   chipTextOn: { color: '#fff' },
-});
+}));

@@ -1,6 +1,6 @@
 // One companion listing with its rated reviews, under the route "AccompanyTravelDetail".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
@@ -8,7 +8,7 @@ import { DETAIL_REPLY_TIME } from '../../../components/listings/detail/detailTex
 import { ListingDetailScreen } from '../../../components/listings/detail/ListingDetailScreen';
 import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { Stars } from '../Stars';
 import { companionTiles, type CompanionRecord } from './companionTiles';
 import { useAccompanyTravelDetail } from './useAccompanyTravelDetail';
@@ -57,6 +57,6 @@ export function AccompanyTravelDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   ratings: { marginTop: scaleSizeW(4) },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { ActivitySummary } from '../ActivitySummary';
 import type { Activity } from '../records';
@@ -27,8 +27,8 @@ export function ActivityBrief({ activity }: { activity: Activity }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { flexDirection: 'row', backgroundColor: '#fff', padding: scaleSizeW(24) },
   cover: { width: scaleSizeW(219), height: scaleSizeW(260), borderRadius: scaleSizeW(12) },
   body: { flex: 1, marginLeft: scaleSizeW(20) },
-});
+}));

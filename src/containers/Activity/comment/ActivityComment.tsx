@@ -1,7 +1,7 @@
 // A new top-level comment on an activity: tags, text and pictures, sent with the header's "发布".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Line } from '../../../components/Line';
@@ -12,7 +12,7 @@ import { OptionNames, type OptionItem } from '../../../core/dictionaries';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { Store } from '../../../core/stores';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import { ActivityBrief } from './ActivityBrief';
@@ -147,7 +147,7 @@ export function ActivityComment({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   writing: { paddingHorizontal: scaleSizeW(24), paddingTop: scaleSizeW(16) },
   chosen: { minHeight: scaleSizeW(36), fontSize: setSpText(26), color: CommonColors.RevivalGreen },
@@ -173,4 +173,4 @@ const styles = StyleSheet.create({
   sending: { opacity: 0.6 },
   sendText: { color: '#fff', fontSize: setSpText(26) },
   room: { height: scaleSizeW(500) },
-});
+}));

@@ -11,7 +11,7 @@ import { ReplyBox } from '../../../components/replyBox';
 import { ShareIcon, WxShareAlert } from '../../../components/share';
 import { ActionSheet } from '../../../components/sheets';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CommentSection } from './CommentSection';
 import { DetailHead } from './DetailHead';
 import { FactsCard } from './FactsCard';
@@ -146,7 +146,7 @@ export function ActivityDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   inPageTabs: { marginTop: scaleSizeW(16) },
@@ -168,4 +168,4 @@ const styles = StyleSheet.create({
   section: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(24), paddingTop: scaleSizeW(28) },
   sectionTitle: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), fontWeight: '600' },
   sectionText: { color: '#333', fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(16) },
-});
+}));

@@ -1,5 +1,5 @@
 // One top-level comment with the replies that came with it.
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { pictureOr } from '../../../components/cells/pictures';
 import { DustbinIcon, LikeIcon } from '../../../components/icons';
@@ -13,7 +13,7 @@ import {
   type CommentRecord,
 } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { FEMALE_SYMBOL, MALE_SYMBOL } from '../pictures';
 import { Picture } from '../../../components/picture';
 
@@ -145,7 +145,7 @@ function DeleteButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   comment: { backgroundColor: '#fff', paddingVertical: scaleSizeW(24) },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
   nickName: { fontSize: setSpText(28), color: '#333' },
@@ -185,4 +185,4 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(10),
     marginLeft: scaleSizeW(76),
   },
-});
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { EmptyPage } from '../../../components/EmptyPage';
 import { EditIcon } from '../../../components/icons';
 import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import type { CommentRecord } from '../../../core/comments';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CommentItem, type CommentActions } from './CommentItem';
 
 type Props = CommentActions & {
@@ -39,7 +39,7 @@ export function CommentSection({ comments, onOpenComposer, failed = false, onRet
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   pill: {
     backgroundColor: '#F5F5F5',
     borderRadius: scaleSizeW(40),
@@ -50,4 +50,4 @@ const styles = StyleSheet.create({
   pillText: { fontSize: setSpText(26), color: '#999', marginLeft: scaleSizeW(12) },
   list: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(38 - 24) },
   room: { height: scaleSizeW(145) },
-});
+}));

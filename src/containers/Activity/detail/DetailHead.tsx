@@ -1,12 +1,12 @@
 // The top of the detail: the picture swiper, the title row with its counts and play tags, and the
 // organiser row with the chat and phone buttons.
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel';
 import { ShareIcon } from '../../../components/share';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge } from '../badges';
@@ -91,7 +91,7 @@ function ContactButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(20) },
   name: { flex: 1, fontSize: setSpText(34), fontWeight: '600', color: '#333' },
   count: { fontSize: setSpText(24), color: '#999', marginRight: scaleSizeW(12) },
@@ -104,4 +104,4 @@ const styles = StyleSheet.create({
   contact: { alignItems: 'center', marginLeft: scaleSizeW(28) },
   contactIcon: { width: scaleSizeW(56), height: scaleSizeW(56) },
   contactText: { fontSize: setSpText(22), color: '#666', marginTop: scaleSizeW(6) },
-});
+}));

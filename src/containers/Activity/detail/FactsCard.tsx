@@ -1,7 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { shownDonePeopleNum } from '../codes';
 import { PLACE_CARD } from '../pictures';
@@ -79,7 +79,7 @@ function Fact({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', marginTop: scaleSizeW(16), padding: scaleSizeW(24) },
   fact: { marginBottom: scaleSizeW(18) },
   label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
@@ -88,4 +88,4 @@ const styles = StyleSheet.create({
   place: { width: scaleSizeW(702), height: scaleSizeW(148), justifyContent: 'center' },
   placeImage: { borderRadius: scaleSizeW(16) },
   placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: '#333' },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, setSpText } from '../../../core/theme';
 import { SECTION_TITLES } from './useScrollSpy';
 
 type Props = {
@@ -37,11 +37,11 @@ export function SectionTabs({ activeTab, onPressTab, onLayout, style, testID }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: { flexDirection: 'row', backgroundColor: '#fff', height: 44 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(28), color: '#888' },
   activeTitle: { color: CommonColors.RevivalGreen, fontWeight: '500' },
   underline: { marginTop: 4, width: 32, height: 3, backgroundColor: 'transparent' },
   activeUnderline: { backgroundColor: CommonColors.RevivalGreen },
-});
+}));

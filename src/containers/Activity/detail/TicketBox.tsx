@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { isEnrolling, ticketTypesOf } from '../codes';
 import type { Activity, ActivityApplyType } from '../records';
 
@@ -47,7 +47,7 @@ export function TicketBox({ activity, onSignUp }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { backgroundColor: '#fff', marginTop: scaleSizeW(16), paddingHorizontal: scaleSizeW(24) },
   row: { paddingVertical: scaleSizeW(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   left: { flex: 1 },
@@ -67,4 +67,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   signUpText: { color: '#fff', fontSize: setSpText(26) },
-});
+}));

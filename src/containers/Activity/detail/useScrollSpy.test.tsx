@@ -86,12 +86,13 @@ describe('a tab tap', () => {
     wait(16);
     expect(state().activeTab).toBe(2);
     wait(600);
-    scroll(1000);
+    // Back against the tap's scroll: the user's, which the spy follows again.
+    scroll(900);
     wait(16);
     expect(state().activeTab).toBe(0);
   });
 
-  it('shares one lock: the first tap’s timer frees it while the second scroll runs', () => {
+  it('shares one lock: the first tap’s timer frees it, while the second tap’s own scroll still holds its mark', () => {
     const { scroll, wait, state } = setUp();
     act(() => state().pressTab(1));
     wait(300);
@@ -99,7 +100,41 @@ describe('a tab tap', () => {
     wait(300);
     scroll(1000);
     wait(16);
+    expect(state().activeTab).toBe(3);
+    scroll(800);
+    wait(16);
     expect(state().activeTab).toBe(0);
+  });
+
+  it('a section the page cannot bring up: the scroll stops short, reports late, and the mark stays until the user scrolls', () => {
+    const { scroll, wait, state } = setUp();
+    act(() => state().pressTab(4));
+    // A browser's smooth scroll runs past the 600 ms and ends at the page's end, short of 2600 - 48,
+    // then reports its place once more.
+    for (const [ms, y] of [
+      [100, 700],
+      [200, 1500],
+      [350, 2400],
+      [100, 2400],
+    ]) {
+      wait(ms);
+      scroll(y);
+    }
+    wait(16);
+    expect(state().activeTab).toBe(4);
+    scroll(2390);
+    wait(16);
+    expect(state().activeTab).toBe(3);
+  });
+
+  it('a scroll on past the tapped section is the user’s too', () => {
+    const { scroll, wait, state } = setUp();
+    act(() => state().pressTab(1));
+    scroll(1352);
+    wait(700);
+    scroll(1800);
+    wait(16);
+    expect(state().activeTab).toBe(2);
   });
 
   it('without the scroll view the lock clears at once; the mark still moves', () => {

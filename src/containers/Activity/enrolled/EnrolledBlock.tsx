@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
@@ -83,7 +83,7 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   order: { fontSize: setSpText(24), color: '#666' },
   card: { flexDirection: 'row', marginTop: scaleSizeW(20) },
   cover: { width: scaleSizeW(219), height: scaleSizeW(240), borderRadius: scaleSizeW(12) },
@@ -101,4 +101,4 @@ const styles = StyleSheet.create({
   person: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(24) },
   voucher: { alignItems: 'center', marginTop: scaleSizeW(20) },
   voucherPicture: { width: 324, height: 40 },
-});
+}));

@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { ActivitySummary } from '../ActivitySummary';
 import { StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode } from '../codes';
@@ -72,7 +71,7 @@ function Badge({ text, color }: { text: string; color: string }) {
 
 export const ActivityCard = memo(Card);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     backgroundColor: '#fff',
@@ -104,4 +103,4 @@ const styles = StyleSheet.create({
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8) },
   detail: { flexShrink: 1, fontSize: setSpText(24), color: '#666' },
   bottom: { marginTop: scaleSizeW(10) },
-});
+}));

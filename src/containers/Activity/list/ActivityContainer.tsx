@@ -2,7 +2,7 @@
 // paging by the server's page total, and a long-press sheet to shield or report an activity.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptyPage } from '../../../components/EmptyPage';
@@ -12,7 +12,7 @@ import { ActionSheet } from '../../../components/sheets';
 import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ACTIVITY_SHIELD_TYPE } from '../codes';
 import { PLUS_ICON } from '../pictures';
 import type { Activity } from '../records';
@@ -125,10 +125,10 @@ function Footer({ empty, loadingMore, more }: { empty: boolean; loadingMore: boo
   return <NoPaddingText style={styles.footer}>没有更多数据了</NoPaddingText>;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },
   plusBox: { paddingHorizontal: scaleSizeW(16) },
   plus: { width: scaleSizeW(44), height: scaleSizeW(44) },
   footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
-});
+}));

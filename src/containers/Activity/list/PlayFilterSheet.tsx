@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
 import type { OptionItem } from '../../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PlayChips } from '../chips';
 
 type Props = {
@@ -53,7 +53,7 @@ export function PlayFilterSheet({ visible, chosen, onToggle, onClose, onReset, o
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   head: { height: scaleSizeW(100), paddingHorizontal: scaleSizeW(30) },
   closeBox: { width: scaleSizeW(60), height: scaleSizeW(60), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(32), fontWeight: '600', color: '#333' },
@@ -72,4 +72,4 @@ const styles = StyleSheet.create({
   confirm: { backgroundColor: CommonColors.RevivalGreen },
   resetText: { fontSize: setSpText(30), color: '#666' },
   confirmText: { fontSize: setSpText(30), color: '#fff' },
-});
+}));

@@ -12,7 +12,7 @@ import {
   updateActivitySinlePersonStatus,
 } from '../../../core/api/endpoints/activity';
 import { isUnknownOutcome } from '../../../core/net/writeOutcome';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
 import { PillButton } from '../PillButton';
@@ -109,7 +109,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },
   order: { fontSize: setSpText(24), color: '#999' },
@@ -126,4 +126,4 @@ const styles = StyleSheet.create({
   total: { fontSize: setSpText(26), color: '#333' },
   cost: { color: '#E54D42', fontWeight: '700' },
   approve: { paddingHorizontal: scaleSizeW(36) },
-});
+}));

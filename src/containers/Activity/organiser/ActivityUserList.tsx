@@ -1,7 +1,7 @@
 // The approved and paid participants of one activity: their sign-in state, a manual sign-in and a call.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { usePagedList } from '../../../components/hooks';
@@ -9,7 +9,7 @@ import { EmptySlot } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { manualSignIn, querySelfPublicActivityPersonList } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { telUrl } from '../../../core/validation';
 import { linking } from '../../../platform/linking';
 import { answers } from '../answers';
@@ -125,7 +125,7 @@ function ParticipantRow({ person, signedIn, signing, onSignIn, onCall }: RowProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(40) },
   row: {
@@ -143,4 +143,4 @@ const styles = StyleSheet.create({
   phone: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(6) },
   signIn: { marginRight: scaleSizeW(20) },
   call: { width: scaleSizeW(52), height: scaleSizeW(52) },
-});
+}));

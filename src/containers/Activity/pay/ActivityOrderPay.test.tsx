@@ -55,7 +55,7 @@ const ROW = {
 
 const toasts = () => jest.mocked(showToast).mock.calls.map(([t]) => t);
 
-async function open(info: unknown = INFO, { withRow = true } = {}) {
+async function open(info: unknown = INFO, { withRow = true, row = ROW } = {}) {
   jest
     .mocked(getActivityPersonInfoById)
     .mockReset()
@@ -65,7 +65,7 @@ async function open(info: unknown = INFO, { withRow = true } = {}) {
     activity: { id: 42, activityName: '川西自驾', playNameList: '[自驾游]' },
     activityId: 42,
     activityPersonId: 9001,
-    reqActivityPersonAddDTO: withRow ? ROW : undefined,
+    reqActivityPersonAddDTO: withRow ? row : undefined,
   };
   render(
     <ActivityOrderPay
@@ -103,6 +103,13 @@ describe('what the screen shows', () => {
     expect(screen.queryByText('身份证号')).toBeNull();
     fireEvent.press(screen.getByTestId('pay-participant-head'));
     expect(screen.queryByText('女')).toBeNull();
+  });
+
+  it("shows the participant's identity number masked, never whole", async () => {
+    await open(INFO, { row: { ...ROW, userIdCard: '33010619900101123X' } });
+    expect(screen.getByText('身份证号')).toBeTruthy();
+    expect(screen.getByText('3301********123X')).toBeTruthy();
+    expect(screen.queryByText(/33010619900101123X/)).toBeNull();
   });
 
   it('from the sign-up list: the participant title alone', async () => {

@@ -2,12 +2,12 @@
 // activities paid in the app, or a chat with the organiser for the others.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
-import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { maskIdNumber, parseCommaList } from '../../../core/text';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { playNamesOf } from '../codes';
@@ -105,7 +105,8 @@ function Block({ title, value }: { title: string; value: string }) {
 const PARTICIPANT_ROWS: { label: string; value: (row: ParticipantRow) => string }[] = [
   { label: '性别', value: (r) => (r.sex === '' ? '' : Number(r.sex) === 1 ? '男' : '女') },
   { label: '手机号', value: (r) => text(r.mobilePhone) },
-  { label: '身份证号', value: (r) => text(r.userIdCard) },
+  // Identity data is never shown whole: masked as the certification status shows it.
+  { label: '身份证号', value: (r) => maskIdNumber(text(r.userIdCard)) },
   { label: '紧急联系人', value: (r) => text(r.urgencyPeoplePhone) },
   { label: '衣服尺码', value: (r) => text(r.clothesSizeName) },
 ];
@@ -137,7 +138,7 @@ function Participant({ row }: { row: ParticipantRow }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: scaleSizeW(24), paddingBottom: scaleSizeW(60) },
   card: {
@@ -181,4 +182,4 @@ const styles = StyleSheet.create({
   },
   buttonBusy: { opacity: 0.6 },
   buttonText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

@@ -2,12 +2,12 @@
 // fields of a published one.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Photos, UpLoading } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { CERT_STRIP } from '../pictures';
 import { ActivityPreview } from './ActivityPreview';
@@ -209,7 +209,7 @@ export function ActivityPost({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { paddingBottom: scaleSizeW(80) },
   back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(28) },
@@ -251,4 +251,4 @@ const styles = StyleSheet.create({
   mainButton: { backgroundColor: CommonColors.RevivalGreen },
   mainBusy: { backgroundColor: '#ccc' },
   mainText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

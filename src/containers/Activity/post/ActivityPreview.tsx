@@ -1,6 +1,6 @@
 // The filled form shown as an activity page before publishing; it publishes nothing itself.
 import dayjs from 'dayjs';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PagingCarousel } from '../../../components/carousel';
@@ -8,7 +8,7 @@ import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON } from '../pictures';
 import { LabelChips } from '../chips';
 import { ActivityFacts } from '../detail/FactsCard';
@@ -97,7 +97,7 @@ export function ActivityPreview({ visible, form, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   head: { backgroundColor: '#fff', height: scaleSizeW(96), paddingHorizontal: scaleSizeW(30) },
   headTitle: { fontSize: setSpText(32), color: '#333', fontWeight: '500' },
@@ -123,4 +123,4 @@ const styles = StyleSheet.create({
   underlineOn: { backgroundColor: CommonColors.RevivalGreen },
   blockTitle: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), fontWeight: '600' },
   blockText: { color: '#333', fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(12) },
-});
+}));

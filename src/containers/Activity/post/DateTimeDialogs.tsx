@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LightweightCalendar } from '../../../components/calendar';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TimePicker } from '../../../platform/timePicker';
 import type { useTimePicking } from './useTimePicking';
 
@@ -39,7 +39,7 @@ export function DateTimeDialogs({ picking }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: { width: '92%', backgroundColor: '#fff', borderRadius: scaleSizeW(20), overflow: 'hidden' },
   head: {
@@ -54,4 +54,4 @@ const styles = StyleSheet.create({
   cancel: { fontSize: setSpText(28), color: '#999' },
   title: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
   next: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
-});
+}));

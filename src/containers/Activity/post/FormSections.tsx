@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 're
 
 import { DustbinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PlayChips } from '../chips';
 import { BOX_OFF, BOX_ON, PLUS_ICON } from '../pictures';
 import {
@@ -331,7 +331,7 @@ export function ChoiceSection({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: {
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(30),
@@ -384,4 +384,4 @@ const styles = StyleSheet.create({
     marginRight: scaleSizeW(10),
   },
   radioOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
-});
+}));

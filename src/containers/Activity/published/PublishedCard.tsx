@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { coverOf } from '../../../components/cells/pictures';
 import { Line } from '../../../components/Line';
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
@@ -87,7 +87,7 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   id: { fontSize: setSpText(24), color: '#666' },
   body: { flexDirection: 'row', marginVertical: scaleSizeW(20) },
   cover: { width: scaleSizeW(190), height: scaleSizeW(220), borderRadius: scaleSizeW(12) },
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(6),
   },
   badgeText: { color: '#fff', fontSize: setSpText(20) },
-});
+}));

@@ -7,7 +7,7 @@ import { Animated, Easing, Image, Platform, Pressable, StyleSheet, useWindowDime
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { useIsForeground } from '../../../components/hooks';
-import { CommonColors } from '../../../core/theme';
+import { CommonColors, scaledSheet } from '../../../core/theme';
 import { CodeScannerView } from '../../../platform/codeScanner';
 import { TORCH_OFF, TORCH_ON } from '../pictures';
 import { useSignInScanner } from './useSignInScanner';
@@ -75,7 +75,7 @@ function Corner({ style }: { style: object }) {
   return <View style={[styles.corner, style]} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#000' },
   frame: {
     position: 'absolute',
@@ -97,4 +97,4 @@ const styles = StyleSheet.create({
   },
   torch: { position: 'absolute', alignSelf: 'center' },
   torchPicture: { width: 50, height: 50 },
-});
+}));

@@ -1,10 +1,10 @@
 // The sign-up form: the organiser's inputs for one participant, the disclaimer and "提交".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { BOX_OFF, BOX_ON } from '../pictures';
 import type { Activity } from '../records';
@@ -79,7 +79,7 @@ export function ActivityOrderSubmit({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   band: {
     backgroundColor: CommonColors.RevivalGreen,
@@ -109,4 +109,4 @@ const styles = StyleSheet.create({
   },
   submitOff: { opacity: 0.5 },
   submitText: { color: '#fff', fontSize: setSpText(32) },
-});
+}));

@@ -1,8 +1,8 @@
 // The sign-up disclaimer: open when the form opens, closed only by accepting it.
-import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BOX_OFF, BOX_ON } from '../pictures';
 
 export const DISCLAIMER_TITLE = '活动报名风险告知与免责声明';
@@ -82,7 +82,7 @@ function DisclaimerText() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '88%',
@@ -114,4 +114,4 @@ const styles = StyleSheet.create({
   },
   acceptOff: { backgroundColor: '#ccc', opacity: 0.5 },
   acceptText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

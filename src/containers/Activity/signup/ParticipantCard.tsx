@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BOX_OFF, BOX_ON } from '../pictures';
 import type { ActivityClothesSize, ActivityFormFlags } from '../records';
 import { asks, TEXT_INPUTS, type ParticipantRow } from './participant';
@@ -84,7 +84,7 @@ export function ParticipantCard({ flags, sizes, row, onChange, onChooseSize }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', borderRadius: scaleSizeW(16), paddingHorizontal: scaleSizeW(28) },
   line: { minHeight: scaleSizeW(96), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   label: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#333' },
@@ -94,4 +94,4 @@ const styles = StyleSheet.create({
   value: { fontSize: setSpText(28), color: '#333' },
   sizes: { paddingVertical: scaleSizeW(24) },
   size: { paddingVertical: scaleSizeW(18), paddingLeft: scaleSizeW(20) },
-});
+}));

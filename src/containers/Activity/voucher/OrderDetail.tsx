@@ -2,7 +2,7 @@
 // and the refund rule.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -12,7 +12,7 @@ import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import type { ActivityPersonInfo } from '../records';
 import { isRecord } from '../../../core/guards';
@@ -152,7 +152,7 @@ function Row({ label, value, lines }: { label: string; value: string; lines?: nu
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: scaleSizeW(24) },
   card: {
@@ -181,4 +181,4 @@ const styles = StyleSheet.create({
   tag: { borderWidth: 1, borderRadius: scaleSizeW(6), paddingHorizontal: scaleSizeW(10), marginRight: scaleSizeW(16) },
   tagText: { fontSize: setSpText(22) },
   ruleText: { flex: 1, fontSize: setSpText(26), color: '#333' },
-});
+}));

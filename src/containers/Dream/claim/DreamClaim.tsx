@@ -1,12 +1,12 @@
 // The won prize with the receiver given when joining, and its claim.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PIN_ICON } from '../pictures';
 import { useDreamClaim } from './useDreamClaim';
 import { Picture } from '../../../components/picture';
@@ -60,7 +60,7 @@ export function DreamClaim({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { padding: scaleSizeW(24) },
   card: {
@@ -95,4 +95,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   buttonText: { fontSize: setSpText(32), fontWeight: '600', color: '#fff' },
-});
+}));

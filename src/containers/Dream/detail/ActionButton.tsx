@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 export const ACCENT = '#FF7A00';
 
@@ -29,7 +29,7 @@ export function ActionButton({ title, greyed = false, onPress, testID = 'dream-a
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     alignSelf: 'stretch',
     marginHorizontal: scaleSizeW(40),
@@ -43,4 +43,4 @@ const styles = StyleSheet.create({
   greyed: { backgroundColor: '#E5E5E5' },
   text: { fontSize: setSpText(30), fontWeight: '600', color: '#fff' },
   greyedText: { color: '#999' },
-});
+}));

@@ -1,9 +1,9 @@
 // The countdown, shown once the campaign has started. The joined view sets the label between dashed
 // lines and greys everything once the numbers are all zero; the other view never greys it.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { getCountdownLabel, isCountdownOver, twoDigits, type Countdown } from './countdown';
 import { DashedLine } from './DashedLine';
 
@@ -58,7 +58,7 @@ export function CountdownView({ countdown, joined }: { countdown: Countdown; joi
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { paddingVertical: scaleSizeW(24), backgroundColor: '#fff' },
   label: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(12) },
   joinedLabel: { marginHorizontal: scaleSizeW(16), color: ACCENT },
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
   number: { fontSize: setSpText(28), fontWeight: '600', color: '#fff' },
   unit: { fontSize: setSpText(24), color: '#333', marginHorizontal: scaleSizeW(8) },
   greyed: { color: GREY },
-});
+}));

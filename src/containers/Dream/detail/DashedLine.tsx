@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 
 const DASHES = Array.from({ length: 20 }, (_, i) => i);
 
@@ -15,7 +15,7 @@ export function DashedLine({ color }: { color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: { flexDirection: 'row', alignItems: 'center' },
   dash: { width: scaleSizeW(4), height: 1, marginRight: scaleSizeW(3) },
-});
+}));

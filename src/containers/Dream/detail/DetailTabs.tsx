@@ -6,7 +6,7 @@ import { EmptyPage } from '../../../components/EmptyPage';
 import { Picture } from '../../../components/picture';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { successRowText } from '../codes';
 import { avatarOf } from '../pictures';
 import type { DreamCampaign } from '../records';
@@ -121,9 +121,9 @@ export function DetailTabs({
   );
 }
 
-const AVATAR = scaleSizeW(72);
+const AVATAR = () => scaleSizeW(72);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: {
     backgroundColor: '#fff',
     marginTop: scaleSizeW(20),
@@ -139,9 +139,9 @@ const styles = StyleSheet.create({
   underlineOn: { backgroundColor: ACCENT },
   rule: { padding: scaleSizeW(30), fontSize: setSpText(26), lineHeight: setSpText(44), color: '#333' },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(20) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#f2f2f2' },
+  avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, backgroundColor: '#f2f2f2' },
   who: { flex: 1, marginLeft: scaleSizeW(20) },
   name: { fontSize: setSpText(28), color: '#333' },
   date: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
   right: { fontSize: setSpText(24), color: ACCENT },
-});
+}));

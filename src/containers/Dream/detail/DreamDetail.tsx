@@ -2,7 +2,7 @@
 // its action, and three tabs. Everything follows the latest record and the one-second countdown.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -11,7 +11,7 @@ import { Loading } from '../../../components/Loading';
 import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { isJoined, isRankingMode } from '../codes';
 import { BACK_ARROW } from '../pictures';
 import { DreamSharePoster } from '../poster/DreamSharePoster';
@@ -127,7 +127,7 @@ export function DreamDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F6F7' },
   back: {
     position: 'absolute',
@@ -144,4 +144,4 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', padding: scaleSizeW(30) },
   name: { fontSize: setSpText(34), fontWeight: '700', color: '#333' },
   content: { marginTop: scaleSizeW(16), fontSize: setSpText(26), lineHeight: setSpText(40), color: '#666' },
-});
+}));

@@ -1,8 +1,8 @@
 // The joined user's progress (by the campaign's mode) and the one action of the participation.
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { DreamAttendStatus, isRankingMode } from '../codes';
 import { RANK_LINE } from '../pictures';
 import type { DreamCampaign } from '../records';
@@ -92,9 +92,9 @@ export function JoinedSection({ campaign, countdown, onShare, onClaim }: Props) 
   );
 }
 
-const TRACK_HEIGHT = scaleSizeW(28);
+const TRACK_HEIGHT = () => scaleSizeW(28);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff', paddingTop: scaleSizeW(20), alignItems: 'center' },
   text: { fontSize: setSpText(28), color: '#333', textAlign: 'center', paddingHorizontal: scaleSizeW(40) },
   grey: { color: '#BFBFBF' },
@@ -102,21 +102,21 @@ const styles = StyleSheet.create({
   percent: { fontSize: setSpText(32), fontWeight: '700', color: ACCENT, marginBottom: scaleSizeW(12) },
   track: {
     width: scaleSizeW(600),
-    height: TRACK_HEIGHT,
-    borderRadius: TRACK_HEIGHT / 2,
+    height: TRACK_HEIGHT(),
+    borderRadius: TRACK_HEIGHT() / 2,
     backgroundColor: '#FFEFE5',
   },
   fill: {
-    height: TRACK_HEIGHT,
+    height: TRACK_HEIGHT(),
     backgroundColor: ACCENT,
-    borderTopLeftRadius: TRACK_HEIGHT / 2,
-    borderBottomLeftRadius: TRACK_HEIGHT / 2,
+    borderTopLeftRadius: TRACK_HEIGHT() / 2,
+    borderBottomLeftRadius: TRACK_HEIGHT() / 2,
   },
-  roundEnd: { borderTopRightRadius: TRACK_HEIGHT / 2, borderBottomRightRadius: TRACK_HEIGHT / 2 },
+  roundEnd: { borderTopRightRadius: TRACK_HEIGHT() / 2, borderBottomRightRadius: TRACK_HEIGHT() / 2 },
   squareEnd: { borderTopRightRadius: 0, borderBottomRightRadius: 0 },
   ranking: { alignItems: 'center' },
   heading: { width: scaleSizeW(325), height: scaleSizeW(50), alignItems: 'center', justifyContent: 'center' },
   rankLine: { position: 'absolute', bottom: scaleSizeW(8), width: scaleSizeW(325), height: scaleSizeW(6) },
   headingText: { fontSize: setSpText(30), fontWeight: '700', color: '#333' },
   bigCount: { fontSize: setSpText(44), fontWeight: '700', color: ACCENT },
-});
+}));

@@ -1,8 +1,8 @@
 // The campaign's figures and the join button, for a user who has not joined.
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import type { DreamCampaign } from '../records';
 import { ActionButton } from './ActionButton';
 import type { Phase } from './countdown';
@@ -41,10 +41,10 @@ export function NotJoinedSection({ campaign, phase, onParticipate }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff' },
   figures: { paddingVertical: scaleSizeW(24) },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: setSpText(36), fontWeight: '700', color: '#333', minHeight: setSpText(44) },
   label: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#999' },
-});
+}));

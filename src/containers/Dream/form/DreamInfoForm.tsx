@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { regionText, useDreamInfoForm } from './useDreamInfoForm';
 import { TextField } from '../../../components/text/TextField';
 
@@ -107,7 +107,7 @@ function Row({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { padding: scaleSizeW(24), paddingBottom: scaleSizeW(60) },
   section: { fontSize: setSpText(28), fontWeight: '600', color: '#333', marginVertical: scaleSizeW(20) },
@@ -134,4 +134,4 @@ const styles = StyleSheet.create({
   },
   sending: { opacity: 0.6 },
   submitText: { fontSize: setSpText(32), fontWeight: '600', color: '#fff' },
-});
+}));

@@ -2,12 +2,12 @@
 // the prize has shipped. Loaded once; no pull-down.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import type { DreamHistoryItem } from '../records';
 import { useDreamPage } from '../useDreamPage';
 import { HistoryCard } from './HistoryCard';
@@ -46,8 +46,8 @@ export function ActivityRecord({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { paddingBottom: scaleSizeW(40) },
   mask: { backgroundColor: '#f4f4f4' },
-});
+}));

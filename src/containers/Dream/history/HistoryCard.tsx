@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { getHelpStatusColor, getHelpStatusText } from '../codes';
 import type { DreamHistoryItem } from '../records';
 import { canTrack } from './logistics';
@@ -54,7 +53,7 @@ function Card({ item, onPress, onTrack }: Props) {
 
 export const HistoryCard = memo(Card);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(24),
@@ -82,4 +81,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#4CAF50',
   },
   trackText: { fontSize: setSpText(24), color: '#fff' },
-});
+}));

@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { StatusPill } from '../../Activity';
 import { dreamStatusPill, isEndedCard } from '../codes';
 import { avatarOf } from '../pictures';
@@ -62,10 +61,10 @@ function Card({ campaign, onPress }: Props) {
 
 export const DreamCard = memo(Card);
 
-const COVER = scaleSizeW(160);
-const AVATAR = scaleSizeW(44);
+const COVER = () => scaleSizeW(160);
+const AVATAR = () => scaleSizeW(44);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     flexDirection: 'row',
     marginHorizontal: scaleSizeW(30),
@@ -76,20 +75,20 @@ const styles = StyleSheet.create({
   },
   endedCard: { backgroundColor: '#e6e6e6' },
   coverBox: {
-    width: COVER,
-    height: COVER,
+    width: COVER(),
+    height: COVER(),
     borderRadius: scaleSizeW(12),
     overflow: 'hidden',
     backgroundColor: '#f2f2f2',
   },
-  cover: { width: COVER, height: COVER },
+  cover: { width: COVER(), height: COVER() },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   name: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   period: { fontSize: setSpText(24), color: '#666' },
   greyedText: { color: GREYED_TEXT },
   bottom: { marginTop: scaleSizeW(8) },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, borderWidth: 1, borderColor: '#fff' },
-  overlap: { marginLeft: -AVATAR / 3 },
+  avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, borderWidth: 1, borderColor: '#fff' },
+  overlap: { marginLeft: -AVATAR() / 3 },
   countAfterAvatars: { marginLeft: scaleSizeW(10) },
   count: { fontSize: setSpText(22), color: '#666' },
-});
+}));

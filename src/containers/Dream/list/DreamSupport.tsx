@@ -1,14 +1,14 @@
 // The campaigns on offer, under the screen's own banner header, with the way to the user's history.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BACK_ARROW, BANNER } from '../pictures';
 import type { DreamCampaign } from '../records';
 import { useDreamPage } from '../useDreamPage';
@@ -71,7 +71,7 @@ export function DreamSupport({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F6F7' },
   content: { paddingBottom: scaleSizeW(40) },
   banner: { width: scaleSizeW(750), height: scaleSizeW(540) },
@@ -90,4 +90,4 @@ const styles = StyleSheet.create({
   all: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   history: { fontSize: setSpText(28), color: '#999' },
   mask: { backgroundColor: '#F5F6F7' },
-});
+}));

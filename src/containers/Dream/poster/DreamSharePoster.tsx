@@ -1,14 +1,14 @@
 // The invitation poster over the joined detail: the user, the invitation, the cover and the QR code of
 // the participation's help page, with three ways to pass the picture on. Every action captures anew.
 import { useCallback, useRef } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, View, type ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import { parseCommaList } from '../../../core/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { wechat, type WxScene } from '../../../platform/wechat';
@@ -80,7 +80,7 @@ export function DreamSharePoster({ campaign, onClose }: Props) {
             {cover ? <Picture testID="poster-cover" source={{ uri: cover }} style={styles.cover} /> : null}
           </View>
           <View style={styles.qr} testID="poster-qr" accessibilityLabel={helpAddress}>
-            <QRCode value={helpAddress} size={QR_EDGE} backgroundColor="#fff" color="#000" />
+            <QRCode value={helpAddress} size={QR_EDGE()} backgroundColor="#fff" color="#000" />
           </View>
         </ImageBackground>
       </View>
@@ -116,11 +116,11 @@ export function DreamSharePoster({ campaign, onClose }: Props) {
   );
 }
 
-const QR_EDGE = scaleSizeW(116);
-const AVATAR = scaleSizeW(84);
-const RADIUS = scaleSizeW(24);
+const QR_EDGE = () => scaleSizeW(116);
+const AVATAR = () => scaleSizeW(84);
+const RADIUS = () => scaleSizeW(24);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   overlay: {
     position: 'absolute',
     top: 0,
@@ -133,10 +133,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingTop: scaleSizeW(40),
   },
-  poster: { width: scaleSizeW(648), height: scaleSizeW(1096), borderRadius: RADIUS, overflow: 'hidden' },
+  poster: { width: scaleSizeW(648), height: scaleSizeW(1096), borderRadius: RADIUS(), overflow: 'hidden' },
   // Sized, not flexed: the background picture takes its size from here and would else keep its own.
   fill: { width: '100%', height: '100%' },
-  rounded: { borderRadius: RADIUS },
+  rounded: { borderRadius: RADIUS() },
   userRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     marginTop: scaleSizeW(80),
     marginRight: scaleSizeW(64),
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2 },
   nickName: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(30), fontWeight: '600', color: '#333' },
   invitation: { marginTop: scaleSizeW(28), marginHorizontal: scaleSizeW(66) },
   paragraph: { fontSize: setSpText(26), lineHeight: setSpText(40), color: '#333', textAlign: 'left' },
@@ -158,13 +158,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cover: { width: scaleSizeW(524), height: scaleSizeW(370) },
-  qr: { position: 'absolute', right: scaleSizeW(42), bottom: scaleSizeW(50), width: QR_EDGE, height: QR_EDGE },
+  qr: { position: 'absolute', right: scaleSizeW(42), bottom: scaleSizeW(50), width: QR_EDGE(), height: QR_EDGE() },
   panel: {
     alignSelf: 'stretch',
     marginTop: scaleSizeW(40),
     backgroundColor: '#fff',
-    borderTopLeftRadius: RADIUS,
-    borderTopRightRadius: RADIUS,
+    borderTopLeftRadius: RADIUS(),
+    borderTopRightRadius: RADIUS(),
     paddingBottom: scaleSizeW(40),
   },
   panelHeader: { height: scaleSizeW(96), alignItems: 'center', justifyContent: 'center' },
@@ -175,4 +175,4 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center' },
   optionIcon: { width: scaleSizeW(88), height: scaleSizeW(88) },
   optionText: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#666' },
-});
+}));

@@ -1,10 +1,10 @@
-import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { AddressStore } from '../../../core/stores';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PinIcon } from '../icons';
+import { observer } from '../../../core/stores/observer';
 
 /** The selected delivery address; a tap opens the address list to pick another. */
 export const CartAddressBar = observer(function CartAddressBar({ onPress }: { onPress(): void }) {
@@ -19,7 +19,7 @@ export const CartAddressBar = observer(function CartAddressBar({ onPress }: { on
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -30,4 +30,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, marginHorizontal: scaleSizeW(14), fontSize: setSpText(26), color: '#333' },
   manage: { fontSize: setSpText(26), color: '#999' },
-});
+}));

@@ -1,8 +1,8 @@
 // The cart list's two kinds of row: a merchant header above the first line of each merchant, and a line.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark, ChevronIcon, DeleteIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import { QuantityStepper } from '../QuantityStepper';
@@ -96,7 +96,7 @@ export function CartLineRow({ line, busy, onToggle, onOpen, onQuantity, onDelete
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,4 +155,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#E53A3A',
   },
   deleteText: { marginLeft: scaleSizeW(6), color: '#FFFFFF', fontSize: setSpText(24) },
-});
+}));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark } from '../icons';
 import { fenText } from '../model';
 import { CartAddressBar } from './CartAddressBar';
@@ -120,7 +120,7 @@ export function ShoppingCart({ navigation }: Props) {
 
 const GREEN = CommonColors.RevivalGreen;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   middle: { flex: 1 },
   // Room below the last line so the bar never covers it.
@@ -150,4 +150,4 @@ const styles = StyleSheet.create({
   },
   checkoutOff: { backgroundColor: '#BBBBBB' },
   checkoutText: { color: '#FFFFFF', fontSize: setSpText(28), fontWeight: 'bold' },
-});
+}));

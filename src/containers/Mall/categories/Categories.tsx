@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
@@ -11,6 +11,7 @@ import { isFailedReply } from '../goods/goodsSearch';
 import { CategoryPanes } from './CategoryPanes';
 import { readCategoryTree, type CategoryNode } from './categoryTree';
 import { useCategoryPanes } from './useCategoryPanes';
+import { scaledSheet } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Categories'>;
 
@@ -57,4 +58,4 @@ export function Categories({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = scaledSheet(() => ({ screen: { flex: 1 } }));

@@ -1,7 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { subNodesOf, type CategoryNode } from './categoryTree';
 import { SPY_THROTTLE_MS, type CategoryPanesState } from './useCategoryPanes';
@@ -76,7 +76,7 @@ export function CategoryPanes({ nodes, panes, onCardPress }: Props) {
 
 const GREEN = '#4CAF50';
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panes: { flex: 1, flexDirection: 'row', backgroundColor: '#eef4f9' },
   left: { width: scaleSizeW(200), backgroundColor: '#FFFFFF' },
   entry: {
@@ -105,4 +105,4 @@ const styles = StyleSheet.create({
   },
   cardPicture: { width: '100%', height: scaleSizeW(140) },
   cardName: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333', textAlign: 'center' },
-});
+}));

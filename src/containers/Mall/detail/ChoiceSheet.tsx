@@ -1,8 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { height } from '../../../core/deviceMetrics';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CloseIcon } from '../icons';
 import { propGroups, type ProductSpu, type SelectedProps } from '../model';
 
@@ -59,10 +58,10 @@ export function ChoiceSheet({ visible, product, selectedProps, onChoose, onClose
 
 const GREEN = CommonColors.RevivalGreen;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: {
-    maxHeight: height * 0.8,
+    maxHeight: Dimensions.get('window').height * 0.8,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: scaleSizeW(24),
     borderTopRightRadius: scaleSizeW(24),
@@ -97,4 +96,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   confirmText: { color: '#FFFFFF', fontSize: setSpText(30) },
-});
+}));

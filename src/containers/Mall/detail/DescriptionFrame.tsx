@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { AppWebView } from '../../../platform/webView';
 import { descriptionDocument, onlyTheDocument, readHeightMessage } from './description';
 
@@ -32,7 +32,7 @@ export function DescriptionFrame({ fragment }: { fragment: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { backgroundColor: '#FFFFFF', marginBottom: scaleSizeW(16) },
   heading: {
     paddingHorizontal: scaleSizeW(30),
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: '#333',
   },
-});
+}));

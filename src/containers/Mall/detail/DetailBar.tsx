@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CartIcon, ChatIcon, PinIcon } from '../icons';
 
 type BarProps = {
@@ -77,19 +77,19 @@ export function DetailNotices({ limitMessage, outOfStock, unavailableText, onCha
   );
 }
 
-export const BAR_HEIGHT = scaleSizeW(130);
+export const BAR_HEIGHT = () => scaleSizeW(130);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    minHeight: BAR_HEIGHT,
+    minHeight: BAR_HEIGHT(),
     paddingHorizontal: scaleSizeW(20),
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#DDD',
   },
-  side: { width: scaleSizeW(150), alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT },
+  side: { width: scaleSizeW(150), alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT() },
   sideText: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#666' },
   dim: { opacity: 0.45 },
   buy: {
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   },
   buyOff: { backgroundColor: '#BBBBBB' },
   buyText: { color: '#FFFFFF', fontSize: setSpText(30), fontWeight: 'bold' },
-  notices: { position: 'absolute', left: 0, right: 0, bottom: BAR_HEIGHT },
+  notices: { position: 'absolute', left: 0, right: 0, bottom: BAR_HEIGHT() },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -114,4 +114,4 @@ const styles = StyleSheet.create({
   noticeText: { flex: 1, color: '#FFFFFF', fontSize: setSpText(26) },
   change: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleSizeW(20) },
   changeText: { color: '#FFFFFF', fontSize: setSpText(26), marginLeft: scaleSizeW(6), textDecorationLine: 'underline' },
-});
+}));

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { QuantityStepper } from '../QuantityStepper';
 import {
@@ -98,7 +98,7 @@ export function MerchantCard({ merchant, onEnter }: { merchant: MerchantBrief; o
 
 const GREEN = '#74AB47';
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: {
     backgroundColor: '#FFFFFF',
     paddingHorizontal: scaleSizeW(30),
@@ -143,4 +143,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   enterText: { color: GREEN, fontSize: setSpText(26) },
-});
+}));

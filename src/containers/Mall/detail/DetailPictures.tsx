@@ -1,13 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { ProductSpu } from '../model';
 import { coverHeaders } from '../pictures';
 import { getBannerImages } from './detailModel';
 
-const HEIGHT = scaleSizeW(720);
+const HEIGHT = () => scaleSizeW(720);
 
 /** The product's pictures; several loop with dots, none falls back to the cover (or the placeholder). */
 export function DetailPictures({ product }: { product: ProductSpu }) {
@@ -23,7 +23,7 @@ export function DetailPictures({ product }: { product: ProductSpu }) {
   return (
     <PagingCarousel
       testID="detail-pictures"
-      height={HEIGHT}
+      height={HEIGHT()}
       pictures={pictures}
       loop={several}
       indicator={several ? 'dots' : 'none'}
@@ -32,7 +32,7 @@ export function DetailPictures({ product }: { product: ProductSpu }) {
   );
 }
 
-const styles = StyleSheet.create({
-  single: { width: '100%', height: HEIGHT },
+const styles = scaledSheet(() => ({
+  single: { width: '100%', height: HEIGHT() },
   fill: { width: '100%', height: '100%' },
-});
+}));

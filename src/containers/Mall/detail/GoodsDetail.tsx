@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { LoadFailedLine } from '../../../components/loadState';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ShareIcon } from '../icons';
 import { UNAVAILABLE_CHOICE_TEXT } from '../model';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -132,7 +132,7 @@ export function GoodsDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   share: { paddingHorizontal: scaleSizeW(20) },
   // Room so the bar does not cover the end of the page.
@@ -147,4 +147,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   reloadText: { color: '#FFFFFF', fontSize: setSpText(28) },
-});
+}));

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
 import { isFilled } from '../../../core/guards';
@@ -59,7 +58,7 @@ export function PlaceholderCard({ coverHeight = 320 }: { coverHeight?: number })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     marginBottom: scaleSizeW(20),
     backgroundColor: '#FFFFFF',
@@ -75,4 +74,4 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#EDEDED' },
   bar: { height: scaleSizeW(28), borderRadius: scaleSizeW(6), marginBottom: scaleSizeW(14) },
   shortBar: { width: '60%' },
-});
+}));

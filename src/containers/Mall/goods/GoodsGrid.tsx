@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { GoodsCardView, PlaceholderCard } from './GoodsCardView';
 import type { GoodsCard } from './goodsSearch';
 
@@ -30,15 +30,15 @@ export function PlaceholderGrid({ coverHeight }: { coverHeight?: number }) {
   );
 }
 
-export const gridStyles = StyleSheet.create({
+export const gridStyles = scaledSheet(() => ({
   row: { justifyContent: 'space-between', paddingHorizontal: scaleSizeW(20) },
-});
+}));
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: scaleSizeW(20),
   },
-});
+}));

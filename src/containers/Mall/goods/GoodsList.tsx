@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from './GoodsCardView';
 import { gridStyles, PlaceholderGrid } from './GoodsGrid';
 import { SearchRow, SortRow, TabRow } from './GoodsListBars';
@@ -77,10 +77,10 @@ export function GoodsList({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   grid: { flex: 1 },
   content: { paddingTop: scaleSizeW(20) },
   footer: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
   green: { color: '#4CAF50' },
-});
+}));

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { CartIcon, FilterIcon, GridIcon, SearchIcon } from '../icons';
 import type { GoodsSort, SortState } from './goodsSearch';
@@ -100,7 +100,7 @@ export function SortRow({ sort, onSortPress }: SortRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -147,4 +147,4 @@ const styles = StyleSheet.create({
   sort: { marginRight: scaleSizeW(48), paddingVertical: scaleSizeW(16) },
   sortText: { fontSize: setSpText(28), color: '#333' },
   sortIcons: { marginLeft: 'auto', flexDirection: 'row', gap: scaleSizeW(24) },
-});
+}));

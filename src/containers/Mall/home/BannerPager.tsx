@@ -1,6 +1,6 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 
-import { scaleSizeW, useScaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { DEFAULT_BANNER } from '../pictures';
 import type { SlideshowItem } from './useMallHome';
@@ -34,7 +34,7 @@ export function BannerPager({ banners }: { banners: readonly SlideshowItem[] }) 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { alignItems: 'center' },
   picture: { borderRadius: scaleSizeW(16) },
-});
+}));

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { MoreIcon } from '../icons';
 import { MallImage } from '../MallImage';
@@ -47,9 +47,9 @@ export function CategoryTiles({ tiles, showMore, onTilePress, onMorePress }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleSizeW(24) },
   tile: { alignItems: 'center', marginBottom: scaleSizeW(24) },
   icon: { width: scaleSizeW(80), height: scaleSizeW(80), alignItems: 'center', justifyContent: 'center' },
   name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333' },
-});
+}));

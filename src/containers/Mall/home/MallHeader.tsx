@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CartIcon, SearchIcon } from '../icons';
 import { HEADER_PICTURE } from '../pictures';
 import { TextField } from '../../../components/text/TextField';
@@ -14,7 +14,7 @@ type Props = {
   onCartPress(): void;
 };
 
-export const HEADER_HEIGHT = scaleSizeW(454);
+export const HEADER_HEIGHT = () => scaleSizeW(454);
 
 /** The header picture with the title, the cart button and the search box. */
 export function MallHeader({ searchText, onChangeSearchText, onTitlePress, onCartPress }: Props) {
@@ -48,9 +48,9 @@ export function MallHeader({ searchText, onChangeSearchText, onTitlePress, onCar
   );
 }
 
-const styles = StyleSheet.create({
-  header: { width: '100%', height: HEADER_HEIGHT },
-  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: HEADER_HEIGHT },
+const styles = scaledSheet(() => ({
+  header: { width: '100%', height: HEADER_HEIGHT() },
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: HEADER_HEIGHT() },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,4 +76,4 @@ const styles = StyleSheet.create({
     color: '#333',
     padding: 0,
   },
-});
+}));

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, LoadFailedLine, LoadingLine } from '../../../components/loadState';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { GoodsGrid, PlaceholderGrid } from '../goods/GoodsGrid';
 import type { GoodsCard } from '../goods/goodsSearch';
@@ -104,7 +104,7 @@ export function MallHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   overlap: { marginTop: -scaleSizeW(170) },
   blockHeader: {
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
   blockTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#333' },
   more: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
   note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
-});
+}));

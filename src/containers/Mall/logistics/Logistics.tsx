@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { fetchLogisticsInfo } from '../../../core/services';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   failureText,
   formatTime,
@@ -132,7 +132,7 @@ export function Logistics({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   page: { paddingBottom: scaleSizeW(40) },
   info: { flexDirection: 'row', paddingVertical: scaleSizeW(8) },
@@ -163,4 +163,4 @@ const styles = StyleSheet.create({
   time: { fontSize: setSpText(24), color: '#999' },
   context: { marginTop: scaleSizeW(6), fontSize: setSpText(26), color: '#666', lineHeight: setSpText(38) },
   firstText: { color: '#333' },
-});
+}));

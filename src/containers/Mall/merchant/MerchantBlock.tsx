@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PersonIcon, PinIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import type { merchantView } from './merchant';
@@ -55,7 +55,7 @@ export function MerchantBlock({ merchant, following, followBusy, onFollow }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   block: { backgroundColor: '#FFFFFF', padding: scaleSizeW(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(110), height: scaleSizeW(110), borderRadius: scaleSizeW(55) },
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEE', marginVertical: scaleSizeW(20) },
   heading: { fontSize: setSpText(28), fontWeight: 'bold', color: '#333' },
   description: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#666', lineHeight: setSpText(36) },
-});
+}));

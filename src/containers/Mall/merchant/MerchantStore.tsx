@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { LoadFailedLine } from '../../../components/loadState';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CategoryPanes } from '../categories/CategoryPanes';
 import type { CategoryNode } from '../categories/categoryTree';
 import type { GoodsCard } from '../goods/goodsSearch';
@@ -119,7 +119,7 @@ export function MerchantStore({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   topBar: {
     flexDirection: 'row',
@@ -163,4 +163,4 @@ const styles = StyleSheet.create({
   tabTextActive: { color: ORANGE, fontWeight: 'bold' },
   grid: { marginLeft: 'auto' },
   note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
-});
+}));

@@ -1,8 +1,8 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from '../goods/GoodsCardView';
 import { gridStyles } from '../goods/GoodsGrid';
 import type { GoodsCard, GoodsSort, SortState } from '../goods/goodsSearch';
@@ -105,7 +105,7 @@ export function StoreGoodsTab({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   tab: { flex: 1 },
   sortBar: {
     flexDirection: 'row',
@@ -122,4 +122,4 @@ const styles = StyleSheet.create({
   arrowOn: { color: ORANGE },
   content: { paddingTop: scaleSizeW(20) },
   note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
-});
+}));

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { fenText } from '../model';
 import { orderCount, orderTotals } from './confirmation';
 import { AddressCard, GoodsSection, PayChannels, PriceDetails } from './SubmitOrderSections';
@@ -66,7 +66,7 @@ export function SubmitOrder({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   page: { paddingBottom: scaleSizeW(40) },
   status: {
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
   },
   submitOff: { backgroundColor: '#BBBBBB' },
   submitText: { color: '#FFFFFF', fontSize: setSpText(30), fontWeight: 'bold' },
-});
+}));

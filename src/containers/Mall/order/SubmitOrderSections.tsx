@@ -1,10 +1,9 @@
 // The order confirmation's sections: address card, goods, pay channels and price details.
-import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { AddressStore } from '../../../core/stores';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark, ChevronIcon, ShopIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import { fenText, lineFen, shortYuanText, skuKeyText, yuanText } from '../model';
@@ -19,6 +18,7 @@ import {
   type SubmitOrderParams,
 } from './confirmation';
 import { mallStyles } from '../mallStyles';
+import { observer } from '../../../core/stores/observer';
 
 const NO_SHOP_NAME = '岚舟行商城';
 
@@ -184,7 +184,7 @@ export function PriceDetails({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   address: { flexDirection: 'row', alignItems: 'center' },
   addressTexts: { flex: 1, marginRight: scaleSizeW(16) },
   receiver: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
@@ -209,4 +209,4 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeW(10) },
   priceLabel: { fontSize: setSpText(26), color: '#666' },
   priceValue: { fontSize: setSpText(26), color: '#333' },
-});
+}));

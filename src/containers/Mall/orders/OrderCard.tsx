@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { yuanText } from '../model';
 import { orderStatus, type MallOrder, type MallOrderProduct } from './orderModel';
@@ -84,7 +83,7 @@ function OrderCardBody({ order, onCancel, onPay, onTrack }: Props) {
 
 export const OrderCard = memo(OrderCardBody);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSizeW(16) },
   orderNo: { fontSize: setSpText(24), color: '#666' },
   status: { fontSize: setSpText(26), fontWeight: 'bold' },
@@ -127,4 +126,4 @@ const styles = StyleSheet.create({
   actionText: { fontSize: setSpText(24), color: '#666' },
   primary: { borderColor: '#ff6b35', backgroundColor: '#ff6b35' },
   primaryText: { color: '#FFFFFF' },
-});
+}));

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { OrderCard } from './OrderCard';
 import { logisticsParamsOf, ORDER_TABS, type MallOrder, type MallOrderProduct } from './orderModel';
 import { PayAgainDialog } from './PayAgainDialog';
@@ -82,7 +82,7 @@ export function OrderList({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: {
@@ -97,4 +97,4 @@ const styles = StyleSheet.create({
   tabTextActive: { color: GREEN, fontWeight: 'bold' },
   content: { paddingBottom: scaleSizeW(40) },
   note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
-});
+}));

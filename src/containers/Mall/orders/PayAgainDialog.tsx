@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark } from '../icons';
 import type { PayChannel } from '../payment/mallPayment';
 import { PAY_CHANNEL_ROWS } from '../payment/payChannelRows';
@@ -57,7 +57,7 @@ export function PayAgainDialog({ visible, channel, paying, onChoose, onCancel, o
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   dialog: { width: scaleSizeW(600), borderRadius: scaleSizeW(20), backgroundColor: '#FFFFFF', padding: scaleSizeW(30) },
   title: {
@@ -100,4 +100,4 @@ const styles = StyleSheet.create({
   },
   confirmOff: { backgroundColor: '#BBBBBB' },
   confirmText: { fontSize: setSpText(28), color: '#FFFFFF' },
-});
+}));

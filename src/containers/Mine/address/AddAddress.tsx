@@ -8,7 +8,7 @@ import { AreaPickerModal } from '../../../components/pickers/area/AreaPickerModa
 import { WideButton } from '../../../components/buttons';
 import { CheckIcon } from '../../../components/icons';
 import { NoPaddingText, TextArea } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { useAddressForm } from './useAddressForm';
 import { TextField } from '../../../components/text/TextField';
 
@@ -110,7 +110,7 @@ function Row({ label, last = false, top = false, children }: RowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { padding: scaleSizeW(24) },
   card: { borderRadius: scaleSizeW(16), backgroundColor: '#fff', paddingHorizontal: scaleSizeW(28) },
@@ -138,4 +138,4 @@ const styles = StyleSheet.create({
   circleOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   defaultText: { marginLeft: scaleSizeW(16), fontSize: setSpText(30), color: '#222' },
   save: { marginTop: scaleSizeW(60) },
-});
+}));

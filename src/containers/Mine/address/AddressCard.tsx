@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon, DustbinIcon, EditIcon, RingIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { isDefaultAddress, regionLine, type UserAddress } from '../../../core/address';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { fieldText } from '../../../core/text';
 
 type Props = {
@@ -63,7 +63,7 @@ export function AddressCard({ address, onPick, onSetDefault, onDelete, onEdit }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   card: {
     marginHorizontal: scaleSizeW(24),
     marginTop: scaleSizeW(24),
@@ -92,4 +92,4 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   action: { marginLeft: scaleSizeW(32) },
   actionText: { marginLeft: scaleSizeW(6), fontSize: setSpText(26), color: '#666' },
-});
+}));

@@ -2,7 +2,7 @@
 // tap on a card hands that address back and closes the screen.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -10,7 +10,7 @@ import { WideButton } from '../../../components/buttons';
 import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import type { UserAddress } from '../../../core/address';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { AddressCard } from './AddressCard';
 import { useAddressList } from './useAddressList';
 
@@ -66,9 +66,9 @@ export function AddressList({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   fill: { flex: 1 },
   content: { paddingBottom: scaleSizeW(24) },
   footer: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(20), backgroundColor: '#fff' },
-});
+}));

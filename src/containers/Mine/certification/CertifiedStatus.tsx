@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 const BADGE = require('../../../assets/mine/real_name_success.png');
 
@@ -40,7 +40,7 @@ export function CertifiedStatus({ rows, children }: { rows: StatusRow[]; childre
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: scaleSizeW(30), alignItems: 'stretch' },
   badge: { width: scaleSizeW(214), height: scaleSizeW(214), alignSelf: 'center', marginVertical: scaleSizeW(30) },
@@ -62,4 +62,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(6),
   },
   tagText: { color: CommonColors.RevivalGreen, fontSize: setSpText(24) },
-});
+}));

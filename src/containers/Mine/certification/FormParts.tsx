@@ -4,7 +4,7 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { WideButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
 
 type FieldProps = {
@@ -55,7 +55,7 @@ export function SendButton({
   return <WideButton testID={testID} title={title} busy={busy} onPress={onPress} style={styles.send} />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,4 +78,4 @@ const styles = StyleSheet.create({
     marginBottom: scaleSizeW(20),
   },
   send: { marginTop: scaleSizeW(60), marginBottom: scaleSizeW(40) },
-});
+}));

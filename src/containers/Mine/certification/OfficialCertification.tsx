@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { Loading } from '../../../components/Loading';
@@ -8,9 +8,10 @@ import { UpLoading } from '../../../components/photos/UpLoading';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { addLicence } from '../../../core/api/endpoints/user';
 import { isAckOk } from '../../../core/api/replies';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
-import { isCertified, maskIdNumber, useAuthInfo, type UserAuthInfo } from './authInfo';
+import { maskIdNumber } from '../../../core/text';
+import { isCertified, useAuthInfo, type UserAuthInfo } from './authInfo';
 import { CertifiedStatus, CertifiedTag } from './CertifiedStatus';
 import { FormField, FormTitle, SendButton } from './FormParts';
 import { PhotoSlotView, usePhotoSlot } from './PhotoSlot';
@@ -233,7 +234,7 @@ export function OfficialCertification() {
   return isCertified(record.userBusinessLicenceAuth) ? <BusinessStatus record={record} /> : <BusinessForm />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(40) },
   platform: {
@@ -278,4 +279,4 @@ const styles = StyleSheet.create({
   contractRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   contractThumb: { width: scaleSizeW(281), height: scaleSizeW(160) },
   action: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
-});
+}));

@@ -1,21 +1,14 @@
 // A slot that holds one picture: a tap picks one from the gallery and uploads it; a new picture
 // replaces the slot's earlier one.
 import { useCallback } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { usePhotoAttachment } from '../../../components/photos/usePhotoAttachment';
 import type { UploadBusinessType } from '../../../components/photos/upload';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { showToast } from '../../../core/toast';
 import { Picture } from '../../../components/picture';
+import { scaledSheet } from '../../../core/theme';
 
 export const PERMISSION_CHECK_FAILED_TEXT = '权限检查失败，请重试';
 
@@ -71,7 +64,7 @@ export function PhotoSlotView({ testID, url, placeholder, onPress, style }: View
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   slot: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#F3F7FB' },
   fill: { width: '100%', height: '100%' },
   plus: {
@@ -84,4 +77,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   plusText: { fontSize: 40, color: '#bbb' },
-});
+}));

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { UpLoading } from '../../../components/photos/UpLoading';
@@ -9,9 +9,10 @@ import { isAckOk } from '../../../core/api/replies';
 import { fetchCheckNumber } from '../../../core/services/market';
 import { showToast } from '../../../core/toast';
 import { validateIdCard } from '../../../core/validation';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { isCertified, maskIdNumber, useAuthInfo, type UserAuthInfo } from './authInfo';
+import { maskIdNumber } from '../../../core/text';
+import { isCertified, useAuthInfo, type UserAuthInfo } from './authInfo';
 import { CertifiedStatus, CertifiedTag } from './CertifiedStatus';
 import { FormField, SendButton } from './FormParts';
 import { PhotoSlotView, usePhotoSlot } from './PhotoSlot';
@@ -161,10 +162,10 @@ export function RealNameCertification() {
   return isCertified(record.userRealNameAuth) ? <RealNameStatus record={record} /> : <RealNameForm />;
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(40) },
   hint: { fontSize: setSpText(30), fontWeight: '500', color: '#333', marginTop: scaleSizeW(36) },
   card: { width: scaleSizeW(562), height: scaleSizeW(320), alignSelf: 'center', marginTop: scaleSizeW(30) },
   fields: { marginTop: scaleSizeW(30) },
-});
+}));

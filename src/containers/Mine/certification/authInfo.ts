@@ -1,4 +1,4 @@
-// The certification record both certification screens read, and how they show an identity number.
+// The certification record both certification screens read.
 import { useEffect, useState } from 'react';
 
 import { getUserAuthInfo } from '../../../core/api/endpoints/user';
@@ -27,14 +27,6 @@ export const CERTIFIED_STATUS = 20;
 
 export function isCertified(status: unknown): boolean {
   return Number(status) === CERTIFIED_STATUS;
-}
-
-/** First four, exactly eight "*", last four; a shorter value unchanged; nothing gives "". */
-export function maskIdNumber(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = String(value);
-  if (text.length < 8) return text;
-  return `${text.slice(0, 4)}********${text.slice(-4)}`;
 }
 
 /**

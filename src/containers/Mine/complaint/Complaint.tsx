@@ -1,7 +1,7 @@
 // A complaint or suggestion about the app: the feature concerned, a text and up to three photos.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { signedInOrLogin } from '../../../core/navigation/userPages';
@@ -14,7 +14,7 @@ import { isAckOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { COMPLAINT_MODULES, complaintRefusal } from './complaintModules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
@@ -103,7 +103,7 @@ export function Complaint({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
   records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(28) },
@@ -124,4 +124,4 @@ const styles = StyleSheet.create({
   },
   photos: { marginTop: scaleSizeW(24) },
   submit: { marginTop: scaleSizeW(60) },
-});
+}));

@@ -1,6 +1,6 @@
 // The user's sent complaints: the first page of at most 20, newest as the server orders them.
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { FlatList, useWindowDimensions, View } from 'react-native';
 
 import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { EmptySlot } from '../../../components/loadState';
@@ -12,7 +12,7 @@ import { readList } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { fieldText } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type ComplaintRecord = { id?: number | string; content?: string; createTime?: string; [field: string]: unknown };
 
@@ -63,9 +63,9 @@ export function Feedback() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(24) },
   text: { fontSize: setSpText(28), color: '#333' },
   time: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#999' },
-});
+}));

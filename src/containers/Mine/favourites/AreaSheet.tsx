@@ -1,9 +1,9 @@
 // The province and city filter: a centred card over a dimmed backdrop.
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckIcon } from '../../../components/icons';
 import type { AreaEntry } from './favouriteTabs';
 
@@ -121,7 +121,7 @@ export function AreaSheet(props: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { maxHeight: '75%', padding: scaleSizeW(30), borderRadius: scaleSizeW(20), backgroundColor: '#fff' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -164,4 +164,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   confirmText: { fontSize: setSpText(30), color: '#fff' },
-});
+}));

@@ -1,8 +1,7 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { getFirstImage, type FavouriteTab, type SavedRow } from './favouriteTabs';
 import { Picture } from '../../../components/picture';
 
@@ -24,7 +23,7 @@ export const FavouriteRow = memo(function FavouriteRow({ tab, row, onOpen }: Pro
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     paddingHorizontal: scaleSizeW(30),
@@ -37,4 +36,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, marginLeft: scaleSizeW(24), justifyContent: 'space-between' },
   first: { fontSize: setSpText(30), color: '#222', fontWeight: 'bold' },
   other: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#999' },
-});
+}));

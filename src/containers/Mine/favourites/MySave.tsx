@@ -8,7 +8,7 @@ import { Loading } from '../../../components/Loading';
 import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { selectLocation, useAppSelector } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { AreaSheet } from './AreaSheet';
 import { FavouriteRow } from './FavouriteRow';
 import type { SavedRow } from './favouriteTabs';
@@ -119,7 +119,7 @@ export function MySave({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   area: { fontSize: setSpText(28), color: CommonColors.RevivalGreen, marginRight: scaleSizeW(28) },
   tabBar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
@@ -148,4 +148,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: setSpText(20), color: '#fff' },
   empty: { textAlign: 'center', paddingTop: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
   footer: { textAlign: 'center', paddingVertical: scaleSizeW(30), fontSize: setSpText(24), color: '#999' },
-});
+}));

@@ -6,7 +6,7 @@ import { GreenButton } from '../../../components/buttons';
 import { LoadFailedLine, type LoadState } from '../../../components/loadState';
 import { AccompanyCell, LocalPointCell, NoteCell, PickmanCell, SpotCell } from '../../../components/cells';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { OWN_CONTENT_TABS, type OwnContentKey, type OwnItem } from './ownContentTabs';
 
 export function OwnContentBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
@@ -109,7 +109,7 @@ export function OwnContentEmpty({ onPublish }: { onPublish: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-around',
@@ -141,4 +141,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   publishText: { color: '#fff', fontSize: setSpText(28) },
-});
+}));

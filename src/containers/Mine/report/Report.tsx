@@ -1,7 +1,7 @@
 // Reports one published item (a note, a companion listing, an activity) with reasons and a text.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { signedInOrLogin } from '../../../core/navigation/userPages';
@@ -11,7 +11,7 @@ import { addComplainBusiness } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import { complainTypeCodeList } from '../../../core/dictionaries/options';
 import { showToast } from '../../../core/toast';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Report'>;
 
@@ -92,7 +92,7 @@ export function Report({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: scaleSizeW(24) },
   publish: { fontSize: setSpText(30), color: '#333', marginRight: scaleSizeW(28) },
@@ -117,4 +117,4 @@ const styles = StyleSheet.create({
     fontSize: setSpText(30),
     color: '#222',
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import { CustomAlert } from '../../../components/dialogs';
 import { useSendLock } from '../../../components/hooks/useSendLock';
@@ -8,9 +8,8 @@ import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { userClose } from '../../../core/api/endpoints/user';
 import { isAckOk } from '../../../core/api/replies';
 import { signOutClosedAccount } from '../../../core/auth/signOut';
-import { width } from '../../../core/deviceMetrics';
 import { useAppDispatch } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { TickBox } from '../../../components/icons';
 
@@ -81,7 +80,7 @@ export function CancelAccount() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   top: { backgroundColor: '#fff', padding: scaleSizeW(40), gap: scaleSizeW(24) },
   title: { fontSize: setSpText(40), color: '#333', fontWeight: '500' },
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     bottom: 0,
-    width,
+    width: Dimensions.get('window').width,
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(50),
     paddingTop: scaleSizeW(30),
@@ -114,4 +113,4 @@ const styles = StyleSheet.create({
   applyOn: { backgroundColor: CommonColors.RevivalGreen },
   applyOff: { backgroundColor: '#D8D8D8' },
   applyText: { color: '#fff', fontSize: setSpText(30) },
-});
+}));

@@ -8,7 +8,7 @@ import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { useGetCodeMutation, useUpdatePasswordMutation } from '../../../core/query';
 import { selectUserInfo, useAppSelector } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { SendButton } from '../certification/FormParts';
 import { TextField } from '../../../components/text/TextField';
@@ -123,7 +123,7 @@ export function SettingPassword() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(40) },
   label: { fontSize: setSpText(30), color: '#333', marginTop: scaleSizeW(40), marginBottom: scaleSizeW(16) },
@@ -138,4 +138,4 @@ const styles = StyleSheet.create({
   codeInput: { flex: 1, marginRight: scaleSizeW(20) },
   codeButton: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
   codeButtonCounting: { color: CommonColors.Grey },
-});
+}));

@@ -1,13 +1,14 @@
 // The app's altitude page in a web view under the stack header.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { config } from '../../../core/config';
 import { AppWebView } from '../../../platform/webView';
 import { WebPageLoading } from './WebPageLoading';
+import { scaledSheet } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Altitude'>;
 
@@ -25,7 +26,7 @@ export function Altitude({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-});
+}));

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import { PanResponder, View } from 'react-native';
+import { scaledSheet } from '../../../core/theme';
 
 const LEFT_EDGE = 50;
 const RIGHT_ZONE = 400;
@@ -26,4 +27,4 @@ export function EdgeSwipeGuard({ enabled, children }: { enabled: boolean; childr
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = scaledSheet(() => ({ fill: { flex: 1 } }));

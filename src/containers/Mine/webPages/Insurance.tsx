@@ -2,7 +2,7 @@
 // system, and the back arrow shows while the shop is at its first page.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+import { Image, Platform, Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -10,7 +10,7 @@ import { useBackKey } from '../../../components/hooks/useBackKey';
 import { config } from '../../../core/config';
 import { IsAndroid } from '../../../core/deviceMetrics';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { linking } from '../../../platform/linking';
 import { AppWebView, type AppWebViewHandle, type WebNavigationRequest } from '../../../platform/webView';
 import { EdgeSwipeGuard } from './EdgeSwipeGuard';
@@ -87,9 +87,25 @@ export function Insurance({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+// The white arrow lies on a dark round backing, so it shows on a white shop page as on a dark one; the
+// backing is placed so that the arrow itself keeps its place, 15 from the top and 20 from the left.
+const ARROW = 37;
+const BACKING = 62;
+const INSET = (BACKING - ARROW) / 2;
+
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
-  back: { position: 'absolute', top: scaleSizeW(15), left: scaleSizeW(20) },
-  arrow: { width: scaleSizeW(37), height: scaleSizeW(37) },
-});
+  back: {
+    position: 'absolute',
+    top: scaleSizeW(15 - INSET),
+    left: scaleSizeW(20 - INSET),
+    width: scaleSizeW(BACKING),
+    height: scaleSizeW(BACKING),
+    borderRadius: scaleSizeW(BACKING / 2),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
+  arrow: { width: scaleSizeW(ARROW), height: scaleSizeW(ARROW) },
+}));

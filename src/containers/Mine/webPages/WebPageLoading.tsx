@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CommonColors } from '../../../core/theme';
+import { CommonColors, scaledSheet } from '../../../core/theme';
 
 /** The spinner over a web page until its first load has ended. */
 export function WebPageLoading({ visible }: { visible: boolean }) {
@@ -12,6 +12,6 @@ export function WebPageLoading({ visible }: { visible: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+}));

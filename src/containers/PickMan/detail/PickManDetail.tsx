@@ -1,7 +1,7 @@
 // One buddy listing with its comments, under the route "PickmanDetail"; comments are answered in the
 // inline reply box.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { FactTiles, MetaLine } from '../../../components/listings/detail/DetailSections';
@@ -10,7 +10,7 @@ import { ListingDetailScreen } from '../../../components/listings/detail/Listing
 import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
 import { ReplyBox } from '../../../components/replyBox';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { destinationText, hopesText, pickmanTiles, publishedText, type PickmanRecord } from './pickmanTiles';
 import { usePickmanDetail } from './usePickmanDetail';
 
@@ -56,7 +56,7 @@ export function PickManDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   destination: {
     marginTop: scaleSizeW(24),
     padding: scaleSizeW(24),
@@ -68,4 +68,4 @@ const styles = StyleSheet.create({
   hopes: { marginTop: scaleSizeW(8), padding: scaleSizeW(24), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
   hopesLabel: { fontSize: setSpText(24), color: '#999' },
   hopesText: { fontSize: setSpText(28), color: '#333', marginTop: scaleSizeW(10) },
-});
+}));

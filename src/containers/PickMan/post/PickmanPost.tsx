@@ -1,7 +1,7 @@
 // The buddy composer: introduction and photos, the route from a picked start point, chips, the start
 // day, behind the profile gate, with its draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { LightweightCalendar } from '../../../components/calendar';
@@ -22,7 +22,7 @@ import {
 } from '../../../core/dictionaries/options';
 import { usePostPickmanMutation } from '../../../core/query';
 import { DraftKeys } from '../../../core/storage';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   appendRow,
   buildPickmanBody,
@@ -107,7 +107,7 @@ export function PickmanPost({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   day: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: '#666' },
   calendar: { marginTop: scaleSizeW(16) },
-});
+}));

@@ -6,7 +6,7 @@ import { ComposerSection } from '../../../components/listingComposer/ComposerSec
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { ROW_LABEL, ROW_PLACEHOLDER, rowRole, type RouteRow, type RowRole } from './pickmanForm';
 
 const DOT: Record<RowRole, string> = { start: CommonColors.RevivalGreen, waypoint: '#999', destination: '#FF6B35' };
@@ -71,7 +71,7 @@ export function RouteSection({ rows, onPickStart, onAdd, onDelete, onCity }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   add: { alignItems: 'center' },
   addText: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
   row: {
@@ -86,4 +86,4 @@ const styles = StyleSheet.create({
   city: { fontSize: setSpText(28), color: '#000' },
   placeholder: { fontSize: setSpText(28), color: '#AEAEAE' },
   close: { width: scaleSizeW(48), alignItems: 'flex-end' },
-});
+}));

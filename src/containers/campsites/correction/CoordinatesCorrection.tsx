@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useSmallMapFlags } from '../../../components/hooks/useSmallMapFlags';
@@ -13,7 +13,7 @@ import { SmallPointMap } from '../../../components/map/SmallPointMap';
 import { NoPaddingText } from '../../../components/text';
 import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CoordinateFields } from '../form/CoordinateFields';
 import { CorrectionPair } from '../../../components/corrections';
 import type { SectionProps } from './CorrectionSections';
@@ -82,7 +82,7 @@ export function CoordinatesCorrection({ record, form, setForm }: SectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fields: { marginTop: scaleSizeW(8) },
   hint: { marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: '#999' },
-});
+}));

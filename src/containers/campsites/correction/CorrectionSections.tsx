@@ -1,13 +1,13 @@
 // One form per campsite correction kind: the current value above, the proposed one below.
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { CorrectionPair, Section } from '../../../components/corrections';
 import { ImageViewer, Photos, type PhotoAttachment } from '../../../components/photos';
 import { PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { FeatureChips } from '../form/FeatureChips';
@@ -128,7 +128,7 @@ export function PriceCorrection({ record, form, setForm }: SectionProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   input: {
     minHeight: scaleSizeW(80),
     paddingHorizontal: scaleSizeW(20),
@@ -140,4 +140,4 @@ const styles = StyleSheet.create({
   },
   thumbs: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(14) },
   thumb: { borderRadius: scaleSizeW(5), backgroundColor: '#eee' },
-});
+}));

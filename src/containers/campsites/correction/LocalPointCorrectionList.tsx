@@ -1,12 +1,12 @@
 // Proposes a correction of one field of a campsite, or reports it abandoned; "发起" sends the chosen kind.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { CorrectionSendButton, KindField, KindList } from '../../../components/corrections';
 import { UpLoading } from '../../../components/photos';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { CoordinatesCorrection } from './CoordinatesCorrection';
 import { kindName, LocalPointEditKinds } from './correctionForm';
@@ -74,7 +74,7 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(80) },
-});
+}));

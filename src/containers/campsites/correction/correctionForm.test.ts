@@ -43,6 +43,12 @@ describe('correction body', () => {
     });
   });
 
+  it('reads typed coordinates as every form does: blanks around them dropped, "-0" as 0', () => {
+    const outcome = correctionBody(701, { ...filled, kind: '17', latitudeText: ' 12.5 ', longitudeText: '-0' });
+    expect(outcome).toEqual({ ok: true, body: { id: 701, lcEditType: 17, lcLatitude: 12.5, lcLongitude: 0 } });
+    expect(JSON.stringify(outcome.ok && outcome.body)).toContain('"lcLongitude":0}');
+  });
+
   it.each([
     ['90.5', '纬度范围应在-90到90之间'],
     ['28..5', '请输入有效的经纬度'],

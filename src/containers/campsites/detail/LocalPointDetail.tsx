@@ -1,7 +1,7 @@
 // One campsite with its reviews, under the route "LocalPointDetail".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { LoadFailedLine } from '../../../components/loadState';
 import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
@@ -19,7 +19,7 @@ import { ActionSheet, type ActionSheetRow } from '../../../components/sheets';
 import type { CommentRecord } from '../../../core/comments';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
-import { scaleSizeW } from '../../../core/theme';
+import { scaledSheet, scaleSizeW } from '../../../core/theme';
 import { LocalPointInfo } from './LocalPointInfo';
 import { coordinate, countText, isSet } from './localPointRecord';
 import { useLocalPointDetail } from './useLocalPointDetail';
@@ -175,9 +175,9 @@ export function LocalPointDetail({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   // 12 px from the screen edge, as on the other details.
   headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   fill: { flex: 1 },
-});
+}));

@@ -10,7 +10,7 @@ import { Tag } from '../../../components/tickets';
 import { campsiteServiceIcons } from '../../../core/assets/serviceIcons';
 import type { CommentUser } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { countText, distanceText, isSet, publishLine, type LocalPointRecord } from './localPointRecord';
 import { Picture } from '../../../components/picture';
 
@@ -111,7 +111,7 @@ function FacilityGrid({ serviceItemIdList }: { serviceItemIdList: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   panel: {
     marginTop: -scaleSizeW(30),
@@ -170,4 +170,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#e5e5e5',
   },
   reviewCount: { fontSize: setSpText(30), color: '#000' },
-});
+}));

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
 
 type Field = {
@@ -32,7 +33,7 @@ export function CoordinateFields({
           onChangeText={field.onChangeText}
           placeholder={field.placeholder}
           placeholderTextColor="#AEAEAE"
-          keyboardType="numeric"
+          {...COORDINATE_KEYBOARD}
         />
       ))}
       <Pressable testID={testID} accessibilityRole="button" style={styles.confirm} onPress={onConfirm}>
@@ -42,7 +43,7 @@ export function CoordinateFields({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(20) },
   input: {
     flex: 1,
@@ -64,4 +65,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   confirmText: { fontSize: setSpText(26), color: '#fff' },
-});
+}));

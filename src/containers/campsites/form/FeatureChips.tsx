@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { OptionDictionary, type OptionItem } from '../../../core/dictionaries';
-import { scaleSizeW, SharedStyles } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, SharedStyles } from '../../../core/theme';
 import { isChosen } from './choices';
 
 type Props = { chosen: readonly OptionItem[]; onToggle: (feature: OptionItem) => void };
@@ -25,7 +25,7 @@ export function FeatureChips({ chosen, onToggle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { marginBottom: scaleSizeW(10) },
   chip: { marginTop: scaleSizeW(20) },
-});
+}));

@@ -1,8 +1,8 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { serviceIcon } from '../../../core/assets';
 import { OptionDictionary, type ServiceItem } from '../../../core/dictionaries';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoPaddingText } from '../../../components/text';
 import { isChosen } from './choices';
 
@@ -44,9 +44,9 @@ export function ServicePicker({ chosen, onToggle, iconSize = 86 }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', marginTop: scaleSizeW(24) },
   name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#999' },
   nameOn: { color: '#333' },
-});
+}));

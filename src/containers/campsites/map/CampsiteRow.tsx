@@ -1,9 +1,8 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { createdText, distanceText, feeBadge, featureChips, serviceBadges, type LocalPoint } from './campsiteMap';
 
 type Props = { row: LocalPoint; onPress: (row: LocalPoint) => void };
@@ -50,7 +49,7 @@ export const CampsiteRow = memo(function CampsiteRow({ row, onPress }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', padding: scaleSizeW(24), backgroundColor: '#fff' },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -72,4 +71,4 @@ const styles = StyleSheet.create({
     color: CommonColors.RevivalGreen,
     backgroundColor: '#F5FBF0',
   },
-});
+}));

@@ -12,7 +12,7 @@ import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPick
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { MapViewHandle } from '../../../platform/mapView';
 import { detailParams, type LocalPoint } from './campsiteMap';
 import { CampsiteFilterSheet } from './CampsiteFilterSheet';
@@ -160,7 +160,7 @@ export function LocalPointMap({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBar: {
     flexDirection: 'row',
@@ -183,4 +183,4 @@ const styles = StyleSheet.create({
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: scaleSizeW(24) },
   footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
-});
+}));

@@ -13,7 +13,7 @@ import { SmallPointMap } from '../../../components/map/SmallPointMap';
 import { PhotoFormLimits, Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { CoordinateFields } from '../form/CoordinateFields';
 import { FeatureChips } from '../form/FeatureChips';
@@ -120,7 +120,7 @@ export function LocalPointPost({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(32), paddingBottom: scaleSizeW(80) },
   nameRow: {
@@ -146,4 +146,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   publishText: { fontSize: setSpText(30), color: '#fff' },
-});
+}));

@@ -52,6 +52,8 @@ describe('campsite post point and body', () => {
     ['', '', { latitude: 30.27, longitude: 120.15 }, '30.27', '120.15'],
     ['28.5', '', { latitude: 28.5, longitude: 120.15 }, '28.5', '120.15'],
     ['28.50', '112.5', { latitude: 28.5, longitude: 112.5 }, '28.50', '112.5'],
+    // One reading in every form: blanks around the number dropped, "-0" is 0.
+    [' 12.5 ', '-0', { latitude: 12.5, longitude: 0 }, '12.5', '0'],
   ])('latitude %p and longitude %p send as typed and geocode the same point', (lat, lng, point, sentLat, sentLng) => {
     expect(postPoint({ ...ready, lclatitude: lat, lclongitude: lng })).toEqual({
       point,

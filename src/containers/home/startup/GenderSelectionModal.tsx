@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ASSETS } from '../../../core/assets';
+import { scaledSheet } from '../../../core/theme';
 
 export type GenderChoice = 'male' | 'female';
 
@@ -45,7 +46,7 @@ export function GenderSelectionModal({ isVisible, onClose, onSelectGender }: Pro
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   panel: { width: '100%', backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center' },
@@ -54,4 +55,4 @@ const styles = StyleSheet.create({
   option: { alignItems: 'center' },
   picture: { width: 80, height: 80, marginBottom: 10 },
   label: { fontSize: 16, color: '#333' },
-});
+}));

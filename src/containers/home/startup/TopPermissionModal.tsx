@@ -1,4 +1,5 @@
-import { Image, Modal, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, Text, View, type ImageSourcePropType } from 'react-native';
+import { scaledSheet } from '../../../core/theme';
 
 type Props = {
   visible: boolean;
@@ -40,7 +41,7 @@ export function TopPermissionModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-start', paddingTop: 10, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   panel: {
     flexDirection: 'row',
@@ -58,4 +59,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },
   description: { fontSize: 14, color: '#666', lineHeight: 18 },
-});
+}));

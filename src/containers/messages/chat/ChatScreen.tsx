@@ -12,7 +12,7 @@ import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import type { UserInfo } from '../../../core/state/types';
-import { CommonColors, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, setSpText } from '../../../core/theme';
 import type { ChatHistoryItem } from '../session/frames';
 import type { ChatPeer } from '../session/sending';
 import { MessageBubble } from './MessageBubble';
@@ -87,7 +87,7 @@ export function ChatScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   topBar: {
@@ -127,4 +127,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   sendText: { color: '#fff', fontSize: 15 },
-});
+}));

@@ -1,10 +1,9 @@
-import { memo } from 'react';
-import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, setSpText } from '../../../core/theme';
 import type { ChatHistoryItem } from '../session/frames';
 import { Picture } from '../../../components/picture';
 
@@ -76,7 +75,7 @@ export const MessageBubble = memo(function MessageBubble({ message, onPressPeerA
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 12, paddingVertical: 8 },
   rowSent: { flexDirection: 'row-reverse' },
   avatar: { width: 36, height: 36, borderRadius: 18, backgroundColor: '#eee' },
@@ -97,4 +96,4 @@ const styles = StyleSheet.create({
   textSent: { color: '#fff' },
   time: { marginTop: 4, alignSelf: 'flex-end', fontSize: setSpText(20), color: '#888' },
   timeSent: { color: 'rgba(255,255,255,0.8)' },
-});
+}));

@@ -1,7 +1,7 @@
 // The follow and fan lists, one pattern: the whole list in one answer, a follow button per row.
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { openUserPage, signedInOrLogin } from '../../../core/navigation/userPages';
 import { BackArrow } from '../../../components/header/BackArrow';
@@ -13,6 +13,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { FOCUS_ON, followRequest, MY_FANS, NEW_FANS, type FollowListItem, type FollowListKind } from './followKinds';
 import { FollowRow } from './FollowRow';
+import { scaledSheet } from '../../../core/theme';
 
 const keyOf = (row: FollowListItem, index: number) => `${String(row.id ?? '')}#${index}`;
 
@@ -115,4 +116,4 @@ export const NewFans = () => <FollowList kind={NEW_FANS} />;
 export const MyFans = () => <FollowList kind={MY_FANS} />;
 export const FocusOn = () => <FollowList kind={FOCUS_ON} />;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = scaledSheet(() => ({ page: { flex: 1, backgroundColor: '#fff' } }));

@@ -1,10 +1,9 @@
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { isFollowed, type FollowListItem, type FollowListKind } from './followKinds';
 import { Picture } from '../../../components/picture';
 
@@ -59,9 +58,9 @@ export const FollowRow = memo(function FollowRow({ row, kind, onOpenUser, onFoll
   );
 });
 
-const AVATAR = scaleSizeW(90);
+const AVATAR = () => scaleSizeW(90);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -71,7 +70,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#eee' },
+  avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, backgroundColor: '#eee' },
   text: { flex: 1, marginHorizontal: scaleSizeW(20) },
   name: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
   relation: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#888' },
@@ -88,4 +87,4 @@ const styles = StyleSheet.create({
   greenFollowed: { backgroundColor: '#fff', borderWidth: 1, borderColor: CommonColors.Grey },
   greenTitle: { fontSize: setSpText(26) },
   greenFollowedTitle: { color: CommonColors.Grey },
-});
+}));

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { openUserPage } from '../../../core/navigation/userPages';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -18,6 +18,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { kindText, noticeTarget, type NoticeItem } from './noticeKinds';
 import { NoticeRow } from './NoticeRow';
+import { scaledSheet } from '../../../core/theme';
 
 export type NoticeListKind = {
   informMsgType: number;
@@ -133,4 +134,4 @@ export function NoticeList({ kind }: { kind: NoticeListKind }) {
 export const CommentNotices = () => <NoticeList kind={COMMENT_NOTICES} />;
 export const LikeFavoriteNotices = () => <NoticeList kind={LIKE_NOTICES} />;
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = scaledSheet(() => ({ page: { flex: 1, backgroundColor: '#fff' } }));

@@ -1,9 +1,8 @@
-import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { textOf } from '../session/frames';
 import { SwipeDeleteRow } from '../SwipeDeleteRow';
 import type { NoticeItem } from './noticeKinds';
@@ -51,10 +50,10 @@ export const NoticeRow = memo(function NoticeRow(props: Props) {
   );
 });
 
-const AVATAR = scaleSizeW(114);
-const PICTURE = scaleSizeW(100);
+const AVATAR = () => scaleSizeW(114);
+const PICTURE = () => scaleSizeW(100);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,8 +63,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  avatarBox: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden', backgroundColor: '#eee' },
-  avatar: { width: AVATAR, height: AVATAR },
+  avatarBox: {
+    width: AVATAR(),
+    height: AVATAR(),
+    borderRadius: AVATAR() / 2,
+    overflow: 'hidden',
+    backgroundColor: '#eee',
+  },
+  avatar: { width: AVATAR(), height: AVATAR() },
   text: { flex: 1, marginHorizontal: scaleSizeW(20) },
   name: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
   line: {
@@ -75,5 +80,5 @@ const styles = StyleSheet.create({
     color: '#666',
   },
   content: { marginTop: scaleSizeW(8), fontSize: setSpText(26), color: '#333' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: scaleSizeW(8) },
-});
+  picture: { width: PICTURE(), height: PICTURE(), borderRadius: scaleSizeW(8) },
+}));

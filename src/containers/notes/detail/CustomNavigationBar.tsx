@@ -1,11 +1,11 @@
 // The note detail's own header: back, the author, the follow button and the share icon.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { GreenButton } from '../../../components/buttons';
 import { ShareIcon } from '../../../components/share';
 import { NoPaddingText } from '../../../components/text';
 import { BackArrowIcon } from '../../../components/video/icons';
-import { CommonColors, scaleSizeW } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW } from '../../../core/theme';
 import { isSet } from './noteRecord';
 import { Picture } from '../../../components/picture';
 
@@ -63,7 +63,7 @@ export function CustomNavigationBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   bar: {
     height: 56,
     paddingHorizontal: 16,
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
   followed: { backgroundColor: '#fff', borderWidth: 1, borderColor: CommonColors.RevivalGreen },
   followTitle: { fontSize: 12, color: '#fff' },
   followedTitle: { color: CommonColors.RevivalGreen },
-});
+}));

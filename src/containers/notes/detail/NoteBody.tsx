@@ -1,12 +1,12 @@
 // The note above its comments: pictures and video, text, topics, the linked spot, date and place.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel';
 import { WriteBar } from '../../../components/actBar';
 import { PinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   countText,
   firstPlays,
@@ -93,7 +93,7 @@ function SpotCard({ spot, onPress }: { spot: NoteSpotInfo; onPress: () => void }
 }
 
 /** The grey "说点什么..." bar that opens the reply box for a new comment. */
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panel: {
     marginTop: -scaleSizeW(25),
     backgroundColor: '#fff',
@@ -143,4 +143,4 @@ const styles = StyleSheet.create({
     borderTopColor: '#f5f5f5',
   },
   count: { fontSize: setSpText(34), color: '#000' },
-});
+}));

@@ -2,7 +2,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigate } from '../../../core/navigation/navigationRef';
@@ -23,6 +23,7 @@ import { LoadFailedLine } from '../../../components/loadState';
 import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { useNoteThread } from './thread/useNoteThread';
 import { useNoteDetail } from './useNoteDetail';
+import { scaledSheet } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteDetail' | 'NoteDetails'>;
 
@@ -178,8 +179,8 @@ export function NoteDetail({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   fill: { flex: 1 },
   footer: { minHeight: 40, backgroundColor: '#fff' },
-});
+}));

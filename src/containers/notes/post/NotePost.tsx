@@ -10,7 +10,7 @@ import { PinIcon } from '../../../components/icons';
 import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';
 import { Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
 import { suggestionName, useNotePost } from './useNotePost';
 import { TextField } from '../../../components/text/TextField';
@@ -94,7 +94,7 @@ export function NotePost({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(80) },
   text: {
@@ -119,4 +119,4 @@ const styles = StyleSheet.create({
   suggestions: { marginHorizontal: scaleSizeW(32), borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestion: { paddingVertical: scaleSizeW(22), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestionText: { fontSize: setSpText(28), color: '#333' },
-});
+}));

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { NoteForm } from './noteForm';
 import type { useNoteTopics } from './useNoteTopics';
 import { TextField } from '../../../components/text/TextField';
@@ -71,7 +71,7 @@ export function NoteTopics({ form, topics }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(24) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   label: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(10) },
@@ -115,4 +115,4 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: CommonColors.RevivalGreen },
   chipText: { fontSize: setSpText(24), color: '#666' },
   chipTextOn: { color: '#fff' },
-});
+}));

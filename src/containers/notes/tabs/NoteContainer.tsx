@@ -1,7 +1,7 @@
 // The notes screen: a search box over the tabs 关注, 附近 and 发现, each a two-column grid of notes.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
@@ -18,7 +18,7 @@ import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
 import { TextField } from '../../../components/text/TextField';
@@ -118,7 +118,7 @@ export function NoteContainer({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   searchBox: {
     flexDirection: 'row',
@@ -139,4 +139,4 @@ const styles = StyleSheet.create({
   add: { paddingHorizontal: scaleSizeW(24) },
   addText: { fontSize: setSpText(48), color: '#000' },
   footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(24) },
-});
+}));

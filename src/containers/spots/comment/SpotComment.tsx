@@ -1,7 +1,7 @@
 // A review of a spot (tags, text, pictures) or a reply to a review (text, pictures), sent with "发布".
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
@@ -15,7 +15,7 @@ import { logFailure } from '../../../core/log';
 import { usePostSpotCommentMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { selectLocation, useAppSelector } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { spotCommentBody } from './spotCommentBody';
 import { TextField } from '../../../components/text/TextField';
@@ -140,7 +140,7 @@ export function SpotComment({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
   heading: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
@@ -162,4 +162,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   sendText: { color: '#fff', fontSize: setSpText(26) },
-});
+}));

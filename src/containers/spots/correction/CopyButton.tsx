@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type Props = { onPress: () => void; visible?: boolean; testID?: string };
 
@@ -19,7 +19,7 @@ export function CopyButton({ onPress, visible = true, testID = 'copy-button' }: 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   },
   back: { left: 0, top: 0 },
   front: { right: 0, bottom: 0, backgroundColor: '#EEF6E8' },
-});
+}));

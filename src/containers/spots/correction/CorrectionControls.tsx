@@ -1,8 +1,9 @@
 // The new-value control of each correction kind.
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import type { SmallMapFlags } from '../../../components/hooks/useSmallMapFlags';
 import { SmallPointMap } from '../../../components/map/SmallPointMap';
@@ -10,7 +11,7 @@ import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { LatLng } from '../../../platform/mapView';
 import type { CorrectionForm, SpotEditKind } from './correctionKinds';
 import { TextField } from '../../../components/text/TextField';
@@ -213,7 +214,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
               testID="correction-latitude"
               value={form.latitude}
               onChangeText={(latitude) => update({ latitude })}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="纬度"
               placeholderTextColor="#AEAEAE"
               style={[styles.line, styles.coordinate]}
@@ -222,7 +223,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
               testID="correction-longitude"
               value={form.longitude}
               onChangeText={(longitude) => update({ longitude })}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="经度"
               placeholderTextColor="#AEAEAE"
               style={[styles.line, styles.coordinate]}
@@ -238,7 +239,7 @@ export function CorrectionControl({ kind, form, update, photos, point }: Props) 
   }
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   line: {
     padding: scaleSizeW(18),
     borderRadius: scaleSizeW(12),
@@ -263,4 +264,4 @@ const styles = StyleSheet.create({
     backgroundColor: CommonColors.RevivalGreen,
   },
   confirmText: { color: '#fff', fontSize: setSpText(26) },
-});
+}));

@@ -14,7 +14,7 @@ import { correctionSpots } from '../../../core/api';
 import { hasId } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { clipboard } from '../../../platform/clipboard';
 import type { LatLng } from '../../../platform/mapView';
@@ -220,7 +220,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30), paddingBottom: scaleSizeW(80) },
   send: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), marginRight: scaleSizeW(24) },
@@ -267,4 +267,4 @@ const styles = StyleSheet.create({
   },
   kindRowText: { fontSize: setSpText(28), color: '#333' },
   tick: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
-});
+}));

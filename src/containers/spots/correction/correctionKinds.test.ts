@@ -86,6 +86,9 @@ describe('the "/spots/correctionSpots" body', () => {
     ['29', {}, { alarm: '已关闭' }],
     ['30', {}, { lcLatitude: null, lcLongitude: null }],
     ['30', { latitude: '30.5', longitude: '120.25' }, { lcLatitude: 30.5, lcLongitude: 120.25 }],
+    // One reading in every form: blanks around the number dropped, "-0" is 0, blanks alone are empty.
+    ['30', { latitude: ' 12.5 ', longitude: '-0' }, { lcLatitude: 12.5, lcLongitude: 0 }],
+    ['30', { latitude: '  ', longitude: '' }, { lcLatitude: null, lcLongitude: null }],
     ['32', {}, { travelPlan: '下午游湖' }],
     ['90', {}, { alarm: '已关闭' }],
   ])('kind %s with %j sends only %j', (kind, change, fields) => {

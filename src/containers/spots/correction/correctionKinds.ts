@@ -1,5 +1,5 @@
 // The kinds of a spot correction: what each shows of the spot as it stands, and what each sends.
-import { checkTypedPoint, decimalNumber } from '../../../components/map/points';
+import { checkTypedPoint, decimalNumber, isBlankCoordinate } from '../../../components/map/points';
 import type { OptionItem } from '../../../core/dictionaries';
 import { parseBracketedList, parseCommaList } from '../../../core/text';
 
@@ -165,7 +165,7 @@ export function correctionRequest(
   form: CorrectionForm,
   spot: CorrectedSpot,
 ): { body: Record<string, unknown>; problem?: undefined } | { body?: undefined; problem: string } {
-  if (kind === '30' && (form.latitude !== '' || form.longitude !== '')) {
+  if (kind === '30' && !(isBlankCoordinate(form.latitude) && isBlankCoordinate(form.longitude))) {
     const checked = checkTypedPoint(form.latitude, form.longitude);
     if (checked.problem !== undefined) return { problem: checked.problem };
   }

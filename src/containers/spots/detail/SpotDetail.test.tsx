@@ -147,6 +147,19 @@ describe('the spot detail', () => {
     expect(jest.mocked(postGetSpotsById).mock.calls.length).toBe(before + 1);
   });
 
+  it.each([
+    ['AAAA', require('../../../assets/spots/level_AAAA.png'), 'AAAA'],
+    ['A', require('../../../assets/spots/level_A.png'), 'A'],
+    ['小众景点', require('../../../assets/spots/level_minor.png'), '小众景点'],
+    [undefined, require('../../../assets/spots/level_minor.png'), '小众景点'],
+  ])('the level %p shows its badge picture', async (levelName, picture, label) => {
+    jest.mocked(postGetSpotsById).mockResolvedValue({ ...SPOT, levelName });
+    await renderDetail();
+    const badge = screen.getByTestId('spot-level');
+    expect(badge.props.source).toBe(picture);
+    expect(badge.props.accessibilityLabel).toBe(label);
+  });
+
   it('a refused reload keeps the spot shown', async () => {
     await renderDetail();
     jest.mocked(postGetSpotsById).mockResolvedValue(markEnvelope({ code: 5000, message: '失败' }));

@@ -1,7 +1,7 @@
 // A scenic spot: its sections, weather and location, and its reviews in one scrolling list.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { LoadFailedLine, queryFailed } from '../../../components/loadState';
 import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
@@ -28,7 +28,7 @@ import type { CommentRecord } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { useDeleteSpotCommentMutation, useGetCommentListQuery } from '../../../core/query';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ReviewRow, type ReviewHandlers, type SpotReview } from './SpotReviews';
 import { SpotSections } from './SpotSections';
 import { useSpotDetail, type SpotDetailVariant } from './useSpotDetail';
@@ -241,7 +241,7 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   headerButton: { marginRight: scaleSizeW(24) },
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: scaleSizeW(145) },
@@ -262,4 +262,4 @@ const styles = StyleSheet.create({
   count: { marginLeft: scaleSizeW(30) },
   grey: { fontSize: setSpText(26), color: '#666' },
   on: { fontSize: setSpText(26), color: CommonColors.Grapefruit },
-});
+}));

@@ -1,6 +1,5 @@
 // The reviews under the spot's sections: writer, tags, text, pictures and the replies under each.
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../../components/picture';
 
@@ -10,7 +9,7 @@ import { writerIsMale, type CommentRecord } from '../../../core/comments';
 import { OptionDictionary } from '../../../core/dictionaries';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 export type SpotReview = CommentRecord & {
   userId?: number | string;
@@ -140,9 +139,9 @@ export const ReviewRow = memo(function ReviewRow({ review, h }: { review: SpotRe
   );
 });
 
-const THUMB = scaleSizeW(180);
+const THUMB = () => scaleSizeW(180);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   review: {
     paddingHorizontal: scaleSizeW(30),
     paddingVertical: scaleSizeW(20),
@@ -169,6 +168,6 @@ const styles = StyleSheet.create({
   },
   content: { marginTop: scaleSizeW(10), fontSize: setSpText(28), color: '#333' },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
-  picture: { width: THUMB, height: THUMB, marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
+  picture: { width: THUMB(), height: THUMB(), marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
   replyRow: { marginTop: scaleSizeW(16), marginLeft: scaleSizeW(80) },
-});
+}));

@@ -1,13 +1,13 @@
 // The spot's own sections, the header of the review list.
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
 
 import { PagingCarousel } from '../../../components/carousel/PagingCarousel';
 import { pictureOr } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { parseBracketedList, parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   correctionCredit,
   dayLabel,
@@ -43,6 +43,28 @@ type Props = {
 
 const DATE = 'YYYY年MM月DD日';
 
+// The grade pictures, each as wide as its letters (in design units; all 32 high), and the minor-spot badge.
+const LEVELS = {
+  A: { picture: require('../../../assets/spots/level_A.png'), width: 36 },
+  AA: { picture: require('../../../assets/spots/level_AA.png'), width: 52 },
+  AAA: { picture: require('../../../assets/spots/level_AAA.png'), width: 68 },
+  AAAA: { picture: require('../../../assets/spots/level_AAAA.png'), width: 84 },
+  AAAAA: { picture: require('../../../assets/spots/level_AAAAA.png'), width: 100 },
+} as const;
+const MINOR = { picture: require('../../../assets/spots/level_minor.png'), width: 112 };
+
+function LevelBadge({ grade }: { grade: keyof typeof LEVELS | null }) {
+  const { picture, width } = grade ? LEVELS[grade] : MINOR;
+  return (
+    <Image
+      testID="spot-level"
+      source={picture}
+      accessibilityLabel={grade ?? '小众景点'}
+      style={[styles.level, { width: scaleSizeW(width) }]}
+    />
+  );
+}
+
 function Heading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
@@ -75,9 +97,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
       <View style={styles.panel}>
         <View style={styles.titleRow}>
           <NoPaddingText style={styles.title}>{r.spotsName ?? ''}</NoPaddingText>
-          <NoPaddingText style={grade ? styles.grade : styles.minor} testID="spot-level">
-            {grade ?? '小众景点'}
-          </NoPaddingText>
+          <LevelBadge grade={grade} />
           <NoPaddingText style={styles.price} testID="spot-price">
             {priceText(r.price)}
           </NoPaddingText>
@@ -168,7 +188,7 @@ export const SpotSections = memo(function SpotSections(p: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   panel: {
     marginTop: -scaleSizeW(25),
     borderTopLeftRadius: scaleSizeW(25),
@@ -178,8 +198,7 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: setSpText(36), fontWeight: '600', color: '#222' },
-  grade: { marginLeft: scaleSizeW(10), color: '#F5A623', fontWeight: '700' },
-  minor: { marginLeft: scaleSizeW(10), color: '#fff', backgroundColor: '#8BC34A', paddingHorizontal: 4 },
+  level: { marginLeft: scaleSizeW(10), height: scaleSizeW(32) },
   price: { marginLeft: 'auto', color: CommonColors.Grapefruit, fontSize: setSpText(26) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
   chip: {
@@ -220,4 +239,4 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(30),
     backgroundColor: '#F2F2F2',
   },
-});
+}));

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PinGlyph } from '../../../components/icons/PinGlyph';
 import type { Spot } from './useSpotsMap';
 
@@ -70,7 +69,7 @@ export const SpotRow = memo(function SpotRow({ spot, onPress }: Props) {
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     padding: scaleSizeW(24),
@@ -93,4 +92,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5FBF0',
   },
   where: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

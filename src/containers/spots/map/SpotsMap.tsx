@@ -1,7 +1,7 @@
 // The spots map: spots within the radius of the map's centre, as markers, as a list, and filtered.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
@@ -10,7 +10,7 @@ import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPick
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { MapViewHandle } from '../../../platform/mapView';
 import type { SpotFilters } from './spotFilters';
 import { SpotFilterSheet } from './SpotFilterSheet';
@@ -157,7 +157,7 @@ export function SpotsMap({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   topBar: {
     flexDirection: 'row',
@@ -176,4 +176,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: scaleSizeW(24),
   },
   searchText: { fontSize: setSpText(26), color: '#999' },
-});
+}));

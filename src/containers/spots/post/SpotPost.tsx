@@ -2,9 +2,11 @@
 // spot's point, with a draft kept on leaving.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { ChipRows } from '../../../components/buttons/ChipRows';
+import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { SelectableList } from '../../../components/buttons/SelectableList';
 import { BackArrow } from '../../../components/header/BackArrow';
@@ -14,7 +16,7 @@ import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TEXT_MAX, TICKET_CHOICES, toggled } from './spotForm';
 import { useSpotPost } from './useSpotPost';
 import { TextField } from '../../../components/text/TextField';
@@ -78,7 +80,7 @@ export function SpotPost({ navigation }: Props) {
           onDeletePhoto={photos.onDeletePhoto}
         />
         <Section title="玩法">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionDictionary.playList.map((play) => (
               <SelectableButton
                 key={play.id}
@@ -86,12 +88,13 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.plays.includes(play.id)}
                 onPress={() => update({ plays: toggled(form.plays, play.id) })}
                 testID={`spot-post-play-${play.id}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="推荐时间">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionNames.MonthsNumberArray.map((month) => (
               <SelectableButton
                 key={month}
@@ -99,9 +102,10 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.months.includes(month)}
                 onPress={() => update({ months: toggled(form.months, month) })}
                 testID={`spot-post-month-${month}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="行程计划">
           <CountedTextBox
@@ -112,7 +116,7 @@ export function SpotPost({ navigation }: Props) {
           />
         </Section>
         <Section title="开车路况">
-          <View style={styles.chips}>
+          <ChipRows>
             {OptionNames.RoadConditions.map((road) => (
               <SelectableButton
                 key={road.id}
@@ -120,9 +124,10 @@ export function SpotPost({ navigation }: Props) {
                 selected={form.roads.includes(road.id)}
                 onPress={() => update({ roads: toggled(form.roads, road.id) })}
                 testID={`spot-post-road-${road.id}`}
+                buttonStyle={styles.chip}
               />
             ))}
-          </View>
+          </ChipRows>
         </Section>
         <Section title="星级">
           <SelectableList
@@ -164,7 +169,7 @@ export function SpotPost({ navigation }: Props) {
               testID="spot-post-longitude"
               value={form.lclongitude}
               onChangeText={post.onTypeLongitude}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="经度"
               placeholderTextColor="#AEAEAE"
               style={styles.coordinate}
@@ -173,7 +178,7 @@ export function SpotPost({ navigation }: Props) {
               testID="spot-post-latitude"
               value={form.lclatitude}
               onChangeText={post.onTypeLatitude}
-              keyboardType="numeric"
+              {...COORDINATE_KEYBOARD}
               placeholder="纬度"
               placeholderTextColor="#AEAEAE"
               style={styles.coordinate}
@@ -194,14 +199,15 @@ export function SpotPost({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30), paddingBottom: scaleSizeW(80) },
   section: { marginTop: scaleSizeW(30) },
   title: { fontSize: setSpText(30), fontWeight: '600', color: '#222', marginBottom: scaleSizeW(16) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   nameInput: { flex: 1, minWidth: 0, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#333', padding: 0 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
+  // The same spacing as the 星级 and 门票 lists, so every chip group of the form reads alike.
+  chip: { marginTop: scaleSizeW(28) },
   fee: {
     marginTop: scaleSizeW(16),
     padding: scaleSizeW(16),
@@ -237,4 +243,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   publishText: { color: '#fff', fontSize: setSpText(32) },
-});
+}));

@@ -47,6 +47,11 @@ describe('the spot form checks', () => {
       { lclatitude: '', lclongitude: '' },
       { lcLatitude: '39.9042', lcLongitude: '116.4074' },
     ],
+    // One reading in every form: blanks around the number dropped, "-0" is 0.
+    [
+      { lclatitude: ' 12.5 ', lclongitude: '-0' },
+      { lcLatitude: '12.5', lcLongitude: '0', point: { latitude: 12.5, longitude: 0 } },
+    ],
     [{ lclatitude: '91', lclongitude: '120' }, { problem: '纬度范围应在-90到90之间' }],
     [{ lclatitude: '30', lclongitude: '-' }, { problem: '请输入有效的经纬度' }],
   ])('typed %j send %j', (change, outcome) => {

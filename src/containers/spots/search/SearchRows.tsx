@@ -1,10 +1,10 @@
 // The rows of the spot search: a hot-list row with its rank, and a result row with level and full name.
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Pressable, View } from 'react-native';
 
 import { firstPicture } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { rankLook, type SearchSpot } from './spotSearch';
 import { Picture } from '../../../components/picture';
 
@@ -70,9 +70,9 @@ export const ResultRow = memo(function ResultRow({ spot, onPress }: Props) {
   );
 });
 
-const PICTURE = scaleSizeW(180);
+const PICTURE = () => scaleSizeW(180);
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,8 +80,8 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(20),
   },
   rank: { width: scaleSizeW(56), fontSize: setSpText(40), fontWeight: '700', textAlign: 'center' },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: scaleSizeW(12), backgroundColor: '#f2f2f2' },
-  body: { flex: 1, height: PICTURE, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
+  picture: { width: PICTURE(), height: PICTURE(), borderRadius: scaleSizeW(12), backgroundColor: '#f2f2f2' },
+  body: { flex: 1, height: PICTURE(), marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   line: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },
   name: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
@@ -96,4 +96,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: setSpText(22) },
-});
+}));

@@ -1,7 +1,7 @@
 // "景点搜索": the ten popular spots near the user, or the matches of the typed name.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -9,7 +9,7 @@ import { Loading } from '../../../components/Loading';
 import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
 import { SearchIcon } from '../../../components/map/pickerIcons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaleSizeW, setSpText } from '../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { HotRow, ResultRow } from './SearchRows';
 import { spotDetailParams, type SearchSpot } from './spotSearch';
 import { useSpotSearch } from './useSpotSearch';
@@ -104,7 +104,7 @@ export function SearchScreen({ navigation }: Props) {
 /** The route table's name for the screen. */
 export const Search = SearchScreen;
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   box: {
     width: scaleSizeW(700),
@@ -133,4 +133,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(20),
   },
   hot: { color: HOT, paddingHorizontal: scaleSizeW(8) },
-});
+}));

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { Spots } from './Spots';
 
@@ -21,5 +22,11 @@ describe('the spots placeholder', () => {
     expect(screen.getByTestId('spots-search').props.value).toBe('湖');
     navigation.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress?.();
     expect(selected('列表')).toBe(true);
+  });
+
+  it("draws the search field's magnifier as an icon, not as a text glyph", () => {
+    renderSpots();
+    expect(screen.queryByText('⌕')).toBeNull();
+    expect(screen.getByTestId('spots-search-icon').findByType(Svg)).toBeTruthy();
   });
 });

@@ -1,12 +1,12 @@
 // The spots placeholder: a search box whose text is not used and four empty tabs, switched by tap or swipe.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { SearchIcon } from '../../../components/pickers/icons';
 import { PlusIcon } from '../../../components/placeMap/MapTools';
 import { TextField } from '../../../components/text/TextField';
 
@@ -41,7 +41,9 @@ export function Spots({ navigation }: Props) {
   return (
     <View style={styles.screen} testID="spots-screen">
       <View style={styles.search}>
-        <NoPaddingText style={styles.lens}>⌕</NoPaddingText>
+        <View testID="spots-search-icon" style={styles.lens}>
+          <SearchIcon size={scaleSizeW(32)} />
+        </View>
         <TextField
           testID="spots-search"
           value={search}
@@ -70,7 +72,7 @@ export function Spots({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   plus: { marginRight: scaleSizeW(24) },
   search: {
@@ -82,9 +84,9 @@ const styles = StyleSheet.create({
     borderRadius: scaleSizeW(36),
     backgroundColor: '#F2F2F2',
   },
-  lens: { fontSize: setSpText(32), color: '#999', marginRight: scaleSizeW(12) },
+  lens: { marginRight: scaleSizeW(12) },
   input: { flex: 1, minWidth: 0, fontSize: setSpText(28), color: '#333' },
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: CommonColors.RevivalGreen },
   page: { flex: 1 },
-});
+}));

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { GreenButton } from '../../../components/buttons/GreenButton';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { SpotInfo, Tag } from '../../../components/tickets';
-import { CommonColors, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotTicket'>;
 
@@ -49,7 +49,7 @@ export function SpotTicket({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
   card: {
     margin: scaleSizeW(24),
@@ -71,4 +71,4 @@ const styles = StyleSheet.create({
   currency: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
   amount: { fontSize: setSpText(48), fontWeight: '600', color: CommonColors.RevivalGreen, marginRight: 4 },
   order: { width: scaleSizeW(72), height: scaleSizeW(72) },
-});
+}));

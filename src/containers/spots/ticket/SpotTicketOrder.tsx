@@ -1,12 +1,12 @@
 // "填写订单": a fixed picture of a ticket order. Its dates, price and quantity are sample texts, and no
 // control acts: the tiles and the stepper only show a press.
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { HeaderText } from '../../../components/text/HeaderText';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { SpotInfo, Tag } from '../../../components/tickets';
-import { CommonColors, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 
 function StepIcon({ plus }: { plus: boolean }) {
   const size = scaleSizeW(44);
@@ -70,7 +70,7 @@ export function SpotTicketOrder() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f5f5f5' },
   section: { backgroundColor: '#fff', marginTop: scaleSizeW(20), padding: scaleSizeW(30) },
   tiles: { flexDirection: 'row', marginTop: scaleSizeW(24) },
@@ -90,4 +90,4 @@ const styles = StyleSheet.create({
   each: { fontSize: setSpText(30), color: '#000' },
   gap: { width: scaleSizeW(16) },
   count: { fontSize: setSpText(32), color: '#000', marginHorizontal: scaleSizeW(24) },
-});
+}));

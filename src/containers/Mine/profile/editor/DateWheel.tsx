@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import WheelPicker from 'react-native-wheely';
 
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { partsOf, textOf, wheelRanges, withPart } from './dateWheelParts';
+import { settlingListProps } from './settlingScroll';
 
 type Props = { value: string; onChange: (date: string) => void };
 
@@ -10,17 +11,23 @@ type Props = { value: string; onChange: (date: string) => void };
 export function DateWheel({ value, onChange }: Props) {
   const parts = partsOf(value);
   const { years, months, days } = wheelRanges(parts);
-  const wheel = (testID: string, list: number[], current: number, suffix: string, key: 'year' | 'month' | 'day') => (
-    <View testID={testID} style={styles.wheel}>
-      <WheelPicker
-        selectedIndex={Math.max(0, list.indexOf(current))}
-        options={list.map((n) => `${n}${suffix}`)}
-        onChange={(index) => onChange(textOf(withPart(parts, { [key]: list[index] })))}
-        itemTextStyle={styles.item}
-        itemHeight={scaleSizeW(80)}
-      />
-    </View>
-  );
+  const itemHeight = scaleSizeW(80);
+  const wheel = (testID: string, list: number[], current: number, suffix: string, key: 'year' | 'month' | 'day') => {
+    const selectedIndex = Math.max(0, list.indexOf(current));
+    const choose = (index: number) => onChange(textOf(withPart(parts, { [key]: list[index] })));
+    return (
+      <View testID={testID} style={styles.wheel}>
+        <WheelPicker
+          selectedIndex={selectedIndex}
+          options={list.map((n) => `${n}${suffix}`)}
+          onChange={choose}
+          itemTextStyle={styles.item}
+          itemHeight={itemHeight}
+          flatListProps={settlingListProps({ itemHeight, count: list.length, selectedIndex, onSettle: choose })}
+        />
+      </View>
+    );
+  };
   return (
     <View style={styles.row}>
       {wheel('birthday-year', years, parts.year, '年', 'year')}
@@ -30,8 +37,8 @@ export function DateWheel({ value, onChange }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', width: scaleSizeW(600), alignSelf: 'center' },
   wheel: { flex: 1 },
   item: { fontSize: setSpText(32), color: '#333' },
-});
+}));

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';
-import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import type { ChosenEntry, OptionField } from './fields';
 
 type Props = { spec: OptionField; chosen: ChosenEntry[]; onToggle: (option: OptionItem) => void };
@@ -33,7 +33,7 @@ export function OptionSet({ spec, chosen, onToggle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   blockList: { paddingHorizontal: scaleSizeW(40), paddingTop: scaleSizeW(24) },
   block: {
     height: scaleSizeW(90),
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
   off: { backgroundColor: '#F7F7F7' },
   onText: { color: CommonColors.RevivalGreen },
   offText: { color: '#666' },
-});
+}));

@@ -54,7 +54,7 @@ describe('saving a field', () => {
 
   it.each([
     ['昵称', {}, { type: 2, nameValue: '岚舟旅人' }],
-    ['性别', { sex: 0 }, { type: 7, nameValue: 0 }],
+    ['性别', { sex: 2 }, { type: 7, nameValue: 2 }],
     ['我的体重', {}, { type: 5, nameValue: 60 }],
     ['我的年龄', { birthday: undefined }, { type: 9, nameValue: dayjs().format('YYYY-MM-DD') }],
   ])('"确定" without a change on %s sends the start value', async (name, user, body) => {
@@ -73,6 +73,20 @@ describe('saving a field', () => {
     await requestsSettled();
     expect(updates()).toEqual([]);
     expect(routeNames()).toEqual(['HomeTabs', 'PersonalData', 'PersonalDataChange']);
+  });
+
+  it('the sex 0 sends nothing until a row is chosen', async () => {
+    standIn.current.script(RELOAD, {
+      body: { code: 2000, message: 'ok', data: { id: 10001, nickName: '岚舟旅人', sex: 0 } },
+    });
+    await openEditor('性别', { sex: 0 });
+    expect(screen.getByTestId('profile-sex-1').props.accessibilityState).toMatchObject({ checked: false });
+    save();
+    fireEvent.press(screen.getByTestId('profile-sex-1'));
+    save();
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'PersonalData']));
+    // The first "确定" sent nothing: the one update is the chosen row's.
+    expect(updates()).toEqual([{ type: 7, nameValue: 1 }]);
   });
 
   it('a refused update keeps the edit open for another try', async () => {

@@ -1,13 +1,13 @@
 // Edits one profile field, chosen by the row label passed as `name`; "确定" saves and goes back.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText, TextArea } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';
-import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { EntryOfHealthData } from '../ruler/EntryOfHealthData';
 import { DateWheel } from './DateWheel';
 import { headingOf } from './dateWheelParts';
@@ -101,7 +101,7 @@ export function PersonalDataChange({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingVertical: scaleSizeW(24) },
   save: {
@@ -130,4 +130,4 @@ const styles = StyleSheet.create({
     paddingVertical: scaleSizeW(24),
   },
   dateLabel: { fontSize: setSpText(30), color: '#333' },
-});
+}));

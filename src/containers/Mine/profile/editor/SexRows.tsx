@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SexIcon } from '../../../../components/icons';
 
 import { NoPaddingText } from '../../../../components/text';
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 
 const ROWS = [
   { code: 1, label: '男', colour: '#4A90E2' },
@@ -36,7 +36,7 @@ export function SexRows({ value, onChange }: { value: number; onChange: (code: n
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   list: { paddingHorizontal: scaleSizeW(60), paddingTop: scaleSizeW(24) },
   row: {
     height: scaleSizeW(90),
@@ -52,4 +52,4 @@ const styles = StyleSheet.create({
   label: { fontSize: setSpText(32) },
   labelOn: { color: '#222', fontWeight: 'bold' },
   labelOff: { color: '#b5b5b6' },
-});
+}));

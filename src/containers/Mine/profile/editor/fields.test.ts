@@ -107,7 +107,7 @@ describe('the update request', () => {
   it.each([
     ['我的身高', 175, { type: 1, nameValue: 175 }],
     ['我的体重', 65.5, { type: 5, nameValue: 65.5 }],
-    ['性别', 0, { type: 7, nameValue: 0 }],
+    ['性别', 2, { type: 7, nameValue: 2 }],
     ['昵称', '', { type: 2, nameValue: '' }],
     ['我的年龄', '1990-03-04', { type: 9, nameValue: '1990-03-04' }],
     [
@@ -124,7 +124,10 @@ describe('the update request', () => {
     expect(updateRequest(field(name), value)).toEqual(body);
   });
 
-  it('a one-choice field with nothing chosen sends nothing', () => {
-    expect(updateRequest(field('是否吸烟'), [])).toBeNull();
+  it.each([
+    ['是否吸烟', []],
+    ['性别', 0],
+  ])('%s with nothing chosen (%j) sends nothing', (name, value) => {
+    expect(updateRequest(field(name), value)).toBeNull();
   });
 });

@@ -119,8 +119,12 @@ export function toggleOption(spec: OptionField, chosen: ChosenEntry[], option: O
   return isChosen ? chosen.filter((e) => e.name !== option.name) : [...chosen, { id: option.id, name: option.name }];
 }
 
-/** The update for the value held at "确定"; null for a one-choice field with nothing chosen. */
+/**
+ * The update for the value held at "确定"; null while nothing is chosen: a one-choice field without a
+ * choice, or the sex before a row is tapped (0 is no sex the server knows).
+ */
 export function updateRequest(spec: FieldSpec, value: FieldValue): UpdateProfileArgs | null {
+  if (spec.kind === 'sex' && value !== 1 && value !== 2) return null;
   if (spec.kind !== 'options') return { type: spec.type, nameValue: value as string | number };
   const chosen = value as ChosenEntry[];
   if (!spec.several && chosen.length === 0) return null;

@@ -2,14 +2,14 @@
 // changed from the gallery or the camera. Every text follows the stored profile.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { ChevronIcon } from '../../../../components/icons';
 import { Line } from '../../../../components/Line';
 import { PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../../components/photos';
 import { NoPaddingText } from '../../../../components/text';
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { profileRows } from './profileRows';
 import { useOwnProfile } from './useOwnProfile';
 import { Picture } from '../../../../components/picture';
@@ -77,7 +77,7 @@ export function PersonalData({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   row: {
     minHeight: scaleSizeW(100),
@@ -93,4 +93,4 @@ const styles = StyleSheet.create({
   list: { maxWidth: scaleSizeW(400) },
   avatar: { width: scaleSizeW(72), height: scaleSizeW(72), borderRadius: scaleSizeW(36) },
   noAvatar: { backgroundColor: '#e5e5e5' },
-});
+}));

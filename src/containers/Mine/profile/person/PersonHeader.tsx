@@ -1,7 +1,7 @@
 // The head of another user's page: the picture behind, identity, introduction, attributes, tags,
 // counters and the follow and chat buttons.
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Image, Pressable, View } from 'react-native';
 
 import { SexIcon } from '../../../../components/icons';
 import { Line } from '../../../../components/Line';
@@ -9,7 +9,7 @@ import { NoPaddingText } from '../../../../components/text';
 import { IsIOS } from '../../../../core/deviceMetrics';
 import type { UserInfo } from '../../../../core/state/types';
 import { fieldText } from '../../../../core/text';
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { DEFAULT_AVATAR } from '../../MineHeader';
 import { ChatPicture, FollowPicture, NameBadge } from './personPictures';
 import { attributeParts, ipText, isMale, pageTags } from './personTexts';
@@ -132,7 +132,7 @@ export const PersonHeader = memo(function PersonHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   pending: { opacity: 0.5 },
   head: { width: '100%', height: scaleSizeW(IsIOS ? 620 : 550) },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', paddingHorizontal: scaleSizeW(30) },
@@ -171,4 +171,4 @@ const styles = StyleSheet.create({
   countLabel: { marginTop: scaleSizeW(4), fontSize: setSpText(22), color: '#eee' },
   spacer: { flex: 1 },
   chat: { marginLeft: scaleSizeW(16) },
-});
+}));

@@ -3,7 +3,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -14,7 +14,7 @@ import { RecordPending, RecordReloadLine } from '../../../../components/loadStat
 import { NoPaddingText } from '../../../../components/text';
 import { selectLocation, useAppSelector } from '../../../../core/state';
 import { fieldText } from '../../../../core/text';
-import { scaleSizeW, setSpText } from '../../../../core/theme';
+import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { OwnContentCell } from '../../ownContent/OwnContentParts';
 import type { OwnItem } from '../../ownContent/ownContentTabs';
 import { PersonHeader } from './PersonHeader';
@@ -147,7 +147,7 @@ function PersonPage({ navigation, route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   tabBar: {
     flexDirection: 'row',
@@ -164,4 +164,4 @@ const styles = StyleSheet.create({
   indicator: { height: scaleSizeW(16), marginTop: scaleSizeW(6) },
   column: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
   empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
-});
+}));

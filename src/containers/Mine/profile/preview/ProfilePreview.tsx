@@ -1,7 +1,7 @@
 // Another user's full profile card: identity with the follow toggle, the basic information and tags.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -13,7 +13,7 @@ import { readData } from '../../../../core/api/replies';
 import { logFailure } from '../../../../core/log';
 import type { UserInfo } from '../../../../core/state/types';
 import { fieldText } from '../../../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { cardTags, isMale } from '../person/personTexts';
 import { useFollow } from '../person/useFollow';
 import { isRecord } from '../../../../core/guards';
@@ -160,7 +160,7 @@ function Backdrop() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#F4F8F2' },
   content: { paddingBottom: scaleSizeW(60) },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: scaleSizeW(690) },
@@ -210,4 +210,4 @@ const styles = StyleSheet.create({
     backgroundColor: '#E7F3DC',
   },
   chipText: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
-});
+}));

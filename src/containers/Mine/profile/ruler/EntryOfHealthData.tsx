@@ -1,17 +1,10 @@
 // A horizontal ruler: the user slides the scale under a fixed centre mark; every reading goes to the
 // owner at once and again 100 ms later, so the owner's last value is the last reading.
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NoPaddingText } from '../../../../components/text';
-import { CommonColors, setSpText } from '../../../../core/theme';
+import { CommonColors, memo, scaledSheet, setSpText } from '../../../../core/theme';
 import { LEAD_GAP, modeOf, offsetOf, readRuler, RULER_MODES, rulerUnit, TRAIL_GAP, type RulerMode } from './rulerScale';
 
 type Props = {
@@ -127,7 +120,7 @@ const Scale = memo(function Scale({ mode, u }: { mode: RulerMode; u: number }) {
   return <View style={styles.blocks}>{blocks}</View>;
 });
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   box: { backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
   headingRow: { justifyContent: 'center', alignItems: 'center' },
   heading: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
@@ -139,4 +132,4 @@ const styles = StyleSheet.create({
   labelBox: { position: 'absolute', alignItems: 'center' },
   label: { color: '#333333' },
   mark: { position: 'absolute', backgroundColor: CommonColors.RevivalGreen },
-});
+}));

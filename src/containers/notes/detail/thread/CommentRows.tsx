@@ -1,5 +1,5 @@
 // One top-level comment of the thread with its replies and load-more button, and one reply row.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { LikeIcon } from '../../../../components/icons';
 import { DeleteIcon, WriterAvatar, WriterName } from '../../../../components/reviews/WriterParts';
@@ -15,7 +15,7 @@ import {
   type ReplyTarget,
 } from '../../../../core/comments';
 import { parseCommaList } from '../../../../core/text';
-import { CommonColors, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { commentTimeLine, countText, replyTimeLine } from '../noteRecord';
 import { Picture } from '../../../../components/picture';
 
@@ -141,7 +141,7 @@ function ReplyRow({ reply, top, actions }: { reply: CommentRecord; top: CommentR
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledSheet(() => ({
   comment: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
@@ -178,4 +178,4 @@ const styles = StyleSheet.create({
   prefix: { color: CommonColors.WaterLilyPurple },
   more: { marginLeft: scaleSizeW(84), paddingVertical: scaleSizeW(12) },
   moreText: { fontSize: setSpText(26), color: '#506ca0' },
-});
+}));
