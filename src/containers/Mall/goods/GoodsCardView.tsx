@@ -4,7 +4,7 @@ import { NoPaddingText } from '../../../components';
 import { memo, scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
-import { isFilled } from '../../../core/guards';
+import { isPrintable } from '../../../core/guards';
 
 type Props = {
   goods: GoodsCard;
@@ -26,14 +26,14 @@ function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
       <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, size.cover]} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>
-          {isFilled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
+          {isPrintable(goods.productSpuName) ? goods.productSpuName : '商品名称'}
         </NoPaddingText>
         <View style={styles.line}>
           <NoPaddingText style={styles.price}>
-            ¥{isFilled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
+            ¥{isPrintable(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
           </NoPaddingText>
           <NoPaddingText style={styles.sold}>
-            已售{isFilled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
+            已售{isPrintable(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
           </NoPaddingText>
         </View>
       </View>
