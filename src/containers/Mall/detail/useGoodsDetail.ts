@@ -37,7 +37,10 @@ function readProduct(reply: unknown): ProductSpu | null {
 }
 
 /** The goods detail's product, choice and purchase steps. */
-export function useGoodsDetail(params: { goodsId?: number | string; spuId?: number | string } | undefined, opens: Opens) {
+export function useGoodsDetail(
+  params: { goodsId?: number | string; spuId?: number | string } | undefined,
+  opens: Opens,
+) {
   const id = detailId(params);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [loading, setLoading] = useState(true);
