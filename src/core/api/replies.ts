@@ -1,7 +1,7 @@
-import { isRecord } from '../guards';
 // Reading what the promise client hands back. `post` resolves with the `data` of a success reply, or
 // with the whole envelope (empty data, or a failure code). Screens use these helpers instead of
 // guessing the shape themselves.
+import { isRecord } from '../guards';
 
 export type ResponseCode = number | string;
 

@@ -208,7 +208,6 @@ export function useShoppingCart(opens: Opens) {
     confirming,
     ...cartTotals(groups),
     isLineBusy: (lineId: string) => busyLines.has(`q${lineId}`),
-    isDeleting: (lineId: string) => busyLines.has(`d${lineId}`),
     loadCart,
     toggleItem,
     toggleStore,
