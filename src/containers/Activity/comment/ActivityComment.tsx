@@ -18,6 +18,7 @@ import { answers } from '../answers';
 import { ActivityBrief } from './ActivityBrief';
 import { activityCommentBody } from './commentBody';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityComment'>;
 
@@ -31,10 +32,7 @@ export function ActivityComment({ navigation, route }: Props) {
   const [pictures, setPictures] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const latest = useRef({ text, tags, pictures });
-  useLayoutEffect(() => {
-    latest.current = { text, tags, pictures };
-  });
+  const latestRef = useLatest({ text, tags, pictures });
 
   const photos = usePhotoAttachment({
     businessType: 'huodong',
@@ -53,7 +51,7 @@ export function ActivityComment({ navigation, route }: Props) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const now = latest.current;
+      const now = latestRef.current;
       const reply = await addActivityComment(
         activityCommentBody({
           activityId,
@@ -73,7 +71,7 @@ export function ActivityComment({ navigation, route }: Props) {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [activityId, navigation, onRefresh, userId]);
+  }, [activityId, latestRef, navigation, onRefresh, userId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,7 @@
 // The campsite composer's state: the form with its draft, pictures, the map point and publishing.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { navigate } from '../../../core/navigation/navigationRef';
@@ -29,6 +29,7 @@ import {
   toLocalPointDraft,
   type LocalPointForm,
 } from './localPointForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** "确定" asks for a 1000 ms move. */
 export const CONFIRM_MOVE_MS = 1000;
@@ -53,10 +54,7 @@ export function useLocalPointPost() {
   });
   const [form, setFormState] = useState<LocalPointForm>(() => emptyLocalPointForm(start));
   const setForm = useCallback((change: Partial<LocalPointForm>) => setFormState((f) => ({ ...f, ...change })), []);
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   // Set once the point is the user's (a drag, a pick, "确定") or a restored draft's: a late device fix
   // then changes nothing.
   const pointKept = useRef(false);
@@ -147,7 +145,7 @@ export function useLocalPointPost() {
       return;
     }
     void run(async () => {
-      const now = latest.current;
+      const now = latestRef.current;
       const problem = postProblem(now);
       if (problem !== null) {
         showToast(problem);

@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation, selectUserId } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
 
@@ -79,15 +80,12 @@ export function NoteComment({ navigation, route }: Props) {
   };
 
   // The header's button always sends the form as it stands.
-  const sendRef = useRef(onSend);
-  useLayoutEffect(() => {
-    sendRef.current = onSend;
-  });
+  const sendRef = useLatest(onSend);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <PublishButton testID="note-comment-publish" onPress={() => void sendRef.current()} />,
     });
-  }, [navigation]);
+  }, [navigation, sendRef]);
 
   return (
     <CommentComposerForm

@@ -14,6 +14,7 @@ import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
 import { suggestionName, useNotePost } from './useNotePost';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotePost'>;
 
@@ -23,10 +24,7 @@ export function NotePost({ navigation }: Props) {
   const spotField = useRef<TextInput>(null);
 
   // The header's button always publishes the form as it stands.
-  const publishRef = useRef(post.publish);
-  useLayoutEffect(() => {
-    publishRef.current = post.publish;
-  });
+  const publishRef = useLatest(post.publish);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <BackArrow testID="note-post-back" />,
@@ -34,7 +32,7 @@ export function NotePost({ navigation }: Props) {
         <PublishButton testID="note-post-publish" busy={posting} onPress={() => void publishRef.current()} />
       ),
     });
-  }, [navigation, posting]);
+  }, [navigation, posting, publishRef]);
 
   return (
     <View style={styles.screen}>

@@ -19,6 +19,7 @@ import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/
 import { showToast } from '../../../core/toast';
 import { spotCommentBody } from './spotCommentBody';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotComment'>;
 
@@ -34,10 +35,7 @@ export function SpotComment({ navigation, route }: Props) {
   const [place, setPlace] = useState('');
   const [send, { isLoading: sending }] = usePostSpotCommentMutation();
   const sendingRef = useRef(false);
-  const latest = useRef({ text, tags, pictures, place, latitude, longitude });
-  useLayoutEffect(() => {
-    latest.current = { text, tags, pictures, place, latitude, longitude };
-  });
+  const latestRef = useLatest({ text, tags, pictures, place, latitude, longitude });
 
   const photos = usePhotoAttachment({
     businessType: 'jingdianpinglun',
@@ -63,7 +61,7 @@ export function SpotComment({ navigation, route }: Props) {
 
   const onSend = useCallback(async () => {
     if (sendingRef.current) return;
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.text.length === 0) {
       showToast('请输入评论内容');
       return;
@@ -80,7 +78,7 @@ export function SpotComment({ navigation, route }: Props) {
     } finally {
       sendingRef.current = false;
     }
-  }, [navigation, params, send]);
+  }, [latestRef, navigation, params, send]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,7 +1,7 @@
 // A correction of one aspect of a spot: the kind, the spot's value as it stands with a copy button, the new
 // value, and "发起" in the header. Nothing of the form is kept on the device.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -31,6 +31,7 @@ import {
 import { CorrectionControl, NEW_VALUE_LABELS } from './CorrectionControls';
 import { CopyButton } from './CopyButton';
 import { Picture } from '../../../components/picture';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotCorrectionList'>;
 
@@ -50,10 +51,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
   const [listOpen, setListOpen] = useState(false);
   const [form, setForm] = useState<CorrectionForm>(emptyCorrectionForm);
   const [viewer, setViewer] = useState<number | null>(null);
-  const latest = useRef({ kind, form });
-  useLayoutEffect(() => {
-    latest.current = { kind, form };
-  });
+  const latestRef = useLatest({ kind, form });
   const update = useCallback((change: Partial<CorrectionForm>) => setForm((f) => ({ ...f, ...change })), []);
   const setInputs = useCallback(
     (p: LatLng) => update({ latitude: coordinateText(p.latitude), longitude: coordinateText(p.longitude) }),
@@ -73,7 +71,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
           navigation.navigate('Login');
           return;
         }
-        const request = correctionRequest(latest.current.kind, latest.current.form, spot);
+        const request = correctionRequest(latestRef.current.kind, latestRef.current.form, spot);
         if (request.problem !== undefined) {
           showToast(request.problem);
           return;
@@ -88,7 +86,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
           logFailure('纠错失败', e);
         }
       }),
-    [run, userId, navigation, spot],
+    [run, userId, latestRef, spot, navigation],
   );
 
   useLayoutEffect(() => {
@@ -117,7 +115,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
     start,
     onPickOnMap: () => navigation.navigate('PickmanMap', { onBack: (picked: PickedLocation) => setInputs(picked) }),
     onConfirm: () => {
-      const checked = checkTypedPoint(latest.current.form.latitude, latest.current.form.longitude);
+      const checked = checkTypedPoint(latestRef.current.form.latitude, latestRef.current.form.longitude);
       if (checked.problem !== undefined) {
         showToast(checked.problem);
         return;
