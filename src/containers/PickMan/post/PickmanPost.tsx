@@ -10,7 +10,7 @@ import { ChipGroup, ComposerSection } from '../../../components/listingComposer/
 import { ListingComposerScreen } from '../../../components/listingComposer/ListingComposerScreen';
 import { useListingComposer } from '../../../components/listingComposer/useListingComposer';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import {
   ItineraryPreferences,
@@ -60,7 +60,7 @@ export function PickmanPost({ navigation, route }: Props) {
     gateNeedsUserId: false,
     problem: pickmanProblem,
     send: (f) => postPickman(buildPickmanBody(f)),
-    succeeded: (reply) => codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE),
+    succeeded: isAnswerOk,
     onFresh: route.params?.onFresh,
   });
   const { form, setForm } = c;

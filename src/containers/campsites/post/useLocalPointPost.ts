@@ -10,7 +10,7 @@ import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from
 import { isValidPoint, type PickedLocation } from '../../../components/map';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk, readAnswerRecord } from '../../../core/api/replies';
 import { usePostLocalPointMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import type { RootState } from '../../../core/state';
@@ -38,9 +38,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const bothSet = (p: LatLng) => p.latitude !== 0 && p.longitude !== 0;
 
-function newId(reply: unknown): number | string | null {
-  const data = (reply as { data?: { id?: unknown } | null } | undefined)?.data;
-  const id = data && typeof data === 'object' ? data.id : undefined;
+function newId(answer: unknown): number | string | null {
+  const id = readAnswerRecord(answer)?.id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null;
 }
 
@@ -164,7 +163,7 @@ export function useLocalPointPost() {
       }
       const result = await postLocalPoint(localPointAddRequest(now, at, address));
       // A refusal or a lost request has been toasted by the query layer; the form stays.
-      if (!('data' in result) || !codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) return;
+      if (!('data' in result) || !isAnswerOk(result.data)) return;
       await draft.clearAfterPublish();
       showToast('发布成功');
       const id = newId(result.data);

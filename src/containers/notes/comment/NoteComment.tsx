@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { PublishButton } from '../../../components/header/PublishButton';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { usePostNoteCommentMutation } from '../../../core/query';
@@ -69,7 +69,7 @@ export function NoteComment({ navigation, route }: Props) {
         return;
       }
       // A refusal: the query layer has shown its message; the input stays.
-      if (codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(result.data)) {
         showToast('发布成功');
         navigation.goBack();
       }

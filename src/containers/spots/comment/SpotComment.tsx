@@ -8,7 +8,7 @@ import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { Loading } from '../../../components/Loading';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { isTagChosen, NO_TAGS, toggleTag, type ChosenTags, type TagSide } from '../../../core/comments';
 import { OptionDictionary } from '../../../core/dictionaries';
 import { logFailure } from '../../../core/log';
@@ -69,7 +69,7 @@ export function SpotComment({ navigation, route }: Props) {
     sendingRef.current = true;
     try {
       const reply = await send(spotCommentBody(params, now)).unwrap();
-      if (codeIs(reply?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(reply)) {
         showToast('发布成功');
         navigation.goBack();
       }

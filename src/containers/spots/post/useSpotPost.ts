@@ -8,7 +8,7 @@ import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from
 import { checkTypedPoint, coordinateChars, coordinateText } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { usePostSpotMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
@@ -167,7 +167,7 @@ export function useSpotPost() {
         return;
       }
       // A refusal: the query layer has shown its message; the form stays.
-      if (codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(reply)) {
         await draft.clearAfterPublish();
         showToast('发布成功');
         navigation.goBack();
