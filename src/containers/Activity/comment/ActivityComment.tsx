@@ -12,7 +12,7 @@ import { OptionNames, type OptionItem } from '../../../core/dictionaries';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { Store } from '../../../core/stores';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import { ActivityBrief } from './ActivityBrief';
@@ -149,7 +149,7 @@ const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   writing: { paddingHorizontal: scaleSizeW(24), paddingTop: scaleSizeW(16) },
   chosen: { minHeight: scaleSizeW(36), fontSize: setSpText(26), color: CommonColors.RevivalGreen },
-  input: { minHeight: scaleSizeW(100), fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(12) },
+  input: { minHeight: scaleSizeW(100), fontSize: setSpText(28), color: Palette.text, paddingVertical: scaleSizeW(12) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: scaleSizeW(20) },
   tag: {
     width: scaleSizeW(200),

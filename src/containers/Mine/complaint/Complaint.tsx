@@ -14,7 +14,7 @@ import { isAckOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { COMPLAINT_MODULES, complaintRefusal } from './complaintModules';
 import { useLatest } from '../../../core/hooks/useLatest';
 
@@ -104,7 +104,7 @@ export function Complaint({ navigation }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
-  records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(28) },
+  records: { fontSize: setSpText(28), color: Palette.text, marginRight: scaleSizeW(28) },
   title: {
     fontSize: setSpText(32),
     color: '#222',

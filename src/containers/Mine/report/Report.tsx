@@ -11,7 +11,7 @@ import { addComplainBusiness } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import { complainTypeCodeList } from '../../../core/dictionaries/options';
 import { showToast } from '../../../core/toast';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Report'>;
@@ -93,7 +93,7 @@ export function Report({ navigation, route }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: scaleSizeW(24) },
-  publish: { fontSize: setSpText(30), color: '#333', marginRight: scaleSizeW(28) },
+  publish: { fontSize: setSpText(30), color: Palette.text, marginRight: scaleSizeW(28) },
   reason: {
     height: scaleSizeW(80),
     marginBottom: scaleSizeW(20),

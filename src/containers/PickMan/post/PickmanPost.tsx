@@ -22,7 +22,7 @@ import {
 } from '../../../core/dictionaries/options';
 import { usePostPickmanMutation } from '../../../core/query';
 import { DraftKeys } from '../../../core/storage';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   appendRow,
   buildPickmanBody,
@@ -108,6 +108,6 @@ export function PickmanPost({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  day: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: '#666' },
+  day: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: Palette.textSoft },
   calendar: { marginTop: scaleSizeW(16) },
 }));

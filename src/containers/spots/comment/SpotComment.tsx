@@ -15,7 +15,7 @@ import { logFailure } from '../../../core/log';
 import { usePostSpotCommentMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { selectLocation, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { spotCommentBody } from './spotCommentBody';
 import { TextField } from '../../../components/text/TextField';
@@ -141,16 +141,16 @@ export function SpotComment({ navigation, route }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
-  heading: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
+  heading: { fontSize: setSpText(28), color: Palette.text, marginVertical: scaleSizeW(16) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   input: {
     minHeight: scaleSizeW(240),
     marginVertical: scaleSizeW(24),
     padding: scaleSizeW(20),
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
   },
   send: {
     marginRight: scaleSizeW(24),

@@ -14,7 +14,7 @@ import { correctionSpots } from '../../../core/api';
 import { hasId } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { clipboard } from '../../../platform/clipboard';
 import type { LatLng } from '../../../platform/mapView';
@@ -230,13 +230,18 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e5e5',
   },
-  kindName: { fontSize: setSpText(28), color: '#333' },
+  kindName: { fontSize: setSpText(28), color: Palette.text },
   block: { marginTop: scaleSizeW(30) },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
   newLabel: { marginBottom: scaleSizeW(16) },
   value: { marginTop: scaleSizeW(16), fontSize: setSpText(28), color: '#444' },
-  greyBox: { padding: scaleSizeW(20), borderRadius: scaleSizeW(12), backgroundColor: '#F2F2F2', color: '#666' },
+  greyBox: {
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#F2F2F2',
+    color: Palette.textSoft,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16), gap: scaleSizeW(12) },
   chip: {
     paddingHorizontal: scaleSizeW(16),
@@ -263,6 +268,6 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  kindRowText: { fontSize: setSpText(28), color: '#333' },
+  kindRowText: { fontSize: setSpText(28), color: Palette.text },
   tick: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
 }));

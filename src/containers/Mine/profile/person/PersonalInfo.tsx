@@ -14,7 +14,7 @@ import { RecordPending, RecordReloadLine } from '../../../../components/loadStat
 import { NoPaddingText } from '../../../../components/text';
 import { selectLocation, useAppSelector } from '../../../../core/state';
 import { fieldText } from '../../../../core/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { OwnContentCell } from '../../ownContent/OwnContentParts';
 import type { OwnItem } from '../../ownContent/ownContentTabs';
 import { PersonHeader } from './PersonHeader';
@@ -157,9 +157,9 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#fff',
   },
   tab: { alignItems: 'center', paddingHorizontal: scaleSizeW(16) },
-  tabText: { fontSize: setSpText(28), color: '#999' },
-  tabTextOn: { fontSize: setSpText(34), color: '#333', fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(28), color: Palette.textFaint },
+  tabTextOn: { fontSize: setSpText(34), color: Palette.text, fontWeight: 'bold' },
   indicator: { height: scaleSizeW(16), marginTop: scaleSizeW(6) },
   column: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
-  empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
+  empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: Palette.textFaint },
 }));

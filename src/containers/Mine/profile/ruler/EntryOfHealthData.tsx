@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NoPaddingText } from '../../../../components/text';
-import { CommonColors, memo, scaledSheet, setSpText } from '../../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, setSpText } from '../../../../core/theme';
 import { LEAD_GAP, modeOf, offsetOf, readRuler, RULER_MODES, rulerUnit, TRAIL_GAP, type RulerMode } from './rulerScale';
 import { useLatest } from '../../../../core/hooks/useLatest';
 
@@ -121,7 +121,7 @@ const Scale = memo(function Scale({ mode, u }: { mode: RulerMode; u: number }) {
 const styles = scaledSheet(() => ({
   box: { backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
   headingRow: { justifyContent: 'center', alignItems: 'center' },
-  heading: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
+  heading: { fontSize: setSpText(34), color: Palette.text, fontWeight: '500' },
   number: { color: CommonColors.RevivalGreen, fontWeight: '600', textAlign: 'center' },
   // The box centres its rows; the strip must still span the whole width to scroll.
   strip: { alignSelf: 'stretch', flexGrow: 0 },
