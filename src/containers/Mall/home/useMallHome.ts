@@ -7,10 +7,10 @@ import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { loadStateOf } from '../../../components/loadState';
 import { debounce } from '../../../components/map/debounce';
 import { readData } from '../../../core/api';
-import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
+import { getNormalList, getSlideshowList } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
 import { onServerBack } from '../../../core/net/serverReach';
-import { readCategoryTree, type CategoryNode } from '../categories/categoryTree';
+import { useCategoryTree } from '../categories/useCategoryTree';
 import {
   fullPageFollows,
   GOODS_PAGE_SIZE,
@@ -48,7 +48,6 @@ export function useMallHome() {
   const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const [debouncedText, setDebouncedText] = useState('');
-  const [tree, setTree] = useState<CategoryNode[]>([]);
   const [banners, setBanners] = useState<SlideshowItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
@@ -74,19 +73,8 @@ export function useMallHome() {
 
   const stateRef = useLatest({ loading, searching, searchText });
 
-  // A refusal (the client has toasted it), a failed request or an unreadable reply is a failure: the
-  // tiles shown stay, and the failure line asks again.
-  const categories = useSectionLoad(async (isCurrent) => {
-    try {
-      const reply = await queryTree();
-      if (isFailedReply(reply)) return false;
-      if (isCurrent()) setTree(readCategoryTree(reply));
-      return true;
-    } catch (e) {
-      logFailure('MallHome', e);
-      return false;
-    }
-  });
+  // The tiles shown stay when a later load of the tree fails; its failure line asks again.
+  const { nodes: tree, load: categories } = useCategoryTree('MallHome');
   const loadCategories = categories.run;
 
   // The default picture stands in while no banner has come; a failure keeps the banners shown.
