@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../core/navigation/navigationRef';
@@ -12,6 +12,7 @@ import { requestCameraPermission } from './cameraPermission';
 import { PhotoActionSheet } from './PhotoActionSheet';
 import { allowanceOf, captureAndUpload, pickAndUpload, type PhotoFlowContext } from './photoFlow';
 import type { PhotoAttachmentOptions } from './upload';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** What a form holds of the flow: the add and delete handlers, the upload flag and the dialogs to draw. */
 export type PhotoAttachment = ReturnType<typeof usePhotoAttachment>;
@@ -34,19 +35,16 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   const openRef = useRef(false);
 
   // Handlers run after a commit, so they read the form's latest list and callbacks from here.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
   const context = useCallback(
     (): PhotoFlowContext => ({
-      ...latest.current,
-      current: () => latest.current.urls,
-      commit: (urls) => latest.current.onChange(urls),
+      ...latestRef.current,
+      current: () => latestRef.current.urls,
+      commit: (urls) => latestRef.current.onChange(urls),
       send: (form) => trigger(form).unwrap(),
     }),
-    [trigger],
+    [latestRef, trigger],
   );
 
   /** One upload at a time: further picks and deletes wait until it has settled. */
@@ -108,7 +106,7 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
       navigate('Login');
       return;
     }
-    const { gridLimit, galleryOnly } = latest.current;
+    const { gridLimit, galleryOnly } = latestRef.current;
     if (allowanceOf(context()) <= 0) {
       if (gridLimit !== undefined) showToast(`最多上传${gridLimit}张图片`);
       return;
@@ -116,14 +114,17 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
     if (IsIOS) await openImagePicker();
     else if (IsAndroid && IsHaiwei && !galleryOnly) setSheet(true);
     else await openImagePickerForward();
-  }, [context, openImagePicker, openImagePickerForward]);
+  }, [context, latestRef, openImagePicker, openImagePickerForward]);
 
-  const onDeletePhoto = useCallback((index: number) => {
-    if (busyRef.current) return;
-    const { urls, onChange } = latest.current;
-    if (index < 0 || index >= urls.length) return;
-    onChange(urls.filter((_, i) => i !== index));
-  }, []);
+  const onDeletePhoto = useCallback(
+    (index: number) => {
+      if (busyRef.current) return;
+      const { urls, onChange } = latestRef.current;
+      if (index < 0 || index >= urls.length) return;
+      onChange(urls.filter((_, i) => i !== index));
+    },
+    [latestRef],
+  );
 
   const { purpose } = options;
   const dialogs = (

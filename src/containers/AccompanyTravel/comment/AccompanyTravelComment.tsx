@@ -17,7 +17,7 @@ import type { OptionItem } from '../../../core/dictionaries/types';
 import { usePostAccompnayTravelCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { Stars } from '../Stars';
 import { companionReviewBody, toggleFeedback } from './companionReviewBody';
@@ -126,7 +126,7 @@ const styles = scaledSheet(() => ({
     width: scaleSizeW(200),
     height: scaleSizeW(58),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: scaleSizeW(20),

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import { usePagedLists } from '../../../components/hooks';
@@ -19,6 +19,7 @@ import {
   readGoodsPage,
   type GoodsCard,
 } from '../goods/goodsSearch';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** One banner; the screen shows its picture only. */
 export type SlideshowItem = { id?: number | string; ssImageUrl?: string; ssLinkUrl?: string; ssName?: string };
@@ -70,10 +71,7 @@ export function useMallHome() {
   });
   const { loadFirst, loadMore, retry, show } = lists;
 
-  const state = useRef({ loading, searching, searchText });
-  useLayoutEffect(() => {
-    state.current = { loading, searching, searchText };
-  });
+  const stateRef = useLatest({ loading, searching, searchText });
 
   // The tiles shown stay when a later load of the tree fails; its failure line asks again.
   const { nodes: tree, load: categories } = useCategoryTree('MallHome');
@@ -151,22 +149,22 @@ export function useMallHome() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    const text = state.current.searchText;
+    const text = stateRef.current.searchText;
     if (text.trim() !== '') await fetchFirstPage(text);
     else await Promise.allSettled([loadCategories(), loadBanners(), fetchFirstPage('')]);
     setRefreshing(false);
-  }, [fetchFirstPage, loadBanners, loadCategories]);
+  }, [fetchFirstPage, loadBanners, loadCategories, stateRef]);
 
   const handleLoadMore = useCallback(
     (event: NativeScrollEvent) => {
       if (!isCloseToBottom(event)) return;
-      const s = state.current;
+      const s = stateRef.current;
       if (s.loading || s.searching) return;
       // The grid that shows is the one that pages; a text of blanks shows no results to page.
       if (s.searchText === '') void loadMore('recommended');
       else if (s.searchText.trim() !== '') void loadMore('search');
     },
-    [loadMore],
+    [loadMore, stateRef],
   );
 
   const shownKey: GoodsKey = searchText !== '' ? 'search' : 'recommended';
@@ -176,15 +174,12 @@ export function useMallHome() {
   const retryFailed = useCallback(() => {
     if (categories.failed) void loadCategories();
     if (bannerLoad.failed) void loadBanners();
-    const key: GoodsKey = state.current.searchText !== '' ? 'search' : 'recommended';
+    const key: GoodsKey = stateRef.current.searchText !== '' ? 'search' : 'recommended';
     if (lists.get(key).failed) void retry(key);
-  }, [categories.failed, bannerLoad.failed, loadCategories, loadBanners, lists, retry]);
+  }, [categories.failed, loadCategories, bannerLoad.failed, loadBanners, stateRef, lists, retry]);
 
   // The screen loads once; after a failure, coming back to the tab and the server's return ask again.
-  const retryRef = useRef(retryFailed);
-  useEffect(() => {
-    retryRef.current = retryFailed;
-  });
+  const retryRef = useLatest(retryFailed);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => retryRef.current());
     const offBack = onServerBack(() => retryRef.current());
@@ -192,7 +187,7 @@ export function useMallHome() {
       offFocus();
       offBack();
     };
-  }, [navigation]);
+  }, [navigation, retryRef]);
 
   return {
     searchText,

@@ -1,6 +1,6 @@
 // The correction form's state and its one request: "发起" sends the chosen kind's value as it stands.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { navigate } from '../../../core/navigation/navigationRef';
 import { useSendLock } from '../../../components/hooks/useSendLock';
@@ -13,6 +13,7 @@ import { selectUserId } from '../../../core/state/selectors';
 import { showToast } from '../../../core/toast';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { correctionBody, emptyCorrectionForm, type CorrectionForm } from './correctionForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const THANKS_TOAST = '感谢您的反馈，我们会尽快处理~';
 
@@ -25,10 +26,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
   const navigation = useNavigation();
   const userId = useAppSelector(selectUserId);
   const [form, setFormState] = useState<CorrectionForm>(emptyCorrectionForm);
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   const setForm = useCallback((change: Partial<CorrectionForm>) => setFormState((f) => ({ ...f, ...change })), []);
   const { run, sending } = useSendLock();
 
@@ -42,7 +40,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
       return;
     }
     void run(async () => {
-      const outcome = correctionBody(record.id, latest.current);
+      const outcome = correctionBody(record.id, latestRef.current);
       if (!outcome.ok) {
         showToast(outcome.toast);
         return;
@@ -58,7 +56,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
         logFailure('campsite correction', error);
       }
     });
-  }, [navigation, record.id, run, userId]);
+  }, [latestRef, navigation, record.id, run, userId]);
 
   return { form, setForm, setFormState, photos, send, sending };
 }
