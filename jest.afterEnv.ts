@@ -1,15 +1,11 @@
 // Runs in every test file once Jest's globals exist.
 import { configure } from '@testing-library/react-native';
-import { compactHeapAfterEachFile } from './src/test/compactHeap';
 import { installConsoleGuard } from './src/test/consoleGuard';
 import { unmountWithTest } from './src/test/unmountWithTest';
 
 // A busy machine can take seconds to answer from the stand-in or to draw a list; waits end on their
 // condition, so a generous limit costs nothing when the machine is quick.
 configure({ asyncUtilTimeout: 10000 });
-
-// A worker ends small enough to exit in the time Jest gives it.
-compactHeapAfterEachFile();
 
 // A warning or error that no test asked for fails the test that wrote it.
 installConsoleGuard();

@@ -31,6 +31,11 @@ jest.mock(
 globalThis.requestAnimationFrame = (cb: FrameRequestCallback) =>
   setTimeout(() => cb(Date.now()), 0) as unknown as number;
 
+// The preset's clock is a jest.fn, which keeps a record of every call. React's scheduler reads the clock
+// on every unit of work: a file that renders much made millions of calls, hundreds of megabytes of records
+// kept until the file ended, and about a quarter of the suite's processor time.
+globalThis.performance = { now: Date.now } as unknown as Performance;
+
 // The secure store has no native module under Jest: keep an in-memory one.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

@@ -36,8 +36,8 @@ beforeEach(() => {
   store = makeStore({ persistTimeout: 0 }).store;
   showToast.mockClear();
   navigate.mockClear();
-  // Short, and far apart: a notice long before a late answer, which comes long before the end.
-  Object.assign(writeTimings, { noticeMs: 60, settleMs: 4000, uploadMs: 600 });
+  // A failure comes long before the notice: a slow machine must not turn it into an unknown outcome.
+  Object.assign(writeTimings, { noticeMs: 3000, settleMs: 6000, uploadMs: 600 });
 });
 afterEach(() => {
   Object.assign(writeTimings, SAVED);
@@ -127,10 +127,18 @@ describe('a write that gets no usable answer says so once, in the same words for
   });
 });
 
+/** Resolves once `check` holds, looking again every few milliseconds. */
+async function until(check: () => boolean): Promise<void> {
+  while (!check()) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
 describe('a write whose answer is late', () => {
+  // Short, and far apart: a notice long before a late answer, which comes long before the end.
+  beforeEach(() => Object.assign(writeTimings, { noticeMs: 60, settleMs: 4000 }));
+
   it.each(BOTH)('%s client: is said to have an unknown outcome, then settles by the late answer', async (client) => {
     const { path, write } = CLIENTS[client];
-    standIn.current.script(path, { body: { code: 2000, data: { id: 7 } }, delayMs: 800 });
+    standIn.current.script(path, { body: { code: 2000, data: { id: 7 } }, delayMs: 1500 });
     const outcome = await write();
     expect(outcome.error).toBeUndefined();
     expect(JSON.stringify(outcome.value)).toContain('"id":7');
@@ -154,7 +162,7 @@ describe('a write whose answer is late', () => {
     const { path, write } = CLIENTS[client];
     standIn.current.script(path, { hang: true });
     const pending = write();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await until(() => said().length > 0);
     standIn.current.outage('drop');
     const outcome = await pending;
     expect(isUnknownOutcome(outcome.error)).toBe(true);
