@@ -3,9 +3,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { addUserShieldServiceOption, isAckOk } from '../../core/api';
+import { requireSignIn } from '../../core/auth/session';
 import { logFailure } from '../../core/log';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectUserId } from '../../core/state/selectors';
 import { showToast } from '../../core/toast';
 import type { ActionSheetRow } from './ActionSheet';
 
@@ -43,7 +42,6 @@ export type ShieldSheetOptions = {
 type Item = { id?: number | string | null };
 
 export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, afterShield, label }: ShieldSheetOptions) {
-  const userId = useAppSelector(selectUserId);
   const [pressed, setPressed] = useState<Row | null>(null);
   const sending = useRef(false);
   const latest = useRef({ navigate, afterShield });
@@ -80,11 +78,11 @@ export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, aft
       setPressed(null);
       const id = row?.id;
       if (shieldTypeCode === null || id === undefined || id === null) return;
-      if (userId === undefined) latest.current.navigate('Login');
-      else if (key === 'shield') void shield(shieldTypeCode, id);
+      if (!requireSignIn({ navigate: latest.current.navigate })) return;
+      if (key === 'shield') void shield(shieldTypeCode, id);
       else latest.current.navigate('Report', { shieldTypeCode, busId: id });
     },
-    [pressed, shield, shieldTypeCode, userId],
+    [pressed, shield, shieldTypeCode],
   );
 
   return { visible: pressed !== null, pressed, open, close, onSelect, rows: SHIELD_ROWS };

@@ -2,14 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { correctionLocalPoint } from '../../../core/api';
+import { requireSignIn } from '../../../core/auth/session';
 import { readData } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
 import { showToast } from '../../../core/toast';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { correctionBody, emptyCorrectionForm, type CorrectionForm } from './correctionForm';
@@ -23,7 +21,6 @@ function hasId(data: unknown): boolean {
 
 export function useLocalPointCorrection(record: LocalPointRecord) {
   const navigation = useNavigation();
-  const userId = useAppSelector(selectUserId);
   const [form, setFormState] = useState<CorrectionForm>(emptyCorrectionForm);
   const latest = useRef(form);
   useLayoutEffect(() => {
@@ -37,10 +34,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
   );
 
   const send = useCallback(() => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const outcome = correctionBody(record.id, latest.current);
       if (!outcome.ok) {
@@ -58,7 +52,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
         logFailure('campsite correction', error);
       }
     });
-  }, [navigation, record.id, run, userId]);
+  }, [navigation, record.id, run]);
 
   return { form, setForm, setFormState, photos, send, sending };
 }
