@@ -69,6 +69,9 @@ export const tests = [
       await page.getByTestId('pay-button').click();
       await page.getByText('网页版不支持支付宝支付，请在岚舟行App中操作').waitFor({ timeout: T });
       await shot('activity-pay-alipay');
+      // Toasts take turns: a second one would show as soon as this one has gone.
+      await page.getByText('网页版不支持支付宝支付，请在岚舟行App中操作').waitFor({ state: 'detached', timeout: T });
+      await drawn(page);
       expect((await page.getByText('支付失败').count()) === 0, 'no second toast');
 
       const wx = bodies(standin, '/pay/activity/weixin/payApp/preOrder');

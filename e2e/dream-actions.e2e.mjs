@@ -2,7 +2,7 @@
 // as a download, and claiming a won prize, then the history's status lines.
 import path from 'node:path';
 
-import { expect, openSignedIn, SHOTS, waitFor } from './harness.mjs';
+import { drawn, expect, openSignedIn, SHOTS, waitFor } from './harness.mjs';
 
 const T = 15000;
 const same = (a, b) => JSON.stringify(a) === JSON.stringify(b);
@@ -30,6 +30,9 @@ export const tests = [
       // Every field empty: only the first check speaks.
       await page.getByTestId('dream-form-submit').click();
       await page.getByText('请输入姓名').waitFor({ timeout: T });
+      // Toasts take turns: a second one would show as soon as this one has gone.
+      await page.getByText('请输入姓名').waitFor({ state: 'detached', timeout: T });
+      await drawn(page);
       expect((await page.getByText('请输入手机号').count()) === 0, 'only the first toast');
 
       await page.getByTestId('dream-form-name').fill(' 林岚 ');

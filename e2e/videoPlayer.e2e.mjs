@@ -46,7 +46,13 @@ const VIDEO_URL = '/media/trip.mp4?a=1&b="x"';
 export const tests = [
   {
     name: 'the player route draws its page and controls, and page and controls talk both ways',
-    async run({ page, open, standin, shot }) {
+    async run({ page, context, open, standin, shot }) {
+      // Each page notes where its video was sent: the seek command plays on at once, so the time itself
+      // stays at the target only for a moment.
+      await context.addInitScript(() => {
+        window.seeks = [];
+        document.addEventListener('seeking', (e) => window.seeks.push(e.target.currentTime), true);
+      });
       await consent(page, open);
       await openRoute(page, 'VideoPlayer', { videoUrl: `${standin.origin}${VIDEO_URL}` });
       await page.getByTestId('video-player').waitFor({ timeout: 15000 });
@@ -116,15 +122,17 @@ export const tests = [
 
       // Rotating reloads the page in landscape and seeks back to where it was.
       await page.getByTestId('video-rotate').click();
+      // On the landscape page, the last seek went to 10.2 and the video has stayed past it since.
       const rotated = await (await page.locator('iframe').elementHandle()).contentFrame();
       await rotated.waitForFunction(
-        () => document.body && getComputedStyle(document.body).height === `${innerHeight * 1.5}px`,
+        () =>
+          document.body &&
+          getComputedStyle(document.body).height === `${innerHeight * 1.5}px` &&
+          Math.abs(window.seeks.at(-1) - 10.2) < 0.01 &&
+          document.getElementById('video').currentTime >= 10.19,
         null,
-        { timeout: 5000 },
+        { timeout: 15000 },
       );
-      await rotated.waitForFunction(() => Math.abs(document.getElementById('video').currentTime - 10.2) < 0.01, null, {
-        timeout: 5000,
-      });
       await shot('video-player-landscape');
 
       await page.getByTestId('video-back').click();

@@ -1,4 +1,4 @@
-import { isFiniteNumber, isFilled, isRecord, isText } from './guards';
+import { isFiniteNumber, isFilled, isPrintable, isRecord, isText } from './guards';
 
 const VALUES: [string, unknown][] = [
   ['an object', { a: 1 }],
@@ -19,6 +19,7 @@ it.each([
   ['isText', isText, ['the empty text', 'a text']],
   ['isFiniteNumber', isFiniteNumber, ['zero']],
   ['isFilled', isFilled, ['an object', 'an empty object', 'an array', 'a text', 'zero', 'NaN', 'Infinity', 'false']],
-] as const)('%s holds for exactly its values', (_name, guard, holds) => {
+  ['isPrintable', isPrintable, ['a text', 'zero']],
+] as [string, (value: unknown) => boolean, string[]][])('%s holds for exactly its values', (_name, guard, holds) => {
   expect(VALUES.filter(([, v]) => guard(v)).map(([label]) => label)).toEqual(holds);
 });

@@ -16,7 +16,15 @@ export function isFiniteNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A value that was given: not undefined, null or the empty text. */
-export function isFilled(value: unknown): value is number | string {
+/**
+ * A value that was given: not undefined, null or the empty text. It says nothing of the value's kind (an
+ * object, a list or `false` is given too); before drawing a value, ask `isPrintable`.
+ */
+export function isFilled<T>(value: T | null | undefined): value is T {
   return value !== undefined && value !== null && value !== '';
+}
+
+/** A value a text can show as it is: a text that is not empty, or a finite number. */
+export function isPrintable(value: unknown): value is string | number {
+  return (typeof value === 'string' && value !== '') || isFiniteNumber(value);
 }

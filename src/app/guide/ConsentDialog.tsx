@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW } from '../../core/theme';
 
 type Props = {
   onAgree: () => void;
@@ -79,7 +79,12 @@ const styles = scaledSheet(() => ({
     lineHeight: scaleSizeW(45),
     marginVertical: scaleSizeW(14),
   },
-  paragraph: { color: '#999', fontSize: scaleSizeW(27), lineHeight: scaleSizeW(40), marginBottom: scaleSizeW(15) },
+  paragraph: {
+    color: Palette.textFaint,
+    fontSize: scaleSizeW(27),
+    lineHeight: scaleSizeW(40),
+    marginBottom: scaleSizeW(15),
+  },
   link: { color: '#056EF7' },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: scaleSizeW(20) },
   button: {

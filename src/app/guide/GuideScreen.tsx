@@ -6,7 +6,7 @@ import { height, IsAndroid, IsIOS, width } from '../../core/deviceMetrics';
 import { GuideConsent } from './GuideConsent';
 import { pickGuidePicture } from './guidePicture';
 import { createGuideSession, GuideSessionContext } from './guideSession';
-import { scaledSheet } from '../../core/theme';
+import { Palette, scaledSheet } from '../../core/theme';
 
 export { pickGuidePicture };
 
@@ -45,7 +45,7 @@ export function GuideScreen() {
       />
       {IsAndroid && (
         // The app draws behind the status bar; this strip is the bar's background.
-        <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]} />
+        <View style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : Palette.ground }]} />
       )}
       {own && <GuideConsent session={own} />}
     </View>

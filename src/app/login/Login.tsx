@@ -10,7 +10,7 @@ import { userGetCode, userLoginApp, userLoginByPhone } from '../../core/api/endp
 import { isAckOk, replyMessage } from '../../core/api/replies';
 import { logFailure } from '../../core/log';
 import { useAppDispatch } from '../../core/state/hooks';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { showToast } from '../../core/toast';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { navigateToHome } from './navigateToHome';
@@ -107,7 +107,7 @@ export function Login({ navigation }: Props) {
       {Platform.OS === 'android' && (
         // The app draws behind the status bar; this strip is the bar's background, dark in dark mode.
         <View
-          style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : '#F5F5F5' }]}
+          style={[styles.statusStrip, { backgroundColor: dark ? '#111111' : Palette.ground }]}
           testID="login-status-strip"
         />
       )}
@@ -239,7 +239,7 @@ const styles = scaledSheet(() => ({
     paddingVertical: scaleSizeW(60),
   },
   logo: { width: scaleSizeW(380), height: scaleSizeW(220), alignSelf: 'center', marginBottom: scaleSizeW(70) },
-  input: { height: scaleSizeW(100), fontSize: setSpText(30), color: '#333', paddingHorizontal: 0 },
+  input: { height: scaleSizeW(100), fontSize: setSpText(30), color: Palette.text, paddingHorizontal: 0 },
   grow: { flex: 1 },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   codeButton: {
@@ -275,6 +275,6 @@ const styles = scaledSheet(() => ({
     marginBottom: -TICK_OVERHANG(),
   },
   tick: { width: TICK(), height: TICK() },
-  declaration: { flex: 1, fontSize: setSpText(24), lineHeight: scaleSizeW(38), color: '#666' },
+  declaration: { flex: 1, fontSize: setSpText(24), lineHeight: scaleSizeW(38), color: Palette.textSoft },
   link: { color: GREEN },
 }));

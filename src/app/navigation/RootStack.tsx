@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useWindowDimensions } from 'react-native';
 
+import type { ScreenOf } from '../../core/navigation/routeRow';
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { headerBackOptions } from './headerBack';
 import { rootRouter } from './linking';
@@ -8,15 +9,13 @@ import { rootRoutes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** "guide" when the start-up screen is registered, else the tabs. */
-const initialRouteName: RouteName = rootRoutes.some((r) => r.name === 'guide') ? 'guide' : 'HomeTabs';
-
 export function RootStack() {
   // The headers draw again when the window changes, so that their sizes follow it.
   useWindowDimensions();
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      // Every start opens on the guide, which decides where the user goes.
+      initialRouteName="guide"
       UNSTABLE_router={rootRouter}
       screenOptions={({ navigation }) => ({
         headerTitleAlign: 'center',
@@ -28,7 +27,8 @@ export function RootStack() {
         <Stack.Screen
           key={row.name}
           name={row.name}
-          component={row.component}
+          // Each row's screen was checked against its own route's params; the stack hands it that route.
+          component={row.component as ScreenOf<RouteName>}
           options={{ ...(row.title !== undefined ? { title: row.title } : { title: '' }), ...row.options }}
         />
       ))}

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import { scaledSheet } from '../../core/theme';
+import { Palette, scaledSheet } from '../../core/theme';
 
-/** A tab's screen until its own feature lands: the tab's label on an empty page. */
+/** The tab's label on an empty page: tests of the tab bar and the start draw it for a tab's own screen. */
 export function TabPlaceholder({ label }: { label: string }) {
   return (
     <View style={styles.page}>
@@ -17,5 +17,5 @@ export const MinePlaceholder = () => <TabPlaceholder label="我的" />;
 
 const styles = scaledSheet(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  label: { fontSize: 18, color: '#333' },
+  label: { fontSize: 18, color: Palette.text },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { CommentIcon, LikeIcon, SaveIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { WriteBar } from './WriteBar';
@@ -53,5 +53,5 @@ const styles = scaledSheet(() => ({
     borderTopColor: '#e5e5e5',
   },
   item: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: setSpText(26), color: '#333', marginLeft: scaleSizeW(8) },
+  count: { fontSize: setSpText(26), color: Palette.text, marginLeft: scaleSizeW(8) },
 }));

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { EditIcon } from '../icons';
 import { NoPaddingText } from '../text';
 
@@ -25,5 +25,5 @@ const styles = scaledSheet(() => ({
     marginVertical: scaleSizeW(24),
   },
   writeCompact: { width: scaleSizeW(270), marginVertical: 0 },
-  writeText: { fontSize: setSpText(28), color: '#999', marginLeft: scaleSizeW(10) },
+  writeText: { fontSize: setSpText(28), color: Palette.textFaint, marginLeft: scaleSizeW(10) },
 }));

@@ -1,6 +1,6 @@
 import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 type Props = {
@@ -62,9 +62,9 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(8),
     borderRadius: scaleSizeW(5),
   },
-  plain: { backgroundColor: '#F7F7F7' },
+  plain: { backgroundColor: Palette.panel },
   chosen: { backgroundColor: CHOSEN_CHIP_FILL, borderWidth: 1 },
   pressed: { opacity: 0.6 },
   title: { fontSize: setSpText(30), textAlign: 'center' },
-  plainTitle: { color: '#666' },
+  plainTitle: { color: Palette.textSoft },
 }));

@@ -2,7 +2,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import {
   buildMonthGrid,
   CALENDAR_DATE_FORMAT,
@@ -128,15 +128,15 @@ export const LightweightCalendar = memo(LightweightCalendarView);
 const styles = scaledSheet(() => ({
   container: { backgroundColor: '#fff' },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: scaleSizeW(40) },
-  loadingText: { fontSize: setSpText(28), color: '#999', textAlign: 'center' },
+  loadingText: { fontSize: setSpText(28), color: Palette.textFaint, textAlign: 'center' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   arrow: { width: scaleSizeW(60), height: scaleSizeW(60), alignItems: 'center', justifyContent: 'center' },
   arrowDisabled: { opacity: 0.5 },
-  arrowGlyph: { fontSize: setSpText(40), color: '#666' },
+  arrowGlyph: { fontSize: setSpText(40), color: Palette.textSoft },
   arrowGlyphDisabled: { color: '#ccc' },
-  title: { fontSize: setSpText(30), fontWeight: '500', color: '#666' },
+  title: { fontSize: setSpText(30), fontWeight: '500', color: Palette.textSoft },
   weekRow: { flexDirection: 'row' },
-  weekDay: { flex: 1, textAlign: 'center', fontSize: setSpText(26), fontWeight: '500', color: '#666' },
+  weekDay: { flex: 1, textAlign: 'center', fontSize: setSpText(26), fontWeight: '500', color: Palette.textSoft },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '14.28%', height: scaleSizeW(80), alignItems: 'center', justifyContent: 'center' },
   cellDisabled: { opacity: 0.3 },
@@ -148,7 +148,7 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dayText: { fontSize: setSpText(28), color: '#333' },
+  dayText: { fontSize: setSpText(28), color: Palette.text },
   dayTextInactive: { color: '#ccc' },
   dayTextSelected: { color: '#fff' },
 }));

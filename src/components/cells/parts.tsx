@@ -3,7 +3,7 @@ import { Pressable, View, type ImageStyle, type StyleProp, type TextStyle, type 
 
 import { Picture } from '../picture';
 
-import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles, useScaleSizeW } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DELETE_PICTURE, LIKE_PICTURE, pictureOr } from './pictures';
 
@@ -66,7 +66,7 @@ const LikePicture = memo(function LikePicture() {
 export const cellStyles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', borderRadius: 5, paddingBottom: 10 },
   cover: { width: '100%' },
-  text: { color: '#333', fontSize: setSpText(28), marginTop: scaleSizeW(12), marginHorizontal: scaleSizeW(12) },
+  text: { color: Palette.text, fontSize: setSpText(28), marginTop: scaleSizeW(12), marginHorizontal: scaleSizeW(12) },
   authorRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightGroup: {
     flexDirection: 'row',

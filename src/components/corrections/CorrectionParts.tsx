@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 
 export function Section({ label, children }: { label: string; children: ReactNode }) {
@@ -72,7 +72,7 @@ export function CorrectionSendButton({
 
 const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
-  label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
+  label: { fontSize: setSpText(28), color: Palette.text, marginBottom: scaleSizeW(16) },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -80,8 +80,8 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(16),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
   },
-  boxText: { flex: 1, fontSize: setSpText(28), color: '#666' },
+  boxText: { flex: 1, fontSize: setSpText(28), color: Palette.textSoft },
   send: { marginRight: scaleSizeW(24), fontSize: setSpText(30), color: CommonColors.RevivalGreen },
 }));

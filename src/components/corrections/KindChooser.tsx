@@ -1,7 +1,7 @@
 // The kind chooser of a correction form: the field with the chosen kind, and the list over the form.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text';
 
 export type CorrectionKind<K extends string> = { readonly code: K; readonly name: string };
@@ -52,7 +52,7 @@ export function KindList<K extends string>({ kinds, kind, onChoose }: ListProps<
 
 const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(28) },
-  label: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(16) },
+  label: { fontSize: setSpText(28), color: Palette.text, marginBottom: scaleSizeW(16) },
   field: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -60,10 +60,10 @@ const styles = scaledSheet(() => ({
     height: scaleSizeW(80),
     paddingHorizontal: scaleSizeW(20),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
   },
   value: { fontSize: setSpText(28), color: '#000' },
-  arrow: { fontSize: setSpText(28), color: '#999' },
+  arrow: { fontSize: setSpText(28), color: Palette.textFaint },
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.3)',
@@ -80,7 +80,7 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  rowText: { fontSize: setSpText(28), color: '#333' },
+  rowText: { fontSize: setSpText(28), color: Palette.text },
   chosen: { color: CommonColors.RevivalGreen },
   check: { fontSize: setSpText(30), color: CommonColors.RevivalGreen },
 }));

@@ -1,4 +1,4 @@
-import { CommonColors, scaledSheet, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { DialogFrame, type DialogFrameStyles } from './DialogFrame';
 
@@ -46,13 +46,13 @@ const styles = scaledSheet(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, padding: 20, borderRadius: 10, backgroundColor: '#fff', alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18, marginBottom: 10, color: '#000' },
-  message: { fontSize: 14, textAlign: 'center', marginBottom: 20, color: '#333' },
+  message: { fontSize: 14, textAlign: 'center', marginBottom: 20, color: Palette.text },
   buttons: { flexDirection: 'row', alignSelf: 'stretch', gap: 10 },
   button: { flex: 1, padding: 10, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   cancel: { backgroundColor: '#EEEEEE' },
   confirm: { backgroundColor: CommonColors.RevivalGreen },
   buttonText: { fontSize: setSpText(30), textAlign: 'center' },
-  cancelText: { color: '#333' },
+  cancelText: { color: Palette.text },
   confirmText: { color: '#fff' },
 }));
 

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 /** How a chosen chip is drawn: outlined in the app colour on pale green, or filled with white text. */
@@ -33,11 +33,11 @@ const styles = scaledSheet(() => ({
     justifyContent: 'center',
     borderRadius: scaleSizeW(10),
     borderWidth: 1,
-    borderColor: '#F7F7F7',
-    backgroundColor: '#F7F7F7',
+    borderColor: Palette.panel,
+    backgroundColor: Palette.panel,
   },
   chosen: { borderColor: CommonColors.RevivalGreen, backgroundColor: '#F5FBF0' },
-  text: { fontSize: setSpText(26), color: '#666' },
+  text: { fontSize: setSpText(26), color: Palette.textSoft },
   chosenText: { color: CommonColors.RevivalGreen },
   filled: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   filledText: { color: '#fff' },

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { BottomSheet } from '../pickers/BottomSheet';
 import { RadiusScale, type RadiusStep } from '../radius';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -87,10 +87,10 @@ const styles = scaledSheet(() => ({
   header: { height: scaleSizeW(96), alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(32), fontWeight: '600', color: '#222' },
   close: { position: 'absolute', right: scaleSizeW(30), padding: scaleSizeW(10) },
-  closeText: { fontSize: setSpText(32), color: '#666' },
+  closeText: { fontSize: setSpText(32), color: Palette.textSoft },
   content: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(60) },
   section: { marginBottom: scaleSizeW(20) },
-  sectionTitle: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
+  sectionTitle: { fontSize: setSpText(28), color: Palette.text, marginVertical: scaleSizeW(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   orderRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   switch: {

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import type { ReactNode } from 'react';
 
 import { PublishButton } from './PublishButton';
+import { useLatest } from '../../core/hooks/useLatest';
 
 type Navigation = { setOptions: (options: { headerRight: () => ReactNode }) => void };
 
@@ -10,13 +11,10 @@ export function useHeaderPublish(
   navigation: Navigation,
   { testID, busy, onPress }: { testID: string; busy: boolean; onPress: () => void },
 ) {
-  const latest = useRef(onPress);
-  useLayoutEffect(() => {
-    latest.current = onPress;
-  });
+  const latestRef = useLatest(onPress);
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerRight: () => <PublishButton testID={testID} busy={busy} onPress={() => latest.current()} />,
+      headerRight: () => <PublishButton testID={testID} busy={busy} onPress={() => latestRef.current()} />,
     });
-  }, [navigation, busy, testID]);
+  }, [navigation, busy, testID, latestRef]);
 }

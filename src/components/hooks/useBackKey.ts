@@ -1,15 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { backKey, type BackKeyHandler } from '../../platform/backKey';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** While the calling screen is mounted, the back key goes to `handler` first (the latest one given). */
 export function useBackKey(handler: BackKeyHandler): void {
-  const latest = useRef(handler);
+  const latestRef = useLatest(handler);
   useEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => {
-    const subscription = backKey.addListener(() => latest.current());
+    const subscription = backKey.addListener(() => latestRef.current());
     return () => subscription.remove();
-  }, []);
+  }, [latestRef]);
 }

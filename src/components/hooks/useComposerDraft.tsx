@@ -12,6 +12,7 @@ import { deviceStore } from '../../core/storage';
 import { CustomAlert } from '../dialogs';
 import { isRecord } from '../../core/guards';
 import { appHidden } from '../../platform/appHidden';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export const DEFAULT_LEAVE_MESSAGE = '将此次编辑保留?';
 
@@ -77,10 +78,7 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   const enabled = options.enabled !== false;
   const [dialogVisible, setDialogVisible] = useState(false);
   const [loaded, setLoaded] = useState(!enabled);
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
   // Set once the question is answered: the removal that follows the answer passes the guard. Any other
   // removal meanwhile (a second browser Back) keeps the screen and the question.
   const answered = useRef(false);
@@ -95,15 +93,15 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   const storedOnHide = useRef(false);
 
   const hasUnsavedInput = useCallback(() => {
-    const { isFilled, form } = latest.current;
+    const { isFilled, form } = latestRef.current;
     return form !== clearedForm.current && isFilled(form);
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     if (!enabled) return;
     let live = true;
     draftCleared.current = false;
-    const { draftKey } = latest.current;
+    const { draftKey } = latestRef.current;
     deviceStore
       .getItem(draftKey)
       .then((text) => {
@@ -113,14 +111,14 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
           logFailure('恢复草稿失败:', 'the stored draft is not a record');
           return;
         }
-        latest.current.restore(parsed);
+        latestRef.current.restore(parsed);
       })
       .catch((error) => logFailure('恢复草稿失败:', error))
       .finally(() => live && setLoaded(true));
     return () => {
       live = false;
     };
-  }, [enabled]);
+  }, [enabled, latestRef]);
 
   useLayoutEffect(() => {
     if (enabled) navigation.setOptions({ gestureEnabled: false });
@@ -129,11 +127,11 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   const forgetStoredOnHide = useCallback(async () => {
     storedOnHide.current = false;
     try {
-      await deviceStore.removeItem(latest.current.draftKey);
+      await deviceStore.removeItem(latestRef.current.draftKey);
     } catch (error) {
       logFailure('清除草稿失败:', error);
     }
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -158,13 +156,13 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
 
   const saveDraft = useCallback(async () => {
     if (draftCleared.current) return;
-    const { draftKey, toDraft, form } = latest.current;
+    const { draftKey, toDraft, form } = latestRef.current;
     try {
       await deviceStore.setItem(draftKey, JSON.stringify({ ...toDraft(form), timestamp: Date.now() }));
     } catch (error) {
       logFailure('保存草稿失败:', error);
     }
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     if (!enabled) return;
@@ -178,18 +176,18 @@ export function useComposerDraft<F>(options: ComposerDraftOptions<F>): ComposerD
   }, [enabled, hasUnsavedInput, saveDraft]);
 
   const clearDraft = useCallback(async () => {
-    const { draftKey, reset } = latest.current;
+    const { draftKey, reset } = latestRef.current;
     try {
       await deviceStore.removeItem(draftKey);
     } catch (error) {
       logFailure('清除草稿失败:', error);
       return;
     }
-    clearedForm.current = latest.current.form;
+    clearedForm.current = latestRef.current.form;
     reset();
     draftCleared.current = true;
     storedOnHide.current = false;
-  }, []);
+  }, [latestRef]);
 
   const requestLeave = useCallback(() => {
     if (enabled && hasUnsavedInput()) {

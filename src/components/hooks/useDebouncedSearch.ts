@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** The part of a cached-query hook that this uses: an argument and the switch that holds the query back. */
 export type SearchQueryHook<A, R> = (arg: A, options: { skip: boolean }) => R;
@@ -30,13 +31,9 @@ export function contentKey(value: unknown): string {
  */
 export function useDebouncedSearch<A, R>(useQuery: SearchQueryHook<A, R>, value: A, delay = 500): R {
   const [settled, setSettled] = useState<A>(value);
-  const latest = useRef(value);
+  const latestRef = useLatest(value);
   const first = useRef(true);
   const key = contentKey(value);
-
-  useEffect(() => {
-    latest.current = value;
-  });
 
   useEffect(() => {
     // The first value is the settled one already: a non-empty first value queries at once.
@@ -44,10 +41,10 @@ export function useDebouncedSearch<A, R>(useQuery: SearchQueryHook<A, R>, value:
       first.current = false;
       return;
     }
-    const startedWith = latest.current;
+    const startedWith = latestRef.current;
     const timer = setTimeout(() => setSettled(startedWith), delay);
     return () => clearTimeout(timer);
-  }, [key, delay]);
+  }, [key, delay, latestRef]);
 
   return useQuery(settled, { skip: isEmptyValue(settled) });
 }

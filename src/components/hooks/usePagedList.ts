@@ -9,6 +9,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { hasMorePages, readPage, type PageRead } from '../../core/api/replies';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type PagedListState<Row> = {
   rows: Row[];
@@ -105,10 +106,7 @@ function publicState<Row>(entry: Entry<Row, unknown>): PagedListState<Row> {
 export function usePagedLists<Row, Key extends string = string, Args = undefined>(
   options: PagedListOptions<Row, Key, Args>,
 ): PagedLists<Row, Key, Args> {
-  const optionsRef = useRef(options);
-  useEffect(() => {
-    optionsRef.current = options;
-  });
+  const optionsRef = useLatest(options);
   // The entries live in a ref so that handlers read the current flags between renders; the state only
   // makes the screen draw again.
   const entries = useRef(new Map<Key, Entry<Row, Args>>());
@@ -180,7 +178,7 @@ export function usePagedLists<Row, Key extends string = string, Args = undefined
       update(key, { rows, page, more, loading: false, refreshing: false, loaded: true });
       return { outcome: 'loaded', page, rows: answer.list, read: answer };
     },
-    [entryOf, update],
+    [entryOf, optionsRef, update],
   );
 
   const loadFirst = useCallback(

@@ -2,6 +2,7 @@
 // failed when the last run's answer was refused or did not arrive, until it is run again. A newer run owns
 // the flags; an older one that settles later changes nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type SectionLoad = {
   loading: boolean;
@@ -21,10 +22,7 @@ export function useSectionLoad(
 ): SectionLoad {
   const [loading, setLoading] = useState(initiallyLoading);
   const [failed, setFailed] = useState(false);
-  const loadRef = useRef(load);
-  useEffect(() => {
-    loadRef.current = load;
-  });
+  const loadRef = useLatest(load);
   const seq = useRef(0);
   const mounted = useRef(true);
   useEffect(() => {
@@ -47,7 +45,7 @@ export function useSectionLoad(
     if (!mounted.current || seq.current !== ticket) return;
     setFailed(!took);
     setLoading(false);
-  }, []);
+  }, [loadRef]);
 
   return { loading, failed, run };
 }

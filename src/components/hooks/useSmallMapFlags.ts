@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import type { CameraEvent, LatLng, MapViewHandle } from '../../platform/mapView';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** The form's automatic move to its point: 500 ms, the flag held 600 ms from the start. */
 export const FOLLOW_MOVE_MS = 500;
@@ -43,11 +44,7 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
   // The point a follow was refused for while a move ran: the camera goes there once the move has ended.
   const pendingFollow = useRef<LatLng | null>(null);
   const followRef = useRef<(point: LatLng) => boolean>(() => false);
-  const settle = useRef(onDragSettle);
-
-  useEffect(() => {
-    settle.current = onDragSettle;
-  }, [onDragSettle]);
+  const settleRef = useLatest(onDragSettle);
 
   useEffect(
     () => () => {
@@ -72,11 +69,14 @@ export function useSmallMapFlags(onDragSettle: (target: LatLng) => void): SmallM
     mapTouched.current = true;
   }, []);
 
-  const onCameraIdle = useCallback((event: CameraEvent) => {
-    const target = event.cameraPosition?.target;
-    if (mapTouched.current && !cameraMoving.current && isPoint(target)) settle.current(target);
-    mapTouched.current = false;
-  }, []);
+  const onCameraIdle = useCallback(
+    (event: CameraEvent) => {
+      const target = event.cameraPosition?.target;
+      if (mapTouched.current && !cameraMoving.current && isPoint(target)) settleRef.current(target);
+      mapTouched.current = false;
+    },
+    [settleRef],
+  );
 
   const follow = useCallback(
     (point: LatLng) => {

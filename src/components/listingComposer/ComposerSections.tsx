@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { OptionItem } from '../../core/dictionaries/types';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { SelectableButton } from '../buttons/SelectableButton';
 import { Photos } from '../photos/Photos';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -177,12 +177,12 @@ const styles = scaledSheet(() => ({
   sectionTitle: { fontSize: setSpText(32), fontWeight: '600', color: '#000' },
   introBox: {
     marginTop: scaleSizeW(20),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     borderRadius: scaleSizeW(10),
     padding: scaleSizeW(20),
   },
   intro: { minHeight: scaleSizeW(220), fontSize: setSpText(28), color: '#000', textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(24), color: '#999' },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(24), color: Palette.textFaint },
   // The grid's own inset would push its third picture past the form's edge.
   photos: { marginTop: scaleSizeW(14), marginLeft: 0, paddingLeft: 0, paddingRight: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', columnGap: scaleSizeW(43) },

@@ -5,7 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/types';
-import { codeIs, replyMessage, SUCCESS_CODE } from '../../core/api/replies';
+import { isAnswerOk, replyMessage } from '../../core/api/replies';
 import { requireSignIn } from '../../core/auth/session';
 import { selectUserId } from '../../core/state/selectors';
 import { useAppSelector } from '../../core/state/hooks';
@@ -89,7 +89,7 @@ export function useListingComposer<F extends ComposerForm>(config: ListingCompos
       const reply = result.data;
       if (!succeeded(reply)) {
         // A refusal has been toasted by the query layer; a success answer that is no listing says why here.
-        if (codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) showToast(replyMessage(reply));
+        if (isAnswerOk(reply)) showToast(replyMessage(reply));
         return;
       }
       await draft.clearAfterPublish();

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Picture } from '../picture';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { coverOf } from '../cells/pictures';
 import { PinIcon } from '../icons';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -139,7 +139,7 @@ const styles = scaledSheet(() => ({
   nick: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#222', marginRight: scaleSizeW(10) },
   facts: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   symbol: { fontSize: setSpText(28), marginRight: scaleSizeW(4) },
-  fact: { fontSize: setSpText(24), color: '#666' },
+  fact: { fontSize: setSpText(24), color: Palette.textSoft },
   bar: {
     width: StyleSheet.hairlineWidth,
     height: scaleSizeW(22),
@@ -155,6 +155,6 @@ const styles = scaledSheet(() => ({
     borderRadius: scaleSizeW(6),
   },
   greenChip: { borderWidth: 1, borderColor: CommonColors.RevivalGreen, color: CommonColors.RevivalGreen },
-  greyChip: { backgroundColor: '#F2F2F2', color: '#666' },
-  lines: { fontSize: setSpText(26), color: '#333' },
+  greyChip: { backgroundColor: '#F2F2F2', color: Palette.textSoft },
+  lines: { fontSize: setSpText(26), color: Palette.text },
 }));

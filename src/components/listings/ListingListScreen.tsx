@@ -11,7 +11,7 @@ import { SortType, type SortTypeValue } from '../../core/dictionaries';
 import { logFailure } from '../../core/log';
 import { getGeoFromAddress, pointOfGeo } from '../../core/services';
 import { Store } from '../../core/stores/Store';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
 import { emptyStateOf, footerStateOf, LoadFailedLine, LoadingLine } from '../loadState';
 import { FilterSheetFrame } from '../filters';
@@ -211,12 +211,12 @@ const styles = scaledSheet(() => ({
     paddingVertical: scaleSizeW(12),
   },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: scaleSizeW(200), marginRight: scaleSizeW(16) },
-  cityText: { fontSize: setSpText(28), color: '#333' },
+  cityText: { fontSize: setSpText(28), color: Palette.text },
   search: {
     flex: 1,
     height: scaleSizeW(64),
     borderRadius: scaleSizeW(32),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.ground,
     paddingHorizontal: scaleSizeW(24),
     fontSize: setSpText(26),
   },

@@ -1,12 +1,13 @@
 // The two lists of a listing screen (followed, nearby) and what reloads them. A search shares the nearby
 // list's request sequence, so a slow reload or an earlier search never overwrites a newer answer there.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { RequestRecord } from '../../core/api/endpoints/endpoint';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
 import { selectLocation, useAppSelector } from '../../core/state';
 import { usePagedLists } from '../hooks/usePagedList';
 import { searchBody, type Centre } from './listingFilters';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type ListingState<F> = { centre: Centre; order: SortTypeValue; filters: F };
 
@@ -35,33 +36,30 @@ export function useListingLists<Row, F>(requests: ListingRequests<F>) {
   const [firstLoad, setFirstLoad] = useState(true);
   const lists = usePagedLists<Row, ListKey, Send>({ fetchPage: (_page, _key, send) => send(), pageSize: LIST_SIZE });
 
-  const now = useRef({ requests, location, state: { centre, order, filters } });
-  useEffect(() => {
-    now.current = { requests, location, state: { centre, order, filters } };
-  });
+  const nowRef = useLatest({ requests, location, state: { centre, order, filters } });
 
   const { loadFirst } = lists;
   const reload = useCallback(
     (refresh = false) => {
-      const { requests: r, state } = now.current;
+      const { requests: r, state } = nowRef.current;
       const followed = r.followedBody(state);
       const nearby = r.nearbyBody(state);
       void loadFirst('followed', { args: () => r.fetchFollowed(followed), refresh });
       void loadFirst('nearby', { args: () => r.fetchNearby(nearby), refresh }).finally(() => setFirstLoad(false));
     },
-    [loadFirst],
+    [loadFirst, nowRef],
   );
 
   // Opening, the text, the centre and the order: the search while there is text, else a reload.
   useEffect(() => {
-    const { requests: r, location: device, state } = now.current;
+    const { requests: r, location: device, state } = nowRef.current;
     if (text === '') {
       reload();
       return;
     }
     const body = searchBody(text, device, state.order);
     void loadFirst('nearby', { args: () => r.fetchSearch(body) });
-  }, [text, centre, order, reload, loadFirst]);
+  }, [text, centre, order, reload, loadFirst, nowRef]);
 
   return {
     centre,

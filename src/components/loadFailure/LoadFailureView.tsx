@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CommonColors, scaledSheet } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet } from '../../core/theme';
 
 export const LOAD_FAILED_TEXT = '加载失败，请检查网络后重试';
 
@@ -35,7 +35,7 @@ const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#fff' },
   bar: { height: 50, justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingBottom: 50 },
-  text: { fontSize: 15, color: '#666', textAlign: 'center' },
+  text: { fontSize: 15, color: Palette.textSoft, textAlign: 'center' },
   button: {
     marginTop: 16,
     paddingHorizontal: 28,

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 export const LOADING_TEXT = '加载中...';
@@ -26,5 +26,5 @@ const styles = scaledSheet(() => ({
     minHeight: 44,
     paddingVertical: scaleSizeW(30),
   },
-  text: { fontSize: setSpText(26), color: '#999' },
+  text: { fontSize: setSpText(26), color: Palette.textFaint },
 }));

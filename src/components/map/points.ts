@@ -1,4 +1,5 @@
 import type { PickedAddress, PickedLocation } from './types';
+import type { AddressPartArgs } from '../../core/query/types';
 
 /** The picker's range check; a coordinate typed or read from outside is used only when it passes. */
 export function isValidPoint(
@@ -139,13 +140,13 @@ export function pointToSend(
 const ADDRESS_FIELDS = ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const;
 
 /** The request fields of a geocoding answer: the address components that are there, and the formatted address. */
-export function addressFields(answer: { address?: unknown; data?: unknown } | null): Record<string, unknown> {
+export function addressFields(answer: { address?: unknown; data?: unknown } | null): AddressPartArgs {
   if (!answer) return {};
   const component = (answer.data as { addressComponent?: Record<string, unknown> } | undefined)?.addressComponent;
-  const fields: Record<string, unknown> = {};
+  const fields: AddressPartArgs = {};
   for (const key of ADDRESS_FIELDS) {
     const v = component?.[key];
-    if (typeof v === 'string' ? v !== '' : typeof v === 'number') fields[key] = v;
+    if ((typeof v === 'string' && v !== '') || typeof v === 'number') fields[key] = v;
   }
   if (typeof answer.address === 'string') fields.formattedAddress = answer.address;
   return fields;

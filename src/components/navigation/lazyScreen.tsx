@@ -1,11 +1,11 @@
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { loadOnce } from '../../core/retry/loadOnce';
 import { ScreenLoadBoundary, ScreenLoadError } from './ScreenLoadBoundary';
 
 /** A screen whose code loads when it is first drawn, or earlier through `preload`. */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the screen's code; resolves once it is there. */
   preload: () => Promise<void>;
 };

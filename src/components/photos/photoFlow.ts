@@ -2,7 +2,7 @@
 // stored URLs into the form's list. The hook wires it to a form; tests drive it directly.
 import { Platform } from 'react-native';
 
-import { codeIs, SUCCESS_CODE } from '../../core/api/replies';
+import { isAnswerOk } from '../../core/api/replies';
 import { logFailure, logInfo } from '../../core/log';
 import { UPLOAD_PATH, type UploadFile, type UploadForm, type UploadResult } from '../../core/query';
 import { showToast } from '../../core/toast';
@@ -74,8 +74,7 @@ export async function uploadAndMerge(ctx: PhotoFlowContext, files: UploadFile[])
   const added = readUploadedUrls(reply);
   if (!added) {
     // A refusal was toasted with the server's message; a success without URLs was not.
-    const code = reply && typeof reply === 'object' ? reply.code : undefined;
-    if (codeIs(code, SUCCESS_CODE)) showToast(UPLOAD_FAILED_TEXT);
+    if (isAnswerOk(reply)) showToast(UPLOAD_FAILED_TEXT);
     logFailure('Photos', 'Upload failed: no stored pictures in the answer', UPLOAD_PATH);
     return false;
   }

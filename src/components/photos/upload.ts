@@ -1,5 +1,5 @@
 // The words, limits and list rules of picture uploads.
-import { codeIs, SUCCESS_CODE } from '../../core/api/replies';
+import { readAnswerRecord } from '../../core/api/replies';
 import type { UploadBusinessType } from '../../core/query';
 import type { CameraCaptureOptions } from '../../platform/camera';
 import type { ImagePickerOptions } from '../../platform/imagePicker';
@@ -97,10 +97,7 @@ export function appendWithinLimit(
 
 /** The stored URLs of a success answer; undefined for a refused, empty or malformed answer. */
 export function readUploadedUrls(reply: unknown): string[] | undefined {
-  if (!reply || typeof reply !== 'object') return undefined;
-  const { code, data } = reply as { code?: unknown; data?: unknown };
-  if (!codeIs(code, SUCCESS_CODE)) return undefined;
-  const fileUrl = data && typeof data === 'object' ? (data as { fileUrl?: unknown }).fileUrl : undefined;
+  const fileUrl = readAnswerRecord(reply)?.fileUrl;
   if (!Array.isArray(fileUrl) || fileUrl.length === 0) return undefined;
   if (!fileUrl.every((u) => typeof u === 'string' && u !== '')) return undefined;
   return fileUrl as string[];

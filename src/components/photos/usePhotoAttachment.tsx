@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { requireSignIn } from '../../core/auth/session';
@@ -11,6 +11,7 @@ import { requestCameraPermission } from './cameraPermission';
 import { PhotoActionSheet } from './PhotoActionSheet';
 import { allowanceOf, captureAndUpload, pickAndUpload, type PhotoFlowContext } from './photoFlow';
 import type { PhotoAttachmentOptions } from './upload';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** What a form holds of the flow: the add and delete handlers, the upload flag and the dialogs to draw. */
 export type PhotoAttachment = ReturnType<typeof usePhotoAttachment>;
@@ -29,19 +30,16 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   const openRef = useRef(false);
 
   // Handlers run after a commit, so they read the form's latest list and callbacks from here.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
+  const latestRef = useLatest(options);
 
   const context = useCallback(
     (): PhotoFlowContext => ({
-      ...latest.current,
-      current: () => latest.current.urls,
-      commit: (urls) => latest.current.onChange(urls),
+      ...latestRef.current,
+      current: () => latestRef.current.urls,
+      commit: (urls) => latestRef.current.onChange(urls),
       send: (form) => trigger(form).unwrap(),
     }),
-    [trigger],
+    [latestRef, trigger],
   );
 
   /** One upload at a time: further picks and deletes wait until it has settled. */
@@ -100,7 +98,7 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
     if (busyRef.current || openRef.current) return;
     // The upload is sent as the user; without one there is nothing to attach to.
     if (!requireSignIn()) return;
-    const { gridLimit, galleryOnly } = latest.current;
+    const { gridLimit, galleryOnly } = latestRef.current;
     if (allowanceOf(context()) <= 0) {
       if (gridLimit !== undefined) showToast(`最多上传${gridLimit}张图片`);
       return;
@@ -108,14 +106,17 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
     if (IsIOS) await openImagePicker();
     else if (IsAndroid && IsHaiwei && !galleryOnly) setSheet(true);
     else await openImagePickerForward();
-  }, [context, openImagePicker, openImagePickerForward]);
+  }, [context, latestRef, openImagePicker, openImagePickerForward]);
 
-  const onDeletePhoto = useCallback((index: number) => {
-    if (busyRef.current) return;
-    const { urls, onChange } = latest.current;
-    if (index < 0 || index >= urls.length) return;
-    onChange(urls.filter((_, i) => i !== index));
-  }, []);
+  const onDeletePhoto = useCallback(
+    (index: number) => {
+      if (busyRef.current) return;
+      const { urls, onChange } = latestRef.current;
+      if (index < 0 || index >= urls.length) return;
+      onChange(urls.filter((_, i) => i !== index));
+    },
+    [latestRef],
+  );
 
   const { purpose } = options;
   const dialogs = (

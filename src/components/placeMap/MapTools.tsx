@@ -3,7 +3,7 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { FilterChip, type ChipLook } from '../filters';
 import { CurrentLocationIcon, MapTypeIcon, SearchIcon, TrafficIcon } from '../map/pickerIcons';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -105,7 +105,7 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radiusText: { fontSize: setSpText(20), color: '#333' },
+  radiusText: { fontSize: setSpText(20), color: Palette.text },
   barBox: { position: 'absolute', left: 0, right: 0, bottom: scaleSizeW(60), alignItems: 'center' },
   bar: {
     flexDirection: 'row',
@@ -116,5 +116,5 @@ const styles = scaledSheet(() => ({
     borderRadius: scaleSizeW(16),
     backgroundColor: '#fff',
   },
-  barTitle: { fontSize: setSpText(26), color: '#333' },
+  barTitle: { fontSize: setSpText(26), color: Palette.text },
 }));

@@ -5,7 +5,7 @@ import { Image, View } from 'react-native';
 
 import { ASSETS } from '../../core/assets';
 import type { ChipLook } from '../filters';
-import { scaledSheet, scaleSizeW } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW } from '../../core/theme';
 import { MapType, MapView, Marker, type CameraEvent, type LatLng, type MapViewHandle } from '../../platform/mapView';
 import { LoadFailedLine } from '../loadState';
 import { NoPaddingText } from '../text/NoPaddingText';
@@ -141,7 +141,7 @@ const styles = scaledSheet(() => ({
   addressBox: { position: 'absolute', top: 6, left: 8, right: scaleSizeW(140), alignItems: 'flex-start' },
   address: {
     fontSize: 12,
-    color: '#333',
+    color: Palette.text,
     backgroundColor: 'rgba(255,255,255,0.85)',
     borderRadius: 4,
     paddingHorizontal: 6,

@@ -2,7 +2,7 @@
 import Slider from '@react-native-community/slider';
 import { Pressable, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 import { RADIUS_SCALE, type RadiusStep } from './radiusSteps';
 
@@ -43,7 +43,7 @@ export function RadiusScale({ slider, onSlide, onLabel, testID = 'radius' }: Pro
 
 const styles = scaledSheet(() => ({
   section: { marginBottom: scaleSizeW(20) },
-  title: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
+  title: { fontSize: setSpText(28), color: Palette.text, marginVertical: scaleSizeW(16) },
   labels: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: scaleSizeW(10) },
-  label: { fontSize: setSpText(24), color: '#666', padding: scaleSizeW(8) },
+  label: { fontSize: setSpText(24), color: Palette.textSoft, padding: scaleSizeW(8) },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 
 import type { ReplyTarget } from '../../core/comments';
 import { logFailure } from '../../core/log';
@@ -12,6 +12,7 @@ import {
   type ReplyBoxPolicy,
   type ReplyBoxState,
 } from './replyBoxState';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type ReplyBoxOptions = {
   policy: ReplyBoxPolicy;
@@ -39,12 +40,9 @@ export type ReplyBoxController = {
 /** The state of an inline reply box; the keyboard hiding closes it for as long as the screen lives. */
 export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): ReplyBoxController {
   const [state, dispatch] = useReducer(replyBoxReducer, closedReplyBox);
-  const latest = useRef({ state, policy, onSend, findSent });
+  const latestRef = useLatest({ state, policy, onSend, findSent });
   const sendingRef = useRef(false);
   const checked = useOutcomeCheck();
-  useLayoutEffect(() => {
-    latest.current = { state, policy, onSend, findSent };
-  });
 
   useEffect(() => {
     const sub = keyboard.addHideListener(() => dispatch({ type: 'keyboardHidden' }));
@@ -56,7 +54,7 @@ export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): Repl
   const setText = useCallback((text: string) => dispatch({ type: 'type', text }), []);
 
   const send = useCallback(async () => {
-    const { state: now, policy: current, onSend: deliver, findSent: find } = latest.current;
+    const { state: now, policy: current, onSend: deliver, findSent: find } = latestRef.current;
     if (sendingRef.current || !now.open || !canSendReply(now)) return;
     sendingRef.current = true;
     dispatch({ type: 'sendStart' });
@@ -78,15 +76,15 @@ export function useReplyBox({ policy, onSend, findSent }: ReplyBoxOptions): Repl
     } finally {
       sendingRef.current = false;
     }
-  }, [checked]);
+  }, [checked, latestRef]);
 
   // An opening or a send since the blur makes the blur stale.
   const onFieldBlur = useCallback(() => {
-    const stamp = latest.current.state.stamp;
+    const stamp = latestRef.current.state.stamp;
     keyboard.fieldBlurred(() => {
-      if (latest.current.state.stamp === stamp) dispatch({ type: 'keyboardHidden' });
+      if (latestRef.current.state.stamp === stamp) dispatch({ type: 'keyboardHidden' });
     });
-  }, []);
+  }, [latestRef]);
 
   return { state, canSend: canSendReply(state), open, setText, send, onFieldBlur };
 }

@@ -9,7 +9,7 @@ import {
   type CommentUser,
 } from '../../core/comments';
 import { parseCommaList } from '../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { LikeIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { Tag } from '../tickets';
@@ -149,9 +149,9 @@ const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
-  name: { fontSize: setSpText(28), color: '#333', flexShrink: 1 },
+  name: { fontSize: setSpText(28), color: Palette.text, flexShrink: 1 },
   line: { marginTop: scaleSizeW(8) },
-  time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12), flexShrink: 1 },
+  time: { fontSize: setSpText(22), color: Palette.textFaint, marginRight: scaleSizeW(12), flexShrink: 1 },
   replyButton: { fontSize: setSpText(22), color: '#506ca0', marginRight: scaleSizeW(16) },
   likeNum: { fontSize: setSpText(24), marginLeft: scaleSizeW(6) },
   body: { marginLeft: scaleSizeW(100) },
@@ -166,7 +166,7 @@ const styles = scaledSheet(() => ({
     marginBottom: scaleSizeW(10),
     backgroundColor: '#eee',
   },
-  replies: { marginTop: scaleSizeW(16), backgroundColor: '#F7F7F7', padding: scaleSizeW(16) },
+  replies: { marginTop: scaleSizeW(16), backgroundColor: Palette.panel, padding: scaleSizeW(16) },
   reply: { flexDirection: 'row', marginBottom: scaleSizeW(16) },
   replyContent: { fontSize: setSpText(28), color: '#000', marginTop: scaleSizeW(8) },
 }));

@@ -4,7 +4,7 @@ import { Image, Pressable, View, type StyleProp, type TextStyle } from 'react-na
 
 import { ASSETS } from '../../core/assets';
 import { writerIsMale, type CommentUser } from '../../core/comments';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { DustbinIcon } from '../icons';
 import { NoPaddingText } from '../text';
 import { Picture } from '../picture';
@@ -48,6 +48,6 @@ export function DeleteIcon({ onPress, testID }: { onPress: () => void; testID: s
 const styles = scaledSheet(() => ({
   avatar: { backgroundColor: '#eee' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: setSpText(26), color: '#999', flexShrink: 1 },
+  name: { fontSize: setSpText(26), color: Palette.textFaint, flexShrink: 1 },
   sex: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(8) },
 }));

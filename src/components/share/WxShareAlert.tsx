@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { config } from '../../core/config';
@@ -8,6 +8,7 @@ import { showToast } from '../../core/toast';
 import { wechat } from '../../platform/wechat';
 import { WxShareScene, type WxShareObj } from './sharePage';
 import { Picture } from '../picture';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export const WECHAT_NOT_INSTALLED_TEXT = '没有安装微信软件，请您安装微信之后再试';
 const SHARE_FAILED_TEXT = '分享失败';
@@ -54,13 +55,10 @@ export async function shareToWeChat(obj: WxShareObj, scene: WxShareScene): Promi
 
 /** The bottom sheet with the two WeChat targets. It keeps no state: the screen holds the flag. */
 export function WxShareAlert({ wxShareAlertStatus, closeWxShareAlert, wxShareObj }: WxShareAlertProps) {
-  const latestClose = useRef(closeWxShareAlert);
-  useLayoutEffect(() => {
-    latestClose.current = closeWxShareAlert;
-  });
+  const closeRef = useLatest(closeWxShareAlert);
 
   // Leaving the screen closes the sheet in the screen's state as well.
-  useEffect(() => () => latestClose.current(false), []);
+  useEffect(() => () => closeRef.current(false), [closeRef]);
 
   const close = () => closeWxShareAlert(false);
   const onTarget = (scene: WxShareScene) => {

@@ -1,7 +1,7 @@
 import { Modal, Pressable, Text, View } from 'react-native';
 
 import { IsIOS } from '../../core/deviceMetrics';
-import { scaledSheet } from '../../core/theme';
+import { Palette, scaledSheet } from '../../core/theme';
 
 export type ActionSheetRow<K extends string = string> = {
   key: K;
@@ -83,6 +83,6 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#fff',
   },
   cancel: { marginTop: 6, borderBottomWidth: 0 },
-  rowText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  rowText: { fontSize: 16, color: Palette.text, textAlign: 'center' },
   destructive: { color: '#e64340' },
 }));

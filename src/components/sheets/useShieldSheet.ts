@@ -1,12 +1,13 @@
 // The long-press sheet of a list card: "屏蔽" asks the server to shield the item for the signed-in user,
 // "举报" opens the report form. Both act as the user, so without one they open "Login".
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { addUserShieldServiceOption, isAckOk } from '../../core/api';
 import { requireSignIn } from '../../core/auth/session';
 import { logFailure } from '../../core/log';
 import { showToast } from '../../core/toast';
 import type { ActionSheetRow } from './ActionSheet';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type ShieldRowKey = 'shield' | 'report';
 export const SHIELD_ROWS: readonly ActionSheetRow<ShieldRowKey>[] = [
@@ -44,10 +45,7 @@ type Item = { id?: number | string | null };
 export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, afterShield, label }: ShieldSheetOptions) {
   const [pressed, setPressed] = useState<Row | null>(null);
   const sending = useRef(false);
-  const latest = useRef({ navigate, afterShield });
-  useLayoutEffect(() => {
-    latest.current = { navigate, afterShield };
-  });
+  const latestRef = useLatest({ navigate, afterShield });
 
   const open = useCallback((row: Row) => setPressed(row), []);
   const close = useCallback(() => setPressed(null), []);
@@ -66,10 +64,10 @@ export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, aft
       } finally {
         sending.current = false;
       }
-      Promise.resolve(latest.current.afterShield()).catch((error: unknown) => logFailure(`${label} reload`, error));
+      Promise.resolve(latestRef.current.afterShield()).catch((error: unknown) => logFailure(`${label} reload`, error));
       if (isAckOk(reply)) showToast(SHIELD_DONE_TEXT);
     },
-    [label],
+    [label, latestRef],
   );
 
   const onSelect = useCallback(
@@ -78,11 +76,11 @@ export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, aft
       setPressed(null);
       const id = row?.id;
       if (shieldTypeCode === null || id === undefined || id === null) return;
-      if (!requireSignIn({ navigate: latest.current.navigate })) return;
+      if (!requireSignIn({ navigate: latestRef.current.navigate })) return;
       if (key === 'shield') void shield(shieldTypeCode, id);
-      else latest.current.navigate('Report', { shieldTypeCode, busId: id });
+      else latestRef.current.navigate('Report', { shieldTypeCode, busId: id });
     },
-    [pressed, shield, shieldTypeCode],
+    [latestRef, pressed, shield, shieldTypeCode],
   );
 
   return { visible: pressed !== null, pressed, open, close, onSelect, rows: SHIELD_ROWS };

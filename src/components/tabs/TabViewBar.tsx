@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { NoPaddingText } from '../text/NoPaddingText';
 
 export const DEFAULT_TABS = ['地图', '列表', '筛选'] as const;
@@ -95,8 +95,13 @@ const styles = scaledSheet(() => ({
   tab: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: setSpText(38) },
   onTitle: { color: CommonColors.RevivalGreen },
-  plainTitle: { color: '#666' },
-  pill: { width: scaleSizeW(184), height: scaleSizeW(60), borderRadius: scaleSizeW(30), backgroundColor: '#F7F7F7' },
+  plainTitle: { color: Palette.textSoft },
+  pill: {
+    width: scaleSizeW(184),
+    height: scaleSizeW(60),
+    borderRadius: scaleSizeW(30),
+    backgroundColor: Palette.panel,
+  },
   tightPill: { width: scaleSizeW(164) },
   filterPicture: { width: scaleSizeW(28), height: scaleSizeW(30), marginRight: scaleSizeW(10) },
 }));

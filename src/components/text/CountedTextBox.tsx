@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { NoPaddingText } from './NoPaddingText';
 import { TextArea } from './TextArea';
 
@@ -36,7 +36,7 @@ export function CountedTextBox({ value, onChangeText, maxLength, placeholder = '
 }
 
 const styles = scaledSheet(() => ({
-  box: { borderRadius: scaleSizeW(12), backgroundColor: '#F7F7F7', padding: scaleSizeW(20) },
-  input: { minHeight: scaleSizeW(180), fontSize: setSpText(28), color: '#333', padding: 0 },
-  counter: { alignSelf: 'flex-end', fontSize: setSpText(22), color: '#999' },
+  box: { borderRadius: scaleSizeW(12), backgroundColor: Palette.panel, padding: scaleSizeW(20) },
+  input: { minHeight: scaleSizeW(180), fontSize: setSpText(28), color: Palette.text, padding: 0 },
+  counter: { alignSelf: 'flex-end', fontSize: setSpText(22), color: Palette.textFaint },
 }));

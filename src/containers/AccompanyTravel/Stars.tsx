@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { ratingWord } from '../../components/listings/detail/detailTexts';
 import { NoPaddingText } from '../../components/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 const STAR_COLOUR = '#D8703B';
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
@@ -52,7 +52,7 @@ export function Stars({ title, value, onChange, size = 32, testID }: Props) {
 
 const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(10) },
-  title: { fontSize: setSpText(24), color: '#666', marginRight: scaleSizeW(12) },
+  title: { fontSize: setSpText(24), color: Palette.textSoft, marginRight: scaleSizeW(12) },
   star: { marginRight: scaleSizeW(6) },
   word: { fontSize: setSpText(24), color: STAR_COLOUR, marginLeft: scaleSizeW(8) },
 }));

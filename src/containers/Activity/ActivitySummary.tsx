@@ -3,7 +3,7 @@
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { NoPaddingText } from '../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { BusinessBadge } from './badges';
 import { LabelChips } from './chips';
 import { playNamesOf, regionText } from './codes';
@@ -45,12 +45,12 @@ export function IconLines({ icon, lines }: { icon: ImageSourcePropType; lines: r
 }
 
 const styles = scaledSheet(() => ({
-  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
+  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
   line: { marginTop: scaleSizeW(10) },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8) },
   iconTop: { marginTop: scaleSizeW(4) },
   texts: { flexShrink: 1 },
-  detail: { fontSize: setSpText(24), color: '#666' },
+  detail: { fontSize: setSpText(24), color: Palette.textSoft },
   chips: { marginTop: scaleSizeW(6) },
 }));

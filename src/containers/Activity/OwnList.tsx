@@ -7,7 +7,7 @@ import { EmptyPage } from '../../components/EmptyPage';
 import { usePagedList } from '../../components/hooks';
 import { Loading } from '../../components/Loading';
 import { emptyStateOf, LoadFailedLine, LoadingLine } from '../../components/loadState';
-import { scaledSheet, scaleSizeW } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW } from '../../core/theme';
 
 /** `load(refresh)` asks for the one page; `firstPending` holds until a load has settled. */
 export function useOwnList<Row>(fetchPage: () => Promise<unknown>, pageSize: number) {
@@ -91,6 +91,6 @@ export const ownRowStyles = scaledSheet(() => ({
 }));
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingBottom: scaleSizeW(40) },
 }));

@@ -3,7 +3,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type Props = {
   testID: string;
@@ -40,5 +40,5 @@ const styles = scaledSheet(() => ({
   grey: { backgroundColor: '#F2F2F2' },
   disabled: { backgroundColor: '#ccc' },
   text: { color: '#fff', fontSize: setSpText(24) },
-  greyText: { color: '#666' },
+  greyText: { color: Palette.textSoft },
 }));

@@ -2,7 +2,7 @@
 import { View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { SearchIcon } from '../../components/pickers/icons';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../core/theme';
 import { TextField } from '../../components/text/TextField';
 
 type Props = {
@@ -39,8 +39,8 @@ const styles = scaledSheet(() => ({
   box: {
     height: scaleSizeW(68),
     borderRadius: scaleSizeW(34),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.ground,
     paddingHorizontal: scaleSizeW(24),
   },
-  input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(26), color: '#333', padding: 0 },
+  input: { flex: 1, marginLeft: scaleSizeW(12), fontSize: setSpText(26), color: Palette.text, padding: 0 },
 }));

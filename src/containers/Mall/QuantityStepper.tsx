@@ -1,7 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoPaddingText } from '../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 type Props = {
   quantity: number;
@@ -52,7 +52,7 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sign: { fontSize: setSpText(30), color: '#333' },
+  sign: { fontSize: setSpText(30), color: Palette.text },
   dim: { opacity: 0.35 },
-  count: { minWidth: scaleSizeW(66), textAlign: 'center', fontSize: setSpText(28), color: '#333' },
+  count: { minWidth: scaleSizeW(66), textAlign: 'center', fontSize: setSpText(28), color: Palette.text },
 }));

@@ -9,7 +9,7 @@ import { requireSignIn } from '../../core/auth/session';
 import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
-import { scaledSheet, scaleSizeW, useScaleSizeW } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, useScaleSizeW } from '../../core/theme';
 import { MineCard, type CountKey, type ShortcutRoute } from './MineCard';
 import { MineHeader } from './MineHeader';
 import { OwnContentBar, OwnContentCell, OwnContentEmpty, OwnContentFooter } from './ownContent/OwnContentParts';
@@ -211,7 +211,7 @@ export function Mine() {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   card: {
     backgroundColor: '#fff',
     borderTopLeftRadius: scaleSizeW(30),

@@ -10,7 +10,7 @@ import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
 import type { UserInfo } from '../../core/state/types';
 import { parseCommaList } from '../../core/text';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import type { UserCounts } from './useMineHeaderData';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -143,7 +143,7 @@ const styles = scaledSheet(() => ({
     paddingTop: scaleSizeW(30),
   },
   sexSign: { width: scaleSizeW(30), height: scaleSizeW(30) },
-  infoText: { fontSize: setSpText(26), color: '#333' },
+  infoText: { fontSize: setSpText(26), color: Palette.text },
   tags: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -153,7 +153,7 @@ const styles = scaledSheet(() => ({
   },
   tag: {
     fontSize: setSpText(22),
-    color: '#666',
+    color: Palette.textSoft,
     backgroundColor: '#F2F2F2',
     borderRadius: scaleSizeW(20),
     paddingHorizontal: scaleSizeW(18),
@@ -162,11 +162,11 @@ const styles = scaledSheet(() => ({
   },
   counts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSizeW(30) },
   count: { alignItems: 'center', minWidth: scaleSizeW(100) },
-  countValue: { fontSize: setSpText(41), color: '#333', fontWeight: '500', minHeight: setSpText(50) },
-  countLabel: { fontSize: setSpText(30), color: '#666', marginTop: scaleSizeW(8) },
-  band: { height: scaleSizeW(15), backgroundColor: '#F5F5F5' },
+  countValue: { fontSize: setSpText(41), color: Palette.text, fontWeight: '500', minHeight: setSpText(50) },
+  countLabel: { fontSize: setSpText(30), color: Palette.textSoft, marginTop: scaleSizeW(8) },
+  band: { height: scaleSizeW(15), backgroundColor: Palette.ground },
   tiles: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: scaleSizeW(24) },
   tile: { alignItems: 'center' },
   tileIcon: { width: scaleSizeW(108), height: scaleSizeW(108) },
-  tileLabel: { fontSize: setSpText(26), color: '#333', marginTop: scaleSizeW(10) },
+  tileLabel: { fontSize: setSpText(26), color: Palette.text, marginTop: scaleSizeW(10) },
 }));

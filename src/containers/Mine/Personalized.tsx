@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { Store } from '../../core/stores/Store';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { SwitchPicture } from '../../components/icons';
 import { observer } from '../../core/stores/observer';
 
@@ -59,6 +59,6 @@ const styles = scaledSheet(() => ({
     paddingRight: scaleSizeW(49),
   },
   title: { fontSize: setSpText(30), color: '#454040' },
-  note: { color: '#999', marginLeft: scaleSizeW(60), marginTop: scaleSizeW(20), fontSize: setSpText(26) },
+  note: { color: Palette.textFaint, marginLeft: scaleSizeW(60), marginTop: scaleSizeW(20), fontSize: setSpText(26) },
   save: { color: '#000', fontSize: setSpText(30), paddingHorizontal: scaleSizeW(20) },
 }));

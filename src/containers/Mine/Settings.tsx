@@ -12,7 +12,7 @@ import { logOut } from '../../core/auth/signOut';
 import { config } from '../../core/config';
 import { IsIOS } from '../../core/deviceMetrics';
 import { selectUserInfo, useAppDispatch, useAppSelector } from '../../core/state';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { showAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 
@@ -109,12 +109,12 @@ export function Settings() {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(60) },
   sectionTitle: {
     fontWeight: 'bold',
     fontSize: setSpText(30),
-    color: '#333',
+    color: Palette.text,
     marginTop: scaleSizeW(36),
     marginBottom: scaleSizeW(18),
   },
@@ -125,6 +125,6 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  label: { fontSize: setSpText(30), color: '#333' },
-  value: { fontSize: setSpText(28), color: '#999' },
+  label: { fontSize: setSpText(30), color: Palette.text },
+  value: { fontSize: setSpText(28), color: Palette.textFaint },
 }));

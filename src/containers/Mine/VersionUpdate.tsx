@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { useGetVersionUpdateQuery, type VersionRecord } from '../../core/query';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 // One request lists every version there is; the server has no second page.
 const VERSION_QUERY = { pageItem: '100', pageNum: '1' } as const;
@@ -60,8 +60,8 @@ const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(28) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  version: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
-  time: { fontSize: setSpText(26), color: '#999' },
+  version: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text },
+  time: { fontSize: setSpText(26), color: Palette.textFaint },
   content: { fontSize: setSpText(28), color: '#555', lineHeight: scaleSizeW(44), marginTop: scaleSizeW(16) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#e1e1e1' },
   spinner: { marginTop: scaleSizeW(60) },

@@ -8,7 +8,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
-import { service } from '../../core/api/HttpClient';
 import type { RouteName } from '../../core/navigation/types';
 import { apiSlice } from '../../core/query/apiSlice';
 import { makeStore, type AppStore } from '../../core/state/store';
@@ -17,6 +16,7 @@ import type { UserInfo } from '../../core/state/types';
 import { holdSession } from '../../test/session';
 import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
+import { requestsSettled } from '../../test/requestsSettled';
 
 export const ME = { id: 10001, nickName: '岚舟旅人', headImageUrl: '' };
 export const HERE = { latitude: 30.27, longitude: 120.15 };
@@ -129,31 +129,10 @@ export function topRoute() {
 export const byId = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
 export const allById = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true });
 
-// Requests of the promise client still without an answer; `settle` waits for them, however slow the
-// machine.
-let pending = 0;
-service.interceptors.request.use((request) => {
-  pending += 1;
-  return request;
-});
-service.interceptors.response.use(
-  (response) => {
-    pending -= 1;
-    return response;
-  },
-  (error: unknown) => {
-    pending -= 1;
-    return Promise.reject(error);
-  },
-);
-
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Waits `ms`, then until every promise-client request has its answer, and lets the screen apply them. */
-export const settle = (ms = 60) =>
-  act(async () => {
-    await pause(ms);
-    const until = Date.now() + 10000;
-    while (pending > 0 && Date.now() < until) await pause(20);
-    await pause(10);
-  });
+export const settle = async (ms = 60) => {
+  await act(() => pause(ms));
+  await requestsSettled();
+};

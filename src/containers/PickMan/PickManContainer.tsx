@@ -8,7 +8,7 @@ import { countText, firstThree, formatDestination } from '../../components/listi
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { getRangePickMan, getRangePickManByAttenUser, searchPickMan } from '../../core/api/endpoints/companions';
 import { Store } from '../../core/stores/Store';
-import { setSpText } from '../../core/theme';
+import { Palette, setSpText } from '../../core/theme';
 import {
   buddyRadius,
   followedPickmanBody,
@@ -59,7 +59,7 @@ const config: ListingConfig<PickManListing, PickmanFilters> = {
     >
       <ListingChips names={firstThree(row.travelPrefNameList)} green />
       <ListingLines text={typeof row.introduce === 'string' ? row.introduce : ''} />
-      <NoPaddingText numberOfLines={2} style={{ fontSize: setSpText(24), color: '#666' }}>
+      <NoPaddingText numberOfLines={2} style={{ fontSize: setSpText(24), color: Palette.textSoft }}>
         目的地：{formatDestination(row.cusAllPathNameStr)}
       </NoPaddingText>
     </ListingCard>

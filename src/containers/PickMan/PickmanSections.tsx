@@ -8,7 +8,7 @@ import { SEX_CHOICES, toggleInOrder } from '../../components/listings/listingFil
 import { NewCityPickerModal } from '../../components/pickers/city/NewCityPickerModal';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { PickmanCost, TravelMode } from '../../core/dictionaries/options';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { destinationOf, type PickmanFilters } from './pickmanFilters';
 
 type Props = { filters: PickmanFilters; change: (c: (f: PickmanFilters) => PickmanFilters) => void };
@@ -83,16 +83,16 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     height: scaleSizeW(72),
     paddingHorizontal: scaleSizeW(20),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     borderRadius: scaleSizeW(8),
   },
-  fieldText: { fontSize: setSpText(26), color: '#333' },
+  fieldText: { fontSize: setSpText(26), color: Palette.text },
   costRow: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(10) },
   box: {
     width: scaleSizeW(32),
     height: scaleSizeW(32),
     borderWidth: 1,
-    borderColor: '#999',
+    borderColor: Palette.textFaint,
     borderRadius: scaleSizeW(4),
     alignItems: 'center',
     justifyContent: 'center',
@@ -100,6 +100,6 @@ const styles = scaledSheet(() => ({
   },
   boxOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   tick: { color: '#fff', fontSize: setSpText(22) },
-  costText: { fontSize: setSpText(26), color: '#666' },
+  costText: { fontSize: setSpText(26), color: Palette.textSoft },
   chosenText: { color: CommonColors.RevivalGreen },
 }));

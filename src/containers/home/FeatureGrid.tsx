@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import type { RouteWithoutParams } from '../../core/navigation/types';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { TileIcon, type TileKind } from './homeIcons';
 
 export type FeatureTile = {
@@ -52,5 +52,5 @@ export const FeatureGrid = memo(function FeatureGrid({ onPressTile }: Props) {
 const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: scaleSizeW(10) },
   tile: { width: '20%', alignItems: 'center', paddingVertical: scaleSizeW(16) },
-  label: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333' },
+  label: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: Palette.text },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../components/text/NoPaddingText';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { FEED_TABS } from './feedTabs';
 
 type Props = { current: number; onSelect: (index: number) => void };
@@ -33,7 +33,7 @@ export const FeedTabRow = memo(function FeedTabRow({ current, onSelect }: Props)
 const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: scaleSizeW(20), paddingTop: scaleSizeW(10) },
   tab: { alignItems: 'center', marginRight: scaleSizeW(44) },
-  title: { fontSize: setSpText(30), color: '#666' },
+  title: { fontSize: setSpText(30), color: Palette.textSoft },
   chosen: { fontSize: setSpText(36), fontWeight: 'bold', color: '#222' },
   mark: { marginTop: scaleSizeW(8), width: scaleSizeW(36), height: scaleSizeW(8), borderRadius: scaleSizeW(4) },
   markOn: { backgroundColor: CommonColors.RevivalGreen },

@@ -17,7 +17,7 @@ import { ASSETS } from '../../core/assets';
 import { requireSignIn } from '../../core/auth/session';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import type { FeatureTile } from './FeatureGrid';
 import { HomeHeader } from './HomeHeader';
 import { _navigateToPage } from './navigateToPage';
@@ -168,7 +168,12 @@ export function Home() {
 function ListEnd() {
   return (
     <NoPaddingText
-      style={{ textAlign: 'center', paddingVertical: scaleSizeW(30), color: '#999', fontSize: setSpText(24) }}
+      style={{
+        textAlign: 'center',
+        paddingVertical: scaleSizeW(30),
+        color: Palette.textFaint,
+        fontSize: setSpText(24),
+      }}
     >
       暂无更多数据
     </NoPaddingText>

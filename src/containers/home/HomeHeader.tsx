@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { PagingCarousel } from '../../components/carousel/PagingCarousel';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { FeatureGrid, type FeatureTile } from './FeatureGrid';
 import { FeedTabRow } from './FeedTabRow';
 import { PinGlyph } from '../../components/icons/PinGlyph';
@@ -92,5 +92,5 @@ const styles = scaledSheet(() => ({
     borderRadius: scaleSizeW(32),
     backgroundColor: '#f2f2f2',
   },
-  searchText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: '#999' },
+  searchText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Palette.textFaint },
 }));

@@ -17,6 +17,7 @@ import {
   tabOf,
   type FeedKey,
 } from './feedTabs';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type Note = NoteCellRecord;
 export type Banner = { imageUrl?: string; [field: string]: unknown };
@@ -25,17 +26,14 @@ type CacheEntry = { list: Note[]; time: number };
 
 export function useHomeFeed() {
   const location = useAppSelector(selectLocation);
-  const position = useRef(location);
-  useEffect(() => {
-    position.current = location;
-  });
+  const positionRef = useLatest(location);
   const cache = useRef(new Map<FeedKey, CacheEntry>());
   const [current, setCurrent] = useState(0);
   const [banners, setBanners] = useState<Banner[]>([]);
 
   const lists = usePagedLists<Note, FeedKey>({
     pageSize: FEED_PAGE_SIZE,
-    fetchPage: (page, key) => requestFeedPage(tabOf(key), page, position.current),
+    fetchPage: (page, key) => requestFeedPage(tabOf(key), page, positionRef.current),
     onFailure: (key, _page, error) => logFailure(tabOf(key).failure, error ?? 'refused'),
   });
   const { loadFirst, loadMore, retry, show, isLoading, get } = lists;
@@ -43,7 +41,7 @@ export function useHomeFeed() {
   /** Page 1 of a tab: the cached list within its lifetime, else the server. */
   const loadTab = useCallback(
     async (key: FeedKey, { refresh = false } = {}) => {
-      if (key === 'nearby' && !hasUsablePosition(position.current)) {
+      if (key === 'nearby' && !hasUsablePosition(positionRef.current)) {
         logInfo('Home', '位置信息不可用，跳过附近数据请求');
         return;
       }
@@ -55,7 +53,7 @@ export function useHomeFeed() {
       const result = await loadFirst(key, { refresh });
       if (result.outcome === 'loaded') cache.current.set(key, { list: result.rows, time: Date.now() });
     },
-    [loadFirst, show],
+    [loadFirst, positionRef, show],
   );
 
   useEffect(() => {
@@ -83,9 +81,9 @@ export function useHomeFeed() {
   );
 
   const handleLoadMore = useCallback(() => {
-    if (currentKey === 'nearby' && !hasUsablePosition(position.current)) return;
+    if (currentKey === 'nearby' && !hasUsablePosition(positionRef.current)) return;
     void loadMore(currentKey);
-  }, [currentKey, loadMore]);
+  }, [currentKey, loadMore, positionRef]);
 
   /** The failure line's tap: the page that failed, asked again (the first page fills the cache). */
   const handleRetry = useCallback(async () => {

@@ -28,6 +28,7 @@ import { cityOfPosition } from './cityOfPosition';
 import { permissionInit } from './locationPermission';
 import { useBackToExit } from './useBackToExit';
 import { isRecord } from '../../core/guards';
+import { useLatest } from '../../core/hooks/useLatest';
 
 /** The city label until a city is known. */
 export const NO_CITY = '城市';
@@ -40,10 +41,7 @@ export function useHomeStartup() {
   const [cityLabel, setCityLabel] = useState(NO_CITY);
   const [genderHidden, setGenderHidden] = useState(false);
   const [permissionNotice, setPermissionNotice] = useState(false);
-  const latest = useRef({ latitude, longitude, userId });
-  useEffect(() => {
-    latest.current = { latitude, longitude, userId };
-  });
+  const latestRef = useLatest({ latitude, longitude, userId });
 
   useBackToExit();
 
@@ -80,12 +78,12 @@ export function useHomeStartup() {
   }, [latitude, longitude]);
 
   useEffect(() => {
-    const { latitude: lcLatitude, longitude: lcLongitude, userId: id } = latest.current;
+    const { latitude: lcLatitude, longitude: lcLongitude, userId: id } = latestRef.current;
     if (cityLabel === '' || cityLabel === NO_CITY || id === undefined) return;
     uploadCurLocalion({ lcLatitude, lcLongitude, reqIpAreaName: cityLabel }).catch((e: unknown) =>
       logFailure('Position report', e),
     );
-  }, [cityLabel]);
+  }, [cityLabel, latestRef]);
 
   const choosing = useRef(false);
   const handleSelectGender = useCallback(
@@ -99,7 +97,7 @@ export function useHomeStartup() {
         sent = false;
         logFailure('Gender', e);
       }
-      const id = latest.current.userId;
+      const id = latestRef.current.userId;
       if (sent && id !== undefined) {
         getUserIntroduce({ id, loginType: 'DEVICE_APP' })
           .then((reply) => {
@@ -112,7 +110,7 @@ export function useHomeStartup() {
       setGenderHidden(true);
       choosing.current = false;
     },
-    [dispatch],
+    [dispatch, latestRef],
   );
 
   return {

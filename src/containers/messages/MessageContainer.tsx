@@ -9,7 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover, type ConversationEntry } from '../../core/stores/Discover';
-import { scaledSheet, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, setSpText } from '../../core/theme';
 import { ConversationRow } from './ConversationRow';
 import { MessageListHeader } from './MessageListHeader';
 import { changeConversations } from './session/conversationBook';
@@ -60,5 +60,5 @@ export const MessageContainer = observer(function MessageContainer() {
 const styles = scaledSheet(() => ({
   page: { flex: 1, backgroundColor: '#f7f7f7' },
   titleBar: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
+  title: { fontSize: setSpText(34), color: Palette.text, fontWeight: '500' },
 }));

@@ -10,7 +10,7 @@ import { Picture } from '../../components/picture';
 import type { RootStackParamList } from '../../core/navigation/types';
 import { NoPaddingText } from '../../components/text';
 import { Discover } from '../../core/stores/Discover';
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { rowStyles } from './rowStyles';
 import { observer } from '../../core/stores/observer';
 
@@ -97,7 +97,7 @@ const styles = scaledSheet(() => ({
   },
   entry: { alignItems: 'center' },
   picture: { width: 50, height: 50 },
-  label: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: '#333' },
+  label: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: Palette.text },
   welcome: { borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   welcomePicture: { width: 40, height: 40, borderRadius: 20 },
 }));

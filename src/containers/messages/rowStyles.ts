@@ -1,4 +1,4 @@
-import { scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 
 /** The message screen's rows: the welcome row and the conversations. */
 export const rowStyles = scaledSheet(() => ({
@@ -11,9 +11,9 @@ export const rowStyles = scaledSheet(() => ({
   },
   rowText: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
-  time: { fontSize: setSpText(22), color: '#999' },
-  body: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: '#666' },
+  title: { fontSize: setSpText(30), color: Palette.text, fontWeight: '500' },
+  time: { fontSize: setSpText(22), color: Palette.textFaint },
+  body: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: Palette.textSoft },
   dot: {
     position: 'absolute',
     top: 0,

@@ -6,6 +6,7 @@ import { useStandIn, type ReplySpec } from '../../test/standin';
 import { apiSlice } from '../query/apiSlice';
 import { NETWORK_FAILURE_TEXT } from '../query/baseQuery';
 import { spotEndpoints } from '../query/endpoints/spot';
+import type { SpotPostArgs } from '../query/types';
 import { makeStore } from '../state/store';
 import { post, postWrite, RequestError } from './HttpClient';
 import { isAckOk, readData, readList, readPage } from './replies';
@@ -161,7 +162,7 @@ it('settles every generated reply by each client’s rules', async () => {
     // The cached query layer, with a write: 3001 opens "Login" there too.
     showToast.mockClear();
     navigate.mockClear();
-    const result = await store.dispatch(spotEndpoints.endpoints.postSpot.initiate({ n: 1 }));
+    const result = await store.dispatch(spotEndpoints.endpoints.postSpot.initiate({ n: 1 } as unknown as SpotPostArgs));
     if (status < 200 || status > 299 || !usable) {
       expect(result.error).toBeDefined();
       expect(showToast.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);

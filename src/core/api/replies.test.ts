@@ -2,6 +2,7 @@ import {
   hasId,
   hasMorePages,
   isAckOk,
+  isAnswerOk,
   markData,
   markEnvelope,
   readAnswerRecord,
@@ -53,6 +54,22 @@ describe('detail records', () => {
   ])('%s', (_name, reply, record, answerRecord) => {
     expect(readRecord(reply)).toEqual(record);
     expect(readAnswerRecord(reply)).toEqual(answerRecord);
+  });
+});
+
+// A cached query's answer is always an envelope: bare data, or an envelope without the success code, is no success.
+describe('cached query answers', () => {
+  it.each<[string, unknown, boolean]>([
+    ['a success envelope', { code: 2000, data: { id: 1 } }, true],
+    ['a "2000" envelope without data', { code: '2000' }, true],
+    ['a refusal', { code: 4001, message: '失败' }, false],
+    ['a 3001 envelope', { code: 3001 }, false],
+    ['a record without a code', { id: 1 }, false],
+    ['a list', [{ code: 2000 }], false],
+    ['a text', '2000', false],
+    ['nothing', undefined, false],
+  ])('%s', (_name, answer, ok) => {
+    expect(isAnswerOk(answer)).toBe(ok);
   });
 });
 

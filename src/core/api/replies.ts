@@ -1,7 +1,7 @@
-import { isRecord } from '../guards';
 // Reading what the promise client hands back. `post` resolves with the `data` of a success reply, or
 // with the whole envelope (empty data, or a failure code). Screens use these helpers instead of
 // guessing the shape themselves.
+import { isRecord } from '../guards';
 
 export type ResponseCode = number | string;
 
@@ -91,12 +91,17 @@ export function readRecord<T extends object = Record<string, unknown>>(reply: un
   return isRecord(data) ? (data as T) : null;
 }
 
+/** Did a cached query's answer (always a whole envelope, never bare data) succeed? */
+export function isAnswerOk(answer: unknown): boolean {
+  return isRecord(answer) && codeIs(answer.code, SUCCESS_CODE);
+}
+
 /**
  * The record of a cached query's answer (always a whole envelope), or null unless it is a success that
  * carries a record.
  */
 export function readAnswerRecord<T extends object = Record<string, unknown>>(answer: unknown): T | null {
-  if (!isRecord(answer) || !codeIs(answer.code, SUCCESS_CODE)) return null;
+  if (!isRecord(answer) || !isAnswerOk(answer)) return null;
   return isRecord(answer.data) ? (answer.data as T) : null;
 }
 

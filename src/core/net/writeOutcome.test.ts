@@ -7,6 +7,7 @@ import { expectLogged } from '../../test/consoleGuard';
 import { postWrite, RequestError } from '../api/HttpClient';
 import { apiSlice } from '../query/apiSlice';
 import { spotEndpoints } from '../query/endpoints/spot';
+import type { NotePostArgs } from '../query/types';
 import { authEndpoints } from '../query/endpoints/auth';
 import { makeStore } from '../state/store';
 import {
@@ -60,7 +61,9 @@ const CLIENTS = {
   query: {
     path: '/note/addNoteByApp',
     async write() {
-      const result = await store.dispatch(spotEndpoints.endpoints.postNote.initiate({ a: 1 }));
+      const result = await store.dispatch(
+        spotEndpoints.endpoints.postNote.initiate({ a: 1 } as unknown as NotePostArgs),
+      );
       return 'error' in result ? { error: result.error } : { value: result.data };
     },
   },

@@ -1,6 +1,7 @@
 // Argument records of the cached query layer. Rows that carry a composer's, review's, comment's or
 // profile record leave its fields to the calling screen.
 import type { ResponseEnvelope } from '../api/replies';
+import type { CommentAddRequest } from '../comments/types';
 import type { UserInfo } from '../state/types';
 import type { UploadResultData } from './upload';
 
@@ -60,6 +61,79 @@ export type UpdateProfileArgs = ApiRecord & {
 /** `phone` is left out when the user record has none. */
 export type UpdatePasswordArgs = ApiRecord & { userPassWord: string; id: Id; phone?: string; code: string };
 export type GetCodeArgs = ApiRecord & { phone: string; flag: string };
+
+/** The geocoded parts a post carries: each one only where the geocoder gave it. */
+export type AddressPartArgs = Partial<
+  Record<'province' | 'citycode' | 'city' | 'adcode' | 'district' | 'towncode' | 'township', string | number>
+> & { formattedAddress?: string };
+
+/** Every add-comment request, whatever the item. */
+export type CommentAddArgs = CommentAddRequest;
+
+/** "/spots/addSpots"; the point as the form's text. */
+export type SpotPostArgs = AddressPartArgs & {
+  spotsName: string;
+  levelId?: number;
+  areaId: '';
+  content: string;
+  price: number | null;
+  lcLongitude: string;
+  lcLatitude: string;
+  /** The device fix's altitude as text, else 0. */
+  height: string | 0;
+  travelPlan: string;
+  tips: string;
+  imagePathListArg: string[];
+  roadTypeIdListArg: number[];
+  playIdListArg: number[];
+  playMonthListArg: string[];
+  videoPathListArg: string[];
+};
+
+/** "/localPoint/addLocalPoint". */
+export type LocalPointPostArgs = AddressPartArgs & {
+  localPointName: string;
+  /** 1 charged, 0 free. */
+  coastFlag: 0 | 1;
+  lcLatitude: string;
+  lcLongitude: string;
+  height: 0;
+  areaId: number;
+  introduce: string;
+  imagePathListArg: string[];
+  videoPathListArg: string[];
+  serviceItemIdListArg: number[];
+  featureItemIdListArg: number[];
+};
+
+/** "/note/addNoteByApp"; `spotsId` is "" when no spot was chosen. */
+export type NotePostArgs = {
+  noteContent: string;
+  themeNameListArg: string[];
+  imagePathListArg: string[];
+  videoPathListArg: string[];
+  lcLongitude: number;
+  lcLatitude: number;
+  spotsId: Id | null;
+};
+
+/** The first stop of a buddy's route: the picked point and the geocoded parts it has. */
+export type RouteStartArgs = { lcLatitude: number; lcLongitude: number } & AddressPartArgs;
+
+/** "/pickMan/addPickMan"; a single choice not made is left out. */
+export type PickmanPostArgs = {
+  startTime: string;
+  introduce: string;
+  playIdListArg: number[];
+  travelPrefIdListArg: number[];
+  selfdomIdListArg: number[];
+  skillIdListArg: number[];
+  travelTypeId?: number;
+  travelTimeId?: number;
+  travelCostId?: number;
+  imagePathListArg: string[];
+  destPathDTOS: [RouteStartArgs, ...{ province: string; city: string }[]];
+};
 
 export type Envelope<T = unknown> = ResponseEnvelope<T>;
 export type UserReply = ResponseEnvelope<UserInfo>;

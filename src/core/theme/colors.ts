@@ -1,5 +1,8 @@
 import { setSpText } from './scale';
 
+// One blue, which the named table carries under three names.
+const APP_BLUE = '#507CA0';
+
 export const CommonColors = {
   SlateGray: '#60636B',
   WhisperWhite: '#F9F9F9',
@@ -15,7 +18,7 @@ export const CommonColors = {
   Forest: '#009300',
   Jade: '#00A86B',
   Emerald: '#40CD7D',
-  Blue: '#507CA0',
+  Blue: APP_BLUE,
   Maya: '#8BBBFF',
   Manatee: '#8D90A3',
   Pewter: '#E7ECF4',
@@ -29,14 +32,14 @@ export const CommonColors = {
   White: '#FFFFFF',
   Icon: '#717171',
   Placeholder: '#9E9E9E',
-  Denim: '#507CA0',
+  Denim: APP_BLUE,
   RevivalGreen: '#74AB47',
   RevivalRed: '#B75F37',
   ChiffonYellow: '#DBBA5B',
   Grapefruit: '#C86C44',
   WaterLilyPurple: '#9273AC',
   UnselectedGray: '#B7BBBF',
-  YonderBlue: '#507CA0',
+  YonderBlue: APP_BLUE,
   /** The app's common font size, for the window as it is now. */
   get commonFontSize() {
     return setSpText(34);
@@ -44,3 +47,19 @@ export const CommonColors = {
 } as const;
 
 export type ColorName = Exclude<keyof typeof CommonColors, 'commonFontSize'>;
+
+/** The plain colours most screens repeat, named by what they colour. */
+export const Palette = {
+  /** Body text. */
+  text: '#333',
+  /** Secondary text: a subtitle, a label. */
+  textSoft: '#666',
+  /** Faint text: a hint, a count, a date. */
+  textFaint: '#999',
+  /** A screen's grey ground. */
+  ground: '#F5F5F5',
+  /** A lighter panel or field. */
+  panel: '#F7F7F7',
+  /** Hairlines and borders. */
+  line: '#EEE',
+} as const;

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommonColors, scaledSheet } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet } from '../../core/theme';
 import type { AlertButton } from './types';
 
 type Props = {
@@ -64,7 +64,14 @@ const styles = scaledSheet(() => ({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
   box: { width: 280, maxWidth: '86%', backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
   title: { fontSize: 17, fontWeight: '600', color: '#000', textAlign: 'center', marginTop: 20, marginHorizontal: 16 },
-  message: { fontSize: 14, color: '#333', textAlign: 'center', marginTop: 8, marginHorizontal: 16, lineHeight: 20 },
+  message: {
+    fontSize: 14,
+    color: Palette.text,
+    textAlign: 'center',
+    marginTop: 8,
+    marginHorizontal: 16,
+    lineHeight: 20,
+  },
   // Without a title the message takes the title's place, so the box keeps its top space.
   messageAlone: { marginTop: 20 },
   buttons: {
@@ -79,6 +86,6 @@ const styles = scaledSheet(() => ({
   buttonStackedDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D0D0D0' },
   pressed: { backgroundColor: '#F2F2F2' },
   buttonText: { fontSize: 16, color: CommonColors.RevivalGreen, fontWeight: '600' },
-  cancelText: { color: '#333', fontWeight: '400' },
+  cancelText: { color: Palette.text, fontWeight: '400' },
   destructiveText: { color: CommonColors.Raspberry },
 }));

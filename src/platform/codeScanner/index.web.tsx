@@ -9,6 +9,7 @@ import { logFailure } from '../../core/log';
 import { showToast } from '../../core/toast';
 import type { CodeScannerViewProps } from './types';
 import { scaledSheet } from '../../core/theme';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type { CodeScannerViewProps, ScannedCode } from './types';
 export { SCANNED_SYMBOLOGIES } from './types';
@@ -35,11 +36,8 @@ const FORMATS = [
 export function CodeScannerView({ active, torch, onCodes, style }: CodeScannerViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const controls = useRef<IScannerControls | null>(null);
-  const latest = useRef(onCodes);
+  const latestRef = useLatest(onCodes);
   const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    latest.current = onCodes;
-  });
 
   useEffect(() => {
     if (!active || !video.current) return;
@@ -48,7 +46,8 @@ export function CodeScannerView({ active, torch, onCodes, style }: CodeScannerVi
     const reader = new BrowserMultiFormatReader(hints);
     reader
       .decodeFromConstraints({ video: { facingMode: 'environment' } }, video.current, (result) => {
-        if (result && !stopped) latest.current([{ data: result.getText(), type: String(result.getBarcodeFormat()) }]);
+        if (result && !stopped)
+          latestRef.current([{ data: result.getText(), type: String(result.getBarcodeFormat()) }]);
       })
       .then((c) => {
         if (stopped) c.stop();
@@ -63,7 +62,7 @@ export function CodeScannerView({ active, torch, onCodes, style }: CodeScannerVi
       controls.current?.stop();
       controls.current = null;
     };
-  }, [active]);
+  }, [active, latestRef]);
 
   useEffect(() => {
     const c = controls.current;

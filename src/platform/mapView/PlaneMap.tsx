@@ -26,6 +26,7 @@ import {
   type MarkerProps,
 } from './types';
 import { scaledSheet } from '../../core/theme';
+import { useLatest } from '../../core/hooks/useLatest';
 
 type Camera = { center: LatLng; zoom: number };
 type Size = { width: number; height: number };
@@ -74,7 +75,7 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
 
   const cameraRef = useRef(camera);
   const sizeRef = useRef(size);
-  const handlers = useRef({
+  const handlersRef = useLatest({
     onCameraIdle: props.onCameraIdle,
     onCameraMove: props.onCameraMove,
     onTouchStart: props.onTouchStart,
@@ -83,29 +84,24 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
   const dragStart = useRef<LatLng | null>(null);
   const firstIdleSent = useRef(false);
 
-  useEffect(() => {
-    handlers.current = {
-      onCameraIdle: props.onCameraIdle,
-      onCameraMove: props.onCameraMove,
-      onTouchStart: props.onTouchStart,
-    };
-  }, [props.onCameraIdle, props.onCameraMove, props.onTouchStart]);
-
   const apply = useCallback((next: Camera) => {
     cameraRef.current = next;
     setCamera(next);
   }, []);
 
-  const emit = useCallback((kind: 'idle' | 'move') => {
-    const { center, zoom } = cameraRef.current;
-    const { width, height } = sizeRef.current;
-    const event: CameraEvent = {
-      cameraPosition: { target: { ...center }, zoom },
-      latLngBounds: boundsOf(center, zoom, width, height),
-    };
-    if (kind === 'idle') handlers.current.onCameraIdle?.(event);
-    else handlers.current.onCameraMove?.(event);
-  }, []);
+  const emit = useCallback(
+    (kind: 'idle' | 'move') => {
+      const { center, zoom } = cameraRef.current;
+      const { width, height } = sizeRef.current;
+      const event: CameraEvent = {
+        cameraPosition: { target: { ...center }, zoom },
+        latLngBounds: boundsOf(center, zoom, width, height),
+      };
+      if (kind === 'idle') handlersRef.current.onCameraIdle?.(event);
+      else handlersRef.current.onCameraMove?.(event);
+    },
+    [handlersRef],
+  );
 
   const stopAnimation = useCallback(() => {
     if (animation.current) animation.current.cancelled = true;
@@ -218,9 +214,9 @@ export const PlaneMap = forwardRef<MapViewHandle, MapViewProps>(function PlaneMa
 
   // A browser reports a mouse press as a pointer, not a touch; pointer events cover both there.
   const touchStart = useMemo(() => {
-    const report = () => handlers.current.onTouchStart?.();
+    const report = () => handlersRef.current.onTouchStart?.();
     return Platform.OS === 'web' ? { onPointerDown: report } : { onTouchStart: report };
-  }, []);
+  }, [handlersRef]);
 
   const toView = useCallback(
     (p: LatLng) => toScreen(p, camera.center, camera.zoom, size.width, size.height),

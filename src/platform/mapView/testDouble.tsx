@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { CameraPosition, LatLng, MapViewHandle, MapViewProps, MarkerProps } from './types';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export { MapType } from './types';
 export type {
@@ -70,18 +71,15 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapViewD
 });
 
 export function Marker(props: MarkerProps) {
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const latestRef = useLatest(props);
   const { testID } = props;
   useEffect(() => {
     if (!testID) return;
-    markers.set(testID, () => latest.current);
+    markers.set(testID, () => latestRef.current);
     return () => {
       markers.delete(testID);
     };
-  }, [testID]);
+  }, [latestRef, testID]);
   return (
     <Pressable testID={testID} onPress={props.onPress}>
       {props.children}

@@ -1,7 +1,7 @@
 // The centred card that holds a wheel (iOS) or our own columns (the web): "取消", the title, "确定".
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { scaledSheet } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet } from '../../core/theme';
 
 type Props = { visible: boolean; title: string; onCancel(): void; onConfirm(): void; children: ReactNode };
 
@@ -38,7 +38,7 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  cancel: { fontSize: 15, color: '#999' },
-  title: { fontSize: 16, color: '#333', fontWeight: '500' },
-  confirm: { fontSize: 15, color: '#74AB47' },
+  cancel: { fontSize: 15, color: Palette.textFaint },
+  title: { fontSize: 16, color: Palette.text, fontWeight: '500' },
+  confirm: { fontSize: 15, color: CommonColors.RevivalGreen },
 }));

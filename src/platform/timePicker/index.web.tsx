@@ -5,7 +5,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { PickerCard } from './PickerCard';
 import type { TimePickerProps } from './types';
-import { scaledSheet } from '../../core/theme';
+import { CommonColors, Palette, scaledSheet } from '../../core/theme';
 
 export type { TimePickerProps } from './types';
 
@@ -71,9 +71,9 @@ export function TimePicker({ visible, title, value, onCancel, onConfirm }: TimeP
 const styles = scaledSheet(() => ({
   columns: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8 },
   column: { height: ROW * 5, width: 80 },
-  colon: { fontSize: 20, color: '#333', marginHorizontal: 12 },
+  colon: { fontSize: 20, color: Palette.text, marginHorizontal: 12 },
   row: { height: ROW, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   rowOn: { backgroundColor: '#F5FBF0' },
-  rowText: { fontSize: 18, color: '#666' },
-  rowTextOn: { color: '#74AB47', fontWeight: '600' },
+  rowText: { fontSize: 18, color: Palette.textSoft },
+  rowTextOn: { color: CommonColors.RevivalGreen, fontWeight: '600' },
 }));

@@ -9,6 +9,7 @@ import { BlockedPage } from './BlockedPage';
 import { readBridgeNotice, withBridge } from './pageBridge';
 import type { AppWebViewProps, WebPageSource } from './types';
 import { scaledSheet } from '../../core/theme';
+import { useLatest } from '../../core/hooks/useLatest';
 
 export type {
   AppWebViewHandle,
@@ -56,15 +57,12 @@ export function AppWebView({
   const html = 'html' in shown ? shown.html : undefined;
   const refused = uri !== undefined && !isAllowedPageAddress(uri);
 
-  const latest = useRef({ onMessage, onShouldStartLoad, onBlocked, htmlMode: html !== undefined });
-  useLayoutEffect(() => {
-    latest.current = { onMessage, onShouldStartLoad, onBlocked, htmlMode: html !== undefined };
-  });
+  const latestRef = useLatest({ onMessage, onShouldStartLoad, onBlocked, htmlMode: html !== undefined });
 
   const runNow = (script: string) => {
     const win = frame.current?.contentWindow;
     if (!win) return;
-    if (latest.current.htmlMode) {
+    if (latestRef.current.htmlMode) {
       win.postMessage({ channel, script }, '*');
       return;
     }
@@ -83,8 +81,8 @@ export function AppWebView({
   }, [shown, reloads]);
 
   useEffect(() => {
-    if (refused && uri !== undefined) reportBlocked(uri, latest.current.onBlocked);
-  }, [refused, uri]);
+    if (refused && uri !== undefined) reportBlocked(uri, latestRef.current.onBlocked);
+  }, [latestRef, refused, uri]);
 
   useEffect(() => {
     onNavigationStateChange?.({
@@ -100,16 +98,16 @@ export function AppWebView({
     const listen = (e: MessageEvent) => {
       if (!frame.current || e.source !== frame.current.contentWindow) return;
       if (html === undefined) {
-        if (typeof e.data === 'string') latest.current.onMessage?.(e.data);
+        if (typeof e.data === 'string') latestRef.current.onMessage?.(e.data);
         return;
       }
       const notice = readBridgeNotice(e.data, channel);
       if (!notice) return;
       if (notice.kind === 'message') {
-        latest.current.onMessage?.(notice.data);
+        latestRef.current.onMessage?.(notice.data);
         return;
       }
-      const { onShouldStartLoad: rule, onBlocked: blocked } = latest.current;
+      const { onShouldStartLoad: rule, onBlocked: blocked } = latestRef.current;
       if (!decideNavigation({ url: notice.url, isTopFrame: true }, rule, blocked)) return;
       setTrail((t) => ({
         key: t.key,
@@ -119,7 +117,7 @@ export function AppWebView({
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [channel, html]);
+  }, [channel, html, latestRef]);
 
   // Made anew each render: it reads the latest frame and mode.
   useImperativeHandle(ref, () => ({

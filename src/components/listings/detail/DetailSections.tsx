@@ -2,7 +2,7 @@
 // the comment section head with its "说点什么..." entry.
 import { View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { WriteBar } from '../../actBar';
 import { PinIcon } from '../../icons';
 import { NoPaddingText } from '../../text';
@@ -59,7 +59,7 @@ const styles = scaledSheet(() => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginTop: scaleSizeW(24) },
   tile: {
     height: scaleSizeW(138),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     borderRadius: scaleSizeW(8),
     paddingHorizontal: scaleSizeW(16),
     justifyContent: 'center',
@@ -75,11 +75,11 @@ const styles = scaledSheet(() => ({
     backgroundColor: CommonColors.RevivalGreen,
     marginRight: scaleSizeW(10),
   },
-  label: { fontSize: setSpText(24), color: '#999' },
-  value: { fontSize: setSpText(26), color: '#333', marginTop: scaleSizeW(12) },
+  label: { fontSize: setSpText(24), color: Palette.textFaint },
+  value: { fontSize: setSpText(26), color: Palette.text, marginTop: scaleSizeW(12) },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
   metaRight: { flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: setSpText(22), color: '#999', flexShrink: 1 },
+  metaText: { fontSize: setSpText(22), color: Palette.textFaint, flexShrink: 1 },
   commentsHead: {
     backgroundColor: '#fff',
     marginTop: scaleSizeW(16),

@@ -17,7 +17,7 @@ import {
   type ReplyTarget,
 } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { LikeIcon } from '../../icons';
 import { DeleteIcon, WriterAvatar, WriterName } from '../../reviews/WriterParts';
 import { NoPaddingText } from '../../text';
@@ -181,9 +181,9 @@ const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
   timeRow: { marginTop: scaleSizeW(6) },
-  time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12), flexShrink: 1 },
+  time: { fontSize: setSpText(22), color: Palette.textFaint, marginRight: scaleSizeW(12), flexShrink: 1 },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(16) },
-  likeNum: { fontSize: setSpText(24), color: '#999', marginLeft: scaleSizeW(6) },
+  likeNum: { fontSize: setSpText(24), color: Palette.textFaint, marginLeft: scaleSizeW(6) },
   body: { marginLeft: scaleSizeW(88) },
   content: { fontSize: setSpText(30), color: '#000', marginTop: scaleSizeW(12) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(12) },

@@ -5,7 +5,7 @@ import { Pressable, View } from 'react-native';
 
 import { Picture } from '../../picture';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GreenButton } from '../../buttons';
 import { PagingCarousel } from '../../carousel';
 import { SexIcon } from '../../icons';
@@ -152,19 +152,19 @@ const styles = scaledSheet(() => ({
   factsRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(20) },
   facts: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   factItem: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  fact: { fontSize: setSpText(24), color: '#666', marginLeft: scaleSizeW(8) },
+  fact: { fontSize: setSpText(24), color: Palette.textSoft, marginLeft: scaleSizeW(8) },
   divider: { marginLeft: scaleSizeW(12), marginRight: scaleSizeW(4) },
   profile: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(20) },
   chip: {
     fontSize: setSpText(22),
-    color: '#666',
-    backgroundColor: '#F7F7F7',
+    color: Palette.textSoft,
+    backgroundColor: Palette.panel,
     borderRadius: scaleSizeW(6),
     paddingHorizontal: scaleSizeW(14),
     paddingVertical: scaleSizeW(6),
     marginRight: scaleSizeW(12),
     marginBottom: scaleSizeW(8),
   },
-  introduce: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(44), marginTop: scaleSizeW(20) },
+  introduce: { fontSize: setSpText(28), color: Palette.text, lineHeight: setSpText(44), marginTop: scaleSizeW(20) },
 }));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TABLE_LOAD_FAILED, useLazyTable } from '../lazyTable';
 import { childOptions, provinceOptions, selectionOf, type AreaOption } from './areaColumns';
 import { areaTable } from './areaTable';
@@ -159,11 +159,11 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: 1,
     borderBottomColor: '#f0f0f0',
   },
-  title: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
-  close: { fontSize: setSpText(28), color: '#999' },
+  title: { fontSize: setSpText(30), color: Palette.text, fontWeight: '500' },
+  close: { fontSize: setSpText(28), color: Palette.textFaint },
   columns: { flexDirection: 'row' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: setSpText(28), color: '#999' },
+  hint: { fontSize: setSpText(28), color: Palette.textFaint },
   option: {
     paddingVertical: scaleSizeW(24),
     paddingHorizontal: scaleSizeW(12),
@@ -171,7 +171,7 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#f5f5f5',
   },
-  optionText: { fontSize: setSpText(28), color: '#333', textAlign: 'center' },
+  optionText: { fontSize: setSpText(28), color: Palette.text, textAlign: 'center' },
   optionTextOn: { color: CommonColors.RevivalGreen, fontWeight: '600' },
   confirm: {
     marginHorizontal: scaleSizeW(30),

@@ -1,7 +1,7 @@
 import { useMemo, useReducer, useState } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CloseIcon, SearchIcon } from '../icons';
 import { TABLE_LOAD_FAILED, useLazyTable } from '../lazyTable';
 import { cityGrid, cityPickerReducer, provinceColumn, type CityPickerAction, type CityPickerState } from './cityFilter';
@@ -143,7 +143,7 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(30),
   },
   headerSide: { width: scaleSizeW(48), alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center', fontSize: setSpText(32), fontWeight: 'bold', color: '#333' },
+  title: { flex: 1, textAlign: 'center', fontSize: setSpText(32), fontWeight: 'bold', color: Palette.text },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -154,12 +154,18 @@ const styles = scaledSheet(() => ({
     borderRadius: scaleSizeW(35),
     backgroundColor: '#f5f5f5',
   },
-  searchInput: { flex: 1, marginLeft: scaleSizeW(12), paddingVertical: 0, fontSize: setSpText(28), color: '#333' },
+  searchInput: {
+    flex: 1,
+    marginLeft: scaleSizeW(12),
+    paddingVertical: 0,
+    fontSize: setSpText(28),
+    color: Palette.text,
+  },
   body: { flex: 1, flexDirection: 'row' },
   // A fixed quarter of the width: a scroll view would otherwise grow to share the row with the grid.
   provinces: { flexGrow: 0, flexShrink: 0 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  hint: { fontSize: setSpText(28), color: '#999' },
+  hint: { fontSize: setSpText(28), color: Palette.textFaint },
   province: {
     height: scaleSizeW(90),
     justifyContent: 'center',
@@ -175,7 +181,7 @@ const styles = scaledSheet(() => ({
     width: scaleSizeW(6),
     backgroundColor: CommonColors.RevivalGreen,
   },
-  provinceText: { fontSize: setSpText(28), color: '#333' },
+  provinceText: { fontSize: setSpText(28), color: Palette.text },
   provinceTextChosen: { color: CommonColors.RevivalGreen, fontWeight: 'bold' },
   grid: { flex: 1 },
   gridContent: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleSizeW(10) },
@@ -189,6 +195,6 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#f5f5f5',
   },
   cityOn: { backgroundColor: CommonColors.RevivalGreen },
-  cityText: { fontSize: setSpText(26), color: '#333' },
+  cityText: { fontSize: setSpText(26), color: Palette.text },
   cityTextOn: { color: '#fff', fontWeight: 'bold' },
 }));

@@ -15,7 +15,7 @@ import { isAckOk } from '../../../core/api/replies';
 import { AccompanyFeedback } from '../../../core/dictionaries/options';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { usePostAccompnayTravelCommentMutation } from '../../../core/query';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { Stars } from '../Stars';
 import { companionReviewBody, toggleFeedback } from './companionReviewBody';
@@ -120,7 +120,7 @@ const styles = scaledSheet(() => ({
     width: scaleSizeW(200),
     height: scaleSizeW(58),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: scaleSizeW(20),

@@ -28,7 +28,7 @@ export function toggleFeedback(tags: readonly OptionItem[], tag: OptionItem): Op
 
 export function companionReviewBody(params: CompanionReviewParams, form: CompanionReviewForm): CommentAddRequest {
   const isReview = params.isAccompanyComment === true;
-  const parentCommentId = isFilled(params.parentCommentId) ? params.parentCommentId! : 0;
+  const parentCommentId = isFilled(params.parentCommentId) ? params.parentCommentId : 0;
   const extra: Record<string, unknown> = {
     commentUserId: isFilled(params.commentUserId) ? params.commentUserId : 0,
     accTravelId: params.accompanyTarvelId,

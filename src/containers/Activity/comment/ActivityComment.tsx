@@ -11,12 +11,13 @@ import { addActivityComment } from '../../../core/api/endpoints/activity';
 import { requireSignIn } from '../../../core/auth/session';
 import { OptionNames, type OptionItem } from '../../../core/dictionaries';
 import { Store } from '../../../core/stores';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { answers } from '../answers';
 import { ActivityBrief } from './ActivityBrief';
 import { activityCommentBody } from './commentBody';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ActivityComment'>;
 
@@ -29,10 +30,7 @@ export function ActivityComment({ navigation, route }: Props) {
   const [pictures, setPictures] = useState<string[]>([]);
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
-  const latest = useRef({ text, tags, pictures });
-  useLayoutEffect(() => {
-    latest.current = { text, tags, pictures };
-  });
+  const latestRef = useLatest({ text, tags, pictures });
 
   const photos = usePhotoAttachment({
     businessType: 'huodong',
@@ -48,7 +46,7 @@ export function ActivityComment({ navigation, route }: Props) {
     sendingRef.current = true;
     setSending(true);
     try {
-      const now = latest.current;
+      const now = latestRef.current;
       const reply = await addActivityComment(
         activityCommentBody({
           activityId,
@@ -68,7 +66,7 @@ export function ActivityComment({ navigation, route }: Props) {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [activityId, navigation, onRefresh]);
+  }, [activityId, latestRef, navigation, onRefresh]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -146,7 +144,7 @@ const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   writing: { paddingHorizontal: scaleSizeW(24), paddingTop: scaleSizeW(16) },
   chosen: { minHeight: scaleSizeW(36), fontSize: setSpText(26), color: CommonColors.RevivalGreen },
-  input: { minHeight: scaleSizeW(100), fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(12) },
+  input: { minHeight: scaleSizeW(100), fontSize: setSpText(28), color: Palette.text, paddingVertical: scaleSizeW(12) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: scaleSizeW(20) },
   tag: {
     width: scaleSizeW(200),

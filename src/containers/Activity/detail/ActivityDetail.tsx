@@ -11,7 +11,7 @@ import { ReplyBox } from '../../../components/replyBox';
 import { ShareIcon, WxShareAlert } from '../../../components/share';
 import { ActionSheet } from '../../../components/sheets';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CommentSection } from './CommentSection';
 import { DetailHead } from './DetailHead';
 import { FactsCard } from './FactsCard';
@@ -148,7 +148,7 @@ export function ActivityDetail({ navigation, route }: Props) {
 
 const styles = scaledSheet(() => ({
   headerButton: { marginRight: scaleSizeW(24) },
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   inPageTabs: { marginTop: scaleSizeW(16) },
   faded: { opacity: 0.1 },
   pinned: {
@@ -167,5 +167,5 @@ const styles = scaledSheet(() => ({
   },
   section: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(24), paddingTop: scaleSizeW(28) },
   sectionTitle: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), fontWeight: '600' },
-  sectionText: { color: '#333', fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(16) },
+  sectionText: { color: Palette.text, fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(16) },
 }));

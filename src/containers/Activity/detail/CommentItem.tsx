@@ -13,7 +13,7 @@ import {
   type CommentRecord,
 } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { FEMALE_SYMBOL, MALE_SYMBOL } from '../pictures';
 import { Picture } from '../../../components/picture';
 
@@ -148,11 +148,11 @@ function DeleteButton({ onPress }: { onPress: () => void }) {
 const styles = scaledSheet(() => ({
   comment: { backgroundColor: '#fff', paddingVertical: scaleSizeW(24) },
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
-  nickName: { fontSize: setSpText(28), color: '#333' },
+  nickName: { fontSize: setSpText(28), color: Palette.text },
   sex: { width: scaleSizeW(26), height: scaleSizeW(26), marginLeft: scaleSizeW(8) },
-  time: { fontSize: setSpText(22), color: '#999', marginTop: scaleSizeW(6) },
+  time: { fontSize: setSpText(22), color: Palette.textFaint, marginTop: scaleSizeW(6) },
   delete: { marginLeft: scaleSizeW(12), marginTop: scaleSizeW(6) },
-  likeNum: { fontSize: setSpText(24), color: '#666', marginLeft: scaleSizeW(6) },
+  likeNum: { fontSize: setSpText(24), color: Palette.textSoft, marginLeft: scaleSizeW(6) },
   indent: { marginLeft: scaleSizeW(80) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(12) },
   tag: {
@@ -165,7 +165,7 @@ const styles = scaledSheet(() => ({
     marginBottom: scaleSizeW(6),
   },
   tagText: { color: CommonColors.WaterLilyPurple, fontSize: setSpText(22) },
-  content: { fontSize: setSpText(28), color: '#333', marginTop: scaleSizeW(12) },
+  content: { fontSize: setSpText(28), color: Palette.text, marginTop: scaleSizeW(12) },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(12) },
   picture: {
     width: scaleSizeW(195),
@@ -176,7 +176,7 @@ const styles = scaledSheet(() => ({
   },
   replies: { marginLeft: scaleSizeW(84), marginTop: scaleSizeW(12) },
   reply: { paddingVertical: scaleSizeW(12) },
-  replyContent: { fontSize: setSpText(26), color: '#333', marginTop: scaleSizeW(10), marginLeft: scaleSizeW(76) },
+  replyContent: { fontSize: setSpText(26), color: Palette.text, marginTop: scaleSizeW(10), marginLeft: scaleSizeW(76) },
   prefix: { color: CommonColors.WaterLilyPurple },
   replyPicture: {
     width: scaleSizeW(200),

@@ -5,7 +5,7 @@ import { EditIcon } from '../../../components/icons';
 import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import type { CommentRecord } from '../../../core/comments';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CommentItem, type CommentActions } from './CommentItem';
 
 type Props = CommentActions & {
@@ -41,13 +41,13 @@ export function CommentSection({ comments, onOpenComposer, failed = false, onRet
 
 const styles = scaledSheet(() => ({
   pill: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.ground,
     borderRadius: scaleSizeW(40),
     height: scaleSizeW(72),
     paddingHorizontal: scaleSizeW(28),
     marginTop: scaleSizeW(20),
   },
-  pillText: { fontSize: setSpText(26), color: '#999', marginLeft: scaleSizeW(12) },
+  pillText: { fontSize: setSpText(26), color: Palette.textFaint, marginLeft: scaleSizeW(12) },
   list: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(38 - 24) },
   room: { height: scaleSizeW(145) },
 }));

@@ -6,7 +6,7 @@ import { PagingCarousel } from '../../../components/carousel';
 import { ShareIcon } from '../../../components/share';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge } from '../badges';
@@ -93,15 +93,15 @@ function ContactButton({
 
 const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(24), paddingVertical: scaleSizeW(20) },
-  name: { flex: 1, fontSize: setSpText(34), fontWeight: '600', color: '#333' },
-  count: { fontSize: setSpText(24), color: '#999', marginRight: scaleSizeW(12) },
+  name: { flex: 1, fontSize: setSpText(34), fontWeight: '600', color: Palette.text },
+  count: { fontSize: setSpText(24), color: Palette.textFaint, marginRight: scaleSizeW(12) },
   eye: { width: scaleSizeW(28), height: scaleSizeW(28), marginRight: scaleSizeW(4) },
   organiser: { marginTop: scaleSizeW(2) },
   avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45) },
   organiserText: { flex: 1, marginLeft: scaleSizeW(20) },
-  organiserName: { fontSize: setSpText(30), color: '#333' },
-  published: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(8) },
+  organiserName: { fontSize: setSpText(30), color: Palette.text },
+  published: { fontSize: setSpText(24), color: Palette.textFaint, marginTop: scaleSizeW(8) },
   contact: { alignItems: 'center', marginLeft: scaleSizeW(28) },
   contactIcon: { width: scaleSizeW(56), height: scaleSizeW(56) },
-  contactText: { fontSize: setSpText(22), color: '#666', marginTop: scaleSizeW(6) },
+  contactText: { fontSize: setSpText(22), color: Palette.textSoft, marginTop: scaleSizeW(6) },
 }));

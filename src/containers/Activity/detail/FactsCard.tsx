@@ -1,7 +1,7 @@
 import { ImageBackground, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { shownDonePeopleNum } from '../codes';
 import { PLACE_CARD } from '../pictures';
@@ -82,10 +82,10 @@ function Fact({ label, value }: { label: string; value: string }) {
 const styles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', marginTop: scaleSizeW(16), padding: scaleSizeW(24) },
   fact: { marginBottom: scaleSizeW(18) },
-  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
-  value: { fontSize: setSpText(26), color: '#333' },
+  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: Palette.textFaint },
+  value: { fontSize: setSpText(26), color: Palette.text },
   done: { color: CommonColors.RevivalGreen },
   place: { width: scaleSizeW(702), height: scaleSizeW(148), justifyContent: 'center' },
   placeImage: { borderRadius: scaleSizeW(16) },
-  placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: '#333' },
+  placeText: { marginLeft: scaleSizeW(28), marginRight: scaleSizeW(120), fontSize: setSpText(28), color: Palette.text },
 }));

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { isEnrolling, ticketTypesOf } from '../codes';
 import type { Activity, ActivityApplyType } from '../records';
 
@@ -51,12 +51,12 @@ const styles = scaledSheet(() => ({
   box: { backgroundColor: '#fff', marginTop: scaleSizeW(16), paddingHorizontal: scaleSizeW(24) },
   row: { paddingVertical: scaleSizeW(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   left: { flex: 1 },
-  name: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
+  name: { fontSize: setSpText(30), color: Palette.text, fontWeight: '500' },
   refund: { marginLeft: scaleSizeW(14), borderWidth: 1, borderRadius: scaleSizeW(6), paddingHorizontal: scaleSizeW(8) },
   refundYes: { borderColor: CommonColors.RevivalGreen },
   refundNo: { borderColor: '#E54D42' },
   refundText: { fontSize: setSpText(20) },
-  desc: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(10) },
+  desc: { fontSize: setSpText(24), color: Palette.textFaint, marginTop: scaleSizeW(10) },
   right: { alignItems: 'flex-end' },
   price: { fontSize: setSpText(32), color: '#E54D42', fontWeight: '600' },
   signUp: {

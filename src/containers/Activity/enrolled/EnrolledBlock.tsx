@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
@@ -84,12 +84,12 @@ export function EnrolledBlock({ person, refunding, onPay, onRefund, onContact, o
 }
 
 const styles = scaledSheet(() => ({
-  order: { fontSize: setSpText(24), color: '#666' },
+  order: { fontSize: setSpText(24), color: Palette.textSoft },
   card: { flexDirection: 'row', marginTop: scaleSizeW(20) },
   cover: { width: scaleSizeW(219), height: scaleSizeW(240), borderRadius: scaleSizeW(12) },
   body: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(10) },
+  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
+  detail: { fontSize: setSpText(24), color: Palette.textSoft, marginTop: scaleSizeW(10) },
   bottom: { marginTop: scaleSizeW(12) },
   status: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
   participant: {
@@ -98,7 +98,7 @@ const styles = scaledSheet(() => ({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
   },
-  person: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(24) },
+  person: { fontSize: setSpText(26), color: Palette.text, marginRight: scaleSizeW(24) },
   voucher: { alignItems: 'center', marginTop: scaleSizeW(20) },
   voucherPicture: { width: 324, height: 40 },
 }));

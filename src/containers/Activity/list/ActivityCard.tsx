@@ -3,7 +3,7 @@ import { Image, Pressable, View } from 'react-native';
 import { coverOf } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { ActivitySummary } from '../ActivitySummary';
 import { StatusPill } from '../badges';
 import { activityStatusPill, ActivityStatusCode } from '../codes';
@@ -101,6 +101,6 @@ const styles = scaledSheet(() => ({
   badgeText: { color: '#fff', fontSize: setSpText(20), fontWeight: '600' },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   icon: { width: scaleSizeW(24), height: scaleSizeW(24), marginRight: scaleSizeW(8) },
-  detail: { flexShrink: 1, fontSize: setSpText(24), color: '#666' },
+  detail: { flexShrink: 1, fontSize: setSpText(24), color: Palette.textSoft },
   bottom: { marginTop: scaleSizeW(10) },
 }));

@@ -12,7 +12,7 @@ import { ActionSheet } from '../../../components/sheets';
 import { shieldNavigate, useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ACTIVITY_SHIELD_TYPE } from '../codes';
 import { PLUS_ICON } from '../pictures';
 import type { Activity } from '../records';
@@ -126,9 +126,9 @@ function Footer({ empty, loadingMore, more }: { empty: boolean; loadingMore: boo
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingBottom: scaleSizeW(40) },
   plusBox: { paddingHorizontal: scaleSizeW(16) },
   plus: { width: scaleSizeW(44), height: scaleSizeW(44) },
-  footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
+  footer: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
 }));

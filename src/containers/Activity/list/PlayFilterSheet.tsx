@@ -4,7 +4,7 @@ import { BottomSheet } from '../../../components/pickers/BottomSheet';
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
 import type { OptionItem } from '../../../core/dictionaries';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PlayChips } from '../chips';
 
 type Props = {
@@ -56,9 +56,9 @@ export function PlayFilterSheet({ visible, chosen, onToggle, onClose, onReset, o
 const styles = scaledSheet(() => ({
   head: { height: scaleSizeW(100), paddingHorizontal: scaleSizeW(30) },
   closeBox: { width: scaleSizeW(60), height: scaleSizeW(60), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: setSpText(32), fontWeight: '600', color: '#333' },
+  title: { fontSize: setSpText(32), fontWeight: '600', color: Palette.text },
   body: { flex: 1, paddingHorizontal: scaleSizeW(30) },
-  heading: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(20) },
+  heading: { fontSize: setSpText(28), color: Palette.text, marginBottom: scaleSizeW(20) },
   chip: { width: scaleSizeW(201), marginBottom: scaleSizeW(24) },
   buttons: { paddingHorizontal: scaleSizeW(30), paddingBottom: scaleSizeW(40) },
   button: {
@@ -68,8 +68,8 @@ const styles = scaledSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  reset: { backgroundColor: '#F7F7F7', marginRight: scaleSizeW(20) },
+  reset: { backgroundColor: Palette.panel, marginRight: scaleSizeW(20) },
   confirm: { backgroundColor: CommonColors.RevivalGreen },
-  resetText: { fontSize: setSpText(30), color: '#666' },
+  resetText: { fontSize: setSpText(30), color: Palette.textSoft },
   confirmText: { fontSize: setSpText(30), color: '#fff' },
 }));

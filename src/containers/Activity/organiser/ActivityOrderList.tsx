@@ -12,7 +12,7 @@ import {
   updateActivitySinlePersonStatus,
 } from '../../../core/api/endpoints/activity';
 import { isUnknownOutcome } from '../../../core/net/writeOutcome';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { SignupStatusCode } from '../codes';
 import { PillButton } from '../PillButton';
@@ -110,20 +110,20 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingBottom: scaleSizeW(40) },
-  order: { fontSize: setSpText(24), color: '#999' },
-  title: { fontSize: setSpText(30), fontWeight: '700', color: '#333', marginVertical: scaleSizeW(12) },
+  order: { fontSize: setSpText(24), color: Palette.textFaint },
+  title: { fontSize: setSpText(30), fontWeight: '700', color: Palette.text, marginVertical: scaleSizeW(12) },
   row: { marginTop: scaleSizeW(10) },
-  label: { fontSize: setSpText(26), color: '#999' },
-  value: { fontSize: setSpText(26), color: '#333' },
+  label: { fontSize: setSpText(26), color: Palette.textFaint },
+  value: { fontSize: setSpText(26), color: Palette.text },
   footer: {
     marginTop: scaleSizeW(20),
     paddingTop: scaleSizeW(16),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
   },
-  total: { fontSize: setSpText(26), color: '#333' },
+  total: { fontSize: setSpText(26), color: Palette.text },
   cost: { color: '#E54D42', fontWeight: '700' },
   approve: { paddingHorizontal: scaleSizeW(36) },
 }));

@@ -9,7 +9,7 @@ import { EmptySlot } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { manualSignIn, querySelfPublicActivityPersonList } from '../../../core/api/endpoints/activity';
 import { logFailure } from '../../../core/log';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { telUrl } from '../../../core/validation';
 import { linking } from '../../../platform/linking';
 import { answers } from '../answers';
@@ -101,7 +101,7 @@ function ParticipantRow({ person, signedIn, signing, onSignIn, onCall }: RowProp
   return (
     <View testID="participant-row" style={[SharedStyles.row, styles.row]}>
       <View style={[styles.tag, signedIn ? styles.tagOn : styles.tagOff]}>
-        <NoPaddingText style={[styles.tagText, { color: signedIn ? CommonColors.RevivalGreen : '#999' }]}>
+        <NoPaddingText style={[styles.tagText, { color: signedIn ? CommonColors.RevivalGreen : Palette.textFaint }]}>
           {signedIn ? '已签到' : '未签到'}
         </NoPaddingText>
       </View>
@@ -126,7 +126,7 @@ function ParticipantRow({ person, signedIn, signing, onSignIn, onCall }: RowProp
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingBottom: scaleSizeW(40) },
   row: {
     backgroundColor: '#fff',
@@ -139,8 +139,8 @@ const styles = scaledSheet(() => ({
   tagOff: { backgroundColor: '#F2F2F2' },
   tagText: { fontSize: setSpText(22) },
   who: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { fontSize: setSpText(28), color: '#333' },
-  phone: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(6) },
+  name: { fontSize: setSpText(28), color: Palette.text },
+  phone: { fontSize: setSpText(24), color: Palette.textFaint, marginTop: scaleSizeW(6) },
   signIn: { marginRight: scaleSizeW(20) },
   call: { width: scaleSizeW(52), height: scaleSizeW(52) },
 }));

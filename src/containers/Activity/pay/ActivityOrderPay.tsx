@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, View, type ImageSourcePropType } from 're
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
 import { maskIdNumber, parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { playNamesOf } from '../codes';
@@ -139,7 +139,7 @@ function Participant({ row }: { row: ParticipantRow }) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { padding: scaleSizeW(24), paddingBottom: scaleSizeW(60) },
   card: {
     backgroundColor: '#fff',
@@ -150,18 +150,18 @@ const styles = scaledSheet(() => ({
   summary: { flexDirection: 'row' },
   cover: { width: scaleSizeW(180), height: scaleSizeW(180), borderRadius: scaleSizeW(12), marginRight: scaleSizeW(20) },
   summaryText: { flex: 1 },
-  name: { fontSize: setSpText(30), fontWeight: '700', color: '#333' },
+  name: { fontSize: setSpText(30), fontWeight: '700', color: Palette.text },
   tags: { marginTop: scaleSizeW(8) },
   price: { color: '#E54D42', fontSize: setSpText(30), fontWeight: '600', marginTop: scaleSizeW(16) },
   block: { marginBottom: scaleSizeW(24) },
-  blockTitle: { fontSize: setSpText(26), color: '#999', marginBottom: scaleSizeW(10) },
-  blockValue: { fontSize: setSpText(28), color: '#333' },
-  arrow: { fontSize: setSpText(24), color: '#999' },
+  blockTitle: { fontSize: setSpText(26), color: Palette.textFaint, marginBottom: scaleSizeW(10) },
+  blockValue: { fontSize: setSpText(28), color: Palette.text },
+  arrow: { fontSize: setSpText(24), color: Palette.textFaint },
   detailRow: { marginTop: scaleSizeW(14) },
-  detailLabel: { width: scaleSizeW(170), fontSize: setSpText(26), color: '#999' },
+  detailLabel: { width: scaleSizeW(170), fontSize: setSpText(26), color: Palette.textFaint },
   channel: { paddingVertical: scaleSizeW(20) },
   logo: { width: scaleSizeW(44), height: scaleSizeW(44), marginRight: scaleSizeW(20) },
-  channelLabel: { flex: 1, fontSize: setSpText(28), color: '#333' },
+  channelLabel: { flex: 1, fontSize: setSpText(28), color: Palette.text },
   radio: {
     width: scaleSizeW(36),
     height: scaleSizeW(36),
@@ -171,7 +171,7 @@ const styles = scaledSheet(() => ({
   },
   radioOn: { borderColor: CommonColors.RevivalGreen, backgroundColor: CommonColors.RevivalGreen },
   bar: { backgroundColor: '#fff', paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(20) },
-  total: { fontSize: setSpText(28), color: '#333' },
+  total: { fontSize: setSpText(28), color: Palette.text },
   totalPrice: { color: '#E54D42', fontWeight: '600' },
   button: {
     paddingHorizontal: scaleSizeW(48),

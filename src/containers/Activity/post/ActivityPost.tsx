@@ -7,7 +7,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Photos, UpLoading } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { CERT_STRIP } from '../pictures';
 import { ActivityPreview } from './ActivityPreview';
@@ -210,7 +210,7 @@ export function ActivityPost({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { paddingBottom: scaleSizeW(80) },
   back: { width: scaleSizeW(37), height: scaleSizeW(37), marginLeft: scaleSizeW(28) },
   banner: { backgroundColor: '#FFF7E6', paddingHorizontal: scaleSizeW(30), height: scaleSizeW(72) },

@@ -8,7 +8,7 @@ import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { CHAT_ICON, DEFAULT_AVATAR, PHONE_ICON } from '../pictures';
 import { LabelChips } from '../chips';
 import { ActivityFacts } from '../detail/FactsCard';
@@ -98,9 +98,9 @@ export function ActivityPreview({ visible, form, onClose }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   head: { backgroundColor: '#fff', height: scaleSizeW(96), paddingHorizontal: scaleSizeW(30) },
-  headTitle: { fontSize: setSpText(32), color: '#333', fontWeight: '500' },
+  headTitle: { fontSize: setSpText(32), color: Palette.text, fontWeight: '500' },
   edit: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
   block: {
     backgroundColor: '#fff',
@@ -108,11 +108,11 @@ const styles = scaledSheet(() => ({
     paddingVertical: scaleSizeW(20),
     marginTop: scaleSizeW(2),
   },
-  title: { fontSize: setSpText(38), fontWeight: '700', color: '#333' },
+  title: { fontSize: setSpText(38), fontWeight: '700', color: Palette.text },
   avatar: { width: scaleSizeW(90), height: scaleSizeW(90), borderRadius: scaleSizeW(45), marginRight: scaleSizeW(20) },
   flex: { flex: 1 },
-  name: { fontSize: setSpText(30), color: '#333' },
-  muted: { fontSize: setSpText(22), color: '#999', marginTop: scaleSizeW(6) },
+  name: { fontSize: setSpText(30), color: Palette.text },
+  muted: { fontSize: setSpText(22), color: Palette.textFaint, marginTop: scaleSizeW(6) },
   contact: { alignItems: 'center', marginLeft: scaleSizeW(28) },
   icon: { width: scaleSizeW(56), height: scaleSizeW(56) },
   green: { color: CommonColors.RevivalGreen },
@@ -122,5 +122,5 @@ const styles = scaledSheet(() => ({
   underline: { marginTop: 4, width: 32, height: 3 },
   underlineOn: { backgroundColor: CommonColors.RevivalGreen },
   blockTitle: { color: CommonColors.RevivalGreen, fontSize: setSpText(30), fontWeight: '600' },
-  blockText: { color: '#333', fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(12) },
+  blockText: { color: Palette.text, fontSize: setSpText(28), lineHeight: setSpText(44), marginTop: scaleSizeW(12) },
 }));

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { LightweightCalendar } from '../../../components/calendar';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TimePicker } from '../../../platform/timePicker';
 import type { useTimePicking } from './useTimePicking';
 
@@ -51,7 +51,7 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  cancel: { fontSize: setSpText(28), color: '#999' },
-  title: { fontSize: setSpText(30), color: '#333', fontWeight: '500' },
+  cancel: { fontSize: setSpText(28), color: Palette.textFaint },
+  title: { fontSize: setSpText(30), color: Palette.text, fontWeight: '500' },
   next: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
 }));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View, type KeyboardTypeOptions } from 're
 
 import { DustbinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PlayChips } from '../chips';
 import { BOX_OFF, BOX_ON, PLUS_ICON } from '../pictures';
 import {
@@ -338,8 +338,8 @@ const styles = scaledSheet(() => ({
     paddingVertical: scaleSizeW(24),
     marginTop: scaleSizeW(2),
   },
-  heading: { fontSize: setSpText(30), fontWeight: '500', color: '#333' },
-  input: { fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(16) },
+  heading: { fontSize: setSpText(30), fontWeight: '500', color: Palette.text },
+  input: { fontSize: setSpText(28), color: Palette.text, paddingVertical: scaleSizeW(16) },
   multiline: { minHeight: scaleSizeW(120) },
   flexInput: { flex: 1 },
   chips: { marginTop: scaleSizeW(16) },
@@ -347,13 +347,13 @@ const styles = scaledSheet(() => ({
   plus: { width: scaleSizeW(30), height: scaleSizeW(30), marginRight: scaleSizeW(6) },
   add: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
   box: { backgroundColor: '#F7F9F5', borderRadius: scaleSizeW(12), padding: scaleSizeW(20), marginTop: scaleSizeW(20) },
-  boxTitle: { fontSize: setSpText(28), fontWeight: '500', color: '#333' },
+  boxTitle: { fontSize: setSpText(28), fontWeight: '500', color: Palette.text },
   labelled: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
-  label: { width: scaleSizeW(100), fontSize: setSpText(26), color: '#666' },
-  unit: { fontSize: setSpText(26), color: '#666' },
-  count: { width: scaleSizeW(200), borderBottomWidth: 1, borderBottomColor: '#999', textAlign: 'center' },
+  label: { width: scaleSizeW(100), fontSize: setSpText(26), color: Palette.textSoft },
+  unit: { fontSize: setSpText(26), color: Palette.textSoft },
+  count: { width: scaleSizeW(200), borderBottomWidth: 1, borderBottomColor: Palette.textFaint, textAlign: 'center' },
   timeBar: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.ground,
     borderRadius: scaleSizeW(10),
     marginTop: scaleSizeW(16),
     paddingHorizontal: scaleSizeW(20),
@@ -361,18 +361,18 @@ const styles = scaledSheet(() => ({
     justifyContent: 'center',
   },
   timeSide: { flex: 1, paddingVertical: scaleSizeW(20), alignItems: 'center' },
-  time: { fontSize: setSpText(26), color: '#333' },
+  time: { fontSize: setSpText(26), color: Palette.text },
   placeholder: { color: '#bbb' },
-  dash: { fontSize: setSpText(26), color: '#999', marginHorizontal: scaleSizeW(10) },
+  dash: { fontSize: setSpText(26), color: Palette.textFaint, marginHorizontal: scaleSizeW(10) },
   switchRow: { marginTop: scaleSizeW(20) },
   switch: { width: '33%' },
   box16: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(10) },
-  switchText: { fontSize: setSpText(26), color: '#333' },
+  switchText: { fontSize: setSpText(26), color: Palette.text },
   sizeRow: { marginTop: scaleSizeW(12) },
   sizeName: {
     width: scaleSizeW(160),
     marginRight: scaleSizeW(16),
-    backgroundColor: '#F5F5F5',
+    backgroundColor: Palette.ground,
     paddingHorizontal: scaleSizeW(12),
   },
   radio: {

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { coverOf } from '../../../components/cells/pictures';
 import { Line } from '../../../components/Line';
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { LabelChips } from '../chips';
 import { BusinessBadge, StatusPill } from '../badges';
@@ -88,12 +88,12 @@ export function PublishedCard({ activity, onOpen, onEdit, onTakeDown, onPending,
 }
 
 const styles = scaledSheet(() => ({
-  id: { fontSize: setSpText(24), color: '#666' },
+  id: { fontSize: setSpText(24), color: Palette.textSoft },
   body: { flexDirection: 'row', marginVertical: scaleSizeW(20) },
   cover: { width: scaleSizeW(190), height: scaleSizeW(220), borderRadius: scaleSizeW(12) },
   text: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  detail: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(8) },
+  name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
+  detail: { fontSize: setSpText(24), color: Palette.textSoft, marginTop: scaleSizeW(8) },
   actions: { marginTop: scaleSizeW(16) },
   gap: { marginRight: scaleSizeW(16) },
   badge: {

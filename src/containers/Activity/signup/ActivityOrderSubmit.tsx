@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import { BOX_OFF, BOX_ON } from '../pictures';
 import type { Activity } from '../records';
@@ -80,7 +80,7 @@ export function ActivityOrderSubmit({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   band: {
     backgroundColor: CommonColors.RevivalGreen,
     paddingHorizontal: scaleSizeW(30),
@@ -89,7 +89,7 @@ const styles = scaledSheet(() => ({
   bandName: { color: '#fff', fontSize: setSpText(34), fontWeight: '600' },
   bandTime: { color: '#fff', fontSize: setSpText(24), marginTop: scaleSizeW(12) },
   content: { padding: scaleSizeW(24) },
-  section: { fontSize: setSpText(30), fontWeight: '600', color: '#333', marginBottom: scaleSizeW(20) },
+  section: { fontSize: setSpText(30), fontWeight: '600', color: Palette.text, marginBottom: scaleSizeW(20) },
   bottom: {
     backgroundColor: '#fff',
     paddingHorizontal: scaleSizeW(30),
@@ -98,7 +98,7 @@ const styles = scaledSheet(() => ({
   },
   box: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(10) },
   agree: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
-  link: { fontSize: setSpText(24), color: '#333', textDecorationLine: 'underline' },
+  link: { fontSize: setSpText(24), color: Palette.text, textDecorationLine: 'underline' },
   submit: {
     marginTop: scaleSizeW(20),
     height: scaleSizeW(88),

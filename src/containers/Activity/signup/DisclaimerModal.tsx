@@ -2,7 +2,7 @@
 import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BOX_OFF, BOX_ON } from '../pictures';
 
 export const DISCLAIMER_TITLE = '活动报名风险告知与免责声明';
@@ -94,12 +94,12 @@ const styles = scaledSheet(() => ({
   title: {
     fontSize: setSpText(32),
     fontWeight: '600',
-    color: '#333',
+    color: Palette.text,
     textAlign: 'center',
     marginBottom: scaleSizeW(20),
   },
   body: { maxHeight: 400 },
-  text: { fontSize: setSpText(26), color: '#333', lineHeight: setSpText(42), marginBottom: scaleSizeW(12) },
+  text: { fontSize: setSpText(26), color: Palette.text, lineHeight: setSpText(42), marginBottom: scaleSizeW(12) },
   bold: { fontWeight: '700' },
   consent: { marginTop: scaleSizeW(12), marginBottom: scaleSizeW(8) },
   box: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(12) },

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BOX_OFF, BOX_ON } from '../pictures';
 import type { ActivityClothesSize, ActivityFormFlags } from '../records';
 import { asks, TEXT_INPUTS, type ParticipantRow } from './participant';
@@ -87,11 +87,11 @@ export function ParticipantCard({ flags, sizes, row, onChange, onChooseSize }: P
 const styles = scaledSheet(() => ({
   card: { backgroundColor: '#fff', borderRadius: scaleSizeW(16), paddingHorizontal: scaleSizeW(28) },
   line: { minHeight: scaleSizeW(96), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
-  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#333' },
-  input: { flex: 1, fontSize: setSpText(28), color: '#333', paddingVertical: scaleSizeW(20) },
+  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: Palette.text },
+  input: { flex: 1, fontSize: setSpText(28), color: Palette.text, paddingVertical: scaleSizeW(20) },
   choice: { marginRight: scaleSizeW(48) },
   box: { width: scaleSizeW(32), height: scaleSizeW(32), marginRight: scaleSizeW(10) },
-  value: { fontSize: setSpText(28), color: '#333' },
+  value: { fontSize: setSpText(28), color: Palette.text },
   sizes: { paddingVertical: scaleSizeW(24) },
   size: { paddingVertical: scaleSizeW(18), paddingLeft: scaleSizeW(20) },
 }));

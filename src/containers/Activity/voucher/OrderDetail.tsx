@@ -12,7 +12,7 @@ import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { readData } from '../../../core/api';
 import { getActivityPersonInfoById } from '../../../core/api/endpoints/activity';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { formatServerTime } from '../../../core/time';
 import type { ActivityPersonInfo } from '../records';
 import { isRecord } from '../../../core/guards';
@@ -153,7 +153,7 @@ function Row({ label, value, lines }: { label: string; value: string; lines?: nu
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { padding: scaleSizeW(24) },
   card: {
     backgroundColor: '#fff',
@@ -161,10 +161,10 @@ const styles = scaledSheet(() => ({
     padding: scaleSizeW(28),
     marginBottom: scaleSizeW(20),
   },
-  title: { fontSize: setSpText(32), fontWeight: '600', color: '#333', marginBottom: scaleSizeW(20) },
+  title: { fontSize: setSpText(32), fontWeight: '600', color: Palette.text, marginBottom: scaleSizeW(20) },
   row: { marginBottom: scaleSizeW(16), alignItems: 'flex-start' },
-  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: '#999' },
-  value: { flex: 1, fontSize: setSpText(26), color: '#333' },
+  label: { width: scaleSizeW(160), fontSize: setSpText(26), color: Palette.textFaint },
+  value: { flex: 1, fontSize: setSpText(26), color: Palette.text },
   codeBox: { width: QR_SIDE, height: QR_SIDE, alignSelf: 'center', backgroundColor: '#fff' },
   usedCover: {
     position: 'absolute',
@@ -180,5 +180,5 @@ const styles = scaledSheet(() => ({
   usedTime: { color: '#fff', fontSize: setSpText(24), marginTop: scaleSizeW(12) },
   tag: { borderWidth: 1, borderRadius: scaleSizeW(6), paddingHorizontal: scaleSizeW(10), marginRight: scaleSizeW(16) },
   tagText: { fontSize: setSpText(22) },
-  ruleText: { flex: 1, fontSize: setSpText(26), color: '#333' },
+  ruleText: { flex: 1, fontSize: setSpText(26), color: Palette.text },
 }));

@@ -6,7 +6,7 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { PIN_ICON } from '../pictures';
 import { useDreamClaim } from './useDreamClaim';
 import { Picture } from '../../../components/picture';
@@ -72,7 +72,7 @@ const styles = scaledSheet(() => ({
   fill: { flex: 1 },
   pin: { width: scaleSizeW(40), height: scaleSizeW(40), marginRight: scaleSizeW(20) },
   receiver: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
-  address: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: '#666' },
+  address: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: Palette.textSoft },
   prize: { flexDirection: 'row' },
   pictureBox: {
     width: scaleSizeW(206),
@@ -84,8 +84,8 @@ const styles = scaledSheet(() => ({
   },
   picture: { width: scaleSizeW(206), height: scaleSizeW(220) },
   prizeName: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
-  description: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: '#666' },
-  quantity: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: '#999' },
+  description: { marginTop: scaleSizeW(12), fontSize: setSpText(26), color: Palette.textSoft },
+  quantity: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: Palette.textFaint },
   button: {
     marginTop: scaleSizeW(40),
     height: scaleSizeW(88),

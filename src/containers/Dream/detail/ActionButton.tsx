@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 export const ACCENT = '#FF7A00';
 
@@ -42,5 +42,5 @@ const styles = scaledSheet(() => ({
   },
   greyed: { backgroundColor: '#E5E5E5' },
   text: { fontSize: setSpText(30), fontWeight: '600', color: '#fff' },
-  greyedText: { color: '#999' },
+  greyedText: { color: Palette.textFaint },
 }));

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { getCountdownLabel, isCountdownOver, twoDigits, type Countdown } from './countdown';
 import { DashedLine } from './DashedLine';
 
@@ -60,7 +60,7 @@ export function CountdownView({ countdown, joined }: { countdown: Countdown; joi
 
 const styles = scaledSheet(() => ({
   block: { paddingVertical: scaleSizeW(24), backgroundColor: '#fff' },
-  label: { fontSize: setSpText(26), color: '#333', marginRight: scaleSizeW(12) },
+  label: { fontSize: setSpText(26), color: Palette.text, marginRight: scaleSizeW(12) },
   joinedLabel: { marginHorizontal: scaleSizeW(16), color: ACCENT },
   joinedNumbers: { marginTop: scaleSizeW(16) },
   box: {
@@ -74,6 +74,6 @@ const styles = scaledSheet(() => ({
   },
   boxGreyed: { backgroundColor: '#F5F6F7' },
   number: { fontSize: setSpText(28), fontWeight: '600', color: '#fff' },
-  unit: { fontSize: setSpText(24), color: '#333', marginHorizontal: scaleSizeW(8) },
+  unit: { fontSize: setSpText(24), color: Palette.text, marginHorizontal: scaleSizeW(8) },
   greyed: { color: GREY },
 }));

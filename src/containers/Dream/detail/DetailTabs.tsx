@@ -6,7 +6,7 @@ import { EmptyPage } from '../../../components/EmptyPage';
 import { Picture } from '../../../components/picture';
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { successRowText } from '../codes';
 import { avatarOf } from '../pictures';
 import type { DreamCampaign } from '../records';
@@ -133,15 +133,15 @@ const styles = scaledSheet(() => ({
   card: { marginHorizontal: scaleSizeW(24), borderRadius: scaleSizeW(20), overflow: 'hidden' },
   bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#eee' },
   tab: { flex: 1, alignItems: 'center', paddingTop: scaleSizeW(28) },
-  tabText: { fontSize: setSpText(28), color: '#666' },
+  tabText: { fontSize: setSpText(28), color: Palette.textSoft },
   tabTextOn: { color: ACCENT, fontWeight: '600' },
   underline: { marginTop: scaleSizeW(16), width: scaleSizeW(48), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   underlineOn: { backgroundColor: ACCENT },
-  rule: { padding: scaleSizeW(30), fontSize: setSpText(26), lineHeight: setSpText(44), color: '#333' },
+  rule: { padding: scaleSizeW(30), fontSize: setSpText(26), lineHeight: setSpText(44), color: Palette.text },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(20) },
   avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, backgroundColor: '#f2f2f2' },
   who: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { fontSize: setSpText(28), color: '#333' },
-  date: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
+  name: { fontSize: setSpText(28), color: Palette.text },
+  date: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textFaint },
   right: { fontSize: setSpText(24), color: ACCENT },
 }));

@@ -11,7 +11,7 @@ import { Loading } from '../../../components/Loading';
 import { RecordPending, RecordReloadLine } from '../../../components/loadState/RecordLoadView';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { isJoined, isRankingMode } from '../codes';
 import { BACK_ARROW } from '../pictures';
 import { DreamSharePoster } from '../poster/DreamSharePoster';
@@ -142,6 +142,6 @@ const styles = scaledSheet(() => ({
   },
   backArrow: { width: scaleSizeW(36), height: scaleSizeW(36) },
   card: { backgroundColor: '#fff', padding: scaleSizeW(30) },
-  name: { fontSize: setSpText(34), fontWeight: '700', color: '#333' },
-  content: { marginTop: scaleSizeW(16), fontSize: setSpText(26), lineHeight: setSpText(40), color: '#666' },
+  name: { fontSize: setSpText(34), fontWeight: '700', color: Palette.text },
+  content: { marginTop: scaleSizeW(16), fontSize: setSpText(26), lineHeight: setSpText(40), color: Palette.textSoft },
 }));

@@ -2,7 +2,7 @@
 import { Image, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { DreamAttendStatus, isRankingMode } from '../codes';
 import { RANK_LINE } from '../pictures';
 import type { DreamCampaign } from '../records';
@@ -96,7 +96,7 @@ const TRACK_HEIGHT = () => scaleSizeW(28);
 
 const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff', paddingTop: scaleSizeW(20), alignItems: 'center' },
-  text: { fontSize: setSpText(28), color: '#333', textAlign: 'center', paddingHorizontal: scaleSizeW(40) },
+  text: { fontSize: setSpText(28), color: Palette.text, textAlign: 'center', paddingHorizontal: scaleSizeW(40) },
   grey: { color: '#BFBFBF' },
   barRow: { alignItems: 'center', marginTop: scaleSizeW(20) },
   percent: { fontSize: setSpText(32), fontWeight: '700', color: ACCENT, marginBottom: scaleSizeW(12) },
@@ -117,6 +117,6 @@ const styles = scaledSheet(() => ({
   ranking: { alignItems: 'center' },
   heading: { width: scaleSizeW(325), height: scaleSizeW(50), alignItems: 'center', justifyContent: 'center' },
   rankLine: { position: 'absolute', bottom: scaleSizeW(8), width: scaleSizeW(325), height: scaleSizeW(6) },
-  headingText: { fontSize: setSpText(30), fontWeight: '700', color: '#333' },
+  headingText: { fontSize: setSpText(30), fontWeight: '700', color: Palette.text },
   bigCount: { fontSize: setSpText(44), fontWeight: '700', color: ACCENT },
 }));

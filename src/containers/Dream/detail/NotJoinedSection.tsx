@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import type { DreamCampaign } from '../records';
 import { ActionButton } from './ActionButton';
 import type { Phase } from './countdown';
@@ -45,6 +45,6 @@ const styles = scaledSheet(() => ({
   block: { backgroundColor: '#fff' },
   figures: { paddingVertical: scaleSizeW(24) },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: setSpText(36), fontWeight: '700', color: '#333', minHeight: setSpText(44) },
-  label: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#999' },
+  value: { fontSize: setSpText(36), fontWeight: '700', color: Palette.text, minHeight: setSpText(44) },
+  label: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: Palette.textFaint },
 }));

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AreaPickerModal } from '../../../components/pickers';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { regionText, useDreamInfoForm } from './useDreamInfoForm';
 import { TextField } from '../../../components/text/TextField';
 
@@ -110,7 +110,7 @@ function Row({
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#f4f4f4' },
   content: { padding: scaleSizeW(24), paddingBottom: scaleSizeW(60) },
-  section: { fontSize: setSpText(28), fontWeight: '600', color: '#333', marginVertical: scaleSizeW(20) },
+  section: { fontSize: setSpText(28), fontWeight: '600', color: Palette.text, marginVertical: scaleSizeW(20) },
   card: { borderRadius: scaleSizeW(16), backgroundColor: '#fff', paddingHorizontal: scaleSizeW(28) },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: scaleSizeW(100) },
   rowTop: { alignItems: 'flex-start' },

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { getHelpStatusColor, getHelpStatusText } from '../codes';
 import type { DreamHistoryItem } from '../records';
 import { canTrack } from './logistics';
@@ -71,8 +71,8 @@ const styles = scaledSheet(() => ({
   },
   cover: { width: scaleSizeW(172), height: scaleSizeW(190) },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  period: { fontSize: setSpText(24), color: '#666' },
+  name: { fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
+  period: { fontSize: setSpText(24), color: Palette.textSoft },
   status: { fontSize: setSpText(26), fontWeight: '600' },
   track: {
     paddingHorizontal: scaleSizeW(20),

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { memo, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { StatusPill } from '../../Activity';
 import { dreamStatusPill, isEndedCard } from '../codes';
 import { avatarOf } from '../pictures';
@@ -83,12 +83,12 @@ const styles = scaledSheet(() => ({
   },
   cover: { width: COVER(), height: COVER() },
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
-  name: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  period: { fontSize: setSpText(24), color: '#666' },
+  name: { fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
+  period: { fontSize: setSpText(24), color: Palette.textSoft },
   greyedText: { color: GREYED_TEXT },
   bottom: { marginTop: scaleSizeW(8) },
   avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, borderWidth: 1, borderColor: '#fff' },
   overlap: { marginLeft: -AVATAR() / 3 },
   countAfterAvatars: { marginLeft: scaleSizeW(10) },
-  count: { fontSize: setSpText(22), color: '#666' },
+  count: { fontSize: setSpText(22), color: Palette.textSoft },
 }));

@@ -8,7 +8,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { EmptySlot } from '../../../components/loadState';
 import { Loading } from '../../../components/Loading';
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { BACK_ARROW, BANNER } from '../pictures';
 import type { DreamCampaign } from '../records';
 import { useDreamPage } from '../useDreamPage';
@@ -87,7 +87,7 @@ const styles = scaledSheet(() => ({
   back: { width: scaleSizeW(40), height: scaleSizeW(40) },
   title: { fontSize: setSpText(34), fontWeight: '600', color: '#fff' },
   tabRow: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(28) },
-  all: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
-  history: { fontSize: setSpText(28), color: '#999' },
+  all: { fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
+  history: { fontSize: setSpText(28), color: Palette.textFaint },
   mask: { backgroundColor: '#F5F6F7' },
 }));

@@ -8,7 +8,7 @@ import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import { parseCommaList } from '../../../core/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { photoLibrary } from '../../../platform/photoLibrary';
 import { wechat, type WxScene } from '../../../platform/wechat';
@@ -145,9 +145,9 @@ const styles = scaledSheet(() => ({
     marginRight: scaleSizeW(64),
   },
   avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2 },
-  nickName: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(30), fontWeight: '600', color: '#333' },
+  nickName: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
   invitation: { marginTop: scaleSizeW(28), marginHorizontal: scaleSizeW(66) },
-  paragraph: { fontSize: setSpText(26), lineHeight: setSpText(40), color: '#333', textAlign: 'left' },
+  paragraph: { fontSize: setSpText(26), lineHeight: setSpText(40), color: Palette.text, textAlign: 'left' },
   second: { marginTop: scaleSizeW(12) },
   coverBox: {
     marginTop: scaleSizeW(20),
@@ -168,11 +168,11 @@ const styles = scaledSheet(() => ({
     paddingBottom: scaleSizeW(40),
   },
   panelHeader: { height: scaleSizeW(96), alignItems: 'center', justifyContent: 'center' },
-  panelTitle: { fontSize: setSpText(30), fontWeight: '600', color: '#333' },
+  panelTitle: { fontSize: setSpText(30), fontWeight: '600', color: Palette.text },
   close: { position: 'absolute', right: scaleSizeW(30) },
-  closeText: { fontSize: setSpText(32), color: '#666' },
+  closeText: { fontSize: setSpText(32), color: Palette.textSoft },
   options: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: scaleSizeW(10) },
   option: { alignItems: 'center' },
   optionIcon: { width: scaleSizeW(88), height: scaleSizeW(88) },
-  optionText: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#666' },
+  optionText: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: Palette.textSoft },
 }));

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { AddressStore } from '../../../core/stores';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PinIcon } from '../icons';
 import { observer } from '../../../core/stores/observer';
 
@@ -28,6 +28,6 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#FFFFFF',
     marginBottom: scaleSizeW(16),
   },
-  text: { flex: 1, marginHorizontal: scaleSizeW(14), fontSize: setSpText(26), color: '#333' },
-  manage: { fontSize: setSpText(26), color: '#999' },
+  text: { flex: 1, marginHorizontal: scaleSizeW(14), fontSize: setSpText(26), color: Palette.text },
+  manage: { fontSize: setSpText(26), color: Palette.textFaint },
 }));

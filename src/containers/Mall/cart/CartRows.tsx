@@ -2,7 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark, ChevronIcon, DeleteIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import { QuantityStepper } from '../QuantityStepper';
@@ -51,7 +51,7 @@ export function CartLineRow({ line, busy, onToggle, onOpen, onQuantity, onDelete
         onPress={onToggle}
         hitSlop={8}
       >
-        <CheckMark size={scaleSizeW(40)} on={line.selected} outline={off ? '#999' : '#D5D5D5'} />
+        <CheckMark size={scaleSizeW(40)} on={line.selected} outline={off ? Palette.textFaint : '#D5D5D5'} />
       </Pressable>
       <Pressable testID={`cart-open-${line.id}`} onPress={onOpen}>
         <MallImage uri={line.productImage} style={styles.picture} />
@@ -116,7 +116,7 @@ const styles = scaledSheet(() => ({
     marginHorizontal: scaleSizeW(10),
     fontSize: setSpText(28),
     fontWeight: 'bold',
-    color: '#333',
+    color: Palette.text,
   },
   line: {
     flexDirection: 'row',
@@ -134,14 +134,14 @@ const styles = scaledSheet(() => ({
     marginLeft: scaleSizeW(16),
   },
   texts: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(38) },
-  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
+  name: { fontSize: setSpText(28), color: Palette.text, lineHeight: setSpText(38) },
+  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textFaint },
   grey: { color: '#AAA' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(10) },
   price: { fontSize: setSpText(30) },
   priceOn: { color: GREEN, fontWeight: 'bold' },
   priceOff: { color: '#FF2D2D' },
-  stock: { fontSize: setSpText(22), color: '#999' },
+  stock: { fontSize: setSpText(22), color: Palette.textFaint },
   warning: { color: '#FF8F00' },
   limit: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#E53A3A' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: scaleSizeW(14) },

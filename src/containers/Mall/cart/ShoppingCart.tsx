@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark } from '../icons';
 import { fenText } from '../model';
 import { CartAddressBar } from './CartAddressBar';
@@ -121,13 +121,13 @@ export function ShoppingCart({ navigation }: Props) {
 const GREEN = CommonColors.RevivalGreen;
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   middle: { flex: 1 },
   // Room below the last line so the bar never covers it.
   list: { paddingBottom: scaleSizeW(120) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(20) },
-  emptyTitle: { fontSize: setSpText(32), color: '#333' },
+  note: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(20) },
+  emptyTitle: { fontSize: setSpText(32), color: Palette.text },
   error: { color: '#E53A3A', fontSize: setSpText(28) },
   bar: {
     flexDirection: 'row',
@@ -139,7 +139,7 @@ const styles = scaledSheet(() => ({
     borderTopColor: '#DDD',
   },
   all: { flexDirection: 'row', alignItems: 'center' },
-  allText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: '#333' },
+  allText: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: Palette.text },
   total: { flex: 1, textAlign: 'right', marginRight: scaleSizeW(20), fontSize: setSpText(28), color: '#FF2D2D' },
   checkout: {
     paddingHorizontal: scaleSizeW(36),

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import type { UserAddress } from '../../../core/address';
@@ -29,6 +29,7 @@ import {
   wantedQuantity,
   type CartStoreGroup,
 } from './cartModel';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const LOAD_FAILED_TEXT = '获取购物车数据失败';
 
@@ -64,10 +65,7 @@ export function useShoppingCart(opens: Opens) {
   const addressReady = useRef<Promise<void> | null>(null);
   const { run: runCheckout, sending: confirming } = useSendLock();
   const lineLocks = useRef(new Set<string>());
-  const latest = useRef({ groups, allSelected });
-  useLayoutEffect(() => {
-    latest.current = { groups, allSelected };
-  });
+  const latestRef = useLatest({ groups, allSelected });
 
   const loadCart = useCallback(async () => {
     const mine = ++loads.current;
@@ -111,7 +109,7 @@ export function useShoppingCart(opens: Opens) {
   const toggleItem = (storeId: string, lineId: string) => setGroups((g) => toggleItemSelection(g, storeId, lineId));
   const toggleStore = (storeId: string) => setGroups((g) => toggleStoreSelection(g, storeId));
   const toggleAll = () => {
-    const next = !latest.current.allSelected;
+    const next = !latestRef.current.allSelected;
     setAllSelected(next);
     setGroups((g) => selectAll(g, next));
   };
@@ -123,29 +121,32 @@ export function useShoppingCart(opens: Opens) {
   };
 
   /** A new quantity shows once the server has taken it; a refusal or failure keeps the old one. */
-  const updateQuantity = useCallback(async (storeId: string, lineId: string, wanted: number) => {
-    const line = findLine(latest.current.groups, storeId, lineId);
-    if (!line) {
-      logFailure('ShoppingCart', 'quantity change for a line that is not shown');
-      return;
-    }
-    const quantity = wantedQuantity(line, wanted);
-    const id = lineIdNumber(line.id);
-    if (quantity === null || lineLocks.current.has(`q${lineId}`)) return;
-    if (id === null) {
-      logFailure('ShoppingCart', 'cart line id is not a whole number');
-      return;
-    }
-    lockLine(`q${lineId}`, true);
-    try {
-      const reply = await updateSkuNum({ id, saveQuantity: quantity });
-      if (isAckOk(reply)) setGroups((g) => setLineQuantity(g, storeId, lineId, quantity));
-    } catch (e) {
-      logFailure('ShoppingCart', e);
-    } finally {
-      lockLine(`q${lineId}`, false);
-    }
-  }, []);
+  const updateQuantity = useCallback(
+    async (storeId: string, lineId: string, wanted: number) => {
+      const line = findLine(latestRef.current.groups, storeId, lineId);
+      if (!line) {
+        logFailure('ShoppingCart', 'quantity change for a line that is not shown');
+        return;
+      }
+      const quantity = wantedQuantity(line, wanted);
+      const id = lineIdNumber(line.id);
+      if (quantity === null || lineLocks.current.has(`q${lineId}`)) return;
+      if (id === null) {
+        logFailure('ShoppingCart', 'cart line id is not a whole number');
+        return;
+      }
+      lockLine(`q${lineId}`, true);
+      try {
+        const reply = await updateSkuNum({ id, saveQuantity: quantity });
+        if (isAckOk(reply)) setGroups((g) => setLineQuantity(g, storeId, lineId, quantity));
+      } catch (e) {
+        logFailure('ShoppingCart', e);
+      } finally {
+        lockLine(`q${lineId}`, false);
+      }
+    },
+    [latestRef],
+  );
 
   const deleteItem = useCallback(
     async (lineId: string) => {
@@ -178,7 +179,7 @@ export function useShoppingCart(opens: Opens) {
       opens.pickAddress(onAddressPicked);
       return;
     }
-    const lines = selectedLines(latest.current.groups);
+    const lines = selectedLines(latestRef.current.groups);
     if (lines.length === 0) return;
     await runCheckout(async () => {
       const reply = await confirmOrder({
@@ -189,7 +190,7 @@ export function useShoppingCart(opens: Opens) {
       });
       const confirmation = readConfirmation(reply);
       if (confirmation) {
-        const { totalFen, count } = cartTotals(latest.current.groups);
+        const { totalFen, count } = cartTotals(latestRef.current.groups);
         opens.openSubmitOrder({
           cartItems: lines.map(checkoutItem),
           totalPrice: totalFen / 100,
@@ -198,7 +199,7 @@ export function useShoppingCart(opens: Opens) {
         });
       }
     });
-  }, [opens, onAddressPicked, runCheckout]);
+  }, [latestRef, runCheckout, opens, onAddressPicked]);
 
   return {
     groups,
@@ -208,7 +209,6 @@ export function useShoppingCart(opens: Opens) {
     confirming,
     ...cartTotals(groups),
     isLineBusy: (lineId: string) => busyLines.has(`q${lineId}`),
-    isDeleting: (lineId: string) => busyLines.has(`d${lineId}`),
     loadCart,
     toggleItem,
     toggleStore,

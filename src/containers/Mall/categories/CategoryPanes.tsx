@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { subNodesOf, type CategoryNode } from './categoryTree';
 import { SPY_THROTTLE_MS, type CategoryPanesState } from './useCategoryPanes';
@@ -87,11 +87,11 @@ const styles = scaledSheet(() => ({
     borderLeftColor: 'transparent',
   },
   entryActive: { backgroundColor: '#e6f0f8', borderLeftColor: GREEN },
-  entryText: { fontSize: setSpText(28), color: '#333', textAlign: 'center' },
+  entryText: { fontSize: setSpText(28), color: Palette.text, textAlign: 'center' },
   entryTextActive: { color: GREEN, fontWeight: 'bold' },
   right: { flex: 1 },
   section: { paddingHorizontal: scaleSizeW(20), paddingTop: scaleSizeW(24), paddingBottom: scaleSizeW(8) },
-  sectionTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333', marginBottom: scaleSizeW(16) },
+  sectionTitle: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text, marginBottom: scaleSizeW(16) },
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   card: {
     width: '30%',
@@ -104,5 +104,5 @@ const styles = scaledSheet(() => ({
     overflow: 'hidden',
   },
   cardPicture: { width: '100%', height: scaleSizeW(140) },
-  cardName: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333', textAlign: 'center' },
+  cardName: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: Palette.text, textAlign: 'center' },
 }));

@@ -1,7 +1,7 @@
 import { Dimensions, Modal, Pressable, ScrollView, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CloseIcon } from '../icons';
 import { propGroups, type ProductSpu, type SelectedProps } from '../model';
 
@@ -69,11 +69,11 @@ const styles = scaledSheet(() => ({
     paddingBottom: scaleSizeW(40),
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: scaleSizeW(100) },
-  title: { fontSize: setSpText(32), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: setSpText(32), fontWeight: 'bold', color: Palette.text },
   close: { padding: scaleSizeW(10) },
   groups: { maxHeight: scaleSizeW(400) },
   group: { marginBottom: scaleSizeW(20) },
-  groupName: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(14) },
+  groupName: { fontSize: setSpText(28), color: Palette.text, marginBottom: scaleSizeW(14) },
   options: { flexDirection: 'row', flexWrap: 'wrap' },
   option: {
     marginRight: scaleSizeW(20),
@@ -85,7 +85,7 @@ const styles = scaledSheet(() => ({
     borderColor: '#DDD',
   },
   optionChosen: { borderColor: GREEN, backgroundColor: '#EEF6E7' },
-  optionText: { fontSize: setSpText(26), color: '#333' },
+  optionText: { fontSize: setSpText(26), color: Palette.text },
   chosenText: { color: GREEN },
   confirm: {
     marginTop: scaleSizeW(20),

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { AppWebView } from '../../../platform/webView';
 import { descriptionDocument, onlyTheDocument, readHeightMessage } from './description';
 
@@ -39,6 +39,6 @@ const styles = scaledSheet(() => ({
     paddingTop: scaleSizeW(24),
     fontSize: setSpText(30),
     fontWeight: 'bold',
-    color: '#333',
+    color: Palette.text,
   },
 }));

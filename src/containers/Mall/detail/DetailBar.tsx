@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CartIcon, ChatIcon, PinIcon } from '../icons';
 
 type BarProps = {
@@ -90,7 +90,7 @@ const styles = scaledSheet(() => ({
     borderTopColor: '#DDD',
   },
   side: { width: scaleSizeW(150), alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT() },
-  sideText: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#666' },
+  sideText: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textSoft },
   dim: { opacity: 0.45 },
   buy: {
     flex: 1,

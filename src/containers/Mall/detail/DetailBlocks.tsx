@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { QuantityStepper } from '../QuantityStepper';
 import {
@@ -96,7 +96,7 @@ export function MerchantCard({ merchant, onEnter }: { merchant: MerchantBrief; o
   );
 }
 
-const GREEN = '#74AB47';
+const GREEN = CommonColors.RevivalGreen;
 
 const styles = scaledSheet(() => ({
   block: {
@@ -107,23 +107,23 @@ const styles = scaledSheet(() => ({
   },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   price: { fontSize: setSpText(44), color: '#FF2D2D', fontWeight: 'bold' },
-  sold: { fontSize: setSpText(24), color: '#999' },
-  name: { marginTop: scaleSizeW(16), fontSize: setSpText(32), color: '#333', lineHeight: setSpText(46) },
+  sold: { fontSize: setSpText(24), color: Palette.textFaint },
+  name: { marginTop: scaleSizeW(16), fontSize: setSpText(32), color: Palette.text, lineHeight: setSpText(46) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: scaleSizeW(18),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEE',
+    borderBottomColor: Palette.line,
   },
-  label: { fontSize: setSpText(28), color: '#333' },
-  hint: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
-  value: { flex: 1, marginLeft: scaleSizeW(30), textAlign: 'right', fontSize: setSpText(26), color: '#666' },
+  label: { fontSize: setSpText(28), color: Palette.text },
+  hint: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textFaint },
+  value: { flex: 1, marginLeft: scaleSizeW(30), textAlign: 'right', fontSize: setSpText(26), color: Palette.textSoft },
   merchant: { flexDirection: 'row', alignItems: 'center' },
   logo: { width: scaleSizeW(96), height: scaleSizeW(96), borderRadius: scaleSizeW(12) },
   merchantTexts: { flex: 1, marginHorizontal: scaleSizeW(20) },
-  merchantName: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
+  merchantName: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text },
   tags: { flexDirection: 'row', marginTop: scaleSizeW(10) },
   tag: {
     marginRight: scaleSizeW(12),

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { LoadFailedLine } from '../../../components/loadState';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ShareIcon } from '../icons';
 import { UNAVAILABLE_CHOICE_TEXT } from '../model';
 import { ChoiceSheet } from './ChoiceSheet';
@@ -133,12 +133,12 @@ export function GoodsDetail({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   share: { paddingHorizontal: scaleSizeW(20) },
   // Room so the bar does not cover the end of the page.
   page: { paddingBottom: scaleSizeW(80) },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  grey: { color: '#999', fontSize: setSpText(28) },
+  grey: { color: Palette.textFaint, fontSize: setSpText(28) },
   reload: {
     marginTop: scaleSizeW(30),
     paddingHorizontal: scaleSizeW(40),

@@ -17,7 +17,9 @@ import {
 import { isFilled } from '../../../core/guards';
 
 /** The product id: `goodsId`, else `spuId`; none without either. */
-export function detailId(params: { goodsId?: unknown; spuId?: unknown } | undefined): number | string | undefined {
+export function detailId(
+  params: { goodsId?: number | string; spuId?: number | string } | undefined,
+): number | string | undefined {
   if (isFilled(params?.goodsId)) return params.goodsId;
   if (isFilled(params?.spuId)) return params.spuId;
   return undefined;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { hasId, readData } from '../../../core/api';
@@ -23,6 +23,7 @@ import {
 } from '../order/confirmation';
 import { detailId, evaluateChoice, requestPoint, sameChoice } from './detailModel';
 import { isRecord } from '../../../core/guards';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Opens = {
   openCart(): void;
@@ -37,7 +38,10 @@ function readProduct(reply: unknown): ProductSpu | null {
 }
 
 /** The goods detail's product, choice and purchase steps. */
-export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | undefined, opens: Opens) {
+export function useGoodsDetail(
+  params: { goodsId?: number | string; spuId?: number | string } | undefined,
+  opens: Opens,
+) {
   const id = detailId(params);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [loading, setLoading] = useState(true);
@@ -49,10 +53,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   const loads = useRef(0);
   const { run: runAdd, sending: adding } = useSendLock();
   const { run: runConfirm, sending: confirming } = useSendLock();
-  const current = useRef({ product, choice, quantity });
-  useLayoutEffect(() => {
-    current.current = { product, choice, quantity };
-  });
+  const currentRef = useLatest({ product, choice, quantity });
 
   /** Sets product, choice and quantity together, the quantity bounded by the stock of the choice. */
   const apply = useCallback((next: ProductSpu | null, nextChoice: SkuChoice | null, nextQuantity: number) => {
@@ -77,7 +78,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
         const next = readProduct(await getProductBySpuId(body));
         if (mine !== loads.current) return;
         // A failure keeps what was shown; the client has shown the server's message.
-        if (next) apply(next, keep ? sameChoice(next, keep) : initSkuSelection(next), current.current.quantity);
+        if (next) apply(next, keep ? sameChoice(next, keep) : initSkuSelection(next), currentRef.current.quantity);
         setFailed(next === null);
       } catch (e) {
         logFailure('GoodsDetail', e);
@@ -86,7 +87,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
         if (mine === loads.current) setLoading(false);
       }
     },
-    [id, latitude, longitude, apply],
+    [id, latitude, longitude, apply, currentRef],
   );
 
   // Opening, and every new position fix.
@@ -97,28 +98,28 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
 
   const choose = useCallback(
     (position: number, value: string) => {
-      const { product: shown, choice: held, quantity: count } = current.current;
+      const { product: shown, choice: held, quantity: count } = currentRef.current;
       if (!shown || !held) return;
       apply(shown, choosePropValue(shown, held, position, value), count);
     },
-    [apply],
+    [apply, currentRef],
   );
 
   const setCount = useCallback(
     (count: number) => {
-      const { product: shown, choice: held } = current.current;
+      const { product: shown, choice: held } = currentRef.current;
       apply(shown, held, count);
     },
-    [apply],
+    [apply, currentRef],
   );
 
   /** An address picked from the limit warning: the product is asked again for it, the choice kept. */
   const onLimitAddressPicked = useCallback(
     (address: Parameters<typeof AddressStore.setSelectedAddress>[0]) => {
       AddressStore.setSelectedAddress(address);
-      void loadGoodsDetail(current.current.choice);
+      void loadGoodsDetail(currentRef.current.choice);
     },
-    [loadGoodsDetail],
+    [currentRef, loadGoodsDetail],
   );
 
   const skuId = id === undefined ? undefined : choiceSkuId(product, choice?.selected, id);
@@ -133,7 +134,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
   }, [skuId, opens, runAdd]);
 
   const buyNow = useCallback(async () => {
-    const { product: shown, choice: held, quantity: count } = current.current;
+    const { product: shown, choice: held, quantity: count } = currentRef.current;
     if (skuId === undefined || !shown || !held) return;
     await runConfirm(async () => {
       const userAddressId = AddressStore.getCurrentAddressId() ?? shown.curUserAddress?.id ?? undefined;
@@ -159,7 +160,7 @@ export function useGoodsDetail(params: { goodsId?: unknown; spuId?: unknown } | 
         });
       }
     });
-  }, [skuId, opens, runConfirm]);
+  }, [currentRef, skuId, runConfirm, opens]);
 
   const evaluation = evaluateChoice(product, choice?.selected, quantity);
   return {

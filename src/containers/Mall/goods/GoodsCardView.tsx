@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { memo, scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import type { GoodsCard } from './goodsSearch';
-import { isFilled } from '../../../core/guards';
+import { isPrintable } from '../../../core/guards';
 
 type Props = {
   goods: GoodsCard;
@@ -26,14 +26,14 @@ function GoodsCardBody({ goods, coverHeight = 320, onPress }: Props) {
       <MallImage uri={goods.spuCoverImageUrl} style={[styles.cover, size.cover]} />
       <View style={styles.body}>
         <NoPaddingText numberOfLines={2} style={styles.name}>
-          {isFilled(goods.productSpuName) ? goods.productSpuName : '商品名称'}
+          {isPrintable(goods.productSpuName) ? goods.productSpuName : '商品名称'}
         </NoPaddingText>
         <View style={styles.line}>
           <NoPaddingText style={styles.price}>
-            ¥{isFilled(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
+            ¥{isPrintable(goods.spuSkuMinSaleAmount) ? String(goods.spuSkuMinSaleAmount) : '0.00'}
           </NoPaddingText>
           <NoPaddingText style={styles.sold}>
-            已售{isFilled(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
+            已售{isPrintable(goods.spuSkuTotalSaleNum) ? goods.spuSkuTotalSaleNum : 0}
           </NoPaddingText>
         </View>
       </View>
@@ -67,10 +67,10 @@ const styles = scaledSheet(() => ({
   },
   cover: { width: '100%' },
   body: { padding: scaleSizeW(16) },
-  name: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(40), minHeight: setSpText(80) },
+  name: { fontSize: setSpText(28), color: Palette.text, lineHeight: setSpText(40), minHeight: setSpText(80) },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: scaleSizeW(12) },
   price: { fontSize: setSpText(30), color: '#FF2D2D', fontWeight: 'bold' },
-  sold: { fontSize: setSpText(22), color: '#999' },
+  sold: { fontSize: setSpText(22), color: Palette.textFaint },
   grey: { backgroundColor: '#EDEDED' },
   bar: { height: scaleSizeW(28), borderRadius: scaleSizeW(6), marginBottom: scaleSizeW(14) },
   shortBar: { width: '60%' },

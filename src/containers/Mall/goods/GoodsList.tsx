@@ -5,7 +5,7 @@ import { FlatList, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from './GoodsCardView';
 import { gridStyles, PlaceholderGrid } from './GoodsGrid';
 import { SearchRow, SortRow, TabRow } from './GoodsListBars';
@@ -78,9 +78,9 @@ export function GoodsList({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   grid: { flex: 1 },
   content: { paddingTop: scaleSizeW(20) },
-  footer: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
+  footer: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
   green: { color: '#4CAF50' },
 }));

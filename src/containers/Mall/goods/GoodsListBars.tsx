@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { CartIcon, FilterIcon, GridIcon, SearchIcon } from '../icons';
 import type { GoodsSort, SortState } from './goodsSearch';
@@ -121,7 +121,7 @@ const styles = scaledSheet(() => ({
     flex: 1,
     marginLeft: scaleSizeW(12),
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
     padding: 0,
   },
   cart: { width: scaleSizeW(80), height: scaleSizeW(68), alignItems: 'center', justifyContent: 'center' },
@@ -133,7 +133,7 @@ const styles = scaledSheet(() => ({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: GREEN },
-  tabText: { fontSize: setSpText(28), color: '#333' },
+  tabText: { fontSize: setSpText(28), color: Palette.text },
   green: { color: GREEN },
   sortRow: {
     flexDirection: 'row',
@@ -142,9 +142,9 @@ const styles = scaledSheet(() => ({
     height: scaleSizeW(80),
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEE',
+    borderTopColor: Palette.line,
   },
   sort: { marginRight: scaleSizeW(48), paddingVertical: scaleSizeW(16) },
-  sortText: { fontSize: setSpText(28), color: '#333' },
+  sortText: { fontSize: setSpText(28), color: Palette.text },
   sortIcons: { marginLeft: 'auto', flexDirection: 'row', gap: scaleSizeW(24) },
 }));

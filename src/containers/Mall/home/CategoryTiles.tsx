@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText, useScaleSizeW } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { MoreIcon } from '../icons';
 import { MallImage } from '../MallImage';
@@ -51,5 +51,5 @@ const styles = scaledSheet(() => ({
   tiles: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: scaleSizeW(24) },
   tile: { alignItems: 'center', marginBottom: scaleSizeW(24) },
   icon: { width: scaleSizeW(80), height: scaleSizeW(80), alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#333' },
+  name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: Palette.text },
 }));

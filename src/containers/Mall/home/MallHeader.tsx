@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CartIcon, SearchIcon } from '../icons';
 import { HEADER_PICTURE } from '../pictures';
 import { TextField } from '../../../components/text/TextField';
@@ -73,7 +73,7 @@ const styles = scaledSheet(() => ({
     flex: 1,
     marginLeft: scaleSizeW(12),
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
     padding: 0,
   },
 }));

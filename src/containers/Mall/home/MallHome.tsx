@@ -6,7 +6,7 @@ import { RefreshControl, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, LoadFailedLine, LoadingLine } from '../../../components/loadState';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { CategoryNode } from '../categories/categoryTree';
 import { GoodsGrid, PlaceholderGrid } from '../goods/GoodsGrid';
 import type { GoodsCard } from '../goods/goodsSearch';
@@ -105,7 +105,7 @@ export function MallHome() {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   overlap: { marginTop: -scaleSizeW(170) },
   blockHeader: {
     flexDirection: 'row',
@@ -114,7 +114,7 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(24),
     paddingVertical: scaleSizeW(20),
   },
-  blockTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: '#333' },
+  blockTitle: { fontSize: setSpText(32), fontWeight: 'bold', color: Palette.text },
   more: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
-  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
+  note: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
 }));

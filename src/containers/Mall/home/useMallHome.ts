@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent } from 'react-native';
 
 import { usePagedLists } from '../../../components/hooks';
@@ -7,10 +7,10 @@ import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { loadStateOf } from '../../../components/loadState';
 import { debounce } from '../../../components/map/debounce';
 import { readData } from '../../../core/api';
-import { getNormalList, getSlideshowList, queryTree } from '../../../core/api/endpoints/mall';
+import { getNormalList, getSlideshowList } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
 import { onServerBack } from '../../../core/net/serverReach';
-import { readCategoryTree, type CategoryNode } from '../categories/categoryTree';
+import { useCategoryTree } from '../categories/useCategoryTree';
 import {
   fullPageFollows,
   GOODS_PAGE_SIZE,
@@ -19,6 +19,7 @@ import {
   readGoodsPage,
   type GoodsCard,
 } from '../goods/goodsSearch';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** One banner; the screen shows its picture only. */
 export type SlideshowItem = { id?: number | string; ssImageUrl?: string; ssLinkUrl?: string; ssName?: string };
@@ -47,7 +48,6 @@ export function useMallHome() {
   const navigation = useNavigation();
   const [searchText, setSearchText] = useState('');
   const [debouncedText, setDebouncedText] = useState('');
-  const [tree, setTree] = useState<CategoryNode[]>([]);
   const [banners, setBanners] = useState<SlideshowItem[]>([]);
   const [loading, setLoading] = useState(false);
   const [searching, setSearching] = useState(false);
@@ -71,24 +71,10 @@ export function useMallHome() {
   });
   const { loadFirst, loadMore, retry, show } = lists;
 
-  const state = useRef({ loading, searching, searchText });
-  useLayoutEffect(() => {
-    state.current = { loading, searching, searchText };
-  });
+  const stateRef = useLatest({ loading, searching, searchText });
 
-  // A refusal (the client has toasted it), a failed request or an unreadable reply is a failure: the
-  // tiles shown stay, and the failure line asks again.
-  const categories = useSectionLoad(async (isCurrent) => {
-    try {
-      const reply = await queryTree();
-      if (isFailedReply(reply)) return false;
-      if (isCurrent()) setTree(readCategoryTree(reply));
-      return true;
-    } catch (e) {
-      logFailure('MallHome', e);
-      return false;
-    }
-  });
+  // The tiles shown stay when a later load of the tree fails; its failure line asks again.
+  const { nodes: tree, load: categories } = useCategoryTree('MallHome');
   const loadCategories = categories.run;
 
   // The default picture stands in while no banner has come; a failure keeps the banners shown.
@@ -163,22 +149,22 @@ export function useMallHome() {
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    const text = state.current.searchText;
+    const text = stateRef.current.searchText;
     if (text.trim() !== '') await fetchFirstPage(text);
     else await Promise.allSettled([loadCategories(), loadBanners(), fetchFirstPage('')]);
     setRefreshing(false);
-  }, [fetchFirstPage, loadBanners, loadCategories]);
+  }, [fetchFirstPage, loadBanners, loadCategories, stateRef]);
 
   const handleLoadMore = useCallback(
     (event: NativeScrollEvent) => {
       if (!isCloseToBottom(event)) return;
-      const s = state.current;
+      const s = stateRef.current;
       if (s.loading || s.searching) return;
       // The grid that shows is the one that pages; a text of blanks shows no results to page.
       if (s.searchText === '') void loadMore('recommended');
       else if (s.searchText.trim() !== '') void loadMore('search');
     },
-    [loadMore],
+    [loadMore, stateRef],
   );
 
   const shownKey: GoodsKey = searchText !== '' ? 'search' : 'recommended';
@@ -188,15 +174,12 @@ export function useMallHome() {
   const retryFailed = useCallback(() => {
     if (categories.failed) void loadCategories();
     if (bannerLoad.failed) void loadBanners();
-    const key: GoodsKey = state.current.searchText !== '' ? 'search' : 'recommended';
+    const key: GoodsKey = stateRef.current.searchText !== '' ? 'search' : 'recommended';
     if (lists.get(key).failed) void retry(key);
-  }, [categories.failed, bannerLoad.failed, loadCategories, loadBanners, lists, retry]);
+  }, [categories.failed, loadCategories, bannerLoad.failed, loadBanners, stateRef, lists, retry]);
 
   // The screen loads once; after a failure, coming back to the tab and the server's return ask again.
-  const retryRef = useRef(retryFailed);
-  useEffect(() => {
-    retryRef.current = retryFailed;
-  });
+  const retryRef = useLatest(retryFailed);
   useEffect(() => {
     const offFocus = navigation.addListener('focus', () => retryRef.current());
     const offBack = onServerBack(() => retryRef.current());
@@ -204,7 +187,7 @@ export function useMallHome() {
       offFocus();
       offBack();
     };
-  }, [navigation]);
+  }, [navigation, retryRef]);
 
   return {
     searchText,

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { fetchLogisticsInfo } from '../../../core/services';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   failureText,
   formatTime,
@@ -133,15 +133,15 @@ export function Logistics({ route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   page: { paddingBottom: scaleSizeW(40) },
   info: { flexDirection: 'row', paddingVertical: scaleSizeW(8) },
-  label: { width: scaleSizeW(160), fontSize: setSpText(26), lineHeight: setSpText(38), color: '#999' },
-  value: { flex: 1, fontSize: setSpText(26), lineHeight: setSpText(38), color: '#333' },
+  label: { width: scaleSizeW(160), fontSize: setSpText(26), lineHeight: setSpText(38), color: Palette.textFaint },
+  value: { flex: 1, fontSize: setSpText(26), lineHeight: setSpText(38), color: Palette.text },
   status: { color: GREEN, fontWeight: 'bold' },
-  heading: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333', marginBottom: scaleSizeW(20) },
+  heading: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text, marginBottom: scaleSizeW(20) },
   centre: { alignItems: 'center', paddingVertical: scaleSizeW(40) },
-  note: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: '#999', textAlign: 'center' },
+  note: { marginTop: scaleSizeW(16), fontSize: setSpText(26), color: Palette.textFaint, textAlign: 'center' },
   step: { flexDirection: 'row' },
   rail: { width: scaleSizeW(40), alignItems: 'center' },
   dot: {
@@ -160,7 +160,7 @@ const styles = scaledSheet(() => ({
   },
   line: { flex: 1, width: 1, backgroundColor: '#E5E5E5', marginTop: scaleSizeW(4) },
   stepTexts: { flex: 1, paddingLeft: scaleSizeW(12), paddingBottom: scaleSizeW(30) },
-  time: { fontSize: setSpText(24), color: '#999' },
-  context: { marginTop: scaleSizeW(6), fontSize: setSpText(26), color: '#666', lineHeight: setSpText(38) },
-  firstText: { color: '#333' },
+  time: { fontSize: setSpText(24), color: Palette.textFaint },
+  context: { marginTop: scaleSizeW(6), fontSize: setSpText(26), color: Palette.textSoft, lineHeight: setSpText(38) },
+  firstText: { color: Palette.text },
 }));

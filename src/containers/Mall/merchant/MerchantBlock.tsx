@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PersonIcon, PinIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import type { merchantView } from './merchant';
@@ -60,10 +60,10 @@ const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(110), height: scaleSizeW(110), borderRadius: scaleSizeW(55) },
   texts: { flex: 1, marginHorizontal: scaleSizeW(20) },
-  name: { fontSize: setSpText(32), fontWeight: 'bold', color: '#333' },
-  scope: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#666', minHeight: setSpText(30) },
+  name: { fontSize: setSpText(32), fontWeight: 'bold', color: Palette.text },
+  scope: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: Palette.textSoft, minHeight: setSpText(30) },
   facts: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(8) },
-  fact: { fontSize: setSpText(22), color: '#999', marginLeft: scaleSizeW(4), flexShrink: 1 },
+  fact: { fontSize: setSpText(22), color: Palette.textFaint, marginLeft: scaleSizeW(4), flexShrink: 1 },
   follow: {
     paddingHorizontal: scaleSizeW(24),
     height: scaleSizeW(56),
@@ -75,8 +75,13 @@ const styles = scaledSheet(() => ({
   followed: { backgroundColor: '#FFFFFF', borderColor: '#CCC' },
   busy: { opacity: 0.6 },
   followText: { color: '#FFFFFF', fontSize: setSpText(24) },
-  followedText: { color: '#999', fontSize: setSpText(24) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEE', marginVertical: scaleSizeW(20) },
-  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: '#333' },
-  description: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#666', lineHeight: setSpText(36) },
+  followedText: { color: Palette.textFaint, fontSize: setSpText(24) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.line, marginVertical: scaleSizeW(20) },
+  heading: { fontSize: setSpText(28), fontWeight: 'bold', color: Palette.text },
+  description: {
+    marginTop: scaleSizeW(10),
+    fontSize: setSpText(24),
+    color: Palette.textSoft,
+    lineHeight: setSpText(36),
+  },
 }));

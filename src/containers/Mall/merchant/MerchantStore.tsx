@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { LoadFailedLine } from '../../../components/loadState';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CategoryPanes } from '../categories/CategoryPanes';
 import type { CategoryNode } from '../categories/categoryTree';
 import type { GoodsCard } from '../goods/goodsSearch';
@@ -120,7 +120,7 @@ export function MerchantStore({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,7 +141,7 @@ const styles = scaledSheet(() => ({
   input: {
     flex: 1,
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
     padding: 0,
     marginRight: scaleSizeW(12),
   },
@@ -159,8 +159,8 @@ const styles = scaledSheet(() => ({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: ORANGE },
-  tabText: { fontSize: setSpText(30), color: '#333' },
+  tabText: { fontSize: setSpText(30), color: Palette.text },
   tabTextActive: { color: ORANGE, fontWeight: 'bold' },
   grid: { marginLeft: 'auto' },
-  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
+  note: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
 }));

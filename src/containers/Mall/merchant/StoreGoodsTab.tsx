@@ -2,7 +2,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, LoadFailedLine } from '../../../components/loadState';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { GoodsCardView } from '../goods/GoodsCardView';
 import { gridStyles } from '../goods/GoodsGrid';
 import type { GoodsCard, GoodsSort, SortState } from '../goods/goodsSearch';
@@ -115,11 +115,11 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#FFFFFF',
   },
   sort: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(14) },
-  sortText: { fontSize: setSpText(28), color: '#333' },
+  sortText: { fontSize: setSpText(28), color: Palette.text },
   active: { color: ORANGE, fontWeight: 'bold' },
   arrows: { marginLeft: scaleSizeW(6) },
-  arrow: { fontSize: setSpText(14), lineHeight: setSpText(16), color: '#999' },
+  arrow: { fontSize: setSpText(14), lineHeight: setSpText(16), color: Palette.textFaint },
   arrowOn: { color: ORANGE },
   content: { paddingTop: scaleSizeW(20) },
-  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
+  note: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(30) },
 }));

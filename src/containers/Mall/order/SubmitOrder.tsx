@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { fenText } from '../model';
 import { orderCount, orderTotals } from './confirmation';
 import { AddressCard, GoodsSection, PayChannels, PriceDetails } from './SubmitOrderSections';
@@ -67,7 +67,7 @@ export function SubmitOrder({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   page: { paddingBottom: scaleSizeW(40) },
   status: {
     marginHorizontal: scaleSizeW(20),
@@ -90,7 +90,7 @@ const styles = scaledSheet(() => ({
     borderTopColor: '#DDD',
   },
   total: { fontSize: setSpText(32), color: '#FF2D2D', fontWeight: 'bold' },
-  count: { marginTop: scaleSizeW(4), fontSize: setSpText(24), color: '#999' },
+  count: { marginTop: scaleSizeW(4), fontSize: setSpText(24), color: Palette.textFaint },
   submit: {
     paddingHorizontal: scaleSizeW(48),
     height: scaleSizeW(84),

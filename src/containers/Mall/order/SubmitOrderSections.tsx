@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
 import { AddressStore } from '../../../core/stores';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark, ChevronIcon, ShopIcon } from '../icons';
 import { MallImage } from '../MallImage';
 import { fenText, lineFen, shortYuanText, skuKeyText, yuanText } from '../model';
@@ -187,26 +187,31 @@ export function PriceDetails({
 const styles = scaledSheet(() => ({
   address: { flexDirection: 'row', alignItems: 'center' },
   addressTexts: { flex: 1, marginRight: scaleSizeW(16) },
-  receiver: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
-  addressText: { marginTop: scaleSizeW(10), fontSize: setSpText(26), color: '#666', lineHeight: setSpText(38) },
+  receiver: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text },
+  addressText: {
+    marginTop: scaleSizeW(10),
+    fontSize: setSpText(26),
+    color: Palette.textSoft,
+    lineHeight: setSpText(38),
+  },
   shop: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleSizeW(16) },
-  shopName: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), fontWeight: 'bold', color: '#333' },
+  shopName: { marginLeft: scaleSizeW(10), fontSize: setSpText(28), fontWeight: 'bold', color: Palette.text },
   row: { flexDirection: 'row', marginBottom: scaleSizeW(20) },
   picture: { width: scaleSizeW(160), height: scaleSizeW(160), borderRadius: scaleSizeW(12) },
   rowTexts: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(38) },
-  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
+  name: { fontSize: setSpText(28), color: Palette.text, lineHeight: setSpText(38) },
+  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textFaint },
   rowLine: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(8) },
   price: { fontSize: setSpText(28), color: '#FF2D2D' },
-  count: { fontSize: setSpText(26), color: '#666' },
-  lineTotal: { marginTop: scaleSizeW(6), textAlign: 'right', fontSize: setSpText(26), color: '#333' },
+  count: { fontSize: setSpText(26), color: Palette.textSoft },
+  lineTotal: { marginTop: scaleSizeW(6), textAlign: 'right', fontSize: setSpText(26), color: Palette.text },
   summary: { flexDirection: 'row', justifyContent: 'space-between', paddingTop: scaleSizeW(16) },
-  summaryText: { fontSize: setSpText(26), color: '#666' },
+  summaryText: { fontSize: setSpText(26), color: Palette.textSoft },
   summaryAmount: { fontSize: setSpText(30), color: '#FF2D2D', fontWeight: 'bold' },
-  heading: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333', marginBottom: scaleSizeW(12) },
+  heading: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text, marginBottom: scaleSizeW(12) },
   channel: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleSizeW(18) },
-  channelText: { flex: 1, marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: '#333' },
+  channelText: { flex: 1, marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: Palette.text },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: scaleSizeW(10) },
-  priceLabel: { fontSize: setSpText(26), color: '#666' },
-  priceValue: { fontSize: setSpText(26), color: '#333' },
+  priceLabel: { fontSize: setSpText(26), color: Palette.textSoft },
+  priceValue: { fontSize: setSpText(26), color: Palette.text },
 }));

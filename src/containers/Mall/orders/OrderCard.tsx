@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { MallImage } from '../MallImage';
 import { yuanText } from '../model';
 import { orderStatus, type MallOrder, type MallOrderProduct } from './orderModel';
@@ -85,18 +85,18 @@ export const OrderCard = memo(OrderCardBody);
 
 const styles = scaledSheet(() => ({
   header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: scaleSizeW(16) },
-  orderNo: { fontSize: setSpText(24), color: '#666' },
+  orderNo: { fontSize: setSpText(24), color: Palette.textSoft },
   status: { fontSize: setSpText(26), fontWeight: 'bold' },
   product: { flexDirection: 'row', marginBottom: scaleSizeW(16) },
   picture: { width: scaleSizeW(150), height: scaleSizeW(150), borderRadius: scaleSizeW(12) },
   texts: { flex: 1, marginLeft: scaleSizeW(20) },
-  name: { fontSize: setSpText(28), color: '#333', lineHeight: setSpText(38) },
-  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: '#999' },
+  name: { fontSize: setSpText(28), color: Palette.text, lineHeight: setSpText(38) },
+  spec: { marginTop: scaleSizeW(6), fontSize: setSpText(22), color: Palette.textFaint },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(8) },
-  price: { fontSize: setSpText(28), color: '#333' },
-  quantity: { fontSize: setSpText(24), color: '#999' },
+  price: { fontSize: setSpText(28), color: Palette.text },
+  quantity: { fontSize: setSpText(24), color: Palette.textFaint },
   express: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(10) },
-  expressText: { flex: 1, fontSize: setSpText(22), color: '#666' },
+  expressText: { flex: 1, fontSize: setSpText(22), color: Palette.textSoft },
   track: {
     paddingHorizontal: scaleSizeW(18),
     paddingVertical: scaleSizeW(8),
@@ -110,10 +110,10 @@ const styles = scaledSheet(() => ({
     justifyContent: 'space-between',
     paddingTop: scaleSizeW(16),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEE',
+    borderTopColor: Palette.line,
   },
-  time: { fontSize: setSpText(22), color: '#999' },
-  total: { fontSize: setSpText(26), color: '#333', fontWeight: 'bold' },
+  time: { fontSize: setSpText(22), color: Palette.textFaint },
+  total: { fontSize: setSpText(26), color: Palette.text, fontWeight: 'bold' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: scaleSizeW(16) },
   action: {
     marginLeft: scaleSizeW(16),
@@ -123,7 +123,7 @@ const styles = scaledSheet(() => ({
     borderWidth: 1,
     borderColor: '#CCC',
   },
-  actionText: { fontSize: setSpText(24), color: '#666' },
+  actionText: { fontSize: setSpText(24), color: Palette.textSoft },
   primary: { borderColor: '#ff6b35', backgroundColor: '#ff6b35' },
   primaryText: { color: '#FFFFFF' },
 }));

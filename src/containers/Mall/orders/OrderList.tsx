@@ -5,7 +5,7 @@ import { FlatList, Pressable, RefreshControl, View } from 'react-native';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NoPaddingText } from '../../../components';
 import { EmptySlot, footerStateOf, LoadFailedLine } from '../../../components/loadState';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { OrderCard } from './OrderCard';
 import { logisticsParamsOf, ORDER_TABS, type MallOrder, type MallOrderProduct } from './orderModel';
 import { PayAgainDialog } from './PayAgainDialog';
@@ -83,7 +83,7 @@ export function OrderList({ navigation }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   tabs: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
   tab: {
     flex: 1,
@@ -93,8 +93,8 @@ const styles = scaledSheet(() => ({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: GREEN },
-  tabText: { fontSize: setSpText(28), color: '#333' },
+  tabText: { fontSize: setSpText(28), color: Palette.text },
   tabTextActive: { color: GREEN, fontWeight: 'bold' },
   content: { paddingBottom: scaleSizeW(40) },
-  note: { textAlign: 'center', color: '#999', fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
+  note: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(26), paddingVertical: scaleSizeW(40) },
 }));

@@ -1,7 +1,7 @@
 import { Modal, Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckMark } from '../icons';
 import type { PayChannel } from '../payment/mallPayment';
 import { PAY_CHANNEL_ROWS } from '../payment/payChannelRows';
@@ -64,7 +64,7 @@ const styles = scaledSheet(() => ({
     textAlign: 'center',
     fontSize: setSpText(32),
     fontWeight: 'bold',
-    color: '#333',
+    color: Palette.text,
     marginBottom: scaleSizeW(24),
   },
   row: {
@@ -77,7 +77,7 @@ const styles = scaledSheet(() => ({
     borderColor: '#E5E5E5',
   },
   rowOn: { borderColor: GREEN },
-  rowText: { flex: 1, marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: '#333' },
+  rowText: { flex: 1, marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: Palette.text },
   buttons: { flexDirection: 'row', marginTop: scaleSizeW(10) },
   cancel: {
     flex: 1,
@@ -89,7 +89,7 @@ const styles = scaledSheet(() => ({
     justifyContent: 'center',
     marginRight: scaleSizeW(20),
   },
-  cancelText: { fontSize: setSpText(28), color: '#666' },
+  cancelText: { fontSize: setSpText(28), color: Palette.textSoft },
   confirm: {
     flex: 1,
     height: scaleSizeW(80),

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CheckIcon, DustbinIcon, EditIcon, RingIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { isDefaultAddress, regionLine, type UserAddress } from '../../../core/address';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { fieldText } from '../../../core/text';
 
 type Props = {
@@ -91,5 +91,5 @@ const styles = scaledSheet(() => ({
   setDefault: { marginLeft: scaleSizeW(10), fontSize: setSpText(26), color: CommonColors.Grey },
   spacer: { flex: 1 },
   action: { marginLeft: scaleSizeW(32) },
-  actionText: { marginLeft: scaleSizeW(6), fontSize: setSpText(26), color: '#666' },
+  actionText: { marginLeft: scaleSizeW(6), fontSize: setSpText(26), color: Palette.textSoft },
 }));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { deleteUserAddress, getUserAddress, updateUserAddress } from '../../../core/api/endpoints/user';
 import { hasId } from '../../../core/api/replies';
@@ -8,6 +8,7 @@ import { logFailure } from '../../../core/log';
 import { showAlert } from '../../../platform/alert';
 import { usePagedList } from '../../../components/hooks/usePagedList';
 import { defaultUpdateBody, readAddressList } from './addressRequests';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 const LABEL = 'address list';
 
@@ -27,10 +28,7 @@ export function useAddressList() {
   const { loadFirst, show } = list;
   // The busy mask stands only until the first load has ended, however it ended.
   const [firstLoadEnded, setFirstLoadEnded] = useState(false);
-  const rows = useRef(list.rows);
-  useEffect(() => {
-    rows.current = list.rows;
-  });
+  const rowsRef = useLatest(list.rows);
 
   const fetchList = useCallback(async () => {
     const result = await loadFirst();
@@ -54,10 +52,10 @@ export function useAddressList() {
         return;
       }
       if (!hasId(reply)) return;
-      show(rows.current.map((a) => ({ ...a, defaultFlag: sameAddressId(a.id, address.id) ? 1 : 0 })));
+      show(rowsRef.current.map((a) => ({ ...a, defaultFlag: sameAddressId(a.id, address.id) ? 1 : 0 })));
       void fetchList();
     },
-    [show, fetchList],
+    [show, rowsRef, fetchList],
   );
 
   const removeAddress = useCallback(

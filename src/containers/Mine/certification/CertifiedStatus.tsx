@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 const BADGE = require('../../../assets/mine/real_name_success.png');
 
@@ -41,7 +41,7 @@ export function CertifiedStatus({ rows, children }: { rows: StatusRow[]; childre
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   content: { padding: scaleSizeW(30), alignItems: 'stretch' },
   badge: { width: scaleSizeW(214), height: scaleSizeW(214), alignSelf: 'center', marginVertical: scaleSizeW(30) },
   card: { backgroundColor: '#fff', borderRadius: scaleSizeW(16), paddingHorizontal: scaleSizeW(30) },
@@ -53,8 +53,8 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  label: { fontSize: setSpText(28), color: '#666' },
-  value: { fontSize: setSpText(28), color: '#333' },
+  label: { fontSize: setSpText(28), color: Palette.textSoft },
+  value: { fontSize: setSpText(28), color: Palette.text },
   tag: {
     backgroundColor: '#EEF6E7',
     borderRadius: scaleSizeW(20),

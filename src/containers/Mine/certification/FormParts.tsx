@@ -4,7 +4,7 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { WideButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
 
 type FieldProps = {
@@ -63,17 +63,17 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
   },
-  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: '#333' },
+  label: { width: scaleSizeW(170), fontSize: setSpText(28), color: Palette.text },
   input: {
     flex: 1,
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
     paddingVertical: scaleSizeW(16),
   },
   title: {
     fontSize: setSpText(30),
     fontWeight: '500',
-    color: '#333',
+    color: Palette.text,
     marginTop: scaleSizeW(36),
     marginBottom: scaleSizeW(20),
   },

@@ -8,7 +8,7 @@ import { UpLoading } from '../../../components/photos/UpLoading';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { addLicence } from '../../../core/api/endpoints/user';
 import { isAckOk } from '../../../core/api/replies';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { maskIdNumber } from '../../../core/text';
 import { isCertified, useAuthInfo, type UserAuthInfo } from './authInfo';
@@ -252,7 +252,7 @@ const styles = scaledSheet(() => ({
   platformTexts: { flex: 1 },
   platformTitle: { fontSize: setSpText(30), fontWeight: '500', color: CommonColors.Grey },
   platformTitleOn: { color: CommonColors.RevivalGreen },
-  platformSubtitle: { fontSize: setSpText(24), color: '#999', marginTop: scaleSizeW(8) },
+  platformSubtitle: { fontSize: setSpText(24), color: Palette.textFaint, marginTop: scaleSizeW(8) },
   track: {
     width: scaleSizeW(88),
     height: scaleSizeW(48),
@@ -267,9 +267,9 @@ const styles = scaledSheet(() => ({
   wide: { width: '100%', height: scaleSizeW(380) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%', height: scaleSizeW(190) },
-  note: { fontSize: setSpText(24), color: '#999', marginBottom: scaleSizeW(16) },
+  note: { fontSize: setSpText(24), color: Palette.textFaint, marginBottom: scaleSizeW(16) },
   contractSlot: { width: scaleSizeW(200), height: scaleSizeW(200) },
-  sectionTitle: { fontSize: setSpText(30), fontWeight: '500', color: '#333', marginBottom: scaleSizeW(20) },
+  sectionTitle: { fontSize: setSpText(30), fontWeight: '500', color: Palette.text, marginBottom: scaleSizeW(20) },
   contract: {
     marginTop: scaleSizeW(30),
     backgroundColor: '#fff',

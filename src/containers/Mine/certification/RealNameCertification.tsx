@@ -9,7 +9,7 @@ import { isAckOk } from '../../../core/api/replies';
 import { fetchCheckNumber } from '../../../core/services/market';
 import { showToast } from '../../../core/toast';
 import { validateIdCard } from '../../../core/validation';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { maskIdNumber } from '../../../core/text';
 import { isCertified, useAuthInfo, type UserAuthInfo } from './authInfo';
@@ -165,7 +165,7 @@ export function RealNameCertification() {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(40) },
-  hint: { fontSize: setSpText(30), fontWeight: '500', color: '#333', marginTop: scaleSizeW(36) },
+  hint: { fontSize: setSpText(30), fontWeight: '500', color: Palette.text, marginTop: scaleSizeW(36) },
   card: { width: scaleSizeW(562), height: scaleSizeW(320), alignSelf: 'center', marginTop: scaleSizeW(30) },
   fields: { marginTop: scaleSizeW(30) },
 }));

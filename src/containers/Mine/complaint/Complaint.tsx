@@ -1,6 +1,6 @@
 // A complaint or suggestion about the app: the feature concerned, a text and up to three photos.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -14,8 +14,9 @@ import { isAckOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { selectUserId, useAppSelector } from '../../../core/state';
 import { showToast } from '../../../core/toast';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { COMPLAINT_MODULES, complaintRefusal } from './complaintModules';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Complaint'>;
 
@@ -25,10 +26,7 @@ export function Complaint({ navigation }: Props) {
   const [content, setContent] = useState('');
   const [pictures, setPictures] = useState<string[]>([]);
   const { run, sending } = useSendLock();
-  const latest = useRef({ module, content, pictures });
-  useLayoutEffect(() => {
-    latest.current = { module, content, pictures };
-  });
+  const latestRef = useLatest({ module, content, pictures });
 
   const photos = usePhotoAttachment({
     businessType: 'biji',
@@ -50,7 +48,7 @@ export function Complaint({ navigation }: Props) {
 
   const submit = useCallback(() => {
     if (!requireSignIn()) return;
-    const now = latest.current;
+    const now = latestRef.current;
     const refusal = complaintRefusal(now.module, now.content);
     if (refusal) {
       showToast(refusal);
@@ -69,7 +67,7 @@ export function Complaint({ navigation }: Props) {
       showToast('反馈成功！感谢您的建议');
       navigation.goBack();
     });
-  }, [run, userId, navigation]);
+  }, [latestRef, run, userId, navigation]);
 
   return (
     <View style={styles.screen}>
@@ -106,7 +104,7 @@ export function Complaint({ navigation }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
-  records: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(28) },
+  records: { fontSize: setSpText(28), color: Palette.text, marginRight: scaleSizeW(28) },
   title: {
     fontSize: setSpText(32),
     color: '#222',

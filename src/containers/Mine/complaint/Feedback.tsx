@@ -12,7 +12,7 @@ import { readList } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
 import { fieldText } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type ComplaintRecord = { id?: number | string; content?: string; createTime?: string; [field: string]: unknown };
 
@@ -66,6 +66,6 @@ export function Feedback() {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   row: { paddingHorizontal: scaleSizeW(30), paddingVertical: scaleSizeW(24) },
-  text: { fontSize: setSpText(28), color: '#333' },
-  time: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: '#999' },
+  text: { fontSize: setSpText(28), color: Palette.text },
+  time: { marginTop: scaleSizeW(12), fontSize: setSpText(24), color: Palette.textFaint },
 }));

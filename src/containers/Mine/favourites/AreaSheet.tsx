@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, useWindowDimensions, View } from 'react-n
 
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CheckIcon } from '../../../components/icons';
 import type { AreaEntry } from './favouriteTabs';
 
@@ -129,7 +129,7 @@ const styles = scaledSheet(() => ({
   clear: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
   columns: { flexDirection: 'row', gap: scaleSizeW(20), marginTop: scaleSizeW(24), flexShrink: 1 },
   column: { flex: 1 },
-  columnTitle: { fontSize: setSpText(26), color: '#666', marginBottom: scaleSizeW(12) },
+  columnTitle: { fontSize: setSpText(26), color: Palette.textSoft, marginBottom: scaleSizeW(12) },
   list: { maxHeight: scaleSizeW(640) },
   row: {
     flexDirection: 'row',
@@ -142,10 +142,10 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#f5f5f5',
   },
   rowOn: { backgroundColor: CommonColors.RevivalGreen },
-  rowText: { flexShrink: 1, fontSize: setSpText(26), color: '#333' },
+  rowText: { flexShrink: 1, fontSize: setSpText(26), color: Palette.text },
   rowTextOn: { color: '#fff', fontWeight: 'bold' },
   none: { paddingVertical: scaleSizeW(40), alignItems: 'center' },
-  noneText: { fontSize: setSpText(24), color: '#999', textAlign: 'center' },
+  noneText: { fontSize: setSpText(24), color: Palette.textFaint, textAlign: 'center' },
   reload: {
     marginTop: scaleSizeW(16),
     paddingHorizontal: scaleSizeW(24),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { getFirstImage, type FavouriteTab, type SavedRow } from './favouriteTabs';
 import { Picture } from '../../../components/picture';
 
@@ -35,5 +35,5 @@ const styles = scaledSheet(() => ({
   picture: { width: scaleSizeW(180), height: scaleSizeW(140), borderRadius: scaleSizeW(10), backgroundColor: '#eee' },
   texts: { flex: 1, marginLeft: scaleSizeW(24), justifyContent: 'space-between' },
   first: { fontSize: setSpText(30), color: '#222', fontWeight: 'bold' },
-  other: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#999' },
+  other: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: Palette.textFaint },
 }));

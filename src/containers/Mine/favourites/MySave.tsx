@@ -8,7 +8,7 @@ import { Loading } from '../../../components/Loading';
 import { LoadFailedLine } from '../../../components/loadState';
 import { NoPaddingText } from '../../../components/text';
 import { selectLocation, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { AreaSheet } from './AreaSheet';
 import { FavouriteRow } from './FavouriteRow';
 import type { SavedRow } from './favouriteTabs';
@@ -133,7 +133,7 @@ const styles = scaledSheet(() => ({
     borderBottomColor: 'transparent',
   },
   tabOn: { borderBottomColor: CommonColors.RevivalGreen },
-  tabText: { fontSize: setSpText(28), color: '#999' },
+  tabText: { fontSize: setSpText(28), color: Palette.textFaint },
   tabTextOn: { color: CommonColors.RevivalGreen, fontWeight: 'bold' },
   badge: {
     marginLeft: scaleSizeW(6),
@@ -146,6 +146,6 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#FF2825',
   },
   badgeText: { fontSize: setSpText(20), color: '#fff' },
-  empty: { textAlign: 'center', paddingTop: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
-  footer: { textAlign: 'center', paddingVertical: scaleSizeW(30), fontSize: setSpText(24), color: '#999' },
+  empty: { textAlign: 'center', paddingTop: scaleSizeW(80), fontSize: setSpText(28), color: Palette.textFaint },
+  footer: { textAlign: 'center', paddingVertical: scaleSizeW(30), fontSize: setSpText(24), color: Palette.textFaint },
 }));

@@ -1,6 +1,6 @@
 // A user's saved items: the active tab's pages, the five counts, and the province and city filter of
 // the spot and campsite tabs. Every answer that belongs to an older tab, filter or page is dropped.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../../components/hooks/usePagedList';
 import { getUserSaveBusTypeCount } from '../../../core/api/endpoints/user';
@@ -17,6 +17,7 @@ import {
   type FavouriteKey,
   type SavedRow,
 } from './favouriteTabs';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 const NO_COUNTS: SaveCounts = {
   accTravelCount: 0,
@@ -54,13 +55,10 @@ export function useFavourites(
   const [firstLoading, setFirstLoading] = useState(userId !== undefined);
   const firstRun = useRef(0);
   const areaRun = useRef({ 1: 0, 2: 0 });
-  const latest = useRef({ userId, position, active, filter });
-  useLayoutEffect(() => {
-    latest.current = { userId, position, active, filter };
-  });
+  const latestRef = useLatest({ userId, position, active, filter });
 
   const requestCounts = useCallback(() => {
-    const id = latest.current.userId;
+    const id = latestRef.current.userId;
     if (id === undefined) return;
     getUserSaveBusTypeCount({ targetUserId: id }).then(
       (reply) => {
@@ -69,7 +67,7 @@ export function useFavourites(
       },
       (e: unknown) => logFailure(LABEL, e),
     );
-  }, []);
+  }, [latestRef]);
 
   const requestAreas = useCallback((level: 1 | 2, province?: AreaEntry) => {
     const ticket = ++areaRun.current[level];
@@ -86,7 +84,7 @@ export function useFavourites(
   /** The first page for a tab and filter; a new query starts from no rows. */
   const firstPage = useCallback(
     async (key: FavouriteKey, next: Filter, { fresh }: { fresh: boolean }) => {
-      const { userId: id, position: where } = latest.current;
+      const { userId: id, position: where } = latestRef.current;
       if (id === undefined) return;
       const ticket = ++firstRun.current;
       setFirstLoading(true);
@@ -94,7 +92,7 @@ export function useFavourites(
       await loadFirst(key, { args: { userId: id, latitude: where.latitude, longitude: where.longitude, ...next } });
       if (firstRun.current === ticket) setFirstLoading(false);
     },
-    [loadFirst, show],
+    [latestRef, loadFirst, show],
   );
 
   /** A change of tab or area: the page, the counts and the provinces are asked for again. */
@@ -124,9 +122,9 @@ export function useFavourites(
       placed.current = true;
       return;
     }
-    const { active: key, filter: now } = latest.current;
+    const { active: key, filter: now } = latestRef.current;
     void firstPage(key, now, { fresh: false });
-  }, [position.latitude, position.longitude, firstPage]);
+  }, [position.latitude, position.longitude, firstPage, latestRef]);
 
   const onTab = useCallback(
     (key: FavouriteKey) => {
@@ -140,30 +138,30 @@ export function useFavourites(
     (province: AreaEntry) => {
       setCities([]);
       requestAreas(2, province);
-      changeTo(latest.current.active, { province, city: null });
+      changeTo(latestRef.current.active, { province, city: null });
     },
-    [changeTo, requestAreas],
+    [changeTo, latestRef, requestAreas],
   );
 
   const onCity = useCallback(
     (city: AreaEntry) => {
       setSheetOpen(false);
-      changeTo(latest.current.active, { province: latest.current.filter.province, city });
+      changeTo(latestRef.current.active, { province: latestRef.current.filter.province, city });
     },
-    [changeTo],
+    [changeTo, latestRef],
   );
 
   const onConfirm = useCallback(() => {
     setSheetOpen(false);
-    const { active: key, filter: now } = latest.current;
+    const { active: key, filter: now } = latestRef.current;
     void firstPage(key, now, { fresh: true });
-  }, [firstPage]);
+  }, [firstPage, latestRef]);
 
   const onClear = useCallback(() => {
     setSheetOpen(false);
     setCities([]);
-    changeTo(latest.current.active, NO_FILTER);
-  }, [changeTo]);
+    changeTo(latestRef.current.active, NO_FILTER);
+  }, [changeTo, latestRef]);
 
   const openSheet = useCallback(() => {
     setSheetOpen(true);
@@ -171,18 +169,18 @@ export function useFavourites(
   }, [provinces.length, requestAreas]);
 
   const onRefresh = useCallback(() => {
-    const { active: key, filter: now } = latest.current;
+    const { active: key, filter: now } = latestRef.current;
     void firstPage(key, now, { fresh: false });
-  }, [firstPage]);
+  }, [firstPage, latestRef]);
 
   const onEndReached = useCallback(() => {
-    if (latest.current.userId === undefined || firstLoading) return;
-    void loadMore(latest.current.active);
-  }, [loadMore, firstLoading]);
+    if (latestRef.current.userId === undefined || firstLoading) return;
+    void loadMore(latestRef.current.active);
+  }, [latestRef, firstLoading, loadMore]);
 
   /** The failure line's tap: the failed page of the active query again (a first page under the mask). */
   const onRetry = useCallback(async () => {
-    const key = latest.current.active;
+    const key = latestRef.current.active;
     if (get(key).rows.length > 0) {
       await retry(key);
       return;
@@ -191,7 +189,7 @@ export function useFavourites(
     setFirstLoading(true);
     await retry(key);
     if (firstRun.current === ticket) setFirstLoading(false);
-  }, [get, retry]);
+  }, [get, latestRef, retry]);
 
   const state = get(active);
   return {

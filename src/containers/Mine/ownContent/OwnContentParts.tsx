@@ -6,7 +6,7 @@ import { GreenButton } from '../../../components/buttons';
 import { LoadFailedLine, type LoadState } from '../../../components/loadState';
 import { AccompanyCell, LocalPointCell, NoteCell, PickmanCell, SpotCell } from '../../../components/cells';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { OWN_CONTENT_TABS, type OwnContentKey, type OwnItem } from './ownContentTabs';
 
 export function OwnContentBar({ index, onChange }: { index: number; onChange: (index: number) => void }) {
@@ -119,8 +119,8 @@ const styles = scaledSheet(() => ({
     borderBottomColor: '#eee',
   },
   barItem: { alignItems: 'center', paddingHorizontal: scaleSizeW(20) },
-  barText: { fontSize: setSpText(30), color: '#999', paddingBottom: scaleSizeW(14) },
-  barTextOn: { color: '#333', fontWeight: 'bold' },
+  barText: { fontSize: setSpText(30), color: Palette.textFaint, paddingBottom: scaleSizeW(14) },
+  barTextOn: { color: Palette.text, fontWeight: 'bold' },
   underline: { width: scaleSizeW(40), height: scaleSizeW(6), borderRadius: scaleSizeW(3) },
   underlineOn: { backgroundColor: CommonColors.RevivalGreen },
   footer: {
@@ -130,9 +130,9 @@ const styles = scaledSheet(() => ({
     gap: scaleSizeW(12),
     paddingVertical: scaleSizeW(30),
   },
-  footerText: { fontSize: setSpText(26), color: '#999' },
+  footerText: { fontSize: setSpText(26), color: Palette.textFaint },
   empty: { alignItems: 'center', paddingTop: scaleSizeW(80), paddingBottom: scaleSizeW(20) },
-  emptyText: { fontSize: setSpText(28), color: '#999' },
+  emptyText: { fontSize: setSpText(28), color: Palette.textFaint },
   publish: {
     width: scaleSizeW(180),
     height: scaleSizeW(60),

@@ -1,6 +1,6 @@
 // The five own-content lists of the Mine tab: paging, the active tab, deletions and the reload after a
 // note was published.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { usePagedLists } from '../../../components/hooks/usePagedList';
 import { readList, type PageRead } from '../../../core/api/replies';
@@ -16,6 +16,7 @@ import {
   type OwnContentKey,
   type OwnItem,
 } from './ownContentTabs';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** A page's rows; a failure gives null, and the tab stays as it was. */
 function readRows(reply: unknown): PageRead<OwnItem> | null {
@@ -52,10 +53,7 @@ export function useOwnContent({ args, needLogin }: Options) {
   const [activeIndex, setActiveIndex] = useState(0);
   const [noteToDelete, setNoteToDelete] = useState<OwnItem | null>(null);
 
-  const argsRef = useRef(args);
-  useEffect(() => {
-    argsRef.current = args;
-  });
+  const argsRef = useLatest(args);
 
   const { loadFirst, loadMore, retry } = lists;
   /** Page 1 of a tab, for the current user and position. */
@@ -64,7 +62,7 @@ export function useOwnContent({ args, needLogin }: Options) {
       const current = argsRef.current();
       if (current) void loadFirst(key, { args: current });
     },
-    [loadFirst],
+    [argsRef, loadFirst],
   );
 
   const activeKey = OWN_CONTENT_TABS[activeIndex].key;
@@ -75,7 +73,7 @@ export function useOwnContent({ args, needLogin }: Options) {
       if (argsRef.current()) reload(OWN_CONTENT_TABS[index].key);
       else needLogin();
     },
-    [needLogin, reload],
+    [argsRef, needLogin, reload],
   );
 
   const onEndReached = useCallback(() => void loadMore(activeKey), [activeKey, loadMore]);

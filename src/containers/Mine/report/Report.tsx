@@ -1,6 +1,6 @@
 // Reports one published item (a note, a companion listing, an activity) with reasons and a text.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -11,7 +11,8 @@ import { addComplainBusiness } from '../../../core/api/endpoints/account';
 import { isAckOk } from '../../../core/api/replies';
 import { complainTypeCodeList } from '../../../core/dictionaries/options';
 import { showToast } from '../../../core/toast';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Report'>;
 
@@ -27,14 +28,11 @@ export function Report({ navigation, route }: Props) {
   const [content, setContent] = useState('');
   const { run, sending } = useSendLock();
   // "发布" sits in the header: it reads the choices and text of the moment it is tapped.
-  const latest = useRef({ chosen, content });
-  useLayoutEffect(() => {
-    latest.current = { chosen, content };
-  });
+  const latestRef = useLatest({ chosen, content });
 
   const publish = useCallback(() => {
     if (!requireSignIn()) return;
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.content.trim() === '') {
       showToast('请输入您的举报原因');
       return;
@@ -51,7 +49,7 @@ export function Report({ navigation, route }: Props) {
       showToast('举报成功~');
       navigation.goBack();
     });
-  }, [run, shieldTypeCode, busId, navigation]);
+  }, [latestRef, run, shieldTypeCode, busId, navigation]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -95,7 +93,7 @@ export function Report({ navigation, route }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { alignItems: 'center', paddingVertical: scaleSizeW(24) },
-  publish: { fontSize: setSpText(30), color: '#333', marginRight: scaleSizeW(28) },
+  publish: { fontSize: setSpText(30), color: Palette.text, marginRight: scaleSizeW(28) },
   reason: {
     height: scaleSizeW(80),
     marginBottom: scaleSizeW(20),

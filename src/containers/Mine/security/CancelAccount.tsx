@@ -9,7 +9,7 @@ import { userClose } from '../../../core/api/endpoints/user';
 import { isAckOk } from '../../../core/api/replies';
 import { signOutClosedAccount } from '../../../core/auth/signOut';
 import { useAppDispatch } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { TickBox } from '../../../components/icons';
 
@@ -81,11 +81,11 @@ export function CancelAccount() {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   top: { backgroundColor: '#fff', padding: scaleSizeW(40), gap: scaleSizeW(24) },
-  title: { fontSize: setSpText(40), color: '#333', fontWeight: '500' },
-  explain: { fontSize: setSpText(28), color: '#999', lineHeight: scaleSizeW(44) },
-  condition: { fontSize: setSpText(28), color: '#333' },
+  title: { fontSize: setSpText(40), color: Palette.text, fontWeight: '500' },
+  explain: { fontSize: setSpText(28), color: Palette.textFaint, lineHeight: scaleSizeW(44) },
+  condition: { fontSize: setSpText(28), color: Palette.text },
   bottom: {
     position: 'absolute',
     left: 0,
@@ -99,8 +99,8 @@ const styles = scaledSheet(() => ({
   },
   consent: { flexDirection: 'row', alignItems: 'center' },
   tick: { padding: scaleSizeW(10), marginRight: scaleSizeW(6) },
-  consentText: { fontSize: setSpText(26), color: '#333', flexShrink: 1 },
-  grey: { fontSize: setSpText(24), color: '#999' },
+  consentText: { fontSize: setSpText(26), color: Palette.text, flexShrink: 1 },
+  grey: { fontSize: setSpText(24), color: Palette.textFaint },
   apply: {
     width: scaleSizeW(650),
     height: 40,

@@ -8,7 +8,7 @@ import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { useGetCodeMutation, useUpdatePasswordMutation } from '../../../core/query';
 import { selectUserInfo, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { SendButton } from '../certification/FormParts';
 import { TextField } from '../../../components/text/TextField';
@@ -126,11 +126,11 @@ export function SettingPassword() {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: scaleSizeW(40), paddingBottom: scaleSizeW(40) },
-  label: { fontSize: setSpText(30), color: '#333', marginTop: scaleSizeW(40), marginBottom: scaleSizeW(16) },
+  label: { fontSize: setSpText(30), color: Palette.text, marginTop: scaleSizeW(40), marginBottom: scaleSizeW(16) },
   codeRow: { flexDirection: 'row', alignItems: 'center' },
   input: {
     fontSize: setSpText(30),
-    color: '#333',
+    color: Palette.text,
     paddingVertical: scaleSizeW(18),
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#ddd',

@@ -10,7 +10,7 @@ import { ListingDetailScreen } from '../../../components/listings/detail/Listing
 import type { ListingCommentLook } from '../../../components/listings/detail/ListingCommentRow';
 import { ReplyBox } from '../../../components/replyBox';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { destinationText, hopesText, pickmanTiles, publishedText, type PickmanRecord } from './pickmanTiles';
 import { usePickmanDetail } from './usePickmanDetail';
 
@@ -65,7 +65,12 @@ const styles = scaledSheet(() => ({
   },
   destinationLabel: { fontSize: setSpText(24), color: CommonColors.RevivalGreen },
   destinationText: { fontSize: setSpText(32), color: '#000', marginTop: scaleSizeW(10), fontWeight: '600' },
-  hopes: { marginTop: scaleSizeW(8), padding: scaleSizeW(24), borderRadius: scaleSizeW(8), backgroundColor: '#F7F7F7' },
-  hopesLabel: { fontSize: setSpText(24), color: '#999' },
-  hopesText: { fontSize: setSpText(28), color: '#333', marginTop: scaleSizeW(10) },
+  hopes: {
+    marginTop: scaleSizeW(8),
+    padding: scaleSizeW(24),
+    borderRadius: scaleSizeW(8),
+    backgroundColor: Palette.panel,
+  },
+  hopesLabel: { fontSize: setSpText(24), color: Palette.textFaint },
+  hopesText: { fontSize: setSpText(28), color: Palette.text, marginTop: scaleSizeW(10) },
 }));

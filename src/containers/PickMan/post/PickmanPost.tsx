@@ -10,7 +10,7 @@ import { ChipGroup, ComposerSection } from '../../../components/listingComposer/
 import { ListingComposerScreen } from '../../../components/listingComposer/ListingComposerScreen';
 import { useListingComposer } from '../../../components/listingComposer/useListingComposer';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import {
   ItineraryPreferences,
@@ -22,7 +22,7 @@ import {
 } from '../../../core/dictionaries/options';
 import { usePostPickmanMutation } from '../../../core/query';
 import { DraftKeys } from '../../../core/storage';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   appendRow,
   buildPickmanBody,
@@ -60,7 +60,7 @@ export function PickmanPost({ navigation, route }: Props) {
     gateNeedsUserId: false,
     problem: pickmanProblem,
     send: (f) => postPickman(buildPickmanBody(f)),
-    succeeded: (reply) => codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE),
+    succeeded: isAnswerOk,
     onFresh: route.params?.onFresh,
   });
   const { form, setForm } = c;
@@ -108,6 +108,6 @@ export function PickmanPost({ navigation, route }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  day: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: '#666' },
+  day: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: Palette.textSoft },
   calendar: { marginTop: scaleSizeW(16) },
 }));

@@ -6,10 +6,14 @@ import { ComposerSection } from '../../../components/listingComposer/ComposerSec
 import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPickerModal';
 import { CloseIcon } from '../../../components/pickers/icons';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText, SharedStyles } from '../../../core/theme';
 import { ROW_LABEL, ROW_PLACEHOLDER, rowRole, type RouteRow, type RowRole } from './pickmanForm';
 
-const DOT: Record<RowRole, string> = { start: CommonColors.RevivalGreen, waypoint: '#999', destination: '#FF6B35' };
+const DOT: Record<RowRole, string> = {
+  start: CommonColors.RevivalGreen,
+  waypoint: Palette.textFaint,
+  destination: '#FF6B35',
+};
 
 type Props = {
   rows: readonly RouteRow[];
@@ -81,7 +85,7 @@ const styles = scaledSheet(() => ({
     borderColor: '#eee',
   },
   dot: { width: scaleSizeW(16), height: scaleSizeW(16), borderRadius: scaleSizeW(8) },
-  label: { width: scaleSizeW(110), marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: '#333' },
+  label: { width: scaleSizeW(110), marginLeft: scaleSizeW(16), fontSize: setSpText(28), color: Palette.text },
   field: { flex: 1, height: '100%', justifyContent: 'center' },
   city: { fontSize: setSpText(28), color: '#000' },
   placeholder: { fontSize: setSpText(28), color: '#AEAEAE' },

@@ -12,6 +12,7 @@ import {
 } from '../../../components/listingComposer/composerChoices';
 import { draftList, draftText, type DraftRecord } from '../../../components/hooks/useComposerDraft';
 import type { OptionItem } from '../../../core/dictionaries/types';
+import type { PickmanPostArgs, RouteStartArgs } from '../../../core/query/types';
 import {
   ItineraryPreferences,
   KillRemaid,
@@ -197,12 +198,10 @@ export function rowsAfterStart(answer: AddressRecord): RouteRow[] {
 
 // The request
 
-type StartEntry = { lcLatitude: number; lcLongitude: number } & Record<string, string | number>;
-
 /** The first record of `destPathDTOS`: the picked point and its geocoded parts; absent parts are left out. */
-export function startEntry(f: PickmanForm): StartEntry {
+export function startEntry(f: PickmanForm): RouteStartArgs {
   const parts = componentsOf(f.startingPoint);
-  const entry: StartEntry = { lcLatitude: f.latitude, lcLongitude: f.longitude };
+  const entry: RouteStartArgs = { lcLatitude: f.latitude, lcLongitude: f.longitude };
   for (const field of ['province', 'citycode', 'city', 'adcode', 'district', 'towncode', 'township'] as const) {
     const text = componentText(parts[field]);
     if (text !== undefined) entry[field] = field === 'city' ? shortCity(text) : text;
@@ -219,7 +218,7 @@ export function startTimeOf(day: string): string {
 
 const ids = (options: readonly OptionItem[]) => options.map((o) => o.id);
 
-export function buildPickmanBody(f: PickmanForm): Record<string, unknown> {
+export function buildPickmanBody(f: PickmanForm): PickmanPostArgs {
   const travelTypeId = choiceId(f.selectedTravelMode);
   const travelTimeId = choiceId(f.selectedTimeslot);
   const travelCostId = choiceId(f.selectedCost);

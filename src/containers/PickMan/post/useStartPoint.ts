@@ -1,26 +1,24 @@
 // The start point: a pick on the map sets the coordinates at once and is geocoded; only the answer for
 // the latest pick may change the route, so the start entry never mixes two places.
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { PickedLocation } from '../../../components/map/types';
 import { logFailure } from '../../../core/log';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { showToast } from '../../../core/toast';
 import { EMPTY_ROW, rowsAfterStart, type PickmanForm } from './pickmanForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const START_FAILED_TOAST = '出发地解析失败，请重新选择';
 
 export function useStartPoint(form: PickmanForm, setForm: (change: (f: PickmanForm) => PickmanForm) => void) {
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   const pick = useRef(0);
 
   return useCallback(
     ({ latitude, longitude }: PickedLocation) => {
       if (!latitude || !longitude) return;
-      const now = latest.current;
+      const now = latestRef.current;
       if (latitude === now.latitude && longitude === now.longitude) return;
       const mine = ++pick.current;
       setForm((f) => ({ ...f, latitude, longitude }));
@@ -38,6 +36,6 @@ export function useStartPoint(form: PickmanForm, setForm: (change: (f: PickmanFo
         },
       );
     },
-    [setForm],
+    [latestRef, setForm],
   );
 }

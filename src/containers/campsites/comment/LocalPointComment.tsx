@@ -9,7 +9,7 @@ import { useSendLock } from '../../../components/hooks/useSendLock';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { ReviewTagPicker } from '../../../components/reviews';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields, NO_TAGS, tagIds, type ChosenTags } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { usePostLocalPointCommentMutation } from '../../../core/query';
@@ -64,7 +64,7 @@ export function LocalPointComment({ navigation, route }: Props) {
       });
       const result = await postComment(body);
       // A refusal or a lost request has been toasted by the query layer; the form stays as it is.
-      if ('data' in result && codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+      if ('data' in result && isAnswerOk(result.data)) {
         navigation.goBack();
       }
     });

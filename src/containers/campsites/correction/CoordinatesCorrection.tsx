@@ -13,7 +13,7 @@ import { SmallPointMap } from '../../../components/map/SmallPointMap';
 import { NoPaddingText } from '../../../components/text';
 import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CoordinateFields } from '../form/CoordinateFields';
 import { CorrectionPair } from '../../../components/corrections';
 import type { SectionProps } from './CorrectionSections';
@@ -84,5 +84,5 @@ export function CoordinatesCorrection({ record, form, setForm }: SectionProps) {
 
 const styles = scaledSheet(() => ({
   fields: { marginTop: scaleSizeW(8) },
-  hint: { marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: '#999' },
+  hint: { marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: Palette.textFaint },
 }));

@@ -7,7 +7,7 @@ import { CorrectionPair, Section } from '../../../components/corrections';
 import { ImageViewer, Photos, type PhotoAttachment } from '../../../components/photos';
 import { PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { FeatureChips } from '../form/FeatureChips';
@@ -134,7 +134,7 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(20),
     paddingVertical: scaleSizeW(16),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(28),
     color: '#000',
   },

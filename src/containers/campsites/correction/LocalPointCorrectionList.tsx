@@ -1,6 +1,6 @@
 // Proposes a correction of one field of a campsite, or reports it abandoned; "发起" sends the chosen kind.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -21,6 +21,7 @@ import {
   type SectionProps,
 } from './CorrectionSections';
 import { useLocalPointCorrection } from './useLocalPointCorrection';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointCorrectionList'>;
 
@@ -33,16 +34,13 @@ export function LocalPointCorrectionList({ navigation, route }: Props) {
   const [listOpen, setListOpen] = useState(false);
 
   // The header's button always sends the form as it stands.
-  const sendRef = useRef(correction.send);
-  useLayoutEffect(() => {
-    sendRef.current = correction.send;
-  });
+  const sendRef = useLatest(correction.send);
   useLayoutEffect(() => {
     navigation.setOptions({
       title: '营地纠错',
       headerRight: () => <CorrectionSendButton onPress={() => sendRef.current()} />,
     });
-  }, [navigation]);
+  }, [navigation, sendRef]);
 
   const section: SectionProps = { record, form, setForm };
   return (

@@ -1,6 +1,6 @@
 // The correction form's state and its one request: "发起" sends the chosen kind's value as it stands.
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
@@ -11,6 +11,7 @@ import { logFailure } from '../../../core/log';
 import { showToast } from '../../../core/toast';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { correctionBody, emptyCorrectionForm, type CorrectionForm } from './correctionForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export const THANKS_TOAST = '感谢您的反馈，我们会尽快处理~';
 
@@ -22,10 +23,7 @@ function hasId(data: unknown): boolean {
 export function useLocalPointCorrection(record: LocalPointRecord) {
   const navigation = useNavigation();
   const [form, setFormState] = useState<CorrectionForm>(emptyCorrectionForm);
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   const setForm = useCallback((change: Partial<CorrectionForm>) => setFormState((f) => ({ ...f, ...change })), []);
   const { run, sending } = useSendLock();
 
@@ -36,7 +34,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
   const send = useCallback(() => {
     if (!requireSignIn()) return;
     void run(async () => {
-      const outcome = correctionBody(record.id, latest.current);
+      const outcome = correctionBody(record.id, latestRef.current);
       if (!outcome.ok) {
         showToast(outcome.toast);
         return;
@@ -52,7 +50,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
         logFailure('campsite correction', error);
       }
     });
-  }, [navigation, record.id, run]);
+  }, [latestRef, navigation, record.id, run]);
 
   return { form, setForm, setFormState, photos, send, sending };
 }

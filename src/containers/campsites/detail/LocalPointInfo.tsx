@@ -10,7 +10,7 @@ import { Tag } from '../../../components/tickets';
 import { campsiteServiceIcons } from '../../../core/assets/serviceIcons';
 import type { CommentUser } from '../../../core/comments';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { countText, distanceText, isSet, publishLine, type LocalPointRecord } from './localPointRecord';
 import { Picture } from '../../../components/picture';
 
@@ -142,9 +142,9 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#eee',
     marginRight: scaleSizeW(16),
   },
-  publisherName: { fontSize: setSpText(28), color: '#333' },
-  published: { fontSize: setSpText(22), color: '#999', marginTop: scaleSizeW(6) },
-  introduce: { fontSize: setSpText(30), color: '#333', lineHeight: setSpText(46), marginTop: scaleSizeW(24) },
+  publisherName: { fontSize: setSpText(28), color: Palette.text },
+  published: { fontSize: setSpText(22), color: Palette.textFaint, marginTop: scaleSizeW(6) },
+  introduce: { fontSize: setSpText(30), color: Palette.text, lineHeight: setSpText(46), marginTop: scaleSizeW(24) },
   location: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,11 +155,11 @@ const styles = scaledSheet(() => ({
   },
   locationText: { flex: 1, marginLeft: scaleSizeW(16) },
   address: { fontSize: setSpText(28), color: '#000' },
-  distance: { fontSize: setSpText(24), color: '#666', marginTop: scaleSizeW(6) },
+  distance: { fontSize: setSpText(24), color: Palette.textSoft, marginTop: scaleSizeW(6) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(28), paddingBottom: scaleSizeW(12) },
   facility: { width: '20%', alignItems: 'center', marginBottom: scaleSizeW(20) },
   facilityIcon: { width: scaleSizeW(86), height: scaleSizeW(86) },
-  facilityName: { fontSize: setSpText(22), color: '#333', marginTop: scaleSizeW(8) },
+  facilityName: { fontSize: setSpText(22), color: Palette.text, marginTop: scaleSizeW(8) },
   facilityOff: { color: '#b5b5b6' },
   reviewHeader: {
     backgroundColor: '#fff',

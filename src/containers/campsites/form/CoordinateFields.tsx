@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { COORDINATE_KEYBOARD } from '../../../components/map/coordinateKeyboard';
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TextField } from '../../../components/text/TextField';
 
 type Field = {
@@ -53,7 +53,7 @@ const styles = scaledSheet(() => ({
     marginRight: scaleSizeW(16),
     paddingHorizontal: scaleSizeW(16),
     borderRadius: scaleSizeW(8),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(26),
     color: '#000',
   },

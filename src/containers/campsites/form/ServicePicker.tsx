@@ -2,7 +2,7 @@ import { Image, Pressable, View } from 'react-native';
 
 import { serviceIcon } from '../../../core/assets';
 import { OptionDictionary, type ServiceItem } from '../../../core/dictionaries';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoPaddingText } from '../../../components/text';
 import { isChosen } from './choices';
 
@@ -47,6 +47,6 @@ export function ServicePicker({ chosen, onToggle, iconSize = 86 }: Props) {
 const styles = scaledSheet(() => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '20%', alignItems: 'center', marginTop: scaleSizeW(24) },
-  name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: '#999' },
-  nameOn: { color: '#333' },
+  name: { marginTop: scaleSizeW(10), fontSize: setSpText(24), color: Palette.textFaint },
+  nameOn: { color: Palette.text },
 }));

@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { createdText, distanceText, feeBadge, featureChips, serviceBadges, type LocalPoint } from './campsiteMap';
 
 type Props = { row: LocalPoint; onPress: (row: LocalPoint) => void };
@@ -54,7 +54,7 @@ const styles = scaledSheet(() => ({
   body: { flex: 1, marginLeft: scaleSizeW(20), justifyContent: 'space-between' },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
-  grey: { fontSize: setSpText(22), color: '#999', flexShrink: 1 },
+  grey: { fontSize: setSpText(22), color: Palette.textFaint, flexShrink: 1 },
   content: { fontSize: setSpText(24), color: '#555' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(10) },
   service: {

@@ -12,7 +12,7 @@ import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPick
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { MapViewHandle } from '../../../platform/mapView';
 import { detailParams, type LocalPoint } from './campsiteMap';
 import { CampsiteFilterSheet } from './CampsiteFilterSheet';
@@ -182,5 +182,5 @@ const styles = scaledSheet(() => ({
     color: '#222',
   },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginHorizontal: scaleSizeW(24) },
-  footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
+  footer: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(24), paddingVertical: scaleSizeW(30) },
 }));

@@ -13,7 +13,7 @@ import { SmallPointMap } from '../../../components/map/SmallPointMap';
 import { PhotoFormLimits, Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { CHARGE_CHOICES, LONG_TEXT_LIMIT, toggleChoice } from '../form/choices';
 import { CoordinateFields } from '../form/CoordinateFields';
 import { FeatureChips } from '../form/FeatureChips';
@@ -130,11 +130,11 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e5e5',
   },
-  label: { fontSize: setSpText(28), color: '#333' },
+  label: { fontSize: setSpText(28), color: Palette.text },
   heading: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16) },
   name: { flex: 1, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#000', padding: 0 },
   photos: { marginTop: scaleSizeW(24) },
-  hint: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: '#999' },
+  hint: { marginTop: scaleSizeW(28), marginBottom: scaleSizeW(16), fontSize: setSpText(24), color: Palette.textFaint },
   publish: {
     alignSelf: 'center',
     alignItems: 'center',

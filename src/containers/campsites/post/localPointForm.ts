@@ -6,6 +6,7 @@ import type { PickedLocation } from '../../../components/map/types';
 import type { OptionItem, ServiceItem } from '../../../core/dictionaries';
 import { CHARGE_CHOICES, chargeFlag, choiceIds, type ChargeChoice } from '../form/choices';
 import { isText } from '../../../core/guards';
+import type { LocalPointPostArgs } from '../../../core/query/types';
 
 // The district code every campsite is posted with; what it stands for is the server's matter.
 export const POST_AREA_ID = 430103;
@@ -118,8 +119,8 @@ export function localPointAddRequest(
   form: LocalPointForm,
   at: PostPoint,
   address: { address?: unknown; data?: unknown } | null,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+): LocalPointPostArgs {
+  const body: LocalPointPostArgs = {
     localPointName: form.spotName,
     coastFlag: chargeFlag(form.isCost),
     lcLatitude: at.lcLatitude,

@@ -1,7 +1,7 @@
 // The campsite composer's state: the form with its draft, pictures, the map point and publishing.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -9,7 +9,7 @@ import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from
 import { isValidPoint, type PickedLocation } from '../../../components/map';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk, readAnswerRecord } from '../../../core/api/replies';
 import { isSignedIn, requireSignIn } from '../../../core/auth/session';
 import { usePostLocalPointMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
@@ -28,6 +28,7 @@ import {
   toLocalPointDraft,
   type LocalPointForm,
 } from './localPointForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 /** "确定" asks for a 1000 ms move. */
 export const CONFIRM_MOVE_MS = 1000;
@@ -36,9 +37,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const bothSet = (p: LatLng) => p.latitude !== 0 && p.longitude !== 0;
 
-function newId(reply: unknown): number | string | null {
-  const data = (reply as { data?: { id?: unknown } | null } | undefined)?.data;
-  const id = data && typeof data === 'object' ? data.id : undefined;
+function newId(answer: unknown): number | string | null {
+  const id = readAnswerRecord(answer)?.id;
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? id : null;
 }
 
@@ -51,10 +51,7 @@ export function useLocalPointPost() {
   });
   const [form, setFormState] = useState<LocalPointForm>(() => emptyLocalPointForm(start));
   const setForm = useCallback((change: Partial<LocalPointForm>) => setFormState((f) => ({ ...f, ...change })), []);
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   // Set once the point is the user's (a drag, a pick, "确定") or a restored draft's: a late device fix
   // then changes nothing.
   const pointKept = useRef(false);
@@ -142,7 +139,7 @@ export function useLocalPointPost() {
   const publish = () => {
     if (!requireSignIn()) return;
     void run(async () => {
-      const now = latest.current;
+      const now = latestRef.current;
       const problem = postProblem(now);
       if (problem !== null) {
         showToast(problem);
@@ -161,7 +158,7 @@ export function useLocalPointPost() {
       }
       const result = await postLocalPoint(localPointAddRequest(now, at, address));
       // A refusal or a lost request has been toasted by the query layer; the form stays.
-      if (!('data' in result) || !codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) return;
+      if (!('data' in result) || !isAnswerOk(result.data)) return;
       await draft.clearAfterPublish();
       showToast('发布成功');
       const id = newId(result.data);

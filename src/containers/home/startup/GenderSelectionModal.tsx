@@ -1,7 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ASSETS } from '../../../core/assets';
-import { scaledSheet } from '../../../core/theme';
+import { Palette, scaledSheet } from '../../../core/theme';
 
 export type GenderChoice = 'male' | 'female';
 
@@ -54,5 +54,5 @@ const styles = scaledSheet(() => ({
   options: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly' },
   option: { alignItems: 'center' },
   picture: { width: 80, height: 80, marginBottom: 10 },
-  label: { fontSize: 16, color: '#333' },
+  label: { fontSize: 16, color: Palette.text },
 }));

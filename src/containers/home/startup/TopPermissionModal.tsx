@@ -1,5 +1,5 @@
 import { Image, Modal, Text, View, type ImageSourcePropType } from 'react-native';
-import { scaledSheet } from '../../../core/theme';
+import { Palette, scaledSheet } from '../../../core/theme';
 
 type Props = {
   visible: boolean;
@@ -57,6 +57,6 @@ const styles = scaledSheet(() => ({
   icon: { width: 24, height: 24, marginRight: 12 },
   iconPicture: { width: 24, height: 24 },
   texts: { flex: 1 },
-  title: { fontSize: 16, fontWeight: '600', color: '#333', marginBottom: 4 },
-  description: { fontSize: 14, color: '#666', lineHeight: 18 },
+  title: { fontSize: 16, fontWeight: '600', color: Palette.text, marginBottom: 4 },
+  description: { fontSize: 14, color: Palette.textSoft, lineHeight: 18 },
 }));

@@ -12,7 +12,7 @@ import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserInfo } from '../../../core/state/selectors';
 import type { UserInfo } from '../../../core/state/types';
-import { CommonColors, scaledSheet, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, setSpText } from '../../../core/theme';
 import type { ChatHistoryItem } from '../session/frames';
 import type { ChatPeer } from '../session/sending';
 import { MessageBubble } from './MessageBubble';
@@ -98,7 +98,7 @@ const styles = scaledSheet(() => ({
     borderColor: '#ddd',
   },
   back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  title: { maxWidth: '70%', fontSize: setSpText(34), color: '#333', fontWeight: '500' },
+  title: { maxWidth: '70%', fontSize: setSpText(34), color: Palette.text, fontWeight: '500' },
   inputBar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
@@ -106,7 +106,7 @@ const styles = scaledSheet(() => ({
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderColor: '#ddd',
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
   },
   input: {
     flex: 1,

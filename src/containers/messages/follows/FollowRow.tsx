@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { GreenButton } from '../../../components/buttons';
 import { NoPaddingText } from '../../../components/text';
 import { config } from '../../../core/config';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { isFollowed, type FollowListItem, type FollowListKind } from './followKinds';
 import { Picture } from '../../../components/picture';
 
@@ -72,7 +72,7 @@ const styles = scaledSheet(() => ({
   },
   avatar: { width: AVATAR(), height: AVATAR(), borderRadius: AVATAR() / 2, backgroundColor: '#eee' },
   text: { flex: 1, marginHorizontal: scaleSizeW(20) },
-  name: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text },
   relation: { marginTop: scaleSizeW(8), fontSize: setSpText(24), color: '#888' },
   outlined: {
     paddingHorizontal: scaleSizeW(24),

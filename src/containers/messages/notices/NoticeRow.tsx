@@ -2,7 +2,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
 import { formatServerTime } from '../../../core/time';
-import { memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { textOf } from '../session/frames';
 import { SwipeDeleteRow } from '../SwipeDeleteRow';
 import type { NoticeItem } from './noticeKinds';
@@ -72,13 +72,13 @@ const styles = scaledSheet(() => ({
   },
   avatar: { width: AVATAR(), height: AVATAR() },
   text: { flex: 1, marginHorizontal: scaleSizeW(20) },
-  name: { fontSize: setSpText(30), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: setSpText(30), fontWeight: 'bold', color: Palette.text },
   line: {
     marginTop: scaleSizeW(8),
     maxWidth: Dimensions.get('window').width * 0.6,
     fontSize: setSpText(26),
-    color: '#666',
+    color: Palette.textSoft,
   },
-  content: { marginTop: scaleSizeW(8), fontSize: setSpText(26), color: '#333' },
+  content: { marginTop: scaleSizeW(8), fontSize: setSpText(26), color: Palette.text },
   picture: { width: PICTURE(), height: PICTURE(), borderRadius: scaleSizeW(8) },
 }));

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { PublishButton } from '../../../components/header/PublishButton';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { buildCommentAddRequest, composerLevelFields } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { usePostNoteCommentMutation } from '../../../core/query';
@@ -15,6 +15,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
 
@@ -64,7 +65,7 @@ export function NoteComment({ navigation, route }: Props) {
         return;
       }
       // A refusal: the query layer has shown its message; the input stays.
-      if (codeIs((result.data as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(result.data)) {
         showToast('发布成功');
         navigation.goBack();
       }
@@ -75,15 +76,12 @@ export function NoteComment({ navigation, route }: Props) {
   };
 
   // The header's button always sends the form as it stands.
-  const sendRef = useRef(onSend);
-  useLayoutEffect(() => {
-    sendRef.current = onSend;
-  });
+  const sendRef = useLatest(onSend);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => <PublishButton testID="note-comment-publish" onPress={() => void sendRef.current()} />,
     });
-  }, [navigation]);
+  }, [navigation, sendRef]);
 
   return (
     <CommentComposerForm

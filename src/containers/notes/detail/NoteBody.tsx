@@ -6,7 +6,7 @@ import { WriteBar } from '../../../components/actBar';
 import { PinIcon } from '../../../components/icons';
 import { NoPaddingText } from '../../../components/text';
 import { parseCommaList } from '../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   countText,
   firstPlays,
@@ -133,7 +133,7 @@ const styles = scaledSheet(() => ({
     borderRadius: scaleSizeW(6),
   },
   distance: { flexDirection: 'row', alignItems: 'center' },
-  distanceText: { fontSize: setSpText(24), color: '#666', marginLeft: scaleSizeW(6) },
+  distanceText: { fontSize: setSpText(24), color: Palette.textSoft, marginLeft: scaleSizeW(6) },
   date: { fontSize: setSpText(26), color: '#999999', marginVertical: scaleSizeW(28) },
   heading: {
     backgroundColor: '#fff',

@@ -10,10 +10,11 @@ import { PinIcon } from '../../../components/icons';
 import { ComposerOverlays } from '../../../components/composer/ComposerOverlays';
 import { Photos } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NoteTopics } from './NoteTopics';
 import { suggestionName, useNotePost } from './useNotePost';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NotePost'>;
 
@@ -23,10 +24,7 @@ export function NotePost({ navigation }: Props) {
   const spotField = useRef<TextInput>(null);
 
   // The header's button always publishes the form as it stands.
-  const publishRef = useRef(post.publish);
-  useLayoutEffect(() => {
-    publishRef.current = post.publish;
-  });
+  const publishRef = useLatest(post.publish);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <BackArrow testID="note-post-back" />,
@@ -34,7 +32,7 @@ export function NotePost({ navigation }: Props) {
         <PublishButton testID="note-post-publish" busy={posting} onPress={() => void publishRef.current()} />
       ),
     });
-  }, [navigation, posting]);
+  }, [navigation, posting, publishRef]);
 
   return (
     <View style={styles.screen}>
@@ -113,10 +111,10 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(32),
     height: scaleSizeW(100),
   },
-  spotLabel: { fontSize: setSpText(28), color: '#333', marginLeft: scaleSizeW(10) },
+  spotLabel: { fontSize: setSpText(28), color: Palette.text, marginLeft: scaleSizeW(10) },
   spotInput: { flex: 1, marginLeft: scaleSizeW(20), fontSize: setSpText(28), color: '#000', textAlign: 'right' },
-  arrow: { fontSize: setSpText(40), color: '#999', marginLeft: scaleSizeW(12) },
+  arrow: { fontSize: setSpText(40), color: Palette.textFaint, marginLeft: scaleSizeW(12) },
   suggestions: { marginHorizontal: scaleSizeW(32), borderTopWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
   suggestion: { paddingVertical: scaleSizeW(22), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#eee' },
-  suggestionText: { fontSize: setSpText(28), color: '#333' },
+  suggestionText: { fontSize: setSpText(28), color: Palette.text },
 }));

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NoPaddingText } from '../../../components/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { NoteForm } from './noteForm';
 import type { useNoteTopics } from './useNoteTopics';
 import { TextField } from '../../../components/text/TextField';
@@ -74,7 +74,7 @@ export function NoteTopics({ form, topics }: Props) {
 const styles = scaledSheet(() => ({
   section: { paddingHorizontal: scaleSizeW(32), paddingTop: scaleSizeW(24) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  label: { fontSize: setSpText(28), color: '#333', marginRight: scaleSizeW(10) },
+  label: { fontSize: setSpText(28), color: Palette.text, marginRight: scaleSizeW(10) },
   chosen: {
     backgroundColor: '#EEF6E7',
     borderRadius: scaleSizeW(24),
@@ -101,7 +101,7 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#fff',
   },
   option: { paddingHorizontal: scaleSizeW(20), paddingVertical: scaleSizeW(18) },
-  optionText: { fontSize: setSpText(28), color: '#333' },
+  optionText: { fontSize: setSpText(28), color: Palette.text },
   addNew: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
   recommend: { marginTop: scaleSizeW(24), marginBottom: scaleSizeW(12) },
   chip: {
@@ -113,6 +113,6 @@ const styles = scaledSheet(() => ({
     justifyContent: 'center',
   },
   chipOn: { backgroundColor: CommonColors.RevivalGreen },
-  chipText: { fontSize: setSpText(24), color: '#666' },
+  chipText: { fontSize: setSpText(24), color: Palette.textSoft },
   chipTextOn: { color: '#fff' },
 }));

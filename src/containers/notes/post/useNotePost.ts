@@ -7,7 +7,7 @@ import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useComposerDraft, useDebouncedSearch } from '../../../components/hooks';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, readList, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk, readAnswerRecord, readList } from '../../../core/api/replies';
 import { DeviceEvents } from '../../../core/events';
 import { logFailure } from '../../../core/log';
 import { usePostNoteMutation, useSearchSpotByNameQuery, type SearchSpotArgs } from '../../../core/query';
@@ -117,12 +117,11 @@ export function useNotePost() {
         spotsId: form.selectedSpotId,
       });
       if ('error' in result) throw result.error;
-      const reply = result.data as { code?: unknown; data?: { id?: unknown } } | undefined;
       // A refusal: the query layer has shown its message (and opened "Login" for 3001); form and draft stay.
-      if (!reply || !codeIs(reply.code, SUCCESS_CODE)) return;
+      if (!isAnswerOk(result.data)) return;
       await draft.clearAfterPublish();
       DeviceEvents.emit('NoteAdd');
-      const id = reply.data?.id;
+      const id = readAnswerRecord(result.data)?.id;
       if (typeof id === 'number' || (typeof id === 'string' && id !== '')) {
         navigation.push('NoteDetail', { noteId: id, isFromAdd: true });
       } else {

@@ -19,7 +19,7 @@ import { TabViewBar } from '../../../components/tabs';
 import { NoPaddingText } from '../../../components/text';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { NOTE_TABS, useNoteTabs, type NoteTab } from './useNoteTabs';
 import { TextField } from '../../../components/text/TextField';
@@ -139,5 +139,5 @@ const styles = scaledSheet(() => ({
   },
   add: { paddingHorizontal: scaleSizeW(24) },
   addText: { fontSize: setSpText(48), color: '#000' },
-  footer: { textAlign: 'center', color: '#999', fontSize: setSpText(24), paddingVertical: scaleSizeW(24) },
+  footer: { textAlign: 'center', color: Palette.textFaint, fontSize: setSpText(24), paddingVertical: scaleSizeW(24) },
 }));

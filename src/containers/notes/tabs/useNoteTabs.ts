@@ -9,6 +9,7 @@ import { postHomeNote, postLocalNote, readList, searchNode } from '../../../core
 import { logFailure } from '../../../core/log';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectLocation } from '../../../core/state/selectors';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 export type NoteTab = 0 | 1 | 2;
 export const NOTE_TABS = ['关注', '附近', '发现'] as const;
@@ -22,10 +23,7 @@ const isNote = (value: unknown): value is NoteCellRecord => value !== null && ty
 
 export function useNoteTabs() {
   const { latitude, longitude } = useAppSelector(selectLocation);
-  const position = useRef({ lat: latitude, lng: longitude });
-  useEffect(() => {
-    position.current = { lat: latitude, lng: longitude };
-  });
+  const positionRef = useLatest({ lat: latitude, lng: longitude });
   const [tab, setTab] = useState<NoteTab>(NEARBY);
   const [text, setText] = useState('');
   const [firstLoad, setFirstLoad] = useState(true);
@@ -37,7 +35,7 @@ export function useNoteTabs() {
   const lists = usePagedLists<NoteCellRecord, ListKey, Args>({
     fetchPage: (page, key, args) => {
       if (key === 'follow') return postHomeNote({ pageCur: page, pageSize: 20, modeFlag: 3 });
-      const { lat, lng } = args ?? position.current;
+      const { lat, lng } = args ?? positionRef.current;
       if (key === 'search') {
         return searchNode({
           name: args.text,
@@ -55,7 +53,7 @@ export function useNoteTabs() {
     },
   });
 
-  const nearbyArgs = useCallback((): Args => ({ text: '', ...position.current }), []);
+  const nearbyArgs = useCallback((): Args => ({ text: '', ...positionRef.current }), [positionRef]);
 
   // 发现 is one page: busy until it comes, and a refusal or a failed request says so (the notes shown stay).
   const loadDiscover = useCallback(() => {

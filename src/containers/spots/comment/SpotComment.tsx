@@ -8,17 +8,18 @@ import { SelectableButton } from '../../../components/buttons/SelectableButton';
 import { Loading } from '../../../components/Loading';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { isTagChosen, NO_TAGS, toggleTag, type ChosenTags, type TagSide } from '../../../core/comments';
 import { OptionDictionary } from '../../../core/dictionaries';
 import { logFailure } from '../../../core/log';
 import { usePostSpotCommentMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { selectLocation, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { spotCommentBody } from './spotCommentBody';
 import { TextField } from '../../../components/text/TextField';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotComment'>;
 
@@ -34,10 +35,7 @@ export function SpotComment({ navigation, route }: Props) {
   const [place, setPlace] = useState('');
   const [send, { isLoading: sending }] = usePostSpotCommentMutation();
   const sendingRef = useRef(false);
-  const latest = useRef({ text, tags, pictures, place, latitude, longitude });
-  useLayoutEffect(() => {
-    latest.current = { text, tags, pictures, place, latitude, longitude };
-  });
+  const latestRef = useLatest({ text, tags, pictures, place, latitude, longitude });
 
   const photos = usePhotoAttachment({
     businessType: 'jingdianpinglun',
@@ -63,7 +61,7 @@ export function SpotComment({ navigation, route }: Props) {
 
   const onSend = useCallback(async () => {
     if (sendingRef.current) return;
-    const now = latest.current;
+    const now = latestRef.current;
     if (now.text.length === 0) {
       showToast('请输入评论内容');
       return;
@@ -71,7 +69,7 @@ export function SpotComment({ navigation, route }: Props) {
     sendingRef.current = true;
     try {
       const reply = await send(spotCommentBody(params, now)).unwrap();
-      if (codeIs(reply?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(reply)) {
         showToast('发布成功');
         navigation.goBack();
       }
@@ -80,7 +78,7 @@ export function SpotComment({ navigation, route }: Props) {
     } finally {
       sendingRef.current = false;
     }
-  }, [navigation, params, send]);
+  }, [latestRef, navigation, params, send]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -143,16 +141,16 @@ export function SpotComment({ navigation, route }: Props) {
 const styles = scaledSheet(() => ({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: scaleSizeW(30) },
-  heading: { fontSize: setSpText(28), color: '#333', marginVertical: scaleSizeW(16) },
+  heading: { fontSize: setSpText(28), color: Palette.text, marginVertical: scaleSizeW(16) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   input: {
     minHeight: scaleSizeW(240),
     marginVertical: scaleSizeW(24),
     padding: scaleSizeW(20),
     borderRadius: 8,
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
   },
   send: {
     marginRight: scaleSizeW(24),

@@ -11,7 +11,7 @@ import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { LatLng } from '../../../platform/mapView';
 import type { CorrectionForm, SpotEditKind } from './correctionKinds';
 import { TextField } from '../../../components/text/TextField';
@@ -243,18 +243,18 @@ const styles = scaledSheet(() => ({
   line: {
     padding: scaleSizeW(18),
     borderRadius: scaleSizeW(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(28),
-    color: '#333',
+    color: Palette.text,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   filled: { backgroundColor: CommonColors.RevivalGreen, borderColor: CommonColors.RevivalGreen },
   filledTitle: { color: '#fff' },
   feeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(16) },
-  yuan: { fontSize: setSpText(32), color: '#333', marginRight: scaleSizeW(12) },
+  yuan: { fontSize: setSpText(32), color: Palette.text, marginRight: scaleSizeW(12) },
   // minWidth 0: a browser's input is otherwise as wide as twenty characters and pushes the row out.
   fee: { flex: 1, minWidth: 0 },
-  hint: { marginBottom: scaleSizeW(20), fontSize: setSpText(24), color: '#666' },
+  hint: { marginBottom: scaleSizeW(20), fontSize: setSpText(24), color: Palette.textSoft },
   coordinates: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(24) },
   coordinate: { flex: 1, minWidth: 0, marginRight: scaleSizeW(16) },
   confirm: {

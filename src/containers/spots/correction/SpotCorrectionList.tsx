@@ -1,7 +1,7 @@
 // A correction of one aspect of a spot: the kind, the spot's value as it stands with a copy button, the new
 // value, and "发起" in the header. Nothing of the form is kept on the device.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -14,7 +14,7 @@ import { correctionSpots } from '../../../core/api';
 import { hasId } from '../../../core/api/replies';
 import { requireSignIn } from '../../../core/auth/session';
 import { logFailure } from '../../../core/log';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { clipboard } from '../../../platform/clipboard';
 import type { LatLng } from '../../../platform/mapView';
@@ -31,6 +31,7 @@ import {
 import { CorrectionControl, NEW_VALUE_LABELS } from './CorrectionControls';
 import { CopyButton } from './CopyButton';
 import { Picture } from '../../../components/picture';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotCorrectionList'>;
 
@@ -49,10 +50,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
   const [listOpen, setListOpen] = useState(false);
   const [form, setForm] = useState<CorrectionForm>(emptyCorrectionForm);
   const [viewer, setViewer] = useState<number | null>(null);
-  const latest = useRef({ kind, form });
-  useLayoutEffect(() => {
-    latest.current = { kind, form };
-  });
+  const latestRef = useLatest({ kind, form });
   const update = useCallback((change: Partial<CorrectionForm>) => setForm((f) => ({ ...f, ...change })), []);
   const setInputs = useCallback(
     (p: LatLng) => update({ latitude: coordinateText(p.latitude), longitude: coordinateText(p.longitude) }),
@@ -69,7 +67,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
     () =>
       run(async () => {
         if (!requireSignIn(navigation)) return;
-        const request = correctionRequest(latest.current.kind, latest.current.form, spot);
+        const request = correctionRequest(latestRef.current.kind, latestRef.current.form, spot);
         if (request.problem !== undefined) {
           showToast(request.problem);
           return;
@@ -84,7 +82,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
           logFailure('纠错失败', e);
         }
       }),
-    [run, navigation, spot],
+    [run, latestRef, spot, navigation],
   );
 
   useLayoutEffect(() => {
@@ -113,7 +111,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
     start,
     onPickOnMap: () => navigation.navigate('PickmanMap', { onBack: (picked: PickedLocation) => setInputs(picked) }),
     onConfirm: () => {
-      const checked = checkTypedPoint(latest.current.form.latitude, latest.current.form.longitude);
+      const checked = checkTypedPoint(latestRef.current.form.latitude, latestRef.current.form.longitude);
       if (checked.problem !== undefined) {
         showToast(checked.problem);
         return;
@@ -228,13 +226,18 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#e5e5e5',
   },
-  kindName: { fontSize: setSpText(28), color: '#333' },
+  kindName: { fontSize: setSpText(28), color: Palette.text },
   block: { marginTop: scaleSizeW(30) },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
   newLabel: { marginBottom: scaleSizeW(16) },
   value: { marginTop: scaleSizeW(16), fontSize: setSpText(28), color: '#444' },
-  greyBox: { padding: scaleSizeW(20), borderRadius: scaleSizeW(12), backgroundColor: '#F2F2F2', color: '#666' },
+  greyBox: {
+    padding: scaleSizeW(20),
+    borderRadius: scaleSizeW(12),
+    backgroundColor: '#F2F2F2',
+    color: Palette.textSoft,
+  },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16), gap: scaleSizeW(12) },
   chip: {
     paddingHorizontal: scaleSizeW(16),
@@ -261,6 +264,6 @@ const styles = scaledSheet(() => ({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#eee',
   },
-  kindRowText: { fontSize: setSpText(28), color: '#333' },
+  kindRowText: { fontSize: setSpText(28), color: Palette.text },
   tick: { fontSize: setSpText(28), color: CommonColors.RevivalGreen },
 }));

@@ -28,7 +28,7 @@ import type { CommentRecord } from '../../../core/comments';
 import { logFailure } from '../../../core/log';
 import { useDeleteSpotCommentMutation, useGetCommentListQuery } from '../../../core/query';
 import { selectUserId, useAppSelector } from '../../../core/state';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { ReviewRow, type ReviewHandlers, type SpotReview } from './SpotReviews';
 import { SpotSections } from './SpotSections';
 import { useSpotDetail, type SpotDetailVariant } from './useSpotDetail';
@@ -258,6 +258,6 @@ const styles = scaledSheet(() => ({
   },
   entry: { flex: 1, padding: scaleSizeW(16), borderRadius: scaleSizeW(30), backgroundColor: '#F2F2F2' },
   count: { marginLeft: scaleSizeW(30) },
-  grey: { fontSize: setSpText(26), color: '#666' },
+  grey: { fontSize: setSpText(26), color: Palette.textSoft },
   on: { fontSize: setSpText(26), color: CommonColors.Grapefruit },
 }));

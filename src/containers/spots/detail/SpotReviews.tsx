@@ -9,7 +9,7 @@ import { writerIsMale, type CommentRecord } from '../../../core/comments';
 import { OptionDictionary } from '../../../core/dictionaries';
 import { parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 export type SpotReview = CommentRecord & {
   userId?: number | string;
@@ -58,7 +58,7 @@ function Like({ record, onLike }: { record: CommentRecord; onLike: () => void })
   const liked = Number(record.selfLikeFlag) === 1;
   return (
     <Pressable style={styles.like} onPress={onLike} testID="review-like">
-      <NoPaddingText style={{ color: liked ? CommonColors.Grapefruit : '#999' }}>
+      <NoPaddingText style={{ color: liked ? CommonColors.Grapefruit : Palette.textFaint }}>
         {`${liked ? '♥' : '♡'} ${record.likeNum ?? 0}`}
       </NoPaddingText>
     </Pressable>
@@ -153,10 +153,10 @@ const styles = scaledSheet(() => ({
   writer: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: scaleSizeW(70), height: scaleSizeW(70), borderRadius: scaleSizeW(35) },
   smallAvatar: { width: scaleSizeW(50), height: scaleSizeW(50), borderRadius: scaleSizeW(25) },
-  nick: { marginHorizontal: scaleSizeW(10), fontSize: setSpText(28), color: '#333' },
+  nick: { marginHorizontal: scaleSizeW(10), fontSize: setSpText(28), color: Palette.text },
   like: { padding: scaleSizeW(6) },
   meta: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(8) },
-  grey: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(16) },
+  grey: { fontSize: setSpText(22), color: Palette.textFaint, marginRight: scaleSizeW(16) },
   reply: { fontSize: setSpText(22), color: CommonColors.RevivalGreen, marginRight: scaleSizeW(16) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
   tag: {
@@ -166,7 +166,7 @@ const styles = scaledSheet(() => ({
     color: CommonColors.RevivalGreen,
     backgroundColor: '#F5FBF0',
   },
-  content: { marginTop: scaleSizeW(10), fontSize: setSpText(28), color: '#333' },
+  content: { marginTop: scaleSizeW(10), fontSize: setSpText(28), color: Palette.text },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(10) },
   picture: { width: THUMB(), height: THUMB(), marginRight: scaleSizeW(10), marginBottom: scaleSizeW(10) },
   replyRow: { marginTop: scaleSizeW(16), marginLeft: scaleSizeW(80) },

@@ -7,7 +7,7 @@ import { pictureOr } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { parseBracketedList, parseCommaList } from '../../../core/text';
 import { formatServerTime } from '../../../core/time';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import {
   correctionCredit,
   dayLabel,
@@ -213,19 +213,25 @@ const styles = scaledSheet(() => ({
   publisher: { flexDirection: 'row', alignItems: 'center', marginVertical: scaleSizeW(24) },
   avatar: { width: scaleSizeW(80), height: scaleSizeW(80), borderRadius: scaleSizeW(40) },
   publisherText: { marginLeft: scaleSizeW(16) },
-  name: { fontSize: setSpText(28), color: '#333' },
-  grey: { fontSize: setSpText(22), color: '#999' },
+  name: { fontSize: setSpText(28), color: Palette.text },
+  grey: { fontSize: setSpText(22), color: Palette.textFaint },
   body: { fontSize: setSpText(28), color: '#444', lineHeight: 22 },
   heading: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(30), marginBottom: scaleSizeW(12) },
   bar: { width: scaleSizeW(8), height: scaleSizeW(28), backgroundColor: CommonColors.RevivalGreen },
   headingText: { marginLeft: scaleSizeW(12), fontSize: setSpText(30), fontWeight: '600', color: '#222' },
   boxes: { flexDirection: 'row', marginTop: scaleSizeW(30) },
-  box: { flex: 1, padding: scaleSizeW(20), marginRight: scaleSizeW(16), borderRadius: 8, backgroundColor: '#F7F7F7' },
-  boxValue: { fontSize: setSpText(28), color: '#333', marginBottom: scaleSizeW(8) },
+  box: {
+    flex: 1,
+    padding: scaleSizeW(20),
+    marginRight: scaleSizeW(16),
+    borderRadius: 8,
+    backgroundColor: Palette.panel,
+  },
+  boxValue: { fontSize: setSpText(28), color: Palette.text, marginBottom: scaleSizeW(8) },
   weather: { marginTop: scaleSizeW(30), padding: scaleSizeW(20), borderRadius: 8, backgroundColor: '#F5FBF0' },
   temperature: { fontSize: setSpText(44), color: CommonColors.RevivalGreen, marginBottom: scaleSizeW(10) },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: scaleSizeW(16) },
-  tile: { flex: 1, fontSize: setSpText(24), color: '#333' },
+  tile: { flex: 1, fontSize: setSpText(24), color: Palette.text },
   days: { flexDirection: 'row', flexWrap: 'wrap', marginTop: scaleSizeW(16) },
   day: { alignItems: 'center', width: '14%' },
   dayOn: { fontSize: setSpText(26), color: '#222', fontWeight: '600' },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PlaceCover } from '../../../components/placeMap';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { PinGlyph } from '../../../components/icons/PinGlyph';
 import type { Spot } from './useSpotsMap';
 
@@ -81,7 +81,7 @@ const styles = scaledSheet(() => ({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   name: { flex: 1, fontSize: setSpText(30), fontWeight: '600', color: '#222' },
   level: { marginLeft: scaleSizeW(10), fontSize: setSpText(24), color: CommonColors.RevivalGreen },
-  grey: { fontSize: setSpText(22), color: '#999' },
+  grey: { fontSize: setSpText(22), color: Palette.textFaint },
   content: { fontSize: setSpText(24), color: '#555' },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {

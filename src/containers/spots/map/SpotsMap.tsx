@@ -10,7 +10,7 @@ import { NewCityPickerModal } from '../../../components/pickers/city/NewCityPick
 import { PlaceMapArea, RadiusSheet, usePostHeader } from '../../../components/placeMap';
 import { TabViewBar } from '../../../components/tabs/TabViewBar';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import type { MapViewHandle } from '../../../platform/mapView';
 import type { SpotFilters } from './spotFilters';
 import { SpotFilterSheet } from './SpotFilterSheet';
@@ -175,5 +175,5 @@ const styles = scaledSheet(() => ({
     justifyContent: 'center',
     paddingHorizontal: scaleSizeW(24),
   },
-  searchText: { fontSize: setSpText(26), color: '#999' },
+  searchText: { fontSize: setSpText(26), color: Palette.textFaint },
 }));

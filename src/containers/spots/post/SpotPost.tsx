@@ -16,7 +16,7 @@ import { Photos, PhotoFormLimits } from '../../../components/photos';
 import { CountedTextBox } from '../../../components/text/CountedTextBox';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { OptionDictionary, OptionNames } from '../../../core/dictionaries';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { TEXT_MAX, TICKET_CHOICES, toggled } from './spotForm';
 import { useSpotPost } from './useSpotPost';
 import { TextField } from '../../../components/text/TextField';
@@ -205,14 +205,21 @@ const styles = scaledSheet(() => ({
   section: { marginTop: scaleSizeW(30) },
   title: { fontSize: setSpText(30), fontWeight: '600', color: '#222', marginBottom: scaleSizeW(16) },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  nameInput: { flex: 1, minWidth: 0, marginLeft: scaleSizeW(24), fontSize: setSpText(28), color: '#333', padding: 0 },
+  nameInput: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: scaleSizeW(24),
+    fontSize: setSpText(28),
+    color: Palette.text,
+    padding: 0,
+  },
   // The same spacing as the 星级 and 门票 lists, so every chip group of the form reads alike.
   chip: { marginTop: scaleSizeW(28) },
   fee: {
     marginTop: scaleSizeW(16),
     padding: scaleSizeW(16),
     borderRadius: scaleSizeW(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(28),
   },
   coordinates: { flexDirection: 'row', alignItems: 'center' },
@@ -223,7 +230,7 @@ const styles = scaledSheet(() => ({
     marginRight: scaleSizeW(16),
     padding: scaleSizeW(16),
     borderRadius: scaleSizeW(12),
-    backgroundColor: '#F7F7F7',
+    backgroundColor: Palette.panel,
     fontSize: setSpText(26),
   },
   confirm: {
@@ -233,7 +240,7 @@ const styles = scaledSheet(() => ({
     backgroundColor: CommonColors.RevivalGreen,
   },
   confirmText: { color: '#fff', fontSize: setSpText(26) },
-  hint: { marginVertical: scaleSizeW(20), fontSize: setSpText(24), color: '#666' },
+  hint: { marginVertical: scaleSizeW(20), fontSize: setSpText(24), color: Palette.textSoft },
   publish: {
     marginTop: scaleSizeW(50),
     height: scaleSizeW(90),

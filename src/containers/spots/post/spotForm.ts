@@ -4,6 +4,7 @@ import { addressFields, decimalNumber, pointToSend } from '../../../components/m
 import type { OptionItem } from '../../../core/dictionaries';
 import { OptionNames } from '../../../core/dictionaries';
 import { isFiniteNumber, isText } from '../../../core/guards';
+import type { SpotPostArgs } from '../../../core/query/types';
 
 export type TicketChoice = '免费' | '收费';
 export const TICKET_CHOICES: readonly TicketChoice[] = ['免费', '收费'];
@@ -178,7 +179,7 @@ export type SpotAddExtras = {
 };
 
 /** "/spots/addSpots". */
-export function spotAddRequest(form: SpotForm, extras: SpotAddExtras): Record<string, unknown> {
+export function spotAddRequest(form: SpotForm, extras: SpotAddExtras): SpotPostArgs {
   const { altitude } = extras;
   return {
     spotsName: form.spotName,

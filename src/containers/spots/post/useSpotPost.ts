@@ -1,14 +1,14 @@
 // The spot composer's state: the form with its draft, pictures, the point and its small map, and the post.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from '../../../components/hooks';
 import { checkTypedPoint, coordinateChars, coordinateText } from '../../../components/map/points';
 import type { PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
-import { codeIs, SUCCESS_CODE } from '../../../core/api/replies';
+import { isAnswerOk } from '../../../core/api/replies';
 import { requireSignIn } from '../../../core/auth/session';
 import { logFailure } from '../../../core/log';
 import { usePostSpotMutation } from '../../../core/query';
@@ -28,6 +28,7 @@ import {
   toSpotDraft,
   type SpotForm,
 } from './spotForm';
+import { useLatest } from '../../../core/hooks/useLatest';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -39,16 +40,10 @@ const pointKey = (latitude: string, longitude: string) => `${latitude},${longitu
 export function useSpotPost() {
   const navigation = useNavigation<Nav>();
   const here = useAppSelector(selectLocation);
-  const hereRef = useRef(here);
-  useLayoutEffect(() => {
-    hereRef.current = here;
-  });
+  const hereRef = useLatest(here);
   const [form, setForm] = useState<SpotForm>(() => emptySpotForm(here));
   const [start] = useState<LatLng>(() => ({ latitude: Number(form.latitude), longitude: Number(form.longitude) }));
-  const latest = useRef(form);
-  useLayoutEffect(() => {
-    latest.current = form;
-  });
+  const latestRef = useLatest(form);
   const fix = useAMapLocation();
   // Once a draft brought its own point, or the user moved the point, a device fix no longer replaces it.
   const pointOwned = useRef(false);
@@ -118,7 +113,7 @@ export function useSpotPost() {
   const onTypeLongitude = (text: string) => update({ lclongitude: coordinateChars(text) });
 
   const onConfirmTyped = () => {
-    const { lclatitude, lclongitude } = latest.current;
+    const { lclatitude, lclongitude } = latestRef.current;
     const checked = checkTypedPoint(lclatitude, lclongitude);
     if (checked.problem !== undefined) {
       showToast(checked.problem);
@@ -127,7 +122,7 @@ export function useSpotPost() {
     pointOwned.current = true;
     const lat = coordinateText(checked.point.latitude);
     const lon = coordinateText(checked.point.longitude);
-    const now = latest.current;
+    const now = latestRef.current;
     if (pointKey(lat, lon) !== pointKey(now.latitude, now.longitude)) movedTo.current = pointKey(lat, lon);
     update({ latitude: lat, longitude: lon });
     flags.moveTo(checked.point, TYPED_MOVE_MS);
@@ -145,7 +140,7 @@ export function useSpotPost() {
   const onPressPost = () =>
     run(async () => {
       if (!requireSignIn(navigation)) return;
-      const now = latest.current;
+      const now = latestRef.current;
       const problem = spotFormProblem(now);
       if (problem) {
         showToast(problem);
@@ -169,7 +164,7 @@ export function useSpotPost() {
         return;
       }
       // A refusal: the query layer has shown its message; the form stays.
-      if (codeIs((reply as { code?: unknown } | undefined)?.code, SUCCESS_CODE)) {
+      if (isAnswerOk(reply)) {
         await draft.clearAfterPublish();
         showToast('发布成功');
         navigation.goBack();

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { firstPicture } from '../../../components/cells/pictures';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
-import { CommonColors, memo, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { rankLook, type SearchSpot } from './spotSearch';
 import { Picture } from '../../../components/picture';
 
@@ -87,7 +87,7 @@ const styles = scaledSheet(() => ({
   name: { fontSize: setSpText(30), fontWeight: '600', color: '#222' },
   level: { marginLeft: scaleSizeW(12), fontSize: setSpText(24), color: CommonColors.Grapefruit },
   content: { fontSize: setSpText(24), color: '#555' },
-  full: { fontSize: setSpText(22), color: '#999' },
+  full: { fontSize: setSpText(22), color: Palette.textFaint },
   badge: {
     width: scaleSizeW(104),
     height: scaleSizeW(40),

@@ -5,7 +5,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { SearchIcon } from '../../../components/pickers/icons';
 import { PlusIcon } from '../../../components/placeMap/MapTools';
 import { TextField } from '../../../components/text/TextField';
@@ -85,7 +85,7 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#F2F2F2',
   },
   lens: { marginRight: scaleSizeW(12) },
-  input: { flex: 1, minWidth: 0, fontSize: setSpText(28), color: '#333' },
+  input: { flex: 1, minWidth: 0, fontSize: setSpText(28), color: Palette.text },
   tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
   indicator: { backgroundColor: CommonColors.RevivalGreen },
   page: { flex: 1 },

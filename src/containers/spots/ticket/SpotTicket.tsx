@@ -6,7 +6,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { GreenButton } from '../../../components/buttons/GreenButton';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { SpotInfo, Tag } from '../../../components/tickets';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SpotTicket'>;
 
@@ -50,7 +50,7 @@ export function SpotTicket({ navigation }: Props) {
 }
 
 const styles = scaledSheet(() => ({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: Palette.ground },
   card: {
     margin: scaleSizeW(24),
     padding: scaleSizeW(28),
@@ -61,12 +61,12 @@ const styles = scaledSheet(() => ({
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5', marginVertical: scaleSizeW(20) },
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1 },
-  kind: { fontSize: setSpText(30), color: '#333' },
+  kind: { fontSize: setSpText(30), color: Palette.text },
   tags: { flexDirection: 'row', gap: scaleSizeW(12), marginTop: scaleSizeW(14) },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(14) },
-  grey: { fontSize: setSpText(24), color: '#999' },
+  grey: { fontSize: setSpText(24), color: Palette.textFaint },
   notice: { marginLeft: scaleSizeW(24) },
-  link: { fontSize: setSpText(24), color: '#666' },
+  link: { fontSize: setSpText(24), color: Palette.textSoft },
   price: { flexDirection: 'row', alignItems: 'baseline', marginTop: scaleSizeW(10) },
   currency: { fontSize: setSpText(26), color: CommonColors.RevivalGreen },
   amount: { fontSize: setSpText(48), fontWeight: '600', color: CommonColors.RevivalGreen, marginRight: 4 },

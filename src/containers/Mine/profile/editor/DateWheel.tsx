@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import WheelPicker from 'react-native-wheely';
 
-import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { partsOf, textOf, wheelRanges, withPart } from './dateWheelParts';
 import { settlingListProps } from './settlingScroll';
 
@@ -40,5 +40,5 @@ export function DateWheel({ value, onChange }: Props) {
 const styles = scaledSheet(() => ({
   row: { flexDirection: 'row', width: scaleSizeW(600), alignSelf: 'center' },
   wheel: { flex: 1 },
-  item: { fontSize: setSpText(32), color: '#333' },
+  item: { fontSize: setSpText(32), color: Palette.text },
 }));

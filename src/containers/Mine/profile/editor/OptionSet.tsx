@@ -2,7 +2,7 @@ import { Pressable, View } from 'react-native';
 
 import { NoPaddingText } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import type { ChosenEntry, OptionField } from './fields';
 
 type Props = { spec: OptionField; chosen: ChosenEntry[]; onToggle: (option: OptionItem) => void };
@@ -60,7 +60,7 @@ const styles = scaledSheet(() => ({
   },
   chipText: { fontSize: setSpText(30) },
   on: { borderWidth: 1, borderColor: CommonColors.RevivalGreen, backgroundColor: '#F5FBF0' },
-  off: { backgroundColor: '#F7F7F7' },
+  off: { backgroundColor: Palette.panel },
   onText: { color: CommonColors.RevivalGreen },
-  offText: { color: '#666' },
+  offText: { color: Palette.textSoft },
 }));

@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderedPerTest } from '../../../../test/renderedPerTest';
-import { requestsSettled } from '../../../../test/requestsSettled';
 import { useStandIn } from '../../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../profileTestKit';
 import { expectLogged } from '../../../../test/consoleGuard';
@@ -70,9 +69,11 @@ describe('saving a field', () => {
   it('a one-choice field with nothing chosen sends nothing', async () => {
     await openEditor('是否吸烟');
     save();
-    await requestsSettled();
-    expect(updates()).toEqual([]);
-    expect(routeNames()).toEqual(['HomeTabs', 'PersonalData', 'PersonalDataChange']);
+    // The editor stayed open, and the save after a choice is the first that sends.
+    fireEvent.press(screen.getByTestId('profile-option-6600000'));
+    save();
+    await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'PersonalData']));
+    expect(updates()).toEqual([{ type: 15, idListArg: [6600000], nameListArg: ['不吸但不反感'] }]);
   });
 
   it('the sex 0 sends nothing until a row is chosen', async () => {

@@ -7,7 +7,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Loading } from '../../../../components/Loading';
 import { NoPaddingText, TextArea } from '../../../../components/text';
 import type { OptionItem } from '../../../../core/dictionaries/types';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { EntryOfHealthData } from '../ruler/EntryOfHealthData';
 import { DateWheel } from './DateWheel';
 import { headingOf } from './dateWheelParts';
@@ -129,5 +129,5 @@ const styles = scaledSheet(() => ({
     paddingHorizontal: scaleSizeW(40),
     paddingVertical: scaleSizeW(24),
   },
-  dateLabel: { fontSize: setSpText(30), color: '#333' },
+  dateLabel: { fontSize: setSpText(30), color: Palette.text },
 }));

@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 /** How long a wheel must stand still before its row counts as chosen. */
 export const SETTLE_MS = 150;
@@ -37,10 +38,7 @@ export function SettlingScrollView({ settle, ref, onScroll, ...rest }: Props) {
   const own = useRef<ScrollView | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // The timer reads the wheel as it stands when the scrolling stops.
-  const latest = useRef(settle);
-  useEffect(() => {
-    latest.current = settle;
-  });
+  const latestRef = useLatest(settle);
 
   useEffect(
     () => () => {
@@ -64,7 +62,7 @@ export function SettlingScrollView({ settle, ref, onScroll, ...rest }: Props) {
     if (timer.current) clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       timer.current = null;
-      const { itemHeight, count, selectedIndex, onSettle } = latest.current;
+      const { itemHeight, count, selectedIndex, onSettle } = latestRef.current;
       const index = indexAtOffset(y, itemHeight, count);
       // A new row is chosen (the wheel then scrolls to it); the same row only brings the scroll to rest.
       if (index !== selectedIndex) onSettle(index);

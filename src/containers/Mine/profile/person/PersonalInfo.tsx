@@ -2,7 +2,7 @@
 // published, each tab's first page as a two-column grid.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,7 +14,7 @@ import { RecordPending, RecordReloadLine } from '../../../../components/loadStat
 import { NoPaddingText } from '../../../../components/text';
 import { selectLocation, useAppSelector } from '../../../../core/state';
 import { fieldText } from '../../../../core/text';
-import { scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { OwnContentCell } from '../../ownContent/OwnContentParts';
 import type { OwnItem } from '../../ownContent/ownContentTabs';
 import { PersonHeader } from './PersonHeader';
@@ -22,6 +22,7 @@ import { TabIndicator } from './personPictures';
 import { PERSON_TABS } from './personTabs';
 import { usePersonPage } from './usePersonPage';
 import { usePersonTabs } from './usePersonTabs';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PersonalInfo'>;
 
@@ -33,15 +34,12 @@ export function PersonalInfo(props: Props) {
 function PersonPage({ navigation, route }: Props) {
   const id = route.params.id;
   const location = useAppSelector(selectLocation);
-  const here = useRef(location);
-  useLayoutEffect(() => {
-    here.current = location;
-  });
+  const hereRef = useLatest(location);
   const page = usePersonPage(id);
   const { top } = useSafeAreaInsets();
   const tabs = usePersonTabs({
     id,
-    position: () => ({ latitude: here.current.latitude, longitude: here.current.longitude }),
+    position: () => ({ latitude: hereRef.current.latitude, longitude: hereRef.current.longitude }),
   });
   const { person } = page;
 
@@ -159,9 +157,9 @@ const styles = scaledSheet(() => ({
     backgroundColor: '#fff',
   },
   tab: { alignItems: 'center', paddingHorizontal: scaleSizeW(16) },
-  tabText: { fontSize: setSpText(28), color: '#999' },
-  tabTextOn: { fontSize: setSpText(34), color: '#333', fontWeight: 'bold' },
+  tabText: { fontSize: setSpText(28), color: Palette.textFaint },
+  tabTextOn: { fontSize: setSpText(34), color: Palette.text, fontWeight: 'bold' },
   indicator: { height: scaleSizeW(16), marginTop: scaleSizeW(6) },
   column: { justifyContent: 'space-between', paddingRight: scaleSizeW(10) },
-  empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: '#999' },
+  empty: { textAlign: 'center', paddingVertical: scaleSizeW(80), fontSize: setSpText(28), color: Palette.textFaint },
 }));

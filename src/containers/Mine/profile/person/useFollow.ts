@@ -1,9 +1,10 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { requireSignIn } from '../../../../core/auth/session';
 import { useSendLock } from '../../../../components/hooks/useSendLock';
 import { attention, cancelAttention } from '../../../../core/api/endpoints/user';
 import { isAckOk } from '../../../../core/api/replies';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 /**
  * Follow and unfollow as the signed-in user: one request at a time, and the mark changes only when the
@@ -11,20 +12,17 @@ import { isAckOk } from '../../../../core/api/replies';
  */
 export function useFollow(onFollowed: (followed: boolean) => void) {
   const { run, sending } = useSendLock();
-  const latest = useRef(onFollowed);
-  useLayoutEffect(() => {
-    latest.current = onFollowed;
-  });
+  const latestRef = useLatest(onFollowed);
 
   const send = useCallback(
     async (follow: boolean, otherUserId: unknown) => {
       if (!requireSignIn()) return;
       await run(async () => {
         const reply = await (follow ? attention : cancelAttention)({ otherUserId });
-        if (isAckOk(reply)) latest.current(follow);
+        if (isAckOk(reply)) latestRef.current(follow);
       });
     },
-    [run],
+    [latestRef, run],
   );
 
   return {

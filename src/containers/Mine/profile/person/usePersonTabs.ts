@@ -1,11 +1,12 @@
 // The five tab lists of another user's page: only the first page of each, a tab's answer kept for five
 // minutes from the sending of its request (an empty answer too), at most one request per tab in flight.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { usePagedLists } from '../../../../components/hooks/usePagedList';
 import { logFailure } from '../../../../core/log';
 import type { OwnItem } from '../../ownContent/ownContentTabs';
 import { fetchPersonTab, PERSON_TAB_FRESH_MS, PERSON_TABS, type PersonTabArgs, type PersonTabKey } from './personTabs';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 type Options = {
   id: number | string;
@@ -27,21 +28,18 @@ export function usePersonTabs({ id, position, now = Date.now }: Options) {
   const { loadFirst, retry, isLoading, get } = lists;
   const [current, setCurrent] = useState(0);
   const cachedAt = useRef(new Map<PersonTabKey, number>());
-  const latest = useRef({ id, position, now });
-  useLayoutEffect(() => {
-    latest.current = { id, position, now };
-  });
+  const latestRef = useLatest({ id, position, now });
 
   const load = useCallback(
     async (key: PersonTabKey) => {
-      const { id: userId, position: where, now: clock } = latest.current;
+      const { id: userId, position: where, now: clock } = latestRef.current;
       const sentAt = clock();
       const at = cachedAt.current.get(key);
       if (at !== undefined && sentAt - at < PERSON_TAB_FRESH_MS) return;
       const result = await loadFirst(key, { args: { id: userId, ...where() } });
       if (result.outcome === 'loaded') cachedAt.current.set(key, sentAt);
     },
-    [loadFirst],
+    [latestRef, loadFirst],
   );
 
   const onChangeTab = useCallback(
@@ -64,9 +62,9 @@ export function usePersonTabs({ id, position, now = Date.now }: Options) {
   const tab = PERSON_TABS[current];
   const onRetry = useCallback(async () => {
     const { key } = PERSON_TABS[current];
-    const sentAt = latest.current.now();
+    const sentAt = latestRef.current.now();
     const result = await retry(key);
     if (result.outcome === 'loaded') cachedAt.current.set(key, sentAt);
-  }, [current, retry]);
+  }, [current, latestRef, retry]);
   return { current, tab, state: get(tab.key), onChangeTab, onRetry };
 }

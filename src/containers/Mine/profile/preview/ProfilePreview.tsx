@@ -13,7 +13,7 @@ import { readData } from '../../../../core/api/replies';
 import { logFailure } from '../../../../core/log';
 import type { UserInfo } from '../../../../core/state/types';
 import { fieldText } from '../../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { cardTags, isMale } from '../person/personTexts';
 import { useFollow } from '../person/useFollow';
 import { isRecord } from '../../../../core/guards';
@@ -173,7 +173,7 @@ const styles = scaledSheet(() => ({
     justifyContent: 'space-between',
   },
   back: { width: scaleSizeW(40), height: scaleSizeW(40) },
-  title: { fontSize: setSpText(34), color: '#333', fontWeight: 'bold' },
+  title: { fontSize: setSpText(34), color: Palette.text, fontWeight: 'bold' },
   card: {
     marginHorizontal: scaleSizeW(30),
     marginTop: scaleSizeW(24),
@@ -197,8 +197,8 @@ const styles = scaledSheet(() => ({
   pairRow: { flexDirection: 'row' },
   field: { flexDirection: 'row', marginTop: scaleSizeW(16) },
   half: { flex: 1 },
-  label: { fontSize: setSpText(26), color: '#999' },
-  value: { flexShrink: 1, fontSize: setSpText(26), color: '#333' },
+  label: { fontSize: setSpText(26), color: Palette.textFaint },
+  value: { flexShrink: 1, fontSize: setSpText(26), color: Palette.text },
   divider: { height: 1, backgroundColor: '#E5E5E5', marginTop: scaleSizeW(20) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleSizeW(16) },
   chip: {

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { NoPaddingText } from '../../../../components/text';
-import { CommonColors, memo, scaledSheet, setSpText } from '../../../../core/theme';
+import { CommonColors, memo, Palette, scaledSheet, setSpText } from '../../../../core/theme';
 import { LEAD_GAP, modeOf, offsetOf, readRuler, RULER_MODES, rulerUnit, TRAIL_GAP, type RulerMode } from './rulerScale';
+import { useLatest } from '../../../../core/hooks/useLatest';
 
 type Props = {
   /** "我的身高" or "我的体重"; it also chooses the mode. */
@@ -27,10 +28,7 @@ export function EntryOfHealthData({ title, unit = 'cm', height = 0, weight = 0, 
   const [shown, setShown] = useState(start);
   const strip = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const owner = useRef(handleEmail);
-  useEffect(() => {
-    owner.current = handleEmail;
-  });
+  const ownerRef = useLatest(handleEmail);
 
   const later = useCallback((run: () => void) => {
     timers.current.push(setTimeout(run, REPEAT_MS));
@@ -50,10 +48,10 @@ export function EntryOfHealthData({ title, unit = 'cm', height = 0, weight = 0, 
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
       const value = readRuler(e.nativeEvent.contentOffset.x, mode, width);
       setShown(value);
-      owner.current(value);
-      later(() => owner.current(value));
+      ownerRef.current(value);
+      later(() => ownerRef.current(value));
     },
-    [mode, width, later],
+    [mode, width, ownerRef, later],
   );
 
   return (
@@ -123,7 +121,7 @@ const Scale = memo(function Scale({ mode, u }: { mode: RulerMode; u: number }) {
 const styles = scaledSheet(() => ({
   box: { backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
   headingRow: { justifyContent: 'center', alignItems: 'center' },
-  heading: { fontSize: setSpText(34), color: '#333', fontWeight: '500' },
+  heading: { fontSize: setSpText(34), color: Palette.text, fontWeight: '500' },
   number: { color: CommonColors.RevivalGreen, fontWeight: '600', textAlign: 'center' },
   // The box centres its rows; the strip must still span the whole width to scroll.
   strip: { alignSelf: 'stretch', flexGrow: 0 },

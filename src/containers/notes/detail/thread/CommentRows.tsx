@@ -15,7 +15,7 @@ import {
   type ReplyTarget,
 } from '../../../../core/comments';
 import { parseCommaList } from '../../../../core/text';
-import { CommonColors, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
+import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../../core/theme';
 import { commentTimeLine, countText, replyTimeLine } from '../noteRecord';
 import { Picture } from '../../../../components/picture';
 
@@ -147,9 +147,9 @@ const styles = scaledSheet(() => ({
   headText: { flex: 1, marginLeft: scaleSizeW(16) },
   name: { fontSize: setSpText(26), color: '#C9CACA', flexShrink: 1 },
   timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleSizeW(6) },
-  time: { fontSize: setSpText(22), color: '#999', marginRight: scaleSizeW(12) },
+  time: { fontSize: setSpText(22), color: Palette.textFaint, marginRight: scaleSizeW(12) },
   like: { flexDirection: 'row', alignItems: 'center', paddingLeft: scaleSizeW(16) },
-  likeNum: { fontSize: setSpText(24), color: '#999', marginLeft: scaleSizeW(6) },
+  likeNum: { fontSize: setSpText(24), color: Palette.textFaint, marginLeft: scaleSizeW(6) },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginLeft: scaleSizeW(80), marginTop: scaleSizeW(10) },
   tag: {
     fontSize: setSpText(22),

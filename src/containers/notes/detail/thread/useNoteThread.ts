@@ -10,6 +10,7 @@ import {
   commentIdBody,
   commentListBody,
   CommentKinds,
+  CommentLevels,
   findOwnComment,
   inlineLevelFields,
   mergeFetchedReplies,
@@ -120,7 +121,7 @@ export function useNoteThread(noteId: number | string) {
         lcLocationName: address ? address : null,
       });
       let ok: boolean;
-      if (level.comLevel === 101) {
+      if (level.comLevel === CommentLevels.comment) {
         ok = isAckOk(await addNotesComment(body));
       } else {
         const result = await postReply(body);
