@@ -1,222 +1,122 @@
-import {
-  earlyBarMoves,
-  type EarlyBar,
-  type EarlyBarEffects,
-  type EarlyBarPhase,
-  type TabBarTarget,
-} from './earlyTabTaps';
+import { EARLY_BAR_MOVES, earlyTabs, type EarlyBarEvent, type EarlyBarPhase, type TabBarTarget } from './earlyTabTaps';
 import type { TabName } from './TabBar';
 
-/** What the moves did, in order. */
-let done: string[] = [];
-beforeEach(() => {
-  done = [];
+describe('the early tab bar moves', () => {
+  it.each<[EarlyBarPhase, EarlyBarEvent, EarlyBarPhase | undefined]>([
+    ['drawnEarly', 'replayed', 'replaying'],
+    ['drawnEarly', 'tookOver', 'settled'],
+    ['drawnEarly', 'restarted', 'drawnEarly'],
+    ['replaying', 'replayed', undefined],
+    ['replaying', 'tookOver', 'settled'],
+    ['replaying', 'restarted', 'drawnEarly'],
+    ['settled', 'replayed', undefined],
+    ['settled', 'tookOver', undefined],
+    ['settled', 'restarted', 'drawnEarly'],
+  ])('%s, %s: %s', (from, event, to) => {
+    expect(EARLY_BAR_MOVES[from][event]).toBe(to);
+  });
 });
 
-const fx: EarlyBarEffects = { later: (press) => press(), settleSoon: () => done.push('settleSoon') };
+/** The navigator's bar, showing `shown`; what it was asked goes to `calls`. */
+function navigatorBar(shown: TabName) {
+  const calls: string[] = [];
+  const bar: TabBarTarget = {
+    select: (tab) => calls.push(`select ${tab}`),
+    post: () => calls.push('post'),
+    selected: () => shown,
+  };
+  return { bar, calls };
+}
 
-/** The navigator's bar, showing `shown`. */
-const navBar = (name: string, shown: TabName = 'HomeScreen'): TabBarTarget => ({
-  select: (tab) => done.push(`${name} selects ${tab}`),
-  post: () => done.push(`${name} posts`),
-  selected: () => shown,
-});
-const NAV = navBar('nav');
-const NAV_ON_STORE = navBar('nav', 'StoreScreen');
-const OTHER = navBar('other');
+type Scenario = [string, TabName, (bar: TabBarTarget) => void, { tookOver: boolean; calls: string[] }];
 
-const START = earlyBarMoves.restart();
-const at = (phase: EarlyBarPhase, rest: Partial<EarlyBar> = {}): EarlyBar => ({ ...START, phase, ...rest });
-const tapped = (tab: TabName, post = false) => ({ tab, post });
-const SETTLED = at('settled');
+describe('the early tab bar over a start', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    earlyTabs.restart();
+  });
+  afterEach(() => jest.useRealTimers());
 
-type Row = [string, EarlyBar, keyof typeof earlyBarMoves, unknown, EarlyBar, string[]];
-
-describe('the early tab bar', () => {
-  it.each<Row>([
-    // Drawn early: taps are kept for the navigator's bar.
+  it.each<Scenario>([
     [
-      'drawn early, a tab tapped is kept',
-      at('drawnEarly'),
-      'choose',
+      'a navigator that shows the tab tapped gets the post tapped early and takes over at once',
       'StoreScreen',
-      at('drawnEarly', { taps: tapped('StoreScreen') }),
-      [],
+      (bar) => {
+        earlyTabs.choose('StoreScreen');
+        earlyTabs.askPost();
+        earlyTabs.handOver(bar);
+        jest.advanceTimersByTime(0);
+      },
+      { tookOver: true, calls: ['post'] },
     ],
     [
-      'drawn early, the post button is kept',
-      at('drawnEarly'),
-      'askPost',
-      undefined,
-      at('drawnEarly', { taps: tapped('HomeScreen', true) }),
-      [],
+      'a navigator that keeps another tab gets the bar only when the cap runs out',
+      'HomeScreen',
+      (bar) => {
+        earlyTabs.choose('StoreScreen');
+        earlyTabs.handOver(bar);
+        jest.advanceTimersByTime(299);
+        expect(earlyTabs.tookOver()).toBe(false);
+        jest.advanceTimersByTime(1);
+      },
+      { tookOver: true, calls: ['select StoreScreen'] },
     ],
     [
-      'drawn early and handed over, a tab tapped is still kept',
-      at('drawnEarly', { target: NAV }),
-      'choose',
-      'StoreScreen',
-      at('drawnEarly', { target: NAV, taps: tapped('StoreScreen') }),
-      [],
+      'while replaying, a tap goes straight to the navigator',
+      'HomeScreen',
+      (bar) => {
+        earlyTabs.choose('StoreScreen');
+        earlyTabs.handOver(bar);
+        jest.advanceTimersByTime(0);
+        earlyTabs.choose('MessageScreen');
+        earlyTabs.askPost();
+      },
+      { tookOver: false, calls: ['select StoreScreen', 'select MessageScreen', 'post'] },
     ],
     [
-      "drawn early, the navigator's bar arrives",
-      at('drawnEarly'),
-      'handOver',
-      NAV,
-      at('drawnEarly', { target: NAV }),
-      [],
+      'a finger down keeps the early bar, even past the cap, until it is lifted',
+      'HomeScreen',
+      (bar) => {
+        earlyTabs.pressStarted();
+        earlyTabs.handOver(bar);
+        jest.advanceTimersByTime(1000);
+        expect(earlyTabs.tookOver()).toBe(false);
+        earlyTabs.pressEnded();
+        jest.advanceTimersByTime(0);
+      },
+      { tookOver: true, calls: [] },
     ],
     [
-      'drawn early, a settle waits for the replay',
-      at('drawnEarly', { target: NAV }),
-      'settle',
-      true,
-      at('drawnEarly', { target: NAV }),
-      [],
-    ],
-    // The replay: what was tapped is pressed on the navigator's bar.
-    [
-      'the replay presses the tab and the post button kept',
-      at('drawnEarly', { target: NAV, taps: tapped('StoreScreen', true) }),
-      'replay',
-      NAV,
-      at('replaying', { target: NAV, taps: tapped('StoreScreen') }),
-      ['nav selects StoreScreen', 'nav posts'],
+      'a bar that stepped aside forgets its taps and hands nothing over',
+      'HomeScreen',
+      (bar) => {
+        earlyTabs.choose('StoreScreen');
+        earlyTabs.stepAside();
+        expect(earlyTabs.selected()).toBe('HomeScreen');
+        earlyTabs.handOver(bar);
+        jest.runAllTimers();
+      },
+      { tookOver: true, calls: [] },
     ],
     [
-      'the replay leaves a tab already shown alone',
-      at('drawnEarly', { target: NAV_ON_STORE, taps: tapped('StoreScreen') }),
-      'replay',
-      NAV_ON_STORE,
-      at('replaying', { target: NAV_ON_STORE, taps: tapped('StoreScreen') }),
-      [],
+      'a navigator that goes before the replay is asked nothing',
+      'HomeScreen',
+      (bar) => {
+        earlyTabs.choose('StoreScreen');
+        earlyTabs.handOver(bar)();
+        jest.runAllTimers();
+      },
+      { tookOver: false, calls: [] },
     ],
-    [
-      "replaying, a tab tapped goes to the navigator's bar",
-      at('replaying', { target: NAV }),
-      'choose',
-      'MessageScreen',
-      at('replaying', { target: NAV, taps: tapped('MessageScreen') }),
-      ['nav selects MessageScreen'],
-    ],
-    [
-      "replaying, the post button goes to the navigator's bar",
-      at('replaying', { target: NAV }),
-      'askPost',
-      undefined,
-      at('replaying', { target: NAV }),
-      ['nav posts'],
-    ],
-    [
-      "replaying without a navigator's bar, taps are kept again",
-      at('replaying'),
-      'askPost',
-      undefined,
-      at('replaying', { taps: tapped('HomeScreen', true) }),
-      [],
-    ],
-    // Settling: the navigator's bar takes over once it shows the tab tapped and no finger is down.
-    [
-      'replaying, it settles once the tab tapped shows',
-      at('replaying', { target: NAV_ON_STORE, taps: tapped('StoreScreen') }),
-      'settle',
-      false,
-      SETTLED,
-      [],
-    ],
-    [
-      'replaying, it waits while another tab shows',
-      at('replaying', { target: NAV, taps: tapped('StoreScreen') }),
-      'settle',
-      false,
-      at('replaying', { target: NAV, taps: tapped('StoreScreen') }),
-      [],
-    ],
-    [
-      'replaying, the cap settles it all the same',
-      at('replaying', { target: NAV, taps: tapped('StoreScreen') }),
-      'settle',
-      true,
-      SETTLED,
-      [],
-    ],
-    [
-      'replaying, it never goes from under a finger',
-      at('replaying', { target: NAV, pressing: 1 }),
-      'settle',
-      true,
-      at('replaying', { target: NAV, pressing: 1 }),
-      [],
-    ],
-    ["replaying without a navigator's bar, it waits for one", at('replaying'), 'settle', true, at('replaying'), []],
-    // Fingers.
-    [
-      'a finger down is counted',
-      at('replaying', { pressing: 1 }),
-      'pressStarted',
-      undefined,
-      at('replaying', { pressing: 2 }),
-      [],
-    ],
-    [
-      'the last finger up queues a settle',
-      at('replaying', { pressing: 1 }),
-      'pressEnded',
-      undefined,
-      at('replaying'),
-      ['settleSoon'],
-    ],
-    [
-      'a finger up with another down waits',
-      at('replaying', { pressing: 2 }),
-      'pressEnded',
-      undefined,
-      at('replaying', { pressing: 1 }),
-      [],
-    ],
-    [
-      'a release with no press counted stays at none',
-      at('drawnEarly'),
-      'pressEnded',
-      undefined,
-      at('drawnEarly'),
-      ['settleSoon'],
-    ],
-    // The navigator's bar going, or never coming.
-    ["the navigator's bar goes", at('replaying', { target: NAV }), 'detach', NAV, at('replaying'), []],
-    [
-      "an older navigator's bar going leaves the new one",
-      at('drawnEarly', { target: NAV }),
-      'detach',
-      OTHER,
-      at('drawnEarly', { target: NAV }),
-      [],
-    ],
-    [
-      'drawn early, stepping aside settles and forgets the taps',
-      at('drawnEarly', { taps: tapped('StoreScreen', true), pressing: 1 }),
-      'stepAside',
-      undefined,
-      SETTLED,
-      [],
-    ],
-    ['replaying, stepping aside settles', at('replaying', { target: NAV }), 'stepAside', undefined, SETTLED, []],
-    // Settled: the navigator's bar is the one shown.
-    ['settled, stepping aside does nothing more', SETTLED, 'stepAside', undefined, SETTLED, []],
-    ["settled, a navigator's bar is handed nothing", SETTLED, 'handOver', NAV, SETTLED, []],
-    ['settled, a late replay presses nothing', SETTLED, 'replay', NAV_ON_STORE, SETTLED, []],
-    [
-      'settled, a new start draws it early again',
-      at('settled', { taps: tapped('StoreScreen'), pressing: 1 }),
-      'restart',
-      undefined,
-      at('drawnEarly'),
-      [],
-    ],
-  ])('%s', (_label, from, move, arg, expected, effects) => {
-    const next = (earlyBarMoves[move] as (bar: EarlyBar, fx: EarlyBarEffects, arg: unknown) => EarlyBar)(from, fx, arg);
-    expect(next).toEqual(expected);
-    expect(done).toEqual(effects);
+  ])('%s', (_label, shown, run, expected) => {
+    const { bar, calls } = navigatorBar(shown);
+    run(bar);
+    expect({ tookOver: earlyTabs.tookOver(), calls }).toEqual(expected);
+  });
+
+  it('a new start draws the early bar again', () => {
+    earlyTabs.stepAside();
+    earlyTabs.restart();
+    expect([earlyTabs.tookOver(), earlyTabs.selected()]).toEqual([false, 'HomeScreen']);
   });
 });

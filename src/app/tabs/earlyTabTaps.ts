@@ -6,8 +6,7 @@
 //
 // The bar is in one of three phases: drawn early (taps are kept), replaying the taps (the navigator's
 // bar has them; new taps go straight to it) and settled (the navigator's bar is the one shown).
-// earlyBarMoves is the one place that moves between them; the rest of this file keeps the state and
-// does what the moves ask.
+// EARLY_BAR_MOVES is the one place that says which event moves it from one to another.
 import { createContext } from 'react';
 
 import type { TabName } from './TabBar';
@@ -21,131 +20,112 @@ type Taps = { tab: TabName; post: boolean };
 export type TabBarTarget = { select: (tab: TabName) => void; post: () => void; selected: () => TabName };
 
 export type EarlyBarPhase = 'drawnEarly' | 'replaying' | 'settled';
+/** The navigator's bar has been handed the taps; it has taken over (or is not coming); a new start. */
+export type EarlyBarEvent = 'replayed' | 'tookOver' | 'restarted';
 
-export type EarlyBar = {
-  phase: EarlyBarPhase;
-  taps: Taps;
-  /** The navigator's bar, from its mount until it goes or takes over. */
-  target: TabBarTarget | null;
-  /** Fingers down on the early bar. */
-  pressing: number;
+/** From each phase, where each event leads; an event not listed leaves the phase as it is. */
+export const EARLY_BAR_MOVES: Record<EarlyBarPhase, Partial<Record<EarlyBarEvent, EarlyBarPhase>>> = {
+  drawnEarly: { replayed: 'replaying', tookOver: 'settled', restarted: 'drawnEarly' },
+  replaying: { tookOver: 'settled', restarted: 'drawnEarly' },
+  settled: { restarted: 'drawnEarly' },
 };
-
-/** What a move asks to be done: a press on the navigator's bar once the state is in place, a settle soon. */
-export type EarlyBarEffects = { later: (press: () => void) => void; settleSoon: () => void };
 
 const NOTHING_TAPPED: Taps = { tab: 'HomeScreen', post: false };
-
-const EARLY_BAR_START: EarlyBar = { phase: 'drawnEarly', taps: NOTHING_TAPPED, target: null, pressing: 0 };
-
-/** The navigator's bar has taken over: the taps, the bar and the fingers are forgotten. */
-const SETTLED: EarlyBar = { ...EARLY_BAR_START, phase: 'settled' };
-
-/** The navigator's bar while it is replaying the taps, which then go straight to it. */
-const live = (bar: EarlyBar) => (bar.phase === 'replaying' ? bar.target : null);
-
-/** Every move of the early bar: its next state, and what is to be done then asked of `fx`. */
-export const earlyBarMoves = {
-  restart: (): EarlyBar => EARLY_BAR_START,
-  choose(bar: EarlyBar, fx: EarlyBarEffects, tab: TabName): EarlyBar {
-    const on = live(bar);
-    if (on) fx.later(() => on.select(tab));
-    return { ...bar, taps: { ...bar.taps, tab } };
-  },
-  askPost(bar: EarlyBar, fx: EarlyBarEffects): EarlyBar {
-    const on = live(bar);
-    if (!on) return { ...bar, taps: { ...bar.taps, post: true } };
-    fx.later(() => on.post());
-    return bar;
-  },
-  pressStarted: (bar: EarlyBar): EarlyBar => ({ ...bar, pressing: bar.pressing + 1 }),
-  pressEnded(bar: EarlyBar, fx: EarlyBarEffects): EarlyBar {
-    const pressing = Math.max(0, bar.pressing - 1);
-    // The press's own answer comes with its release: the bar goes after it.
-    if (pressing === 0) fx.settleSoon();
-    return { ...bar, pressing };
-  },
-  handOver: (bar: EarlyBar, _fx: EarlyBarEffects, target: TabBarTarget): EarlyBar =>
-    bar.phase === 'settled' ? bar : { ...bar, target },
-  replay(bar: EarlyBar, fx: EarlyBarEffects, target: TabBarTarget): EarlyBar {
-    if (bar.phase === 'settled') return bar;
-    const { tab, post } = bar.taps;
-    if (tab !== target.selected()) fx.later(() => target.select(tab));
-    if (post) fx.later(() => target.post());
-    return { ...bar, phase: 'replaying', taps: { tab, post: false } };
-  },
-  detach: (bar: EarlyBar, _fx: EarlyBarEffects, target: TabBarTarget): EarlyBar =>
-    bar.target === target ? { ...bar, target: null } : bar,
-  /** The navigator's bar takes over, unless a finger is down or it does not show the tab tapped yet. */
-  settle(bar: EarlyBar, _fx: EarlyBarEffects, force?: boolean): EarlyBar {
-    const { target } = bar;
-    if (bar.phase !== 'replaying' || !target || bar.pressing > 0) return bar;
-    return force || target.selected() === bar.taps.tab ? SETTLED : bar;
-  },
-  stepAside: (bar: EarlyBar): EarlyBar => (bar.phase === 'settled' ? bar : SETTLED),
-};
-
 // A navigator that does not take the tab (a press it prevents) still gets the bar after this long.
 const SETTLE_CAP_MS = 300;
 
-let current: EarlyBar = EARLY_BAR_START;
+let phase: EarlyBarPhase = 'drawnEarly';
+let taps: Taps = NOTHING_TAPPED;
+/** The navigator's bar, from its mount until it goes or takes over. */
+let target: TabBarTarget | null = null;
+/** Fingers down on the early bar. */
+let pressing = 0;
 const listeners = new Set<() => void>();
-
-// The presses the last move asked for, made once its state is the current one.
-const presses: (() => void)[] = [];
-const fx: EarlyBarEffects = {
-  later: (press) => presses.push(press),
-  settleSoon: () => setTimeout(settle),
+const changed = () => {
+  for (const listener of [...listeners]) listener();
 };
 
-/** Runs a move on the current state; the listeners then read what they show again. */
-const step =
-  <A extends unknown[]>(move: (bar: EarlyBar, fx: EarlyBarEffects, ...args: A) => EarlyBar) =>
-  (...args: A): void => {
-    current = move(current, fx, ...args);
-    for (const listener of [...listeners]) listener();
-    for (const press of presses.splice(0)) press();
-  };
+/** Moves the phase as the table says; false when the event does not move it. */
+function move(event: EarlyBarEvent): boolean {
+  const next = EARLY_BAR_MOVES[phase][event];
+  if (!next) return false;
+  phase = next;
+  return true;
+}
 
-const settle = step(earlyBarMoves.settle);
+/** The navigator's bar takes over: the taps and the bar are forgotten. */
+function takeOver(): void {
+  if (!move('tookOver')) return;
+  target = null;
+  taps = NOTHING_TAPPED;
+  changed();
+}
+
+/** Settles unless a finger is down or, short of `force`, the navigator's bar shows another tab. */
+function settle(force = false): void {
+  if (phase !== 'replaying' || !target || pressing > 0) return;
+  if (force || target.selected() === taps.tab) takeOver();
+}
 
 export const earlyTabs = {
   subscribe(listener: () => void): () => void {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  selected: (): TabName => current.taps.tab,
+  selected: (): TabName => taps.tab,
   /** True once the navigator's own bar has taken over. */
-  tookOver: (): boolean => current.phase === 'settled',
-  choose: step(earlyBarMoves.choose),
-  askPost: step(earlyBarMoves.askPost),
-  pressStarted: step(earlyBarMoves.pressStarted),
-  pressEnded: step(earlyBarMoves.pressEnded),
+  tookOver: (): boolean => phase === 'settled',
+  choose(tab: TabName): void {
+    taps = { ...taps, tab };
+    changed();
+    if (phase === 'replaying') target?.select(tab);
+  },
+  askPost(): void {
+    if (phase === 'replaying' && target) target.post();
+    else taps = { ...taps, post: true };
+  },
+  pressStarted(): void {
+    pressing += 1;
+  },
+  pressEnded(): void {
+    pressing = Math.max(0, pressing - 1);
+    // The press's own answer comes with its release: the bar goes after it.
+    if (pressing === 0) setTimeout(() => settle(), 0);
+  },
   /** The navigator's bar is not coming (its code did not load): this bar goes, and what was tapped. */
-  stepAside: step(earlyBarMoves.stepAside),
+  stepAside: takeOver,
   /** A new start: nothing tapped yet, and no navigator's bar drawn. */
-  restart: step(earlyBarMoves.restart),
+  restart(): void {
+    move('restarted');
+    taps = NOTHING_TAPPED;
+    target = null;
+    pressing = 0;
+  },
   /** Called as the navigator's bar is drawn, before the browser paints it. */
-  settle,
+  settle: (): void => settle(),
   /**
    * Called once the navigator's bar has mounted: what was tapped on the early bar is pressed on it, in a
    * task of its own, after the navigator has settled its first state (which a press made sooner would be
    * lost under). Returns a clean-up.
    */
   handOver(next: TabBarTarget): () => void {
-    step(earlyBarMoves.handOver)(next);
-    // Settled already: the navigator's bar has nothing to take.
-    if (current.target !== next) return () => undefined;
+    if (phase === 'settled') return () => undefined;
+    target = next;
     let cap: ReturnType<typeof setTimeout> | undefined;
     const replay = setTimeout(() => {
-      step(earlyBarMoves.replay)(next);
+      move('replayed');
+      if (taps.tab !== next.selected()) next.select(taps.tab);
+      if (taps.post) {
+        taps = { ...taps, post: false };
+        next.post();
+      }
       settle();
       cap = setTimeout(() => settle(true), SETTLE_CAP_MS);
     }, 0);
     return () => {
       clearTimeout(replay);
       clearTimeout(cap);
-      step(earlyBarMoves.detach)(next);
+      if (target === next) target = null;
     };
   },
 };
