@@ -7,7 +7,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StyleSheet } from 'react-native';
 
 import { deviceStore } from '../core/storage/deviceStore';
-import { Store } from '../core/stores/Store';
+import { takeToken } from '../core/auth/session';
 import { CommonColors } from '../core/theme';
 import { expectLogged } from '../test/consoleGuard';
 import { renderApp } from '../test/renderApp';
@@ -77,7 +77,7 @@ afterAll(() => {
 });
 beforeEach(async () => {
   await deviceStore.clear();
-  Store.token = '';
+  takeToken('');
   jest.mocked(SplashScreen.hideAsync).mockClear();
 });
 afterEach(() => {

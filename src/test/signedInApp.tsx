@@ -9,6 +9,7 @@ import type { UserInfo } from '../core/state/types';
 import { setUserInfo } from '../core/state/userSlice';
 import { deviceStore } from '../core/storage/deviceStore';
 import { Store } from '../core/stores';
+import { takeToken } from '../core/auth/session';
 import { renderApp } from './renderApp';
 
 export const ME: UserInfo = { id: 10001, nickName: '岚舟旅人', headImageUrl: '', sex: 1 };
@@ -29,7 +30,7 @@ export async function renderSignedIn(user: UserInfo = ME) {
     app.store.dispatch(setUserInfo(user));
     app.store.dispatch(setLocation(HERE));
   });
-  Store.token = 'standin-token-7';
+  takeToken('standin-token-7');
   // Home names the city of the new position once the geocoder answers; a test starts after that.
   await waitFor(() => expect(Store.city).not.toBe(''));
   return app;

@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { deviceStore } from '../../core/storage/deviceStore';
 import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { appExitDouble } from '../../platform/appExit/testDouble';
 import { webViewDouble } from '../../platform/webView/testDouble';
 import { renderApp } from '../../test/renderApp';
@@ -32,7 +33,7 @@ let app: ReturnType<typeof renderApp> | undefined;
 
 beforeEach(async () => {
   await deviceStore.clear();
-  Store.token = '';
+  takeToken('');
   appExitDouble.reset();
   webViewDouble.reset();
   jest.mocked(SplashScreen.hideAsync).mockClear();

@@ -8,6 +8,7 @@ import { userGetCode, userLoginApp, userLoginByPhone } from '../../core/api/endp
 import { makeStore } from '../../core/state/store';
 import { deviceStore } from '../../core/storage/deviceStore';
 import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { showToast } from '../../core/toast';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -68,7 +69,7 @@ const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMi
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  Store.token = '';
+  takeToken('');
   Store.userInfo = {};
   mockScheme = 'light';
   await deviceStore.clear();

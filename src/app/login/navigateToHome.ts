@@ -1,10 +1,9 @@
 import { logFailure } from '../../core/log';
 import { readData } from '../../core/api/replies';
-import { setFirstLogin, setToken, setUserInfo } from '../../core/state/userSlice';
+import { startSession } from '../../core/auth/session';
+import { setFirstLogin } from '../../core/state/userSlice';
 import type { AppDispatch } from '../../core/state/store';
 import type { UserInfo } from '../../core/state/types';
-import { $storageSet, StorageKeys } from '../../core/storage/storage';
-import { Store } from '../../core/stores/Store';
 import { resetTo } from '../../core/navigation/navigationRef';
 import { isRecord } from '../../core/guards';
 
@@ -17,9 +16,9 @@ export function isFirstLogin(user: UserInfo): boolean {
 }
 
 /**
- * Signs the user in from a login answer: the token into the device store, token and user into the user
- * store and the state container, then the tabs replace the whole stack. An answer without both a user
- * and a token (a failure envelope included, already toasted) changes nothing.
+ * Signs the user in from a login answer: the session starts with its token and user, then the tabs
+ * replace the whole stack. An answer without both a user and a token (a failure envelope included,
+ * already toasted) changes nothing.
  */
 export function navigateToHome(reply: unknown, dispatch: AppDispatch): boolean {
   const result = readData<LoginResult>(reply);
@@ -30,11 +29,7 @@ export function navigateToHome(reply: unknown, dispatch: AppDispatch): boolean {
     logFailure('Login', 'Login failed - missing userInfo or token');
     return false;
   }
-  Store.userInfo = user;
-  $storageSet(StorageKeys.token, token);
-  Store.token = token;
-  dispatch(setToken(token));
-  dispatch(setUserInfo(user));
+  startSession(token, user, dispatch);
   dispatch(setFirstLogin(isFirstLogin(user)));
   resetTo('HomeTabs');
   return true;

@@ -15,9 +15,9 @@ export function holdToken(token: string): void {
  */
 export function userStoreReady(): Promise<void> {
   if (held === null) return Promise.resolve();
-  applying ??= import('../../core/stores/Store').then(
-    ({ Store }) => {
-      if (held !== null) Store.token = held;
+  applying ??= import('../../core/auth/signedIn').then(
+    ({ takeToken }) => {
+      if (held !== null) takeToken(held);
       held = null;
     },
     (e: unknown) => {

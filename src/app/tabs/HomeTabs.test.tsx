@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { StyleSheet, Text } from 'react-native';
 
 import { Discover } from '../../core/stores/Discover';
-import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { CommonColors } from '../../core/theme';
 import { navigationRef } from '../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../core/navigation/types';
@@ -46,7 +46,7 @@ const labelOf = (tab: keyof typeof TAB_LABELS) => within(screen.getByTestId(`tab
 const colourOf = (tab: keyof typeof TAB_LABELS) => StyleSheet.flatten(labelOf(tab).props.style).color;
 
 beforeEach(() => {
-  Store.token = '';
+  takeToken('');
   Discover.cleanDotCount();
 });
 
@@ -87,7 +87,7 @@ describe('the post button', () => {
   });
 
   it('with a token opens the sheet; an entry closes it and opens its composer empty', async () => {
-    Store.token = 'tok';
+    takeToken('tok');
     await renderTabs();
     fireEvent.press(screen.getByTestId('post-button'));
     await screen.findByTestId('post-sheet');

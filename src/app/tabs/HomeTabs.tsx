@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import type { TabParamList } from '../../core/navigation/types';
-import { EarlyTabsOnTop, handOverEarlyTabs, settleEarlyTabs } from './earlyTabTaps';
+import { EarlyTabsOnTop, earlyTabs } from './earlyTabTaps';
 import { showActionSheet } from './showActionSheet';
 import { TabBar, type TabName } from './TabBar';
 import { HomeStackScreen, MallStackScreen, MessageStackScreen, SettingsStackScreen } from './tabStacks';
@@ -35,11 +35,11 @@ function NavigatorTabBar({ state, navigation }: BottomTabBarProps) {
   const latest = useRef({ select, selected });
   useLayoutEffect(() => {
     latest.current = { select, selected };
-    settleEarlyTabs();
+    earlyTabs.settle();
   });
   useEffect(
     () =>
-      handOverEarlyTabs({
+      earlyTabs.handOver({
         select: (tab) => latest.current.select(tab),
         post: showActionSheet,
         selected: () => latest.current.selected,

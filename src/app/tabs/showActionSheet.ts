@@ -1,5 +1,4 @@
 import { logFailure } from '../../core/log';
-import { navigate } from '../../core/navigation/navigationRef';
 import { userStoreReady } from '../startup/heldToken';
 import { postSheetRef } from './postSheetControl';
 
@@ -9,10 +8,9 @@ import { postSheetRef } from './postSheetControl';
  */
 export function showActionSheet(): void {
   userStoreReady()
-    .then(() => import('../../core/stores/Store'))
-    .then(({ Store }) => {
-      if (Store.token) postSheetRef.open();
-      else navigate('Login');
+    .then(() => import('../../core/auth/signedIn'))
+    .then(({ requireSignIn }) => {
+      if (requireSignIn()) postSheetRef.open();
     })
     .catch((e: unknown) => logFailure('Post button', e));
 }

@@ -9,8 +9,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../core/state';
+import type { UserInfo } from '../../core/state/types';
 import { setLocation } from '../../core/state/locationSlice';
-import { setUserInfo } from '../../core/state/userSlice';
+import { holdSession } from '../../test/session';
 import { showToast } from '../../core/toast';
 
 type Params = {
@@ -51,7 +52,7 @@ export async function openComposer(Screen: ComponentType<any>, options: OpenOpti
   const { draftKey, draft = null, params, user = USER, position } = options;
   if (draftKey && draft !== null) storedValues.set(draftKey, typeof draft === 'string' ? draft : JSON.stringify(draft));
   const { store } = makeStore({ persistTimeout: 0 });
-  if (user) store.dispatch(setUserInfo(user as never));
+  holdSession(store.dispatch, user as UserInfo | null);
   if (position) store.dispatch(setLocation(position));
   render(
     <Provider store={store}>

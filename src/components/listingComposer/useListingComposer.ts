@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 
 import type { RootStackParamList } from '../../core/navigation/types';
 import { isAnswerOk, replyMessage } from '../../core/api/replies';
+import { requireSignIn } from '../../core/auth/session';
 import { selectUserId } from '../../core/state/selectors';
 import { useAppSelector } from '../../core/state/hooks';
 import { showToast } from '../../core/toast';
@@ -73,10 +74,7 @@ export function useListingComposer<F extends ComposerForm>(config: ListingCompos
   );
 
   const publish = () => {
-    if (userId === undefined) {
-      navigation.navigate('Login');
-      return;
-    }
+    if (!requireSignIn(navigation)) return;
     if (gate !== 'open') return;
     const problem = config.problem(form);
     if (problem !== null) {

@@ -12,6 +12,7 @@ import { makeStore } from '../../core/state/store';
 import { deviceStore } from '../../core/storage/deviceStore';
 import { setUserInfo } from '../../core/state/userSlice';
 import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { showToast } from '../../core/toast';
 import { deferred } from '../../test/deferred';
 
@@ -52,7 +53,7 @@ function open(kind: Kind, { signedIn = true } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
   if (signedIn) {
     store.dispatch(setUserInfo({ id: 7 }));
-    Store.token = 't';
+    takeToken('t');
   }
   const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
   const { Screen } = SCREENS[kind];
@@ -77,7 +78,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await deviceStore.clear();
   Store.city = '长沙';
-  Store.token = '';
+  takeToken('');
   Store.distance = 20000;
   Store.distanceArg = 20000;
   buddyRadius.confirmed = false;

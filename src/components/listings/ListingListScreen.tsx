@@ -6,10 +6,10 @@ import { useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../core/navigation/types';
+import { requireSignIn } from '../../core/auth/session';
 import { SortType, type SortTypeValue } from '../../core/dictionaries';
 import { logFailure } from '../../core/log';
 import { getGeoFromAddress, pointOfGeo } from '../../core/services';
-import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
 import { EmptyPage } from '../EmptyPage';
@@ -50,7 +50,6 @@ type Props<Row, F> = { navigation: ListingNavigation; config: ListingConfig<Row,
 export function ListingListScreen<Row extends { id?: number | string }, F>({ navigation, config }: Props<Row, F>) {
   const s = useListingLists<Row, F>(config);
   const { reload, setOrder, setFilters, setCentre } = s;
-  const userId = useAppSelector(selectUserId);
   const [tab, setTab] = useState(1);
   const [city, setCity] = useState(Store.city);
   const [cityPicker, setCityPicker] = useState(false);
@@ -72,17 +71,15 @@ export function ListingListScreen<Row extends { id?: number | string }, F>({ nav
           accessibilityLabel="发布"
           hitSlop={10}
           style={styles.add}
-          onPress={() =>
-            userId !== undefined
-              ? navigation.navigate(config.postRoute, { onFresh } as never)
-              : navigation.navigate('Login')
-          }
+          onPress={() => {
+            if (requireSignIn(navigation)) navigation.navigate(config.postRoute, { onFresh } as never);
+          }}
         >
           <NoPaddingText style={styles.plus}>＋</NoPaddingText>
         </Pressable>
       ),
     });
-  }, [navigation, userId, onFresh, config.postRoute]);
+  }, [navigation, onFresh, config.postRoute]);
 
   const chooseStep = (position: number) => {
     setSlider(position);

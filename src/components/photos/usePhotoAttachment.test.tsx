@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { UploadForm } from '../../core/query';
-import { Store } from '../../core/stores';
+import { takeToken } from '../../core/auth/session';
 import { cameraDouble } from '../../platform/camera/testDouble';
 import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
@@ -105,7 +105,7 @@ beforeEach(() => {
   mockSent.length = 0;
   navigate.mockClear();
   showToast.mockClear();
-  Store.token = 'tok';
+  takeToken('tok');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -204,7 +204,7 @@ describe('the add tap', () => {
   });
 
   it('without a signed-in user opens "Login" and picks nothing', async () => {
-    Store.token = '';
+    takeToken('');
     render(<Form />);
     await tapAdd();
     expect(navigate).toHaveBeenCalledWith('Login');

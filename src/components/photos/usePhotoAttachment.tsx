@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { navigate } from '../../core/navigation/navigationRef';
+import { requireSignIn } from '../../core/auth/session';
 import { IsAndroid, IsHaiwei, IsIOS } from '../../core/deviceMetrics';
 import { useUploadImagesMutation } from '../../core/query';
-import { Store } from '../../core/stores';
 import { showToast } from '../../core/toast';
 import { permissions } from '../../platform/permissions';
 import { CustomModal } from '../dialogs';
@@ -16,10 +15,6 @@ import { useLatest } from '../../core/hooks/useLatest';
 
 /** What a form holds of the flow: the add and delete handlers, the upload flag and the dialogs to draw. */
 export type PhotoAttachment = ReturnType<typeof usePhotoAttachment>;
-
-function signedIn(): boolean {
-  return typeof Store.token === 'string' && Store.token !== '';
-}
 
 /**
  * The add-picture flow of a form: permission dialogs, the photo sheet, picker or camera, and the
@@ -102,10 +97,7 @@ export function usePhotoAttachment(options: PhotoAttachmentOptions) {
   const onAddClick = useCallback(async () => {
     if (busyRef.current || openRef.current) return;
     // The upload is sent as the user; without one there is nothing to attach to.
-    if (!signedIn()) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     const { gridLimit, galleryOnly } = latestRef.current;
     if (allowanceOf(context()) <= 0) {
       if (gridLimit !== undefined) showToast(`最多上传${gridLimit}张图片`);

@@ -1,9 +1,9 @@
 import { useLayoutEffect } from 'react';
 import { Pressable } from 'react-native';
 
+import { requireSignIn } from '../../core/auth/session';
 import { openRoute, type NavigationLike } from '../../core/navigation/openRoute';
 import type { RouteName } from '../../core/navigation/types';
-import { selectUserId, useAppSelector } from '../../core/state';
 import { scaledSheet, scaleSizeW } from '../../core/theme';
 import { PlusIcon } from './MapTools';
 
@@ -14,7 +14,6 @@ export function usePostHeader(
   navigation: HeaderNavigation,
   { route, label, testID }: { route: RouteName; label: string; testID: string },
 ) {
-  const userId = useAppSelector(selectUserId);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
@@ -23,13 +22,17 @@ export function usePostHeader(
           accessibilityLabel={label}
           hitSlop={10}
           style={styles.button}
-          onPress={() => openRoute(navigation as unknown as NavigationLike, userId !== undefined ? route : 'Login')}
+          onPress={() => {
+            const opener = navigation as unknown as NavigationLike;
+            // "Login" opens the way the route would have: on the navigator that has it.
+            if (requireSignIn({ navigate: (name: 'Login') => openRoute(opener, name) })) openRoute(opener, route);
+          }}
         >
           <PlusIcon size={scaleSizeW(44)} />
         </Pressable>
       ),
     });
-  }, [navigation, userId, route, label, testID]);
+  }, [navigation, route, label, testID]);
 }
 
 const styles = scaledSheet(() => ({ button: { marginRight: scaleSizeW(24) } }));

@@ -3,9 +3,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { addUserShieldServiceOption, isAckOk } from '../../core/api';
+import { requireSignIn } from '../../core/auth/session';
 import { logFailure } from '../../core/log';
-import { useAppSelector } from '../../core/state/hooks';
-import { selectUserId } from '../../core/state/selectors';
 import { showToast } from '../../core/toast';
 import type { ActionSheetRow } from './ActionSheet';
 import { useLatest } from '../../core/hooks/useLatest';
@@ -44,7 +43,6 @@ export type ShieldSheetOptions = {
 type Item = { id?: number | string | null };
 
 export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, afterShield, label }: ShieldSheetOptions) {
-  const userId = useAppSelector(selectUserId);
   const [pressed, setPressed] = useState<Row | null>(null);
   const sending = useRef(false);
   const latestRef = useLatest({ navigate, afterShield });
@@ -78,11 +76,11 @@ export function useShieldSheet<Row extends Item>({ shieldTypeCode, navigate, aft
       setPressed(null);
       const id = row?.id;
       if (shieldTypeCode === null || id === undefined || id === null) return;
-      if (userId === undefined) latestRef.current.navigate('Login');
-      else if (key === 'shield') void shield(shieldTypeCode, id);
+      if (!requireSignIn({ navigate: latestRef.current.navigate })) return;
+      if (key === 'shield') void shield(shieldTypeCode, id);
       else latestRef.current.navigate('Report', { shieldTypeCode, busId: id });
     },
-    [latestRef, pressed, shield, shieldTypeCode, userId],
+    [latestRef, pressed, shield, shieldTypeCode],
   );
 
   return { visible: pressed !== null, pressed, open, close, onSelect, rows: SHIELD_ROWS };

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 
 import type { RootStackParamList, RouteName } from '../../core/navigation/types';
 import { CustomAlert } from '../../components/dialogs';
+import { requireSignIn } from '../../core/auth/session';
 import { LoadFailedLine, loadStateOf } from '../../components/loadState';
 import { selectLocation, selectUserInfo, useAppSelector, userIdOf } from '../../core/state';
 import type { UserInfo } from '../../core/state/types';
@@ -37,13 +38,14 @@ export function Mine() {
 
   const headerData = useMineHeaderData(userId);
   const { counts, introduction, savedTotal, realName, load, refresh: refreshHeader } = headerData;
-  const signedIn = userId !== undefined;
+  const hasUser = userId !== undefined;
   // The info line and tags: the introduction once it has come, until then what the stored user record
   // tells; nothing without a user.
-  const facts = introduction ?? (signedIn ? userInfo : null);
+  const facts = introduction ?? (hasUser ? userInfo : null);
   const [viewerShown, setViewerShown] = useState(false);
   const [introHeight, setIntroHeight] = useState(0);
 
+  // Without the user record there is nothing to load: "Login" opens.
   const needLogin = useCallback(() => navigation.navigate('Login'), [navigation]);
   const own = useOwnContent({
     args: () => (userId === undefined ? null : { userId, latitude: location.latitude, longitude: location.longitude }),
@@ -77,14 +79,12 @@ export function Mine() {
   const openScanner = useCallback(() => navigation.navigate('ScanQRCode'), [navigation]);
   const { pushScanQRCode, dialog: cameraDialog } = useScanEntry(openScanner);
 
-  const onSettings = useCallback(
-    () => (signedIn ? navigation.navigate('Settings') : needLogin()),
-    [signedIn, navigation, needLogin],
-  );
-  const onEditProfile = useCallback(
-    () => (signedIn ? navigation.navigate('PersonalData') : needLogin()),
-    [signedIn, navigation, needLogin],
-  );
+  const onSettings = useCallback(() => {
+    if (requireSignIn(navigation)) navigation.navigate('Settings');
+  }, [navigation]);
+  const onEditProfile = useCallback(() => {
+    if (requireSignIn(navigation)) navigation.navigate('PersonalData');
+  }, [navigation]);
   const onCount = useCallback(
     (key: CountKey) => {
       if (key === '收藏') openRoute(navigation, 'mysave', { userId });
@@ -96,7 +96,7 @@ export function Mine() {
   const onShortcut = useCallback((route: ShortcutRoute) => openRoute(navigation, route), [navigation]);
   const onScan = useCallback(() => void pushScanQRCode(), [pushScanQRCode]);
 
-  const headerFailed = signedIn && headerData.failed;
+  const headerFailed = hasUser && headerData.failed;
   // The header is kept between draws: it is made again for a new window width, as for new data.
   const s = useScaleSizeW();
   const header = useMemo(
@@ -181,11 +181,11 @@ export function Mine() {
         ListHeaderComponent={header}
         // Signed out there is nothing to load: no empty text, no busy sign.
         ListEmptyComponent={
-          signedIn && state === 'empty' ? (
+          hasUser && state === 'empty' ? (
             <OwnContentEmpty onPublish={() => openRoute(navigation, tab.composer)} />
           ) : null
         }
-        ListFooterComponent={signedIn ? <OwnContentFooter state={state} onRetry={handleRetry} /> : null}
+        ListFooterComponent={hasUser ? <OwnContentFooter state={state} onRetry={handleRetry} /> : null}
         onEndReached={own.onEndReached}
         onEndReachedThreshold={0.5}
         // The pull only starts the loads; no spinner stays.

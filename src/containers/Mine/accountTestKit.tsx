@@ -13,8 +13,7 @@ import { apiSlice } from '../../core/query/apiSlice';
 import { makeStore, type AppStore } from '../../core/state/store';
 import { deviceStore } from '../../core/storage/deviceStore';
 import type { UserInfo } from '../../core/state/types';
-import { setUserInfo } from '../../core/state/userSlice';
-import { Store } from '../../core/stores/Store';
+import { holdSession } from '../../test/session';
 import { imagePickerDouble, pickedImage } from '../../platform/imagePicker/testDouble';
 import { permissionsDouble } from '../../platform/permissions/testDouble';
 import { requestsSettled } from '../../test/requestsSettled';
@@ -50,7 +49,7 @@ export async function renderStack(user: UserInfo | null, stack: ReactElement, pr
   await deviceStore.clear();
   const bundle = makeStore({ persistTimeout: 0 });
   await restored(bundle);
-  if (user) bundle.store.dispatch(setUserInfo(user));
+  holdSession(bundle.store.dispatch, user);
   prepare?.(bundle.store);
   const view = render(
     <Provider store={bundle.store}>
@@ -83,8 +82,8 @@ export async function renderOverSettings(name: RouteName, Screen: ComponentType,
 }
 
 /**
- * Per-test set-up of a form with photo slots: fresh picker and permission doubles, a held token (the
- * upload needs one), console warnings kept for inspection. `open` shows the screen over "Settings".
+ * Per-test set-up of a form with photo slots: fresh picker and permission doubles, console warnings
+ * kept for inspection. `open` shows the screen over "Settings", signed in (the upload needs a token).
  */
 export function photoFormHarness(name: RouteName, Screen: ComponentType) {
   let view: Awaited<ReturnType<typeof renderOverSettings>> | undefined;
@@ -92,7 +91,6 @@ export function photoFormHarness(name: RouteName, Screen: ComponentType) {
   beforeEach(() => {
     imagePickerDouble.reset();
     permissionsDouble.reset();
-    Store.token = 'standin-token-1';
     warn = jest.spyOn(console, 'warn');
   });
   afterEach(() => {

@@ -14,6 +14,7 @@ import { ActionSheet } from '../../components/sheets/ActionSheet';
 import { useShieldSheet } from '../../components/sheets/useShieldSheet';
 import { NoPaddingText } from '../../components/text/NoPaddingText';
 import { ASSETS } from '../../core/assets';
+import { requireSignIn } from '../../core/auth/session';
 import { selectUserId, useAppSelector } from '../../core/state';
 import { Store } from '../../core/stores/Store';
 import { Palette, scaledSheet, scaleSizeW, setSpText } from '../../core/theme';
@@ -63,10 +64,10 @@ export function Home() {
     (tile: FeatureTile) => {
       Store.city = cityLabel;
       if (tile.how && tile.route !== 'Mall') openRoute(navigation, tile.route, undefined, tile.how);
-      else if (tile.route === 'Insurance' && userId === undefined) _navigateToPage(navigation, 'Login');
-      else _navigateToPage(navigation, tile.route);
+      // The insurance shop's link is made for the user.
+      else if (tile.route !== 'Insurance' || requireSignIn(navigation)) _navigateToPage(navigation, tile.route);
     },
-    [navigation, cityLabel, userId],
+    [navigation, cityLabel],
   );
 
   const onSearch = useCallback(() => openRoute(navigation, 'Search'), [navigation]);

@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '../../core/navigation/navigationRef';
 import { makeStore } from '../../core/state/store';
-import { setFirstLogin, setUserInfo } from '../../core/state/userSlice';
+import { setFirstLogin } from '../../core/state/userSlice';
+import { holdSession } from '../../test/session';
 import { deferred, type Deferred } from '../../test/deferred';
 import { Home } from './Home';
 
@@ -72,7 +73,7 @@ export type RenderOptions = { user?: { id: number } | null; firstLogin?: boolean
 
 export async function renderHome({ user = { id: 7 }, firstLogin = false }: RenderOptions = {}) {
   const bundle = makeStore({ persistTimeout: 0 });
-  if (user) bundle.store.dispatch(setUserInfo(user));
+  holdSession(bundle.store.dispatch, user);
   if (firstLogin) bundle.store.dispatch(setFirstLogin(true));
   const view = render(
     <Provider store={bundle.store}>

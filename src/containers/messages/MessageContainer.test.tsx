@@ -13,6 +13,7 @@ import { setUserInfo } from '../../core/state/userSlice';
 import { $storageGet, $storageSet, deviceStore } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
 import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { chatSocketDouble, ImSocketClient } from '../../platform/chatSocket/testDouble';
 import { MessageContainer } from './MessageContainer';
 import { resetConversationBook } from './session/conversationBook';
@@ -72,7 +73,7 @@ beforeEach(async () => {
     Discover.commAndAssignCount = 0;
     Discover.likeAndSaveCount = 0;
     Discover.imWsServerUrl = 'ws://127.0.0.1:9090/vok/im';
-    Store.token = 'tok-1';
+    takeToken('tok-1');
   });
 });
 
@@ -112,7 +113,7 @@ describe('the first mount', () => {
   });
 
   it('a user who is not signed in still gets a socket, with nothing after "?VAUTH="', async () => {
-    Store.token = '';
+    takeToken('');
     const view = renderMessages();
     await settle();
     expect(chatSocketDouble.addresses).toEqual(['ws://127.0.0.1:9090/vok/im?VAUTH=']);
@@ -126,7 +127,7 @@ it('every return to the foreground reconnects with the address and token of that
   const view = renderMessages();
   await settle();
   runInAction(() => {
-    Store.token = 'tok-2';
+    takeToken('tok-2');
     Discover.imWsServerUrl = 'wss://chat.example.test/vok/im';
   });
   act(() => DeviceEvents.emit('appActive'));

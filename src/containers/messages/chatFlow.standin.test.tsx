@@ -12,7 +12,7 @@ import { makeStore } from '../../core/state/store';
 import { setUserInfo } from '../../core/state/userSlice';
 import { $storageGet, deviceStore } from '../../core/storage';
 import { Discover } from '../../core/stores/Discover';
-import { Store } from '../../core/stores/Store';
+import { takeToken } from '../../core/auth/session';
 import { expectLogged } from '../../test/consoleGuard';
 import { useStandIn } from '../../test/standin';
 import { ChatScreen } from './chat/ChatScreen';
@@ -60,7 +60,7 @@ beforeEach(async () => {
     Discover.messageData = [];
     Discover.routeName = '';
     Discover.imWsServerUrl = `ws://127.0.0.1:${standIn.current.port}/vok/im`;
-    Store.token = 'standin-token-7';
+    takeToken('standin-token-7');
   });
 });
 
@@ -88,7 +88,7 @@ it('files a burst from two partners with a chat open, reconnects on return, and 
 
   // Back in the foreground: one new connection, and each later frame filed once.
   runInAction(() => {
-    Store.token = 'standin-token-8';
+    takeToken('standin-token-8');
   });
   act(() => DeviceEvents.emit('appActive'));
   await waitFor(() => expect(tokensOf(A.id)).toEqual(['standin-token-8']));

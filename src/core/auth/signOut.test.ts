@@ -5,6 +5,7 @@ import { $storageGet, $storageSet } from '../storage/storage';
 import { AddressStore } from '../stores/AddressStore';
 import { Discover } from '../stores/Discover';
 import { Store } from '../stores/Store';
+import { takeToken } from './session';
 import { lateDeviceStore } from '../../test/lateStore';
 import { setToken, setUserInfo } from '../state/userSlice';
 import { logOut, signOutClosedAccount } from './signOut';
@@ -35,7 +36,7 @@ beforeEach(async () => {
   ]) {
     $storageSet(k, v);
   }
-  Store.token = 't-1';
+  takeToken('t-1');
   Store.userInfo = USER;
   Store.status = true;
   Store.city = '杭州';

@@ -5,25 +5,16 @@ import { resetTo } from '../navigation/navigationRef';
 import { userIdOf } from '../state/selectors';
 import type { AppDispatch } from '../state/store';
 import type { UserInfo } from '../state/types';
-import { setToken, setUserInfo } from '../state/userSlice';
 import { deviceStore } from '../storage/deviceStore';
-import { $storageRemove, $storageSet, StorageKeys } from '../storage/storage';
+import { $storageSet, StorageKeys } from '../storage/storage';
 import { AddressStore } from '../stores/AddressStore';
 import { Discover } from '../stores/Discover';
-import { Store } from '../stores/Store';
+import { endSession } from './session';
 
-/** The token and then every stored value go. */
-function clearDevice(): void {
-  $storageRemove(StorageKeys.token);
+/** The session ends (its stored token first), then every stored value goes. */
+function leaveDevice(dispatch: AppDispatch): void {
+  endSession(dispatch);
   deviceStore.clear().catch(() => undefined);
-}
-
-/** The user store and the state container forget the token and the user record. */
-function forgetUser(dispatch: AppDispatch): void {
-  Store.token = '';
-  Store.userInfo = {};
-  dispatch(setToken(''));
-  dispatch(setUserInfo({}));
 }
 
 /**
@@ -32,8 +23,7 @@ function forgetUser(dispatch: AppDispatch): void {
  */
 export function logOut(user: UserInfo | null | undefined, dispatch: AppDispatch): boolean {
   if (userIdOf(user) === undefined) return false;
-  clearDevice();
-  forgetUser(dispatch);
+  leaveDevice(dispatch);
   Discover.setMessageData([]);
   // No address of this account is shown or sent for the next one.
   AddressStore.reset();
@@ -49,8 +39,7 @@ export function logOut(user: UserInfo | null | undefined, dispatch: AppDispatch)
  * forgotten too, or they would be persisted again under "root".
  */
 export function signOutClosedAccount(dispatch: AppDispatch): void {
-  clearDevice();
-  forgetUser(dispatch);
+  leaveDevice(dispatch);
   AddressStore.reset();
   resetTo('Login');
 }

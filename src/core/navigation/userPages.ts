@@ -1,5 +1,4 @@
-// Opening a user's page, and the check every action taken as the signed-in user makes first.
-import { Store } from '../stores/Store';
+// Opening a user's page: one's own profile, or another user's page.
 import { navigate } from './navigationRef';
 
 const idText = (id: unknown) => (typeof id === 'number' || typeof id === 'string' ? String(id).trim() : '');
@@ -14,11 +13,4 @@ export function isSameUser(a: unknown, b: unknown): boolean {
 export function openUserPage(id: number | string, selfId: unknown): void {
   if (isSameUser(id, selfId)) navigate('PersonalData');
   else navigate('PersonalInfo', { id });
-}
-
-/** True when a user is signed in; otherwise opens "Login" and gives false. */
-export function signedInOrLogin(): boolean {
-  if (typeof Store.token === 'string' && Store.token !== '') return true;
-  navigate('Login');
-  return false;
 }

@@ -19,7 +19,7 @@ import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { deleteCommentAfterAsking } from '../../hooks/confirmCommentDelete';
 import { queryFailed } from '../../loadState';
-import { useAsUser } from '../../hooks/useAsUser';
+import { asUser } from '../../../core/auth/session';
 import { useHeldAnswer } from '../../hooks/useHeldAnswer';
 import { useOneAtATime } from '../../hooks/useOneAtATime';
 import { useQueryRecord } from '../../hooks/useRecordLoad';
@@ -76,7 +76,6 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
 
   // A composer closed: its comment shows.
   useRefocusReload(reloadComments);
-  const asUser = useAsUser();
 
   /** A request under the busy mask, one per action at a time; the listing reloads after any answer. */
   const oneAtATime = useOneAtATime();
@@ -101,7 +100,7 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
       asUser(() => {
         if (arrived) masked('listing act', () => act(flag));
       }),
-    [act, arrived, asUser, masked],
+    [act, arrived, masked],
   );
 
   const publisher = listing.publicUserObj ?? {};
@@ -114,7 +113,7 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
         const otherUserId = publisherId;
         masked('listing follow', () => (followed ? unfollow({ otherUserId }) : follow({ otherUserId })));
       }),
-    [asUser, follow, followed, masked, publisherId, unfollow],
+    [follow, followed, masked, publisherId, unfollow],
   );
 
   const own = isSameUser(publisherId, userId);
@@ -153,7 +152,6 @@ export function useListingDetail({ kind, detail, comments: commentQuery, act, re
     load,
     own,
     busy: acting > 0,
-    asUser,
     reloadComments,
     onSave: () => actOn(1),
     onLike: () => actOn(2),

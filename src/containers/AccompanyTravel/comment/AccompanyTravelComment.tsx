@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { useHeaderPublish } from '../../../components/header/useHeaderPublish';
@@ -15,8 +15,6 @@ import { isAckOk } from '../../../core/api/replies';
 import { AccompanyFeedback } from '../../../core/dictionaries/options';
 import type { OptionItem } from '../../../core/dictionaries/types';
 import { usePostAccompnayTravelCommentMutation } from '../../../core/query';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
 import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { Stars } from '../Stars';
@@ -50,7 +48,6 @@ function FeedbackChips({ chosen, onTap }: { chosen: readonly OptionItem[]; onTap
 export function AccompanyTravelComment({ navigation, route }: Props) {
   const params = route.params ?? { accompanyTarvelId: '' };
   const isReview = params.isAccompanyComment === true;
-  const userId = useAppSelector(selectUserId);
   const [text, setText] = useState('');
   const [tags, setTags] = useState<OptionItem[]>([]);
   const [tripExpStar, setTripExpStar] = useState(5);
@@ -61,10 +58,7 @@ export function AccompanyTravelComment({ navigation, route }: Props) {
   const photos = usePhotoAttachment(composerPhotoOptions('AccompanyTravelComment', imagePathListArg, setImages));
 
   const onPublish = () => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const body = companionReviewBody(params, { text, tags, tripExpStar, tripServiceStar, imagePathListArg });
       const result = await postComment(body);

@@ -5,6 +5,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { useListingDetail } from '../../../components/listings/detail/useListingDetail';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
+import { asUser } from '../../../core/auth/session';
 import { COMMENT_PAGE, type ReplyTarget } from '../../../core/comments';
 import {
   useDeleteAccompanyCommentMutation,
@@ -34,7 +35,7 @@ export function useAccompanyTravelDetail(accompanyTarvelId: number | string) {
     act,
     removeComment,
   });
-  const { asUser, listing, arrived } = detail;
+  const { listing, arrived } = detail;
 
   // The writer's city, taken once when the listing first arrives; new reviews and replies carry it.
   const [takenCity, setTakenCity] = useState<string | null>(null);
@@ -60,7 +61,7 @@ export function useAccompanyTravelDetail(accompanyTarvelId: number | string) {
           lcLocationName,
         }),
       ),
-    [accompanyTarvelId, asUser, lcLatitude, lcLocationName, lcLongitude],
+    [accompanyTarvelId, lcLatitude, lcLocationName, lcLongitude],
   );
 
   // A reply to a reply is written as a reply to the top review.
@@ -74,7 +75,7 @@ export function useAccompanyTravelDetail(accompanyTarvelId: number | string) {
           lcLocationName,
         }),
       ),
-    [accompanyTarvelId, asUser, lcLocationName],
+    [accompanyTarvelId, lcLocationName],
   );
 
   return { ...detail, shareObj, lcLocationName, write, reply };

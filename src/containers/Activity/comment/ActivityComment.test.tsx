@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { usePhotoAttachment, type PhotoAttachmentOptions } from '../../../components/photos';
 import { addActivityComment } from '../../../core/api/endpoints/activity';
-import { setUserInfo, userReducer } from '../../../core/state/userSlice';
+import { userReducer } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { Store } from '../../../core/stores';
 import { showToast } from '../../../core/toast';
 import { ActivityComment } from './ActivityComment';
@@ -30,7 +31,7 @@ const ACTIVITY = { id: 42, activityName: '川西自驾', playNameList: '[自驾�
 
 function open({ signedIn = true, onRefresh = jest.fn() as jest.Mock | undefined } = {}) {
   const store = configureStore({ reducer: { user: userReducer } });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   const params = { activityId: 42, activity: ACTIVITY, isActivityComment: false, isLevelComment: false, onRefresh };
   render(

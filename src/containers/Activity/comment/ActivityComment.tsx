@@ -8,9 +8,8 @@ import { Line } from '../../../components/Line';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
 import { NoPaddingText } from '../../../components/text';
 import { addActivityComment } from '../../../core/api/endpoints/activity';
+import { requireSignIn } from '../../../core/auth/session';
 import { OptionNames, type OptionItem } from '../../../core/dictionaries';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
 import { Store } from '../../../core/stores';
 import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
@@ -26,7 +25,6 @@ const TAGS: readonly OptionItem[] = OptionNames.AccompanyFeedback;
 
 export function ActivityComment({ navigation, route }: Props) {
   const { activityId, activity, onRefresh } = route.params;
-  const userId = useAppSelector(selectUserId);
   const [text, setText] = useState('');
   const [tags, setTags] = useState<OptionItem[]>([]);
   const [pictures, setPictures] = useState<string[]>([]);
@@ -44,10 +42,7 @@ export function ActivityComment({ navigation, route }: Props) {
 
   const onSend = useCallback(async () => {
     if (sendingRef.current) return;
-    if (userId === undefined) {
-      navigation.navigate('Login');
-      return;
-    }
+    if (!requireSignIn(navigation)) return;
     sendingRef.current = true;
     setSending(true);
     try {
@@ -71,7 +66,7 @@ export function ActivityComment({ navigation, route }: Props) {
       sendingRef.current = false;
       setSending(false);
     }
-  }, [activityId, latestRef, navigation, onRefresh, userId]);
+  }, [activityId, latestRef, navigation, onRefresh]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

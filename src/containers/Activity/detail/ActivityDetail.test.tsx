@@ -19,7 +19,8 @@ import { Store } from '../../../core/stores';
 import { showToast } from '../../../core/toast';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { keyboardDouble } from '../../../platform/keyboard/testDouble';
-import { setUserInfo, userReducer } from '../../../core/state/userSlice';
+import { userReducer } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { linkingDouble } from '../../../platform/linking/testDouble';
 import { ActivityDetail } from './ActivityDetail';
 import { expectLogged } from '../../../test/consoleGuard';
@@ -74,7 +75,7 @@ async function open(activity: unknown = ACTIVITY, { signedIn = true, comments = 
   else load.mockResolvedValue(activity as never);
   commentList.mockReset().mockResolvedValue({ data: comments, dataSizeTotal: comments.length } as never);
   const store = configureStore({ reducer: { user: userReducer } });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001, nickName: '我' } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001, nickName: '我' } : null);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>

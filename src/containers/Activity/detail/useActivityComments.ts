@@ -28,6 +28,7 @@ import {
   deleteActivityComment,
   getActivityCommentList,
 } from '../../../core/api/endpoints/activity';
+import { requireSignIn } from '../../../core/auth/session';
 import { useAppSelector } from '../../../core/state/hooks';
 import { selectUserId } from '../../../core/state/selectors';
 import { Store } from '../../../core/stores';
@@ -97,10 +98,9 @@ export function useActivityComments(
 
   const requireUser = useCallback(
     (run: () => void) => {
-      if (userId === undefined) navigation.navigate('Login');
-      else run();
+      if (requireSignIn(navigation)) run();
     },
-    [navigation, userId],
+    [navigation],
   );
 
   const replyTo = useCallback(

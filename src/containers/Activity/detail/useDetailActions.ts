@@ -8,8 +8,7 @@ import {
   openBaiduMapNavigation,
   openTencentMapNavigation,
 } from '../../../components/map/mapHandOff';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
+import { requireSignIn } from '../../../core/auth/session';
 import { telUrl } from '../../../core/validation';
 import { linking } from '../../../platform/linking';
 import { ACTIVITY_SHIELD_TYPE } from '../codes';
@@ -36,7 +35,6 @@ export function useDetailActions(
   activity: Activity | null,
   navigation: NavigationProp<RootStackParamList>,
 ) {
-  const userId = useAppSelector(selectUserId);
   const [menuShown, setMenuShown] = useState(false);
   const [mapShown, setMapShown] = useState(false);
   const [shareShown, setShareShown] = useState(false);
@@ -50,10 +48,10 @@ export function useDetailActions(
     (key: MenuKey) => {
       setMenuShown(false);
       if (key === 'share') setTimeout(() => setShareShown(true), MODAL_HANDOFF_MS);
-      else if (userId === undefined) navigation.navigate('Login');
-      else navigation.navigate('Report', { shieldTypeCode: ACTIVITY_SHIELD_TYPE, busId: activityId });
+      else if (requireSignIn(navigation))
+        navigation.navigate('Report', { shieldTypeCode: ACTIVITY_SHIELD_TYPE, busId: activityId });
     },
-    [activityId, navigation, userId],
+    [activityId, navigation],
   );
 
   const handleNaviAction = useCallback(

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 
 import { getActivityStatus } from '../../../core/api/endpoints/activity';
 import { addUserShieldServiceOption } from '../../../core/api/endpoints/account';
-import { setUserInfo, userReducer } from '../../../core/state/userSlice';
+import { userReducer } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { ActivityContainer } from './ActivityContainer';
 import { expectLogged } from '../../../test/consoleGuard';
@@ -69,7 +70,7 @@ const highlighted = () =>
 
 function open({ signedIn = true } = {}) {
   const store = configureStore({ reducer: { user: userReducer } });
-  if (signedIn) store.dispatch(setUserInfo({ id: 7, nickName: '我' } as never));
+  holdSession(store.dispatch, signedIn ? { id: 7, nickName: '我' } : null);
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   render(
     <Provider store={store}>

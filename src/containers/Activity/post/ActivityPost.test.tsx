@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { addActivity, getActivityById, updateActivityInfo } from '../../../core/api/endpoints/activity';
 import { userCheckIsAth } from '../../../core/api/endpoints/user';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { ActivityPost } from './ActivityPost';
 import { clearedForm, createRequest, openingForm, type ActivityForm } from './composerForm';
@@ -75,7 +75,7 @@ async function openComposer({
 } = {}) {
   if (draft) values.set('activity_draft', JSON.stringify(draft));
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001, nickName: '岚舟旅人' } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001, nickName: '岚舟旅人' } : null);
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>

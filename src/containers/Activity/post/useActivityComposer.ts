@@ -8,10 +8,9 @@ import { useComposerDraft } from '../../../components/hooks';
 import type { PickedAddress, PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
 import { codeIs, readData, replyMessage, isEnvelope, SUCCESS_CODE } from '../../../core/api';
+import { requireSignIn } from '../../../core/auth/session';
 import { addActivity, getActivityById, updateActivityInfo } from '../../../core/api/endpoints/activity';
 import { userCheckIsAth } from '../../../core/api/endpoints/user';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
 import { DraftKeys } from '../../../core/storage';
 import { sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
@@ -50,7 +49,6 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
   const { mode, activityId } = composerMode(params);
   const editing = mode === 'edit';
   const onFresh = params && 'onFresh' in params ? params.onFresh : undefined;
-  const userId = useAppSelector(selectUserId);
   const [form, setForm] = useState<ActivityForm>(openingForm);
   const update = useCallback((change: Partial<ActivityForm>) => setForm((f) => ({ ...f, ...change })), []);
   const [busy, setBusy] = useState(false);
@@ -122,10 +120,7 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
       showToast('正在发布中，请稍候...');
       return;
     }
-    if (userId === undefined) {
-      navigation.navigate('Login');
-      return;
-    }
+    if (!requireSignIn(navigation)) return;
     const problem = publishProblem(form, 'create');
     if (problem) {
       showToast(problem);
@@ -147,17 +142,14 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
         // No answer (the client has said so): the form stays as it is.
       }
     });
-  }, [draft, form, lock, navigation, onFresh, userId]);
+  }, [draft, form, lock, navigation, onFresh]);
 
   const onPressEdit = useCallback(async () => {
     if (busyRef.current) {
       showToast('正在更新中，请稍候...');
       return;
     }
-    if (userId === undefined) {
-      navigation.navigate('Login');
-      return;
-    }
+    if (!requireSignIn(navigation)) return;
     const problem = publishProblem(form, 'edit');
     if (problem) {
       showToast(problem);
@@ -173,7 +165,7 @@ export function useActivityComposer(params: ActivityPostParams | undefined, navi
         sayOwnFailure(e, '更新失败');
       }
     });
-  }, [activityId, form, lock, navigation, userId]);
+  }, [activityId, form, lock, navigation]);
 
   const pickPlace = useCallback(() => {
     navigation.navigate('PickmanMap', {

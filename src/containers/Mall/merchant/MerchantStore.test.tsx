@@ -8,7 +8,7 @@ import {
   getMerchantCategoryTree,
   getMerProdNormalList,
 } from '../../../core/api/endpoints/mall';
-import { Store } from '../../../core/stores';
+import { takeToken } from '../../../core/auth/session';
 import { failure, goodsPage, holdCalls } from '../testSupport';
 import type { StoreParams } from './merchant';
 import { MerchantStore } from './MerchantStore';
@@ -51,13 +51,13 @@ const colour = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.s
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Store.token = 'token-1';
+  takeToken('token-1');
   (getClientMerchantInfoById as jest.Mock).mockResolvedValue(record());
   (getMerchantCategoryTree as jest.Mock).mockResolvedValue(TREE);
   (getMerProdNormalList as jest.Mock).mockResolvedValue(goodsPage(2));
 });
 afterAll(() => {
-  Store.token = '';
+  takeToken('');
 });
 
 describe('MerchantStore loads', () => {
@@ -152,7 +152,7 @@ describe('MerchantStore follow', () => {
   });
 
   it('without a held user opens "Login" and sends nothing', async () => {
-    Store.token = '';
+    takeToken('');
     open();
     await flush();
     fireEvent.press(screen.getByTestId('store-follow'));

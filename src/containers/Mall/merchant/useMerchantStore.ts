@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import { loadStateOf } from '../../../components/loadState';
 import { usePagedList, useSendLock } from '../../../components/hooks';
 import { isAckOk } from '../../../core/api';
@@ -11,7 +11,6 @@ import {
   getMerProdNormalList,
 } from '../../../core/api/endpoints/mall';
 import { logFailure } from '../../../core/log';
-import { Store } from '../../../core/stores';
 import { readCategoryTree, type CategoryNode } from '../categories/categoryTree';
 import { useCategoryPanes } from '../categories/useCategoryPanes';
 import {
@@ -29,8 +28,6 @@ import {
 import { followingFrom, merchantIdNumber, readMerchantInfo, type MerchantInfo, type StoreParams } from './merchant';
 
 export type StoreTab = '宝贝' | '分类';
-
-const signedIn = () => typeof Store.token === 'string' && Store.token !== '';
 
 /** The merchant page's state and loads: record and follow, goods with search and sorts, and the tree. */
 export function useMerchantStore(params: StoreParams) {
@@ -116,10 +113,7 @@ export function useMerchantStore(params: StoreParams) {
 
   const handleFollow = useCallback(async () => {
     // Following acts as the user: without one, log in first.
-    if (!signedIn()) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     if (numericId === null) return;
     await runFollow(async () => {
       const reply = await actMerchant({ merchantId: numericId, flag: 1 });

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { signedInOrLogin } from '../../../core/navigation/userPages';
+import { requireSignIn } from '../../../core/auth/session';
 import { SelectableList, WideButton } from '../../../components/buttons';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { Photos, PhotoFormLimits, UpLoading, usePhotoAttachment } from '../../../components/photos';
@@ -47,7 +47,7 @@ export function Complaint({ navigation }: Props) {
   }, [navigation]);
 
   const submit = useCallback(() => {
-    if (!signedInOrLogin()) return;
+    if (!requireSignIn()) return;
     const now = latestRef.current;
     const refusal = complaintRefusal(now.module, now.content);
     if (refusal) {

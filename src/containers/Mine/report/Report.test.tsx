@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Store } from '../../../core/stores';
+import { takeToken } from '../../../core/auth/session';
 import { renderedPerTest } from '../../../test/renderedPerTest';
 import { requestsSettled } from '../../../test/requestsSettled';
 import { useStandIn } from '../../../test/standin';
@@ -84,7 +84,7 @@ it('a refusal keeps the screen with its text and choices, to send again', async 
 
 it('without a signed-in user opens "Login" and sends nothing', async () => {
   await openReport(13101, 301);
-  Store.token = '';
+  takeToken('');
   fireEvent.changeText(screen.getByTestId('report-content'), '广告');
   fireEvent.press(screen.getByTestId('report-publish'));
   await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'Report', 'Login']));

@@ -4,7 +4,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { signedInOrLogin } from '../../../core/navigation/userPages';
+import { requireSignIn } from '../../../core/auth/session';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { NoPaddingText, TextArea } from '../../../components/text';
 import { addComplainBusiness } from '../../../core/api/endpoints/account';
@@ -31,7 +31,7 @@ export function Report({ navigation, route }: Props) {
   const latestRef = useLatest({ chosen, content });
 
   const publish = useCallback(() => {
-    if (!signedInOrLogin()) return;
+    if (!requireSignIn()) return;
     const now = latestRef.current;
     if (now.content.trim() === '') {
       showToast('请输入您的举报原因');

@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
 import { useHeaderPublish } from '../../../components/header/useHeaderPublish';
@@ -13,7 +13,7 @@ import { buildCommentAddRequest, composerLevelFields } from '../../../core/comme
 import { screenHeight } from '../../../core/deviceMetrics';
 import { usePostPickmanCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
-import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { selectLocation } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 
@@ -23,7 +23,6 @@ export const PUBLISHED_TOAST = '发布成功';
 
 export function PickmanComment({ navigation, route }: Props) {
   const { pickmanId, isPickmanComment, parentCommentId } = route.params ?? { pickmanId: '' };
-  const userId = useAppSelector(selectUserId);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [content, setContent] = useState('');
   const [imagePathListArg, setImages] = useState<string[]>([]);
@@ -32,10 +31,7 @@ export function PickmanComment({ navigation, route }: Props) {
   const photos = usePhotoAttachment(composerPhotoOptions('PickmanComment', imagePathListArg, setImages));
 
   const onPublish = () => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const address = await $storageGet(StorageKeys.address);
       const body = buildCommentAddRequest('pickman', {

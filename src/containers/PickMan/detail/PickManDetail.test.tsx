@@ -5,6 +5,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { showToast } from '../../../core/toast';
 import type { UserInfo } from '../../../core/state/types';
 import { setUserInfo } from '../../../core/state/userSlice';
+import { takeToken } from '../../../core/auth/session';
 import { useStandIn } from '../../../test/standin';
 import { open, renderSignedIn, routeNames } from '../../../test/signedInApp';
 import { expectLogged } from '../../../test/consoleGuard';
@@ -33,7 +34,11 @@ const topParams = () => navigationRef.getCurrentRoute()?.params;
 
 async function openDetail({ signedIn = true } = {}) {
   app = await renderSignedIn();
-  if (!signedIn) act(() => app!.store.dispatch(setUserInfo({} as UserInfo)));
+  if (!signedIn)
+    act(() => {
+      takeToken('');
+      app!.store.dispatch(setUserInfo({} as UserInfo));
+    });
   open('PickmanDetail', { pickmanId: 21 });
   await screen.findByText('五一想去湘西自驾，找一位会开车的搭子，一路拍照。', undefined, { timeout: 10000 });
   await screen.findByTestId('comment-9101');

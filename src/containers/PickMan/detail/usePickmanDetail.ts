@@ -7,6 +7,7 @@ import { useListingDetail } from '../../../components/listings/detail/useListing
 import { pickmanReplyPolicy, useReplyBox } from '../../../components/replyBox';
 import { buildWxShareObj, SharePageType } from '../../../components/share';
 import { actPickmanComment } from '../../../core/api';
+import { asUser } from '../../../core/auth/session';
 import { isAckOk, readList } from '../../../core/api/replies';
 import {
   buildCommentAddRequest,
@@ -55,7 +56,7 @@ export function usePickmanDetail(pickmanId: number | string) {
     act,
     removeComment,
   });
-  const { asUser, reloadComments, listing } = detail;
+  const { reloadComments, listing } = detail;
 
   const introduce = listing.introduce;
   const shareObj = useMemo(
@@ -98,7 +99,7 @@ export function usePickmanDetail(pickmanId: number | string) {
   );
   const box = useReplyBox({ policy: pickmanReplyPolicy, onSend: send, findSent });
 
-  const openBox = useCallback((target: ReplyTarget) => asUser(() => box.open(target)), [asUser, box]);
+  const openBox = useCallback((target: ReplyTarget) => asUser(() => box.open(target)), [box]);
 
   const likeComment = useCallback(
     (comment: CommentRecord) =>
@@ -108,12 +109,12 @@ export function usePickmanDetail(pickmanId: number | string) {
           .then(reloadComments)
           .catch((error: unknown) => logFailure('buddy comment like', error));
       }),
-    [asUser, reloadComments],
+    [reloadComments],
   );
 
   const write = useCallback(
     () => asUser(() => navigate('PickmanComment', { pickmanId, isPickmanComment: true })),
-    [asUser, pickmanId],
+    [pickmanId],
   );
 
   return { ...detail, shareObj, box, openBox, likeComment, write };

@@ -7,7 +7,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
 import { setLocation } from '../../../core/state/locationSlice';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { LocalPointComment } from './LocalPointComment';
 
 jest.mock('../../../core/toast', () => ({ showToast: jest.fn() }));
@@ -49,7 +49,7 @@ function Host({ params }: { params: object }) {
 
 async function renderComposer(params: object, { signedIn = true, fix = true } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   if (fix) store.dispatch(setLocation({ latitude: 30.27, longitude: 120.15 }));
   render(
     <Provider store={store}>

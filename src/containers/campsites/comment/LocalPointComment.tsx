@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useHeaderPublish } from '../../../components/header/useHeaderPublish';
 import { useSendLock } from '../../../components/hooks/useSendLock';
@@ -16,7 +16,7 @@ import { usePostLocalPointCommentMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { useAppSelector } from '../../../core/state/hooks';
 import { isNoFix } from '../../../core/state/locationSlice';
-import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { selectLocation } from '../../../core/state/selectors';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'LocalPointComment'>;
 
@@ -39,7 +39,6 @@ function useDeviceCity(latitude: number, longitude: number): string {
 export function LocalPointComment({ navigation, route }: Props) {
   const { localPointId, isLocalPointComment, parentCommentId } = route.params ?? { localPointId: '' };
   const isReview = isLocalPointComment === true;
-  const userId = useAppSelector(selectUserId);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const lcLocationName = useDeviceCity(latitude, longitude);
   const [content, setContent] = useState('');
@@ -50,10 +49,7 @@ export function LocalPointComment({ navigation, route }: Props) {
   const photos = usePhotoAttachment(composerPhotoOptions('LocalPointComment', imagePathListArg, setImages));
 
   const onSend = () => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const body = buildCommentAddRequest('localPoint', {
         itemId: localPointId,

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { correctionLocalPoint } from '../../../core/api';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
 import type { LocalPointRecord } from '../detail/localPointRecord';
@@ -43,7 +43,7 @@ const Picker = () => <Text>picker</Text>;
 
 async function renderForm({ signedIn = true } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>

@@ -2,14 +2,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
 import { useSendLock } from '../../../components/hooks/useSendLock';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { correctionLocalPoint } from '../../../core/api';
+import { requireSignIn } from '../../../core/auth/session';
 import { readData } from '../../../core/api/replies';
 import { logFailure } from '../../../core/log';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectUserId } from '../../../core/state/selectors';
 import { showToast } from '../../../core/toast';
 import type { LocalPointRecord } from '../detail/localPointRecord';
 import { correctionBody, emptyCorrectionForm, type CorrectionForm } from './correctionForm';
@@ -24,7 +22,6 @@ function hasId(data: unknown): boolean {
 
 export function useLocalPointCorrection(record: LocalPointRecord) {
   const navigation = useNavigation();
-  const userId = useAppSelector(selectUserId);
   const [form, setFormState] = useState<CorrectionForm>(emptyCorrectionForm);
   const latestRef = useLatest(form);
   const setForm = useCallback((change: Partial<CorrectionForm>) => setFormState((f) => ({ ...f, ...change })), []);
@@ -35,10 +32,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
   );
 
   const send = useCallback(() => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const outcome = correctionBody(record.id, latestRef.current);
       if (!outcome.ok) {
@@ -56,7 +50,7 @@ export function useLocalPointCorrection(record: LocalPointRecord) {
         logFailure('campsite correction', error);
       }
     });
-  }, [latestRef, navigation, record.id, run, userId]);
+  }, [latestRef, navigation, record.id, run]);
 
   return { form, setForm, setFormState, photos, send, sending };
 }

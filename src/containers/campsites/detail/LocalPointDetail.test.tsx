@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { LocalPointDetail } from './LocalPointDetail';
 
@@ -110,7 +110,7 @@ async function flush() {
 
 async function renderDetail({ signedIn = true, currentDistance = 1234.56 as unknown } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: SELF, nickName: '我' } as never));
+  holdSession(store.dispatch, signedIn ? { id: SELF, nickName: '我' } : null);
   const tree = () => (
     <Provider store={store}>
       <LocalPointDetail

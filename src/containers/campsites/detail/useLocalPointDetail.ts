@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { openUserPage } from '../../../core/navigation/userPages';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
-import { useAsUser } from '../../../components/hooks/useAsUser';
+import { asUser } from '../../../core/auth/session';
 import { useOneAtATime } from '../../../components/hooks/useOneAtATime';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
@@ -91,8 +91,6 @@ export function useLocalPointDetail(localPointId: number | string) {
     [name, localPointId],
   );
 
-  const asUser = useAsUser();
-
   // Counts and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
   // campsite that has not come, and one request per flag at a time.
   const oneAtATime = useOneAtATime();
@@ -106,7 +104,7 @@ export function useLocalPointDetail(localPointId: number | string) {
             .finally(reloadDetail),
         );
       }),
-    [act, arrived, asUser, localPointId, oneAtATime, reloadDetail],
+    [act, arrived, localPointId, oneAtATime, reloadDetail],
   );
 
   const onLikeReview = useCallback(
@@ -119,7 +117,7 @@ export function useLocalPointDetail(localPointId: number | string) {
           .finally(reloadReviews);
       });
     },
-    [asUser, likeReview, reloadReviews],
+    [likeReview, reloadReviews],
   );
 
   const onDelete = useCallback(
@@ -133,7 +131,7 @@ export function useLocalPointDetail(localPointId: number | string) {
       asUser(() =>
         navigate('LocalPointComment', { localPointId: localPoint.id ?? localPointId, isLocalPointComment: true }),
       ),
-    [asUser, localPoint.id, localPointId],
+    [localPoint.id, localPointId],
   );
 
   const replyTo = useCallback(
@@ -146,7 +144,7 @@ export function useLocalPointDetail(localPointId: number | string) {
           isLocalPointComment: false,
         });
       }),
-    [asUser, localPoint.id, localPointId],
+    [localPoint.id, localPointId],
   );
 
   const onAvatar = useCallback(
@@ -158,7 +156,7 @@ export function useLocalPointDetail(localPointId: number | string) {
 
   const onCorrect = useCallback(
     () => asUser(() => navigate('LocalPointCorrectionList', { localPointId, localPoint })),
-    [asUser, localPoint, localPointId],
+    [localPoint, localPointId],
   );
 
   return {

@@ -7,7 +7,7 @@ import { markEnvelope } from '../../../core/api/replies';
 import { getAddressFromCoordinates, getGeoFromAddress } from '../../../core/services';
 import { setLocation } from '../../../core/state/locationSlice';
 import { makeStore } from '../../../core/state/store';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { deviceStore } from '../../../core/storage/deviceStore';
 import { Store } from '../../../core/stores/Store';
 import { CommonColors } from '../../../core/theme';
@@ -51,7 +51,7 @@ const refusal = markEnvelope({ code: 5000, message: '失败', data: null });
 function open({ signedIn = true } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
   store.dispatch(setLocation({ latitude: 30.27, longitude: 120.15 }));
-  if (signedIn) store.dispatch(setUserInfo({ id: 7 }));
+  holdSession(store.dispatch, signedIn ? { id: 7 } : null);
   const navigation = {
     navigate: jest.fn(),
     setOptions: jest.fn(),

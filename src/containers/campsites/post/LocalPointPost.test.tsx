@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
 import { setLocation } from '../../../core/state/locationSlice';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
@@ -66,7 +66,7 @@ const draft = {
 async function renderPost({ stored = null as unknown, signedIn = true } = {}) {
   if (stored !== null) values.set(KEY, typeof stored === 'string' ? stored : JSON.stringify(stored));
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   store.dispatch(setLocation({ latitude: 30.27, longitude: 120.15 }));
   render(
     <Provider store={store}>

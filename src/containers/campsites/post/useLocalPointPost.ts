@@ -4,18 +4,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useAMapLocation, useComposerDraft, useSendLock, useSmallMapFlags } from '../../../components/hooks';
 import { isValidPoint, type PickedLocation } from '../../../components/map';
 import { checkTypedPoint, coordinateText } from '../../../components/map/points';
 import { composerPhotoOptions, usePhotoAttachment } from '../../../components/photos';
 import { isAnswerOk, readAnswerRecord } from '../../../core/api/replies';
+import { isSignedIn, requireSignIn } from '../../../core/auth/session';
 import { usePostLocalPointMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
 import type { RootState } from '../../../core/state';
-import { useAppSelector } from '../../../core/state/hooks';
-import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { selectLocation } from '../../../core/state/selectors';
 import { DraftKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
@@ -46,7 +45,6 @@ function newId(answer: unknown): number | string | null {
 export function useLocalPointPost() {
   const navigation = useNavigation<Nav>();
   const store = useStore<RootState>();
-  const userId = useAppSelector(selectUserId);
   const [start] = useState<PickedLocation>(() => {
     const { latitude, longitude } = selectLocation(store.getState());
     return { latitude, longitude };
@@ -61,7 +59,7 @@ export function useLocalPointPost() {
   const { run, sending } = useSendLock();
 
   useEffect(() => {
-    if (userId === undefined) navigation.replace('Login');
+    if (!isSignedIn()) navigation.replace('Login');
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only the opening counts; a log-out elsewhere is not this screen's matter
   }, []);
 
@@ -139,10 +137,7 @@ export function useLocalPointPost() {
     });
 
   const publish = () => {
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     void run(async () => {
       const now = latestRef.current;
       const problem = postProblem(now);

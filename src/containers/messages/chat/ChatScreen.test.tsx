@@ -13,7 +13,7 @@ import type { UserInfo } from '../../../core/state/types';
 import { setUserInfo } from '../../../core/state/userSlice';
 import { $storageGet, $storageSet, deviceStore } from '../../../core/storage';
 import { Discover } from '../../../core/stores/Discover';
-import { Store } from '../../../core/stores/Store';
+import { takeToken } from '../../../core/auth/session';
 import { chatSocketDouble, ImSocketClient } from '../../../platform/chatSocket/testDouble';
 import { resetConversationBook } from '../session/conversationBook';
 import { closeMessageSocket, initWebSocket, onMessageScreenFrame } from '../session/messageSocket';
@@ -76,7 +76,7 @@ beforeEach(async () => {
     Discover.messageData = [];
     Discover.routeName = 'Message';
     Discover.imWsServerUrl = 'ws://127.0.0.1:9090/vok/im';
-    Store.token = 'tok-1';
+    takeToken('tok-1');
   });
   // The message tab has been shown: the socket is open and its handler files frames.
   initWebSocket();

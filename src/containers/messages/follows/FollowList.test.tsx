@@ -9,7 +9,7 @@ import { attention, cancelAttention, getAttention, getFan } from '../../../core/
 import { overrideConfig } from '../../../core/config';
 import { makeStore } from '../../../core/state/store';
 import { setUserInfo } from '../../../core/state/userSlice';
-import { Store } from '../../../core/stores/Store';
+import { takeToken } from '../../../core/auth/session';
 import { FocusOn, MyFans, NewFans } from './FollowList';
 import type { FollowListItem } from './followKinds';
 
@@ -64,7 +64,7 @@ afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   [fans, follows, follow, unfollow].forEach((m) => m.mockReset());
-  Store.token = 'tok';
+  takeToken('tok');
   overrideConfig({ pictureHost: 'https://pictures.test' });
 });
 
@@ -188,7 +188,7 @@ describe('the follow button', () => {
   });
 
   it('without a signed-in user it opens "Login" and sends nothing', async () => {
-    Store.token = '';
+    takeToken('');
     fans.mockResolvedValue([user(21, 0)]);
     renderList(MyFans);
     await screen.findByText('u21');

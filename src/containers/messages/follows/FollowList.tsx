@@ -3,7 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import { openUserPage, signedInOrLogin } from '../../../core/navigation/userPages';
+import { requireSignIn } from '../../../core/auth/session';
+import { openUserPage } from '../../../core/navigation/userPages';
 import { BackArrow } from '../../../components/header/BackArrow';
 import { useSectionLoad } from '../../../components/hooks/useSectionLoad';
 import { Loading } from '../../../components/Loading';
@@ -66,7 +67,7 @@ export function FollowList({ kind }: { kind: FollowListKind }) {
 
   const follow = useCallback(
     async (row: FollowListItem) => {
-      if (!signedInOrLogin() || pending.current.has(row.id)) return;
+      if (!requireSignIn() || pending.current.has(row.id)) return;
       pending.current.add(row.id);
       try {
         const reply = await followRequest(row);

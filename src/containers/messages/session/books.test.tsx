@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 
 import { $storageGet, $storageSet, deviceStore } from '../../../core/storage';
 import { Discover } from '../../../core/stores/Discover';
-import { Store } from '../../../core/stores/Store';
+import { takeToken } from '../../../core/auth/session';
 import { chatSocketDouble, ImSocketClient } from '../../../platform/chatSocket/testDouble';
 import { useChat } from '../chat/useChat';
 import { resetConversationBook, restoreConversations } from './conversationBook';
@@ -60,7 +60,7 @@ beforeEach(async () => {
     Discover.messageData = [];
     Discover.routeName = '';
   });
-  Store.token = 'token-a';
+  takeToken('token-a');
   warn = jest.spyOn(console, 'warn');
 });
 afterEach(() => {
@@ -168,7 +168,7 @@ describe('frames waiting for a connection', () => {
     sendChatText({ id: 30 }, ME, 'one');
     closeMessageSocket();
     sendChatText({ id: 30 }, ME, 'two');
-    Store.token = 'token-b';
+    takeToken('token-b');
     sendChatText({ id: 30 }, ME, 'three');
     openMessageScreen();
     expect(chatSocketDouble.sent).toEqual([expect.objectContaining({ msgBody: { msg: 'three' } })]);

@@ -2,7 +2,7 @@
 // files every incoming chat frame into the conversation list and its sender's history.
 import { logFailure } from '../../../core/log';
 import { Discover, type ConversationEntry } from '../../../core/stores/Discover';
-import { Store } from '../../../core/stores/Store';
+import { sessionToken } from '../../../core/auth/session';
 import { ImSocketClient, type IncomingFrame } from '../../../platform/chatSocket';
 import { changeConversations } from './conversationBook';
 import { fileIncoming } from './filing';
@@ -13,7 +13,7 @@ const LABEL = 'Message';
 
 /** The address with the token; it is never written to the log. */
 export function socketAddress(): string {
-  return `${Discover.imWsServerUrl}?VAUTH=${encodeURIComponent(Store.token ?? '')}`;
+  return `${Discover.imWsServerUrl}?VAUTH=${encodeURIComponent(sessionToken())}`;
 }
 
 export function onMessageScreenFrame(frame: IncomingFrame): void {
@@ -41,7 +41,7 @@ function keepQueueFor(token: string) {
 
 /** Opens the socket with the address as it stands now; the screen's handler is held once. */
 export function initWebSocket(): void {
-  keepQueueFor(Store.token ?? '');
+  keepQueueFor(sessionToken());
   ImSocketClient.setAddress(socketAddress());
   ImSocketClient.connect();
   ImSocketClient.addHandler(onMessageScreenFrame);

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { $storageGet, $storageSet, deviceStore } from '../../../core/storage';
 import { Discover } from '../../../core/stores/Discover';
-import { Store } from '../../../core/stores/Store';
+import { takeToken } from '../../../core/auth/session';
 import { chatSocketDouble, ImSocketClient } from '../../../platform/chatSocket/testDouble';
 import { resetConversationBook } from './conversationBook';
 import type { ChatHistoryItem } from './frames';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   runInAction(() => {
     Discover.messageData = [];
     Discover.imWsServerUrl = 'ws://127.0.0.1:9090/vok/im';
-    Store.token = 'tok-1';
+    takeToken('tok-1');
   });
   ImSocketClient.setAddress('ws://127.0.0.1:9090/vok/im');
   ImSocketClient.connect();
@@ -100,7 +100,7 @@ describe('a message written while no connection is open', () => {
     send('旧');
     await settle();
     runInAction(() => {
-      Store.token = 'tok-2';
+      takeToken('tok-2');
     });
     chatSocketDouble.open();
     await settle();

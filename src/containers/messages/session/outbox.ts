@@ -2,7 +2,7 @@
 // bubble is stored as pending and the message waits here, in the order written. Each connection that
 // opens sends what waits, once each, and marks it sent; one that has not left within a minute is marked
 // failed, and a tap on it puts it back here. After a reload the stored pending items are queued again.
-import { Store } from '../../../core/stores/Store';
+import { sessionToken } from '../../../core/auth/session';
 import { ImSocketClient } from '../../../platform/chatSocket';
 import { asSent, CHAT_MSG_TYPE, isUnsent, type ChatHistoryItem, type OutgoingFrame } from './frames';
 import { changeHistory } from './historyBook';
@@ -60,7 +60,7 @@ function take(w: Waiting) {
 export function flushOutbox(): void {
   while (waiting.length > 0) {
     const w = waiting[0];
-    if (w.token !== (Store.token ?? '')) {
+    if (w.token !== sessionToken()) {
       take(w);
       setStatus(w.key, w.id, 'failed');
       continue;
@@ -81,7 +81,7 @@ function enqueue(key: string, item: ChatHistoryItem, now: number) {
     key,
     id,
     frame: frameOf(item, key),
-    token: Store.token ?? '',
+    token: sessionToken(),
     timer: setTimeout(
       () => {
         if (!waiting.includes(w)) return;

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { NoteComment } from './NoteComment';
 
@@ -42,7 +42,7 @@ function Host({ params }: { params: object }) {
 
 function renderComposer(params: object) {
   const { store } = makeStore({ persistTimeout: 0 });
-  store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, { id: 10001 });
   render(
     <Provider store={store}>
       <Host params={params} />

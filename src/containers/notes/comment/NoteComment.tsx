@@ -2,7 +2,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { PublishButton } from '../../../components/header/PublishButton';
 import { CommentComposerForm } from '../../../components/composer/CommentComposerForm';
@@ -12,7 +12,7 @@ import { buildCommentAddRequest, composerLevelFields } from '../../../core/comme
 import { logFailure } from '../../../core/log';
 import { usePostNoteCommentMutation } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
-import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { selectLocation } from '../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import { useLatest } from '../../../core/hooks/useLatest';
@@ -21,7 +21,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'NoteComment'>;
 
 export function NoteComment({ navigation, route }: Props) {
   const { noteId, isNoteComment, parentCommentId } = route.params ?? {};
-  const userId = useAppSelector(selectUserId);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [content, setContent] = useState('');
   const [imagePathListArg, setImages] = useState<string[]>([]);
@@ -40,10 +39,7 @@ export function NoteComment({ navigation, route }: Props) {
 
   const onSend = async () => {
     if (sendingRef.current) return;
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     if (content === '') {
       showToast('点评输入点评内容');
       return;

@@ -6,7 +6,7 @@ import { navigate } from '../../../core/navigation/navigationRef';
 import { actNoteComment, addNotesComment, getFirstCommentList, getSecondCommentList } from '../../../core/api';
 import { userShield } from '../../../core/api/endpoints/user';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { alertDouble } from '../../../platform/alert/testDouble';
 import { backKeyDouble } from '../../../platform/backKey/testDouble';
@@ -118,7 +118,7 @@ async function flush() {
 
 async function renderDetail({ signedIn = true, isFromAdd = false } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: SELF, nickName: '我' } as never));
+  holdSession(store.dispatch, signedIn ? { id: SELF, nickName: '我' } : null);
   const tree = () => (
     <Provider store={store}>
       <NoteDetail

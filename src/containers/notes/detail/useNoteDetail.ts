@@ -26,7 +26,7 @@ import { showToast } from '../../../core/toast';
 import { confirmAlert } from '../../../platform/alert';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { coordinate, isSet, type NoteRecord } from './noteRecord';
-import { useAsUser } from '../../../components/hooks/useAsUser';
+import { asUser } from '../../../core/auth/session';
 import { useQueryRecord } from '../../../components/hooks/useRecordLoad';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -69,8 +69,6 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
   const authorId = author.id;
   const reload = load.retry;
 
-  const asUser = useAsUser();
-
   // Counters and flags come only from the reloaded detail, whatever the answer; nothing is sent about a
   // note that has not come, and one request per action at a time.
   const oneAtATime = useOneAtATime();
@@ -84,7 +82,7 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
             .finally(reload),
         );
       }),
-    [arrived, asUser, oneAtATime, reload],
+    [arrived, oneAtATime, reload],
   );
 
   const back = useCallback(() => {
@@ -116,7 +114,7 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
         .then((yes) => yes && toggle(() => unfollow({ otherUserId: authorId }), 'follow'))
         .catch(() => undefined);
     });
-  }, [asUser, author.attentionFlag, authorId, follow, toggle, unfollow]);
+  }, [author.attentionFlag, authorId, follow, toggle, unfollow]);
 
   const onShield = useCallback(() => {
     if (authorId === undefined || authorId === null) return;
@@ -131,11 +129,11 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
           .catch((error) => logFailure('note shield', error)),
       );
     });
-  }, [asUser, authorId, back, oneAtATime]);
+  }, [authorId, back, oneAtATime]);
 
   const onReport = useCallback(
     () => asUser(() => navigate('Report', { shieldTypeCode: NOTE_SHIELD_TYPE, busId: noteId })),
-    [asUser, noteId],
+    [noteId],
   );
 
   return {
@@ -146,7 +144,6 @@ export function useNoteDetail(noteId: number | string, isFromAdd: boolean) {
     userId,
     isOwnNote: isSameUser(authorId, userId),
     back,
-    asUser,
     onSave: () => toggle(() => save({ noteId, flag: 1 }), 'save'),
     onLike: () => toggle(() => like({ noteId, flag: 2 }), 'like'),
     onFollow,

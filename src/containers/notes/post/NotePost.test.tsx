@@ -9,7 +9,7 @@ import { selectTheme } from '../../../core/api';
 import { DeviceEvents } from '../../../core/events';
 import { makeStore } from '../../../core/state';
 import { setUserInfo } from '../../../core/state/userSlice';
-import { Store } from '../../../core/stores';
+import { takeToken } from '../../../core/auth/session';
 import { showToast } from '../../../core/toast';
 import { imagePickerDouble, pickedImage } from '../../../platform/imagePicker/testDouble';
 import { NotePost } from './NotePost';
@@ -110,7 +110,7 @@ beforeEach(() => {
   mockQuery.searches = [];
   mockQuery.postReply = { data: { code: 2000, data: { id: 777 } } };
   imagePickerDouble.reset();
-  Store.token = 'tok';
+  takeToken('tok');
   (selectTheme as jest.Mock).mockResolvedValue(topics);
 });
 

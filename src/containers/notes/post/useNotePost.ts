@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 
-import { navigate } from '../../../core/navigation/navigationRef';
+import { requireSignIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { useComposerDraft, useDebouncedSearch } from '../../../components/hooks';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
@@ -12,7 +12,7 @@ import { DeviceEvents } from '../../../core/events';
 import { logFailure } from '../../../core/log';
 import { usePostNoteMutation, useSearchSpotByNameQuery, type SearchSpotArgs } from '../../../core/query';
 import { useAppSelector } from '../../../core/state/hooks';
-import { selectLocation, selectUserId } from '../../../core/state/selectors';
+import { selectLocation } from '../../../core/state/selectors';
 import { DraftKeys } from '../../../core/storage';
 import { sayOwnFailure } from '../../../core/net/writeOutcome';
 import { showToast } from '../../../core/toast';
@@ -43,7 +43,6 @@ function isSuggestion(value: unknown): value is SpotSuggestion {
 
 export function useNotePost() {
   const navigation = useNavigation<Nav>();
-  const userId = useAppSelector(selectUserId);
   const { latitude, longitude } = useAppSelector(selectLocation);
   const [form, setFormState] = useState<NoteForm>(emptyNoteForm);
   const setForm = useCallback((change: (f: NoteForm) => NoteForm) => setFormState(change), []);
@@ -96,10 +95,7 @@ export function useNotePost() {
 
   const publish = async () => {
     if (postingRef.current) return;
-    if (userId === undefined) {
-      navigate('Login');
-      return;
-    }
+    if (!requireSignIn()) return;
     if (form.imageUris.length === 0) {
       showToast('请上传笔记图片');
       return;

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { postHomeNote, postLocalNote } from '../../../core/api';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { NoteContainer } from './NoteContainer';
 
 jest.mock('../../../core/api', () => ({
@@ -35,7 +35,7 @@ function Host() {
 
 async function renderScreen(signedIn: boolean) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   render(
     <Provider store={store}>
       <Host />

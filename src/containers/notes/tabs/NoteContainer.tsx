@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { isSignedIn } from '../../../core/auth/session';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { openUserPage } from '../../../core/navigation/userPages';
 import type { NoteCellRecord } from '../../../components/cells';
@@ -35,8 +36,8 @@ export function NoteContainer({ navigation }: Props) {
     label: 'notes',
   });
 
-  // The "+" goes by the user held when the screen opened.
-  const [openedWithUser] = useState(userId !== undefined);
+  // The "+" goes by whether a user was signed in when the screen opened.
+  const [openedWithUser] = useState(isSignedIn);
   useLayoutEffect(() => {
     navigation.setOptions({
       headerLeft: () => <BackArrow testID="notes-back" />,

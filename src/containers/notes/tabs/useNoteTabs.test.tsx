@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { addUserShieldServiceOption, postHomeNote, postLocalNote, searchNode } from '../../../core/api';
 import { useShieldSheet } from '../../../components/sheets/useShieldSheet';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { NOTE_SHIELD_TYPE } from '../noteShield';
 import { useNoteTabs } from './useNoteTabs';
@@ -161,7 +161,7 @@ describe('notes screen lists', () => {
     await settle(nearby[0], page([1], 1));
     // After the persisted state is restored, which would put back the stored (empty) user.
     act(() => {
-      store.dispatch(setUserInfo({ id: 7 } as never));
+      holdSession(store.dispatch, { id: 7 });
       result.current.sheet.open({ id: 1 });
     });
     await act(async () => result.current.sheet.onSelect('shield'));

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { correctionSpots } from '../../../core/api';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { clipboardDouble } from '../../../platform/clipboard/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
@@ -28,7 +28,7 @@ const SPOT = { id: 7002, spotsName: '望山古道', imagePath: '', lcLatitude: '
 
 async function renderForm({ spot = SPOT as object, signedIn = true } = {}) {
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   const navigation = { setOptions: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
   render(
     <Provider store={store}>

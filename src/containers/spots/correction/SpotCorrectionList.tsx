@@ -12,8 +12,8 @@ import { composerPhotoOptions, ImageViewer, UpLoading, usePhotoAttachment } from
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { correctionSpots } from '../../../core/api';
 import { hasId } from '../../../core/api/replies';
+import { requireSignIn } from '../../../core/auth/session';
 import { logFailure } from '../../../core/log';
-import { selectUserId, useAppSelector } from '../../../core/state';
 import { CommonColors, Palette, scaledSheet, scaleSizeW, setSpText } from '../../../core/theme';
 import { showToast } from '../../../core/toast';
 import { clipboard } from '../../../platform/clipboard';
@@ -46,7 +46,6 @@ export function SpotCorrectionList({ navigation, route }: Props) {
     const s = route.params?.spot;
     return s && typeof s === 'object' ? s : {};
   }, [route.params]);
-  const userId = useAppSelector(selectUserId);
   const [kind, setKind] = useState<SpotEditKind>('21');
   const [listOpen, setListOpen] = useState(false);
   const [form, setForm] = useState<CorrectionForm>(emptyCorrectionForm);
@@ -67,10 +66,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
   const send = useCallback(
     () =>
       run(async () => {
-        if (userId === undefined) {
-          navigation.navigate('Login');
-          return;
-        }
+        if (!requireSignIn(navigation)) return;
         const request = correctionRequest(latestRef.current.kind, latestRef.current.form, spot);
         if (request.problem !== undefined) {
           showToast(request.problem);
@@ -86,7 +82,7 @@ export function SpotCorrectionList({ navigation, route }: Props) {
           logFailure('纠错失败', e);
         }
       }),
-    [run, userId, latestRef, spot, navigation],
+    [run, latestRef, spot, navigation],
   );
 
   useLayoutEffect(() => {

@@ -10,7 +10,7 @@ import { markEnvelope } from '../../../core/api/replies';
 import { useDeleteSpotCommentMutation, useGetCommentListQuery, usePostSpotSaveMutation } from '../../../core/query';
 import { fetchWeatherData, getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state/store';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { deviceStore } from '../../../core/storage/deviceStore';
 import { WxShareAlert } from '../../../components/share';
 import { alertDouble } from '../../../platform/alert/testDouble';
@@ -76,7 +76,7 @@ async function renderDetail({
   profile = false,
 }: { signedIn?: boolean; crrDistance?: number; profile?: boolean } = {}) {
   const bundle = makeStore({ persistTimeout: 0 });
-  if (signedIn) bundle.store.dispatch(setUserInfo({ id: 7 }));
+  holdSession(bundle.store.dispatch, signedIn ? { id: 7 } : null);
   render(
     <Provider store={bundle.store}>
       <NavigationContainer ref={navigationRef}>

@@ -19,7 +19,7 @@ import { buildWxShareObj, SharePageType, ShareIcon, WxShareAlert } from '../../.
 import { ActionSheet } from '../../../components/sheets/ActionSheet';
 import { NoPaddingText } from '../../../components/text/NoPaddingText';
 import { deleteCommentAfterAsking } from '../../../components/hooks/confirmCommentDelete';
-import { useAsUser } from '../../../components/hooks/useAsUser';
+import { asUser } from '../../../core/auth/session';
 import { useHeldAnswer } from '../../../components/hooks/useHeldAnswer';
 import { useRefocusReload } from '../../../components/hooks/useRefocusReload';
 import { spotsCommentLike } from '../../../core/api';
@@ -71,8 +71,6 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
   const { refetch } = reviewsQuery;
   const reloadReviews = useCallback(() => void refetch(), [refetch]);
   useRefocusReload(reloadReviews);
-
-  const asUser = useAsUser();
 
   // Nothing is shared or corrected of a spot that has not come.
   const arrived = detail.load.record !== null;
@@ -129,7 +127,7 @@ export function SpotDetail({ navigation, route, variant = 'detail' }: SpotDetail
         ),
       onPictures: (pictures: string[], index: number) => setViewer({ pictures, index }),
     }),
-    [openUser, asUser, nav, reloadReviews, deleteReview, spotsId],
+    [openUser, nav, reloadReviews, deleteReview, spotsId],
   );
 
   const header = (

@@ -7,7 +7,7 @@ import { useGetRangeSpotsQuery } from '../../../core/query';
 import { CommonColors } from '../../../core/theme';
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state/store';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { deviceStore } from '../../../core/storage/deviceStore';
 import { Store } from '../../../core/stores/Store';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
@@ -53,7 +53,7 @@ const page = (...spots: object[]) => markEnvelope({ code: 2000, message: 'ok', d
 
 function renderMap({ signedIn = true } = {}) {
   const bundle = makeStore({ persistTimeout: 0 });
-  if (signedIn) bundle.store.dispatch(setUserInfo({ id: 7 }));
+  holdSession(bundle.store.dispatch, signedIn ? { id: 7 } : null);
   const navigation = {
     navigate: jest.fn(),
     setOptions: jest.fn(),

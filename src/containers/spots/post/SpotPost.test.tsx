@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { getAddressFromCoordinates } from '../../../core/services';
 import { makeStore } from '../../../core/state';
-import { setUserInfo } from '../../../core/state/userSlice';
+import { holdSession } from '../../../test/session';
 import { showToast } from '../../../core/toast';
 import { fix, locationDouble } from '../../../platform/location/testDouble';
 import { mapViewDouble } from '../../../platform/mapView/testDouble';
@@ -60,7 +60,7 @@ function Blank({ label }: { label: string }) {
 async function renderPost({ stored = DRAFT as object | null, signedIn = true } = {}) {
   if (stored) values.set('spot_draft', JSON.stringify(stored));
   const { store } = makeStore({ persistTimeout: 0 });
-  if (signedIn) store.dispatch(setUserInfo({ id: 10001 } as never));
+  holdSession(store.dispatch, signedIn ? { id: 10001 } : null);
   render(
     <Provider store={store}>
       <NavigationContainer ref={nav}>

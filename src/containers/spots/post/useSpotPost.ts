@@ -9,10 +9,11 @@ import { checkTypedPoint, coordinateChars, coordinateText } from '../../../compo
 import type { PickedLocation } from '../../../components/map/types';
 import { PhotoFormLimits, usePhotoAttachment } from '../../../components/photos';
 import { isAnswerOk } from '../../../core/api/replies';
+import { requireSignIn } from '../../../core/auth/session';
 import { logFailure } from '../../../core/log';
 import { usePostSpotMutation } from '../../../core/query';
 import { getAddressFromCoordinates } from '../../../core/services';
-import { selectLocation, selectUserId, useAppSelector } from '../../../core/state';
+import { selectLocation, useAppSelector } from '../../../core/state';
 import { DraftKeys } from '../../../core/storage';
 import { showToast } from '../../../core/toast';
 import type { LatLng } from '../../../platform/mapView';
@@ -38,7 +39,6 @@ const pointKey = (latitude: string, longitude: string) => `${latitude},${longitu
 
 export function useSpotPost() {
   const navigation = useNavigation<Nav>();
-  const userId = useAppSelector(selectUserId);
   const here = useAppSelector(selectLocation);
   const hereRef = useLatest(here);
   const [form, setForm] = useState<SpotForm>(() => emptySpotForm(here));
@@ -139,10 +139,7 @@ export function useSpotPost() {
 
   const onPressPost = () =>
     run(async () => {
-      if (userId === undefined) {
-        navigation.navigate('Login');
-        return;
-      }
+      if (!requireSignIn(navigation)) return;
       const now = latestRef.current;
       const problem = spotFormProblem(now);
       if (problem) {

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { Store } from '../../../../core/stores';
+import { takeToken } from '../../../../core/auth/session';
 import { renderedPerTest } from '../../../../test/renderedPerTest';
 import { requestsSettled } from '../../../../test/requestsSettled';
 import { useStandIn } from '../../../../test/standin';
@@ -219,7 +219,7 @@ describe('follow and chat', () => {
     ['chat', 'person-chat'],
   ])('%s without a signed-in user opens "Login"', async (_, testID) => {
     await openPage(20002);
-    Store.token = '';
+    takeToken('');
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(routeNames()).toEqual(['HomeTabs', 'PersonalInfo', 'Login']));
     expect(bodies('/user/attention')).toEqual([]);

@@ -7,7 +7,7 @@ import { FlatList, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { signedInOrLogin } from '../../../../core/navigation/userPages';
+import { requireSignIn } from '../../../../core/auth/session';
 import { CustomAlert } from '../../../../components/dialogs';
 import { EmptySlot } from '../../../../components/loadState';
 import { RecordPending, RecordReloadLine } from '../../../../components/loadState/RecordLoadView';
@@ -44,7 +44,7 @@ function PersonPage({ navigation, route }: Props) {
   const { person } = page;
 
   const onChat = useCallback(() => {
-    if (!signedInOrLogin()) return;
+    if (!requireSignIn()) return;
     navigation.dispatch(
       StackActions.push('ChatScreen', {
         id,

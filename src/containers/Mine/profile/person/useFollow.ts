@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { signedInOrLogin } from '../../../../core/navigation/userPages';
+import { requireSignIn } from '../../../../core/auth/session';
 import { useSendLock } from '../../../../components/hooks/useSendLock';
 import { attention, cancelAttention } from '../../../../core/api/endpoints/user';
 import { isAckOk } from '../../../../core/api/replies';
@@ -16,7 +16,7 @@ export function useFollow(onFollowed: (followed: boolean) => void) {
 
   const send = useCallback(
     async (follow: boolean, otherUserId: unknown) => {
-      if (!signedInOrLogin()) return;
+      if (!requireSignIn()) return;
       await run(async () => {
         const reply = await (follow ? attention : cancelAttention)({ otherUserId });
         if (isAckOk(reply)) latestRef.current(follow);

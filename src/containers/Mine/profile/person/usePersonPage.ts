@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useRequestedRecord } from '../../../../components/hooks/useRecordLoad';
-import { signedInOrLogin } from '../../../../core/navigation/userPages';
+import { requireSignIn } from '../../../../core/auth/session';
 import { getUserDetail, getUserIntroduce, getUserSaveBusTypeCount } from '../../../../core/api/endpoints/user';
 import { isAckOk, readRecord, readSaveCounts } from '../../../../core/api/replies';
 import type { UserInfo } from '../../../../core/state/types';
@@ -71,7 +71,7 @@ export function usePersonPage(id: number | string) {
 
   const onFollowPress = useCallback(() => {
     if (!followed) void follow(person.id);
-    else if (signedInOrLogin()) setUnfollowAsked(true);
+    else if (requireSignIn()) setUnfollowAsked(true);
   }, [followed, follow, person.id]);
 
   const confirmCancel = useCallback(() => {

@@ -26,7 +26,7 @@ import { selectLocation, selectUserId } from '../../../../core/state/selectors';
 import { $storageGet, StorageKeys } from '../../../../core/storage';
 import { showToast } from '../../../../core/toast';
 import { deleteCommentAfterAsking } from '../../../../components/hooks/confirmCommentDelete';
-import { useAsUser } from '../../../../components/hooks/useAsUser';
+import { asUser } from '../../../../core/auth/session';
 import { useSectionLoad } from '../../../../components/hooks/useSectionLoad';
 
 export const REPLY_DONE_TOAST = '回复成功';
@@ -93,8 +93,6 @@ export function useNoteThread(noteId: number | string) {
       });
   }, []);
 
-  const asUser = useAsUser();
-
   const like = useCallback(
     (comment: CommentRecord) =>
       asUser(() => {
@@ -102,7 +100,7 @@ export function useNoteThread(noteId: number | string) {
           .then(reload)
           .catch((error) => logFailure('note comment like', error));
       }),
-    [asUser, reload],
+    [reload],
   );
 
   const remove = useCallback(
@@ -154,7 +152,7 @@ export function useNoteThread(noteId: number | string) {
   const box = useReplyBox({ policy: noteReplyPolicy, onSend: send, findSent });
 
   /** A tap that opens the box on a comment, on a reply, or (no target) for a new comment. */
-  const openBox = useCallback((target: ReplyTarget | null) => asUser(() => box.open(target)), [asUser, box]);
+  const openBox = useCallback((target: ReplyTarget | null) => asUser(() => box.open(target)), [box]);
 
   return {
     comments,
