@@ -4,6 +4,7 @@
 // and removals change the records. Made afresh at every reset.
 const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
+const { placeAt } = require('./geo');
 const { SELF_ID, brief } = require('./people');
 const { comment, seededBy, seedThread } = require('./threads');
 
@@ -210,8 +211,7 @@ function placeAround(state, lat, lon, metres) {
     const record = campsiteOf(state, id);
     const d = metres * ((i + 1) / (NEARBY.length + 1)) * 0.9;
     const angle = (i * 2 * Math.PI) / NEARBY.length + 0.4;
-    record.lcLatitude = String((lat + (d * Math.cos(angle)) / 111_320).toFixed(6));
-    record.lcLongitude = String((lon + (d * Math.sin(angle)) / (111_320 * Math.cos((lat * Math.PI) / 180))).toFixed(6));
+    placeAt(record, lat, lon, d, angle);
     record.distance = Math.round(d * 100) / 100;
     return record;
   });

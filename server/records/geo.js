@@ -23,4 +23,12 @@ function distanceFrom(at, record) {
   return metresBetween(at.lat, at.lon, Number(record.lcLatitude), Number(record.lcLongitude));
 }
 
-module.exports = { metresBetween, pointOf, distanceFrom };
+/** Sets a record's point `metres` from a centre, in the direction `angle` (radians from north). */
+function placeAt(record, lat, lon, metres, angle) {
+  record.lcLatitude = String((lat + (metres * Math.cos(angle)) / 111_320).toFixed(6));
+  record.lcLongitude = String(
+    (lon + (metres * Math.sin(angle)) / (111_320 * Math.cos((lat * Math.PI) / 180))).toFixed(6),
+  );
+}
+
+module.exports = { metresBetween, pointOf, distanceFrom, placeAt };

@@ -4,7 +4,7 @@
 // placed them. Saves, likes and new spots change the records. Made afresh at every reset.
 const { featureState } = require('../reply');
 const { ago, stamp } = require('./clock');
-const { metresBetween } = require('./geo');
+const { metresBetween, placeAt } = require('./geo');
 const { SELF_ID, brief } = require('./people');
 const { comment, seededBy, seedThread } = require('./threads');
 
@@ -198,8 +198,7 @@ function placeAround(state, lat, lon, metres) {
     const share = (i + 1) / (ON_MAPS + 1);
     const angle = (i * 2 * Math.PI) / ON_MAPS;
     const d = metres * share * 0.9;
-    record.lcLatitude = String((lat + (d * Math.cos(angle)) / 111_320).toFixed(6));
-    record.lcLongitude = String((lon + (d * Math.sin(angle)) / (111_320 * Math.cos((lat * Math.PI) / 180))).toFixed(6));
+    placeAt(record, lat, lon, d, angle);
     record.distance = Math.round(d);
     return record;
   });
