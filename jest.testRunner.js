@@ -4,13 +4,13 @@
 // half a second ("A worker process has failed to exit gracefully"). Nothing stays open by then: the time
 // goes to the system taking back each worker's memory, and a busy machine shares that work between all
 // workers. V8 collects a finished file's modules late, and compacts its heap seldom, so left alone
-// workers ended at 700-1000 MB; kept under about 450 MB they exit in well under the half second.
+// workers ended at 700-1000 MB; kept near 300 MB they exit in well under the half second, also beside a CPU hog.
 const { setFlagsFromString } = require('node:v8');
 const { runInNewContext } = require('node:vm');
 const circus = require('jest-circus/runner');
 
 const MB = 1024 * 1024;
-const COMPACT_ABOVE_BYTES = 450 * MB;
+const COMPACT_ABOVE_BYTES = 300 * MB;
 // A worker that is still large right after a compaction is large with live data: wait for real growth.
 const GROWTH_BEFORE_NEXT_BYTES = 50 * MB;
 
